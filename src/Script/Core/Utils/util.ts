@@ -1,0 +1,111 @@
+import { Md5 } from "./Md5";
+
+// biome-ignore lint/suspicious/noExplicitAny: composition passes along whatever each function returns
+type AnyFn = (...args: any[]) => any;
+
+interface LongLike {
+  toNumber(): number;
+}
+
+function isLongLike(v: unknown): v is LongLike {
+  return typeof v === "object" && v !== null && typeof (v as LongLike).toNumber === "function";
+}
+
+function clockText(): string {
+  const d = new Date();
+  const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** Small stateless helpers shared by the whole client. */
+export class util {
+  /** A uniformly drawn whole number from low to high, both included. */
+  static getRandomIntValue(low: number, high: number): number {
+    const lo = Math.ceil(Math.min(low, high));
+    const hi = Math.floor(Math.max(low, high));
+    return lo + Math.floor(Math.random() * (hi - lo + 1));
+  }
+
+  /** Nine digits: three random (100–999), two random (10–99), then the device time's digits from the tenth on. */
+  static getUuid(): number {
+    const head = util.getRandomIntValue(100, 999);
+    const mid = util.getRandomIntValue(10, 99);
+    const tail = String(Date.now()).substring(9);
+    return Number(`${head}${mid}${tail}`);
+  }
+
+  static getTimestamp(date: Date): number {
+    return date.getTime();
+  }
+
+  /** compose(f, g)(x) is f(g(x)). */
+  static compose(...fns: AnyFn[]): AnyFn {
+    if (fns.length === 0) return (x: unknown) => x;
+    if (fns.length === 1) return fns[0]!;
+    return fns.reduce(
+      (f, g) =>
+        (...args: unknown[]) =>
+          f(g(...args)),
+    );
+  }
+
+  /** A field of a decoded message: its value when the server sent it, else the default. */
+  static getIntValue4ProtoBuffer(record: object | null | undefined, key: string, defaultValue = 0): number {
+    if (record == null || !Object.hasOwn(record, key)) return defaultValue;
+    const v = (record as Record<string, unknown>)[key];
+    if (typeof v === "number") return v;
+    if (isLongLike(v)) return v.toNumber();
+    return defaultValue;
+  }
+
+  static getBoolValue4ProtoBuffer(record: object | null | undefined, key: string): boolean {
+    if (record == null || !Object.hasOwn(record, key)) return false;
+    return (record as Record<string, unknown>)[key] === true;
+  }
+
+  /** Hexadecimal MD5 of the text. */
+  static getMd5Str(text: string): string {
+    return Md5.hex_md5(text);
+  }
+
+  /** Masks all but the first and last 3 characters (4 for texts longer than 11). */
+  static formatBankCardNo(cardNo: string): string {
+    const text = String(cardNo ?? "");
+    const keep = text.length <= 11 ? 3 : 4;
+    if (text.length <= keep * 2) return text;
+    return text.substring(0, keep) + "*".repeat(text.length - keep * 2) + text.substring(text.length - keep);
+  }
+
+  /** Luhn check of a card number: digits only, the total divisible by 10. */
+  static luhnCheck(cardNo: string | null | undefined): boolean {
+    if (!cardNo || !/^\d+$/.test(cardNo)) return false;
+    let sum = 0;
+    for (let i = cardNo.length - 1, pos = 1; i >= 0; i--, pos++) {
+      let d = cardNo.charCodeAt(i) - 48;
+      if (pos % 2 === 0) {
+        d *= 2;
+        if (d >= 10) d -= 9;
+      }
+      sum += d;
+    }
+    return sum % 10 === 0;
+  }
+
+  /** One styled console line, written whatever the debug level. */
+  static log(message: unknown, color?: string, ...parts: unknown[]): void {
+    const style = `background-color:${color || "black"}; padding:5px 10px;border:1px solid black; color:white`;
+    console.log(`%c☞ ${clockText()}  : ${String(message)} `, style, ...parts);
+  }
+
+  static error(message: unknown, ...parts: unknown[]): void {
+    util.log(message, "red", parts);
+  }
+
+  static info(message: unknown, ...parts: unknown[]): void {
+    util.log(message, "green", parts);
+  }
+
+  static warn(message: unknown, ...parts: unknown[]): void {
+    util.log(message, "orange", parts);
+  }
+}
