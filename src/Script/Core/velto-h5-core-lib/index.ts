@@ -1,0 +1,12 @@
+export { BaseSingleton } from "./BaseSingleton";
+export { BeizerUtil } from "./BeizerUtil";
+export { BitUtil } from "./BitUtil";
+export { Crc32Util } from "./Crc32Util";
+export { DateUtil } from "./DateUtil";
+export { FloatDigitUtil } from "./FloatDigitUtil";
+export { MD5 } from "./MD5";
+export { PoolObj } from "./PoolObj";
+export { PromiseUtil } from "./PromiseUtil";
+export { RandomNumUtil } from "./RandomNumUtil";
+export { StringUtil } from "./StringUtil";
+export { UniqueIDUtil } from "./UniqueIDUtil";
