@@ -1,0 +1,71 @@
+// Draws any stand-in picture into the w × h box of a 2D context, as its kind says.
+import { drawCardBack } from "./drawCardBack";
+import { drawCardFace } from "./drawCardFace";
+import { drawCardPart } from "./drawCardPart";
+import { drawChip } from "./drawChip";
+import { drawBackground, drawMask, drawPanel, drawSkeletonBadge } from "./drawFill";
+import { drawFish } from "./drawFish";
+import { drawFrameRing, drawHead } from "./drawHead";
+import { drawPlate } from "./drawPlate";
+import { drawGlyph, drawWords } from "./drawWords";
+import type { StandInContext, StandInKind, StandInSpec } from "./StandInKind";
+
+/** The name whose hash colours the picture: the frame, or the path when the picture is a whole file. */
+export function colourName(spec: Pick<StandInSpec, "path" | "frame">): string {
+  return spec.frame || spec.path;
+}
+
+export function drawStandIn(ctx: StandInContext, kind: StandInKind, spec: StandInSpec): void {
+  const w = spec.width;
+  const h = spec.height;
+  const name = colourName(spec);
+  switch (kind.kind) {
+    case "cardFace":
+      drawCardFace(ctx, kind.cardId, w, h);
+      return;
+    case "cardBack":
+      drawCardBack(ctx, w, h, name);
+      return;
+    case "cardRank":
+    case "cardSuit":
+    case "cardFigure":
+    case "joker":
+      drawCardPart(ctx, kind, w, h);
+      return;
+    case "chip": {
+      const value = spec.value !== undefined && Number.isFinite(spec.value) ? spec.value : kind.value;
+      drawChip(ctx, value, w, h, kind.colour ?? name);
+      return;
+    }
+    case "head":
+      drawHead(ctx, kind.n, w, h, name);
+      return;
+    case "frame":
+      drawFrameRing(ctx, kind.n, w, h, name);
+      return;
+    case "plate":
+      drawPlate(ctx, spec.label ?? kind.label, w, h, { name, tab: kind.tab, pressed: kind.pressed });
+      return;
+    case "text":
+      drawWords(ctx, spec.label ?? kind.label, w, h, name);
+      return;
+    case "glyph":
+      drawGlyph(ctx, kind.text, w, h, spec.path);
+      return;
+    case "fish":
+      drawFish(ctx, w, h, spec.path || name, spec.circles);
+      return;
+    case "skeleton":
+      drawSkeletonBadge(ctx, spec.label ?? kind.label, w, h, spec.path);
+      return;
+    case "mask":
+      drawMask(ctx, w, h);
+      return;
+    case "background":
+      drawBackground(ctx, w, h, name);
+      return;
+    case "panel":
+      drawPanel(ctx, w, h, name);
+      return;
+  }
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { standInSize } from "./renderStandIn";
+
+const spec = (width: number, height: number, extra = {}) => ({ path: "p", frame: "f", width, height, ...extra });
+
+describe("standInSize", () => {
+  it.each([
+    ["as asked", spec(100, 40), { width: 100, height: 40, resolution: 1 }],
+    ["at twice the pixels", spec(100, 40, { resolution: 2 }), { width: 100, height: 40, resolution: 2 }],
+    ["bad resolution falls back to 1", spec(10, 10, { resolution: -3 }), { width: 10, height: 10, resolution: 1 }],
+    ["NaN size falls back", spec(Number.NaN, 20), { width: 64, height: 20, resolution: 1 }],
+    ["zero size falls back", spec(0, -5), { width: 64, height: 64, resolution: 1 }],
+    ["huge size is drawn smaller", spec(1e6, 100), { width: 1e6, height: 100, resolution: 4096 / 1e6 }],
+    ["high resolution is capped", spec(2048, 100, { resolution: 3 }), { width: 2048, height: 100, resolution: 2 }],
+    [
+      "a fish without size takes its outline's",
+      spec(0, 0, { circles: [{ a: 0, b: 0, r: 30 }] }),
+      { width: 66, height: 114, resolution: 1 },
+    ],
+  ])("%s", (_, s, size) => {
+    expect(standInSize(s)).toEqual(size);
+  });
+});
