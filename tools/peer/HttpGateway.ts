@@ -1,0 +1,166 @@
+// The HTTP side of the peer: CORS, the envelope, the deciphered and checked `abc` parameter, the server list.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { Crypt } from "../../src/platform/Crypt";
+import type { AccountService, ServiceReply } from "./AccountService";
+import { firstMisfit, PATH_RULES } from "./ParamRules";
+import type { PeerLog } from "./PeerLog";
+import type { PeerSettings } from "./PeerSettings";
+import { Texts } from "./Texts";
+
+export const LOGIN_PATHS: ReadonlySet<string> = new Set([
+  "/uuid_login",
+  "/weixin_login",
+  "/vaildCode_login",
+  "/phonenum_password",
+]);
+
+export const SERVER_LIST_PATH = "/serverURL.json";
+
+export interface HttpGatewayDeps {
+  crypt: Crypt;
+  service: AccountService;
+  settings: PeerSettings;
+  log: PeerLog;
+  /** "*" answers every origin (tests); otherwise only the listed ones get CORS headers. */
+  corsOrigins: readonly string[] | "*";
+  maxParamBytes: number;
+  baseUrl: () => string;
+}
+
+interface Query {
+  abc: string | null;
+  name: string | null;
+  undecodable: boolean;
+  raw: { abc: number; name: number };
+}
+
+// Only percent-decoding: a "+" in the query stays a "+".
+function readQuery(search: string): Query {
+  const query: Query = { abc: null, name: null, undecodable: false, raw: { abc: 0, name: 0 } };
+  for (const part of search.split("&")) {
+    const eq = part.indexOf("=");
+    const key = eq < 0 ? part : part.slice(0, eq);
+    if (key !== "abc" && key !== "name") continue;
+    const raw = eq < 0 ? "" : part.slice(eq + 1);
+    query.raw[key] = raw.length;
+    try {
+      query[key] = decodeURIComponent(raw);
+    } catch {
+      query.undecodable = true;
+    }
+  }
+  return query;
+}
+
+export class HttpGateway {
+  private readonly _held = new Set<ServerResponse>();
+
+  constructor(private readonly _deps: HttpGatewayDeps) {}
+
+  /** Requests held while the peer does not answer HTTP. */
+  get heldCount(): number {
+    return this._held.size;
+  }
+
+  /** Ends the held requests without an answer (their sockets close). */
+  releaseHeld(): void {
+    for (const res of this._held) res.destroy();
+    this._held.clear();
+  }
+
+  handle(req: IncomingMessage, res: ServerResponse): void {
+    this.cors(req, res);
+    const url = req.url ?? "/";
+    const mark = url.indexOf("?");
+    const path = mark < 0 ? url : url.slice(0, mark);
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, { "Access-Control-Allow-Methods": "GET", "Access-Control-Max-Age": "600" }).end();
+      return;
+    }
+    if (!this._deps.settings.answerHttp) {
+      this._held.add(res);
+      res.on("close", () => this._held.delete(res));
+      this._deps.log.request({ channel: "http", name: path, outcome: "unanswered" });
+      return;
+    }
+    if (req.method !== "GET") {
+      this.reply(res, path, undefined, { state: 405, msg: Texts.badRequest }, 405);
+      return;
+    }
+    if (path === SERVER_LIST_PATH) {
+      this.serveList(res);
+      return;
+    }
+    if (!Object.hasOwn(PATH_RULES, path)) {
+      this.reply(res, path, undefined, { state: 404, msg: Texts.unknownPath }, 404);
+      return;
+    }
+    this.serveCall(path, readQuery(mark < 0 ? "" : url.slice(mark + 1)), res).catch(() => {
+      this.reply(res, path, undefined, { state: 500, msg: Texts.busy });
+    });
+  }
+
+  private async serveCall(path: string, query: Query, res: ServerResponse): Promise<void> {
+    const { crypt, maxParamBytes, service, log } = this._deps;
+    if (query.raw.abc > maxParamBytes || query.raw.name > maxParamBytes) {
+      this.reply(res, path, undefined, { state: 413, msg: Texts.tooLarge });
+      return;
+    }
+    const plain = query.undecodable || query.abc === null ? null : crypt.decrypt(query.abc);
+    let params: unknown = null;
+    try {
+      params = plain === null ? null : JSON.parse(plain);
+    } catch {
+      params = null;
+    }
+    if (typeof params !== "object" || params === null || Array.isArray(params)) {
+      this.reply(res, path, undefined, { state: 400, msg: Texts.badRequest });
+      return;
+    }
+    const record = params as Record<string, unknown>;
+    const misfit = firstMisfit(PATH_RULES[path], record);
+    if (misfit !== null) {
+      log.note(`${path}: member "${misfit}" missing or of the wrong type`);
+      this.reply(res, path, record, { state: 400, msg: Texts.badRequest });
+      return;
+    }
+    const answer = await service.handle(path, record, query.name);
+    if (answer.state === 200 && LOGIN_PATHS.has(path)) {
+      answer.data = crypt.encrypt(JSON.stringify(answer.data));
+    }
+    this.reply(res, path, record, answer);
+  }
+
+  private serveList(res: ServerResponse): void {
+    const base = this._deps.baseUrl();
+    const entry = {
+      status: this._deps.settings.maintenance ? 0 : 1,
+      url: base,
+      imgUrl: base,
+      payUrl: base,
+      imgShowUrl: base,
+    };
+    const body = this._deps.crypt.encrypt(JSON.stringify([entry]));
+    this._deps.log.request({ channel: "http", name: SERVER_LIST_PATH, outcome: "200" });
+    res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" }).end(body);
+  }
+
+  private reply(res: ServerResponse, path: string, params: unknown, answer: ServiceReply, status = 200): void {
+    this._deps.log.request({ channel: "http", name: path, params: params ?? undefined, outcome: String(answer.state) });
+    const envelope = answer.state === 200 ? answer : { state: answer.state, msg: answer.msg };
+    if (res.headersSent || res.destroyed) return;
+    res
+      .writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" })
+      .end(JSON.stringify(envelope));
+  }
+
+  private cors(req: IncomingMessage, res: ServerResponse): void {
+    const origin = req.headers.origin;
+    if (typeof origin !== "string") return;
+    const allowed = this._deps.corsOrigins;
+    if (allowed === "*" || allowed.includes(origin)) {
+      res.setHeader("Access-Control-Allow-Origin", origin);
+      res.setHeader("Vary", "Origin");
+    }
+  }
+}

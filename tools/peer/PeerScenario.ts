@@ -1,0 +1,80 @@
+// What a test can do to a running peer beyond speaking HTTP and the socket to it.
+import type { Account } from "./Account";
+import type { NewAccount } from "./AccountStore";
+import { PasswordHash } from "./PasswordHash";
+import type { Peer, PeerAddresses } from "./Peer";
+import type { LogEntry } from "./PeerLog";
+import type { LoginRefusal } from "./PeerSettings";
+
+export interface SeedAccount extends Omit<NewAccount, "passwordHash"> {
+  password?: string;
+}
+
+export interface PeerStats {
+  /** Open TCP connections (HTTP and socket). */
+  connections: number;
+  /** HTTP requests held while the peer does not answer. */
+  heldRequests: number;
+  tokens: number;
+  codes: number;
+}
+
+export class PeerScenario {
+  constructor(private readonly _peer: Peer) {}
+
+  get addresses(): PeerAddresses {
+    return this._peer.addresses;
+  }
+
+  /** Adds an account as registration would, the password stored as a salted hash. */
+  async createAccount(seed: SeedAccount = {}): Promise<Account> {
+    const { password, ...fields } = seed;
+    const passwordHash = password === undefined ? "" : await PasswordHash.hash(password);
+    return { ...this._peer.store.create({ ...fields, passwordHash }) };
+  }
+
+  account(playerId: number): Account | undefined {
+    const found = this._peer.store.byId(playerId);
+    return found ? { ...found } : undefined;
+  }
+
+  /** Gives the account a new device id: fast logins with the old one then answer as an expired credential. */
+  expireCredential(playerId: number): void {
+    this._peer.store.update(playerId, { uuid: crypto.randomUUID() });
+  }
+
+  /** The server list shows no open entry and logins answer "server_maintenance". */
+  setMaintenance(on: boolean): void {
+    this._peer.settings.maintenance = on;
+  }
+
+  /** Logins answer with this text in place of their record; null restores normal logins. */
+  setLoginRefusal(refusal: LoginRefusal | null): void {
+    this._peer.settings.loginRefusal = refusal;
+  }
+
+  /** Off: HTTP requests are held unanswered (the client's time-out runs). On again: the held ones are cut. */
+  setHttpAnswering(on: boolean): void {
+    this._peer.settings.answerHttp = on;
+    if (on) this._peer.gateway.releaseHeld();
+  }
+
+  /** Stops and starts again on the same port with the same accounts; tokens and connections are gone. */
+  restart(): Promise<void> {
+    return this._peer.restart();
+  }
+
+  /** Requests received, oldest first, with passwords, codes and tokens redacted. */
+  requests(): readonly LogEntry[] {
+    return this._peer.log.entries();
+  }
+
+  stats(): PeerStats {
+    return {
+      connections: this._peer.connectionCount,
+      heldRequests: this._peer.gateway.heldCount,
+      tokens: this._peer.tokens.size,
+      codes: this._peer.codes.size,
+    };
+  }
+}

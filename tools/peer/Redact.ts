@@ -1,0 +1,43 @@
+// Request records are logged with their secrets replaced: passwords, codes, tokens, signatures and device ids.
+const SECRET_FIELDS = new Set([
+  "password",
+  "confirm_password",
+  "newPassword",
+  "vaildCode",
+  "validNum",
+  "code",
+  "token",
+  "sign",
+  "params",
+  "appid",
+  "machine_id",
+  "uuid",
+]);
+
+// Messages whose single `value` is itself a secret.
+const SECRET_VALUE_MESSAGES = new Set(["tokenLogin", "UpdatePassword"]);
+
+export const REDACTED = "[redacted]";
+
+function hide(value: unknown): unknown {
+  return value === "" || value === 0 || value === undefined || value === null ? value : REDACTED;
+}
+
+function redactValue(value: unknown, depth: number): unknown {
+  if (depth > 8 || value === null || typeof value !== "object") return value;
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    out[key] = SECRET_FIELDS.has(key) ? hide(field) : redactValue(field, depth + 1);
+  }
+  return out;
+}
+
+/** A copy of `record` fit for a log; `name` is the request's path or message name. */
+export function redact(name: string, record: unknown): unknown {
+  const copy = redactValue(record, 0);
+  if (SECRET_VALUE_MESSAGES.has(name) && copy && typeof copy === "object" && "value" in copy) {
+    (copy as Record<string, unknown>).value = hide((copy as Record<string, unknown>).value);
+  }
+  return copy;
+}
