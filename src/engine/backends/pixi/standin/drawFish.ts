@@ -40,7 +40,21 @@ export function drawFish(
   ctx.fillStyle = hslCss(shade(base, -14));
   ctx.fill();
 
-  // Body.
+  // Side fins at the widest circle, pointing back.
+  const widest = circles.reduce((m, c) => (c.r > m.r ? c : m));
+  ctx.fillStyle = hslCss(shade(base, -10));
+  for (const side of [-1, 1]) {
+    const fx = toX(widest) + side * widest.r * 0.8;
+    const fy = toY(widest);
+    ctx.beginPath();
+    ctx.moveTo(fx, fy - widest.r * 0.35);
+    ctx.lineTo(fx + side * widest.r * 0.45, fy + widest.r * 0.55);
+    ctx.lineTo(fx - side * widest.r * 0.1, fy + widest.r * 0.45);
+    ctx.closePath();
+    ctx.fill();
+  }
+
+  // Body: the circles, joined front to back so that the outline reads as one smooth body.
   const top = Math.min(...circles.map((c) => toY(c) - c.r));
   const bottom = Math.max(...circles.map((c) => toY(c) + c.r));
   const g = ctx.createLinearGradient(0, top, 0, bottom);
@@ -52,7 +66,25 @@ export function drawFish(
     ctx.moveTo(toX(c) + c.r, toY(c));
     ctx.arc(toX(c), toY(c), c.r, 0, Math.PI * 2);
   }
-  ctx.fill();
+  const along = [...circles].sort((p, q) => q.b - p.b);
+  for (let i = 1; i < along.length; i++) {
+    const p = along[i - 1]!;
+    const q = along[i]!;
+    ctx.moveTo(toX(p) - p.r, toY(p));
+    ctx.lineTo(toX(p) + p.r, toY(p));
+    ctx.lineTo(toX(q) + q.r, toY(q));
+    ctx.lineTo(toX(q) - q.r, toY(q));
+    ctx.closePath();
+  }
+  ctx.fill("nonzero");
+  // A few scales across the body.
+  ctx.strokeStyle = hslCss(shade(base, 22), 0.6);
+  ctx.lineWidth = Math.max(1, widest.r / 14);
+  for (const c of circles) {
+    ctx.beginPath();
+    ctx.arc(toX(c), toY(c) + c.r * 0.1, c.r * 0.55, Math.PI * 0.15, Math.PI * 0.85);
+    ctx.stroke();
+  }
 
   // Eyes near the front of the head circle.
   const er = Math.max(1.5, head.r * 0.16);

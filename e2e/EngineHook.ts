@@ -1,0 +1,22 @@
+// The test hook a client page exposes as `window.__engine`, so that browser tests can drive and read the scene.
+
+export interface EngineHook {
+  /** True once the engine has started and drawn its first scene. */
+  readonly ready: boolean;
+  /** Name of the running scene, or null between scenes. */
+  sceneName(): string | null;
+  /**
+   * Touches the node at a slash path from the running scene's root ("Canvas/loginView/btnLogin") the way a
+   * player would: a touch start and end at its centre, through the engine's hit testing. False when no active
+   * node is at that path.
+   */
+  touch(path: string): boolean | Promise<boolean>;
+  /** The text a label, rich text or edit box at the path shows, or null when there is none. */
+  text(path: string): string | null;
+}
+
+declare global {
+  interface Window {
+    __engine?: EngineHook;
+  }
+}

@@ -1,0 +1,137 @@
+// One browser test file's world: a dev server, Chromium, one page, and helpers that speak to the client's test hook.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import "../EngineHook";
+import { launchChromium } from "./chromium";
+import { type DevServer, REPO_ROOT, startDevServer } from "./devServer";
+
+export const ARTIFACTS_DIR = join(REPO_ROOT, "e2e", "artifacts");
+
+/** A name safe as one file-name part: no separators, no leading dots. */
+export function safeFileName(name: string): string {
+  const s = name.replace(/[^A-Za-z0-9._-]+/g, "_").replace(/^[.]+/, "");
+  return s.length > 0 ? s.slice(0, 100) : "unnamed";
+}
+
+export interface SessionOptions {
+  /** Viewport in CSS pixels; the client's design size by default. */
+  viewport?: { width: number; height: number };
+}
+
+export class BrowserSession {
+  /** Errors thrown in the page and errors it logged, in order. */
+  readonly pageErrors: string[] = [];
+
+  private constructor(
+    readonly testName: string,
+    private readonly server: DevServer,
+    private readonly browser: Browser,
+    readonly page: Page,
+  ) {
+    page.on("pageerror", (e) => this.pageErrors.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") this.pageErrors.push(`${m.text()} at ${m.location().url}`);
+    });
+  }
+
+  static async start(testName: string, opts: SessionOptions = {}): Promise<BrowserSession> {
+    const server = await startDevServer();
+    let browser: Browser | null = null;
+    try {
+      browser = await launchChromium();
+      const page = await browser.newPage({ viewport: opts.viewport ?? { width: 1136, height: 640 } });
+      return new BrowserSession(testName, server, browser, page);
+    } catch (e) {
+      await browser?.close();
+      await server.close();
+      throw e;
+    }
+  }
+
+  get baseUrl(): string {
+    return this.server.url;
+  }
+
+  /** Opens a page of the dev server (the client by default) and waits until its engine hook is ready. */
+  async openClient(path = "/", timeoutMs = 30000): Promise<void> {
+    await this.page.goto(this.server.url + (path.startsWith("/") ? path : `/${path}`));
+    await this.poll(
+      () => window.__engine?.ready === true,
+      "",
+      timeoutMs,
+      async () => "the engine hook",
+    );
+  }
+
+  /** Waits until the running scene has the name. */
+  async waitForScene(name: string, timeoutMs = 30000): Promise<void> {
+    await this.poll(
+      (n) => window.__engine?.ready === true && window.__engine.sceneName() === n,
+      name,
+      timeoutMs,
+      async () => `scene "${name}" (the running scene is ${JSON.stringify(await this.currentScene())})`,
+    );
+  }
+
+  /** Touches the node at the path; fails the test when there is no touchable node there. */
+  async touchNode(path: string): Promise<void> {
+    const done = await this.page.evaluate((p) => {
+      if (!window.__engine) throw new Error("window.__engine is not installed");
+      return window.__engine.touch(p);
+    }, path);
+    if (!done) throw new Error(`no active node to touch at "${path}"`);
+  }
+
+  /** The text shown at the path, or null. */
+  async nodeText(path: string): Promise<string | null> {
+    return this.page.evaluate((p) => {
+      if (!window.__engine) throw new Error("window.__engine is not installed");
+      return window.__engine.text(p);
+    }, path);
+  }
+
+  /** Saves a full-page screenshot as e2e/artifacts/<test>/<name>.png and returns its file path. */
+  async screenshot(name: string): Promise<string> {
+    const dir = join(ARTIFACTS_DIR, safeFileName(this.testName));
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${safeFileName(name)}.png`);
+    await this.page.screenshot({ path: file, fullPage: true });
+    return file;
+  }
+
+  async close(): Promise<void> {
+    try {
+      await this.browser.close();
+    } finally {
+      await this.server.close();
+    }
+  }
+
+  private async currentScene(): Promise<string | null> {
+    try {
+      return await this.page.evaluate(() => window.__engine?.sceneName() ?? null);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Polls a condition in the page; survives reloads (a dev server may reload once after optimising modules). */
+  private async poll(
+    fn: (arg: string) => boolean,
+    arg: string,
+    timeoutMs: number,
+    what: () => Promise<string>,
+  ): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      try {
+        if (await this.page.evaluate(fn, arg)) return;
+      } catch {
+        // The page is between documents; ask again.
+      }
+      if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${await what()}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}

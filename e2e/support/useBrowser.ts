@@ -1,0 +1,39 @@
+// Gives a browser test file its session: started before the file's tests, closed after them.
+import { afterAll, beforeAll } from "vitest";
+import { BrowserSession, type SessionOptions } from "./BrowserSession";
+
+export interface BrowserHandle {
+  /** The session; only valid inside tests and hooks. */
+  readonly session: BrowserSession;
+  openClient(path?: string): Promise<void>;
+  waitForScene(name: string): Promise<void>;
+  touchNode(path: string): Promise<void>;
+  nodeText(path: string): Promise<string | null>;
+  screenshot(name: string): Promise<string>;
+}
+
+/** Call at the top of a test file; `testName` names the file's screenshot folder. */
+export function useBrowser(testName: string, opts: SessionOptions = {}): BrowserHandle {
+  let current: BrowserSession | null = null;
+  beforeAll(async () => {
+    current = await BrowserSession.start(testName, opts);
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = null;
+  });
+  const session = (): BrowserSession => {
+    if (!current) throw new Error("the browser session runs only inside tests");
+    return current;
+  };
+  return {
+    get session() {
+      return session();
+    },
+    openClient: (path) => session().openClient(path),
+    waitForScene: (name) => session().waitForScene(name),
+    touchNode: (path) => session().touchNode(path),
+    nodeText: (path) => session().nodeText(path),
+    screenshot: (name) => session().screenshot(name),
+  };
+}
