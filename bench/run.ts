@@ -6,7 +6,9 @@ import { join } from "node:path";
 const dir = new URL(".", import.meta.url).pathname;
 const only = process.argv[2];
 let failed = 0;
-for (const file of readdirSync(dir).filter((f) => f.endsWith(".bench.ts")).sort()) {
+for (const file of readdirSync(dir)
+  .filter((f) => f.endsWith(".bench.ts"))
+  .sort()) {
   if (only && !file.includes(only)) continue;
   console.log(`\n== ${file}`);
   const res = spawnSync("npx", ["tsx", join(dir, file)], { stdio: "inherit" });
