@@ -74,4 +74,20 @@ describe("EventDispatcher", () => {
     d.dispatch("missing");
     expect(calls).toEqual(["a1", "b", "a2"]);
   });
+
+  it("runs every handler when one throws, then rethrows the first error", () => {
+    const d = new EventDispatcher();
+    const calls: string[] = [];
+    d.addEventListener("E", () => {
+      calls.push("a");
+      throw new Error("first");
+    });
+    d.addEventListener("E", () => {
+      calls.push("b");
+      throw new Error("second");
+    });
+    d.addEventListener("E", () => calls.push("c"));
+    expect(() => d.dispatch("E")).toThrow("first");
+    expect(calls).toEqual(["a", "b", "c"]);
+  });
 });

@@ -55,16 +55,23 @@ export class EventDispatcher {
 
   /**
    * Calls the listeners registered when the dispatch began; a pair removed meanwhile is skipped,
-   * one added meanwhile waits for the next dispatch.
+   * one added meanwhile waits for the next dispatch. A handler that throws does not stop the later
+   * ones: the first error is rethrown once all have run.
    */
   dispatch(name: string, ...args: unknown[]): void {
     const list = this._eventMap.get(name);
     if (!list) return;
     const pairs = list.length === 1 ? [list[0]!] : list.slice();
+    let failure: { error: unknown } | undefined;
     for (const p of pairs) {
       if (p.removed) continue;
-      if (p.target) p.handler.apply(p.target, args);
-      else p.handler(...args);
+      try {
+        if (p.target) p.handler.apply(p.target, args);
+        else p.handler(...args);
+      } catch (error) {
+        failure ??= { error };
+      }
     }
+    if (failure) throw failure.error;
   }
 }

@@ -125,4 +125,22 @@ describe("VeltoEventListener", () => {
     l.on("A", () => {}, {});
     expect([l.emit("A"), l.has("A")]).toEqual([false, false]);
   });
+
+  it("runs every listener when one throws, removes a throwing one-shot, then rethrows", () => {
+    const l = new VeltoEventListener();
+    const calls: string[] = [];
+    const t = {};
+    l.once(
+      "E",
+      () => {
+        calls.push("once");
+        throw new Error("boom");
+      },
+      t,
+    );
+    l.on("E", () => calls.push("next"), t);
+    expect(() => l.emit("E")).toThrow("boom");
+    expect(l.emit("E")).toBe(true);
+    expect(calls).toEqual(["once", "next", "next"]);
+  });
 });

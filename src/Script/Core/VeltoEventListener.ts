@@ -73,7 +73,8 @@ export class VeltoEventListener {
 
   /**
    * Calls the listeners present when the emit began, each with one event record; a listener
-   * removed meanwhile is skipped. A one-shot listener is removed right after its call.
+   * removed meanwhile is skipped. A one-shot listener is removed right after its call. A handler that
+   * throws does not stop the later ones: the first error is rethrown once all have run.
    * Returns whether any handler was called.
    */
   emit(name: string, data?: unknown): boolean {
@@ -87,15 +88,22 @@ export class VeltoEventListener {
     const records = list.length === 1 ? [list[0]!] : list.slice();
     const event: EventRecord = { eventType: name, data };
     let called = false;
+    let failure: { error: unknown } | undefined;
     for (const r of records) {
       if (r.removed) continue;
       called = true;
-      if (r.target) r.func.call(r.target, event);
-      else r.func(event);
-      if (r.isOnce) this._removeRecord(name, r);
+      try {
+        if (r.target) r.func.call(r.target, event);
+        else r.func(event);
+      } catch (error) {
+        failure ??= { error };
+      } finally {
+        if (r.isOnce) this._removeRecord(name, r);
+      }
     }
-    const now = map!.get(name);
-    if (now && now.length === 0) map!.delete(name);
+    const now = this.eventMap?.get(name);
+    if (now && now.length === 0) this.eventMap!.delete(name);
+    if (failure) throw failure.error;
     return called;
   }
 
