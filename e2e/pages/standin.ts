@@ -94,6 +94,61 @@ function cards(): void {
     ["red_joker", 56, 70],
   ];
   for (const [frame, w, h] of layers) standIn(backs, { path: "Hall/texture/poker", frame, width: w, height: h });
+  layered();
+}
+
+/** Layer places of the card view, from the card's centre with y up. */
+const LAYER_PLACES: [number, number][] = [
+  [-40, 65],
+  [-41, 4],
+  [19.5, -49],
+  [17, 0],
+  [1, 6],
+  [0, 0],
+];
+
+/** Cards built the way the card view builds them: a body and atlas layers at their natural sizes. */
+function layered(): void {
+  const row = section("Cards built from atlas layers at their own sizes");
+  const cardsOfLayers: [string, [string, number][]][] = [
+    [
+      "7 hearts",
+      [
+        ["r7", 1],
+        ["card_heart_s", 2],
+        ["card_heart", 3],
+      ],
+    ],
+    [
+      "10 clubs",
+      [
+        ["b10", 1],
+        ["card_club_s", 2],
+        ["card_club", 3],
+      ],
+    ],
+    [
+      "Q spades",
+      [
+        ["b12", 1],
+        ["card_spade_s", 2],
+        ["card_12", 4],
+      ],
+    ],
+    ["big joker", [["red_joker", 5]]],
+    ["back", [["card_back", 6]]],
+  ];
+  for (const [caption, layers] of cardsOfLayers) {
+    const body = renderStandIn({ path: "Hall/texture/poker", frame: "card_bg", width: 0, height: 0 });
+    const [c, ctx] = canvasOf(body.width, body.height);
+    ctx.drawImage(body, 0, 0);
+    for (const [frame, pos] of layers) {
+      const layer = renderStandIn({ path: "Hall/texture/poker", frame, width: 0, height: 0 });
+      const [x, y] = LAYER_PLACES[pos - 1]!;
+      ctx.drawImage(layer, body.width / 2 + x - layer.width / 2, body.height / 2 - y - layer.height / 2);
+    }
+    place(row, c, caption, { group: "layered" });
+  }
 }
 
 function chips(): void {

@@ -13,6 +13,8 @@ export interface FishCircle {
 export type StandInKind =
   | { kind: "cardFace"; cardId: number }
   | { kind: "cardBack" }
+  /** The blank card body that face layers are laid on. */
+  | { kind: "cardBody" }
   /** The rank glyph of a card atlas ("r7" red, "b7" black). */
   | { kind: "cardRank"; rank: number; red: boolean }
   | { kind: "cardSuit"; suit: Suit; big: boolean }

@@ -18,6 +18,8 @@ describe("classifyStandIn", () => {
     ["Hall/texture/poker", "red_joker", { kind: "joker", big: true }],
     ["Hall/texture/poker", "card_back", { kind: "cardBack" }],
     ["Games/zjh/texture/poker", "poker_back_blue", { kind: "cardBack" }],
+    ["Hall/texture/poker", "card_bg", { kind: "cardBody" }],
+    ["Games/ftk/texture/kw_ftk_pokers", "pokerBody", { kind: "cardBody" }],
     ["Hall/texture/poker", "poker_num_red_1.png", { kind: "cardRank", rank: 1, red: true }],
     ["Hall/texture/poker", "poker_color_4.png", { kind: "cardSuit", suit: 4, big: false }],
     ["Hall/texture/poker", "poker_big_color_2.png", { kind: "cardSuit", suit: 2, big: true }],

@@ -84,6 +84,7 @@ export function classifyStandIn(path: string, frameName: string): StandInKind {
   if (part) return part;
   const cardish = /card|poker/i.test(path) || /card|poker/i.test(leaf);
   if (cardish && has("back")) return { kind: "cardBack" };
+  if (cardish && has("bg", "body", "front", "blank")) return { kind: "cardBody" };
   if (cardish) {
     const id = cardFaceId(leaf, path);
     if (id !== null) return { kind: "cardFace", cardId: id };

@@ -1,6 +1,6 @@
 // Draws any stand-in picture into the w × h box of a 2D context, as its kind says.
 import { drawCardBack } from "./drawCardBack";
-import { drawCardFace } from "./drawCardFace";
+import { drawCardBody, drawCardFace } from "./drawCardFace";
 import { drawCardPart } from "./drawCardPart";
 import { drawChip } from "./drawChip";
 import { drawBackground, drawMask, drawPanel, drawSkeletonBadge } from "./drawFill";
@@ -25,6 +25,9 @@ export function drawStandIn(ctx: StandInContext, kind: StandInKind, spec: StandI
       return;
     case "cardBack":
       drawCardBack(ctx, w, h, name);
+      return;
+    case "cardBody":
+      drawCardBody(ctx, w, h);
       return;
     case "cardRank":
     case "cardSuit":

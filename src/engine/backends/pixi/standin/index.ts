@@ -12,6 +12,7 @@ export { drawPlate, type PlateOptions } from "./drawPlate";
 export { drawStandIn } from "./drawStandIn";
 export { drawGlyph, drawWords } from "./drawWords";
 export { fishStandInSize } from "./fishOutline";
+export { naturalStandInSize } from "./naturalStandInSize";
 export { renderStandIn, type StandInCanvas, standInSize } from "./renderStandIn";
 export type { FishCircle, StandInContext, StandInKind, StandInSpec, Suit } from "./StandInKind";
 export { colourForName, colourOf, hashName } from "./standInColour";
