@@ -1,0 +1,68 @@
+/** What a node tells the renderer it changed since the last draw. */
+export const RenderFlag = {
+  /** Position, rotation, scale or skew. */
+  TRANSFORM: 1,
+  /** Content size or anchor. */
+  SIZE: 2,
+  OPACITY: 4,
+  COLOR: 8,
+  /** What a component draws (text, frame, …). */
+  CONTENT: 16,
+} as const;
+
+export interface RenderDirtySource {
+  renderFlags: number;
+}
+
+/**
+ * Change tracking for a renderer: a list of nodes whose own values changed (each listed once until
+ * the renderer takes the list) and a flag for changes of tree structure or draw order.
+ * Flags are local: a renderer that mirrors the tree derives world values itself.
+ */
+export class RenderState {
+  private dirty: RenderDirtySource[] = [];
+  private spare: RenderDirtySource[] = [];
+  private _structureVersion = 0;
+  private _structureChanged = true;
+
+  get structureVersion(): number {
+    return this._structureVersion;
+  }
+
+  get structureChanged(): boolean {
+    return this._structureChanged;
+  }
+
+  markStructure(): void {
+    this._structureChanged = true;
+    this._structureVersion++;
+  }
+
+  mark(node: RenderDirtySource, flag: number): void {
+    if (node.renderFlags === 0) this.dirty.push(node);
+    node.renderFlags |= flag;
+  }
+
+  /** Nodes changed since the last take; the array is reused, so read it before the next take. */
+  take(): readonly RenderDirtySource[] {
+    const out = this.dirty;
+    this.dirty = this.spare;
+    this.dirty.length = 0;
+    this.spare = out;
+    for (let i = 0; i < out.length; i++) out[i]!.renderFlags = 0;
+    this._structureChanged = false;
+    return out;
+  }
+
+  /** Changes that a take would return, without clearing them. */
+  get pendingCount(): number {
+    return this.dirty.length;
+  }
+
+  reset(): void {
+    this.dirty = [];
+    this.spare = [];
+    this._structureChanged = true;
+    this._structureVersion++;
+  }
+}
