@@ -1,4 +1,6 @@
-/** Logger the rule engine and the shared table state report dropped input to. */
-export type DdzLogFn = (...args: unknown[]) => void;
+import { Log } from "../../Core/Log";
 
-export const defaultDdzLog: DdzLogFn = (...args) => console.warn(...args);
+/** Logger the rule engine and the shared table state report dropped input to. */
+export type DdzLogFn = (message: string, ...parts: unknown[]) => void;
+
+export const defaultDdzLog: DdzLogFn = (message, ...parts) => Log.warn(message, ...parts);

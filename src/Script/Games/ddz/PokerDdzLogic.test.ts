@@ -114,7 +114,8 @@ describe("hints against a last play", () => {
     ["3 3", "3", []],
     ["3 4 5 6 7 8 9", "3 4 5 6 7", ["4 5 6 7 8", "5 6 7 8 9"]],
     ["5 5 5 3 3 8 8 9 9 9", "4 4 4 3 3", ["5 5 5 3 3", "9 9 9 3 3"]],
-    // The only three+1 of a 6 breaks the bomb; it is still offered, ahead of the bomb itself.
+    // A four of a kind gives no single kickers, so the 5s take none; the only three+1 left breaks the bomb
+    // and is still offered, ahead of the bomb itself.
     ["5 5 5 6 6 6 6", "3 3 3 4", ["6 6 6 5", "6 6 6 6"]],
     ["7 7 7 8 8 8 3 4 J J J J", "5 5 5 6 6 6 9 10", ["7 7 7 8 8 8 3 4", "J J J J"]],
   ])("hand %s on %s", (hand, last, expected) => {
