@@ -4,6 +4,13 @@ export type HostOs = "iOS" | "Android" | "Windows" | "OSX" | "Linux" | "Unknown"
 /** Browser family, "" outside a browser or when it is none of these. */
 export type BrowserType = "ie" | "firefox" | "chrome" | "qq" | "safari" | "";
 
+/** Battery state as a browser reports it. */
+export interface BatteryInfo {
+  charging: boolean;
+  /** 0 to 1. */
+  level: number;
+}
+
 // biome-ignore lint/suspicious/noExplicitAny: the host calls global callbacks with whatever it sends
 export type GlobalCallback = (...args: any[]) => void;
 
@@ -17,11 +24,18 @@ export interface NativeHost {
   readonly os: HostOs;
   readonly isMobile: boolean;
   readonly browserType: BrowserType;
+  /** The browser's user-agent text; "" outside a browser. */
+  readonly userAgent: string;
 
   /** Static call of a host class's method with one text argument; the signature is the Android one. */
   callStaticMethod(className: string, method: string, signature: string | null, arg: string): void;
   /** Makes a function reachable by the host under a global name. */
   setGlobalCallback(name: string, fn: GlobalCallback): void;
+
+  /** Copies text with the page's clipboard command; true when the browser reports success. */
+  copyToClipboard(text: string): boolean;
+  /** Battery state where the browser offers it, else null. */
+  getBatteryInfo(): Promise<BatteryInfo | null>;
 
   /** The host's writable folder, ending in "/"; "" where there is none. */
   getWritablePath(): string;

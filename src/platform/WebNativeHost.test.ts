@@ -63,4 +63,30 @@ describe("WebNativeHost", () => {
     expect(host.getDataFromFile("/etc/hosts")).toBeNull();
     expect(host.saveImageData(new Uint8Array(4), 1, 1, "/x.png")).toBe(false);
   });
+
+  it.each([
+    [
+      { charging: true, level: 0.42 },
+      { charging: true, level: 0.42 },
+    ],
+    [
+      { charging: 0, level: 1 },
+      { charging: false, level: 1 },
+    ],
+    [{ charging: true, level: 7 }, null],
+    [{ charging: true }, null],
+  ])("reads the battery %j as %j", async (battery, info) => {
+    const host = new WebNativeHost({ userAgent: "", getBattery: async () => battery }, {});
+    await expect(host.getBatteryInfo()).resolves.toEqual(info);
+  });
+
+  it("has no battery where the browser offers none or refuses", async () => {
+    await expect(new WebNativeHost({ userAgent: "" }, {}).getBatteryInfo()).resolves.toBeNull();
+    const refusing = new WebNativeHost({ userAgent: "", getBattery: () => Promise.reject(new Error("denied")) }, {});
+    await expect(refusing.getBatteryInfo()).resolves.toBeNull();
+  });
+
+  it("reports a failed copy where there is no page", () => {
+    expect(new WebNativeHost({ userAgent: "" }, {}).copyToClipboard("abc")).toBe(false);
+  });
 });

@@ -1,8 +1,14 @@
-import type { BrowserType, GlobalCallback, HostOs, NativeHost } from "./NativeHost";
+import type { BatteryInfo, BrowserType, GlobalCallback, HostOs, NativeHost } from "./NativeHost";
+
+interface BatteryManagerLike {
+  charging?: unknown;
+  level?: unknown;
+}
 
 interface NavigatorLike {
   userAgent?: string;
   maxTouchPoints?: number;
+  getBattery?: () => Promise<BatteryManagerLike>;
 }
 
 function osOf(ua: string, touchPoints: number): HostOs {
@@ -34,11 +40,15 @@ export class WebNativeHost implements NativeHost {
   readonly os: HostOs;
   readonly isMobile: boolean;
   readonly browserType: BrowserType;
+  readonly userAgent: string;
+  private readonly _nav: NavigatorLike;
   private readonly _global: Record<string, unknown>;
 
   constructor(nav?: NavigatorLike, globalObject: object = globalThis) {
     const n = nav ?? (globalThis as { navigator?: NavigatorLike }).navigator ?? {};
     const ua = typeof n.userAgent === "string" ? n.userAgent : "";
+    this._nav = n;
+    this.userAgent = ua;
     this.os = osOf(ua, typeof n.maxTouchPoints === "number" ? n.maxTouchPoints : 0);
     this.isMobile = this.os === "iOS" || this.os === "Android" || /Mobile|Mobi\//.test(ua);
     this.browserType = browserOf(ua);
@@ -49,6 +59,37 @@ export class WebNativeHost implements NativeHost {
 
   setGlobalCallback(name: string, fn: GlobalCallback): void {
     this._global[name] = fn;
+  }
+
+  copyToClipboard(text: string): boolean {
+    const doc = (globalThis as { document?: Document }).document;
+    if (!doc?.body) return false;
+    const area = doc.createElement("textarea");
+    area.value = String(text);
+    area.setAttribute("readonly", "");
+    area.style.position = "fixed";
+    area.style.left = "-9999px";
+    doc.body.appendChild(area);
+    area.select();
+    let ok = false;
+    try {
+      ok = doc.execCommand("copy");
+    } catch {
+      ok = false;
+    }
+    doc.body.removeChild(area);
+    return ok;
+  }
+
+  async getBatteryInfo(): Promise<BatteryInfo | null> {
+    if (typeof this._nav.getBattery !== "function") return null;
+    try {
+      const b = await this._nav.getBattery.call(this._nav);
+      const level = typeof b?.level === "number" && b.level >= 0 && b.level <= 1 ? b.level : null;
+      return level === null ? null : { charging: b.charging === true, level };
+    } catch {
+      return null;
+    }
   }
 
   getWritablePath(): string {

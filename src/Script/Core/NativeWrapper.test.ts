@@ -10,6 +10,7 @@ class FakeHost implements NativeHost {
   readonly isNative = true;
   readonly isMobile = true;
   readonly browserType: BrowserType = "";
+  readonly userAgent = "";
   readonly calls: Call[] = [];
   readonly globals = new Map<string, GlobalCallback>();
   readonly files = new Map<string, Uint8Array>();
@@ -31,6 +32,12 @@ class FakeHost implements NativeHost {
   /** Records sent through the command entry. */
   records(): unknown[] {
     return this.calls.filter((c) => /callRuntimeMethod/.test(c[1])).map((c) => JSON.parse(c[3]));
+  }
+  copyToClipboard(_text: string): boolean {
+    return false;
+  }
+  async getBatteryInfo() {
+    return null;
   }
   getWritablePath(): string {
     return "/data/app/";

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { WebNativeHost } from "../../../platform/WebNativeHost";
+import { NativeWrapper } from "../NativeWrapper";
 import { fun_help } from "./fun_help";
 
 interface N {
@@ -139,5 +141,37 @@ describe("fun_help texts and records", () => {
       ids.add(id);
     }
     expect(ids.size).toBe(50);
+  });
+});
+
+describe("fun_help.webCopyString", () => {
+  afterEach(() => {
+    NativeWrapper.getInstance().destroy();
+    NativeWrapper.setHost(new WebNativeHost());
+  });
+
+  function hostWith(isNative: boolean, os: string, copied: string[], pageResult: boolean) {
+    const host = Object.create(new WebNativeHost({ userAgent: "" }, {}));
+    return Object.assign(host, {
+      isNative,
+      os,
+      copyToClipboard: (t: string) => {
+        copied.push(`page:${t}`);
+        return pageResult;
+      },
+      callStaticMethod: (_c: string, method: string, _s: string | null, arg: string) => copied.push(`${method}:${arg}`),
+    });
+  }
+
+  it.each([
+    [false, "Windows", true, true, ["page:订单123"]],
+    [false, "Windows", false, false, ["page:订单123"]],
+    [true, "Android", false, true, ["copyTextToClipboard:订单123"]],
+  ])("native %j on %s with a page result %j gives %j", (isNative, os, pageResult, result, copied) => {
+    const seen: string[] = [];
+    NativeWrapper.getInstance().destroy();
+    NativeWrapper.setHost(hostWith(isNative, os, seen, pageResult));
+    expect(fun_help.webCopyString("订单123")).toBe(result);
+    expect(seen).toEqual(copied);
   });
 });

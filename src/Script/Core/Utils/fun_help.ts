@@ -1,4 +1,5 @@
 import { randomBytes } from "@noble/hashes/utils.js";
+import { NativeWrapper } from "../NativeWrapper";
 import type { TreeNode } from "./TreeNode";
 
 export interface Point {
@@ -90,6 +91,14 @@ export class fun_help {
 
   static checkIllegalChar(text: string): boolean {
     return ILLEGAL_CHARS.test(String(text ?? ""));
+  }
+
+  /** Copies text to the system clipboard: the page's copy command in a browser, the host on native builds. */
+  static webCopyString(text: string): boolean {
+    const host = NativeWrapper.getHost();
+    if (!host.isNative) return host.copyToClipboard(String(text ?? ""));
+    NativeWrapper.getInstance().copyTextToClipboard(String(text ?? ""));
+    return true;
   }
 
   /** Lists are copied one level deep, functions kept, records copied deeply. */
