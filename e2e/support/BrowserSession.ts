@@ -8,10 +8,15 @@ import { type DevServer, REPO_ROOT, startDevServer } from "./devServer";
 
 export const ARTIFACTS_DIR = join(REPO_ROOT, "e2e", "artifacts");
 
-/** A name safe as one file-name part: no separators, no leading dots. */
+/** A name safe as one file-name part: ASCII letters, digits, "_" and "-"; other letters as their code points. */
 export function safeFileName(name: string): string {
-  const s = name.replace(/[^A-Za-z0-9._-]+/g, "_").replace(/^[.]+/, "");
-  return s.length > 0 ? s.slice(0, 100) : "unnamed";
+  const s = [...name]
+    .map((ch) =>
+      /[A-Za-z0-9_-]/.test(ch) ? ch : ch.codePointAt(0)! > 127 ? `u${ch.codePointAt(0)!.toString(16)}` : "_",
+    )
+    .join("")
+    .replace(/_+/g, "_");
+  return /[A-Za-z0-9]/.test(s) ? s.slice(0, 100) : "unnamed";
 }
 
 export interface SessionOptions {

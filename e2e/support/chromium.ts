@@ -31,8 +31,8 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
 }
 
 /** Launch flags; the sandbox cannot run as root, so it is turned off only then. */
-export function chromiumArgs(uid: number | undefined = process.getuid?.()): string[] {
-  return uid === 0 ? [...BASE_ARGS, "--no-sandbox"] : [...BASE_ARGS];
+export function chromiumArgs(asRoot: boolean = process.getuid?.() === 0): string[] {
+  return asRoot ? [...BASE_ARGS, "--no-sandbox"] : [...BASE_ARGS];
 }
 
 export async function launchChromium(): Promise<Browser> {

@@ -5,8 +5,8 @@ import { BrowserSession, type SessionOptions } from "./BrowserSession";
 export interface BrowserHandle {
   /** The session; only valid inside tests and hooks. */
   readonly session: BrowserSession;
-  openClient(path?: string): Promise<void>;
-  waitForScene(name: string): Promise<void>;
+  openClient(path?: string, timeoutMs?: number): Promise<void>;
+  waitForScene(name: string, timeoutMs?: number): Promise<void>;
   touchNode(path: string): Promise<void>;
   nodeText(path: string): Promise<string | null>;
   screenshot(name: string): Promise<string>;
@@ -30,8 +30,8 @@ export function useBrowser(testName: string, opts: SessionOptions = {}): Browser
     get session() {
       return session();
     },
-    openClient: (path) => session().openClient(path),
-    waitForScene: (name) => session().waitForScene(name),
+    openClient: (path, timeoutMs) => session().openClient(path, timeoutMs),
+    waitForScene: (name, timeoutMs) => session().waitForScene(name, timeoutMs),
     touchNode: (path) => session().touchNode(path),
     nodeText: (path) => session().nodeText(path),
     screenshot: (name) => session().screenshot(name),
