@@ -18,7 +18,7 @@ export interface Account {
   wechatId: string;
   coinCents: number;
   bankCents: number;
-  diamondCents: number;
+  diamond: number;
   hongxing: number;
   roomCard: number;
   vipLevel: number;
@@ -45,7 +45,7 @@ export const ACCOUNT_FIELDS: Readonly<Record<keyof Account, FieldKind>> = {
   wechatId: "text",
   coinCents: "int",
   bankCents: "int",
-  diamondCents: "int",
+  diamond: "int",
   hongxing: "int",
   roomCard: "int",
   vipLevel: "int",

@@ -76,7 +76,7 @@ export class AccountStore {
       wechatId: fields.wechatId ?? "",
       coinCents: fields.coinCents ?? START_COIN_CENTS,
       bankCents: fields.bankCents ?? 0,
-      diamondCents: 0,
+      diamond: 0,
       hongxing: 0,
       roomCard: 0,
       vipLevel: 0,

@@ -3,11 +3,17 @@
 import { createServer, type Server } from "node:http";
 import type { Socket } from "node:net";
 import { Crypt } from "../../src/platform/Crypt";
+import { proto_map } from "../../src/Script/Core/net/proto_map";
+import { AccountHandlers } from "./AccountHandlers";
 import { AccountService } from "./AccountService";
 import { AccountStore } from "./AccountStore";
+import { GameSocket } from "./GameSocket";
+import type { PeerGame } from "./HandlerRegistry";
 import { HttpGateway } from "./HttpGateway";
+import { MessageCodec, type TableEntry } from "./MessageCodec";
 import { PeerLog } from "./PeerLog";
 import type { PeerSettings } from "./PeerSettings";
+import { RoomCatalogue } from "./RoomCatalogue";
 import { TokenBook } from "./TokenBook";
 import { VerificationCodes } from "./VerificationCodes";
 
@@ -32,6 +38,12 @@ export interface PeerOptions {
   /** Longest `abc` (and `name`) parameter accepted, in characters of the raw query. */
   maxParamBytes?: number;
   tokenLifetimeMs?: number;
+  /** A socket that has not sent its token login by then is closed. */
+  loginTimeoutMs?: number;
+  /** A logged-in socket silent this long is cut. */
+  idleTimeoutMs?: number;
+  /** Game modules to install; by default every module under games/. */
+  games?: readonly PeerGame[];
 }
 
 export interface PeerAddresses {
@@ -43,12 +55,15 @@ export interface PeerAddresses {
   ws: string;
 }
 
-/** A part of the peer that takes the socket upgrades and can be reset on restart. */
+/** The part of the peer that takes the socket upgrades. */
 export interface PeerSocketService {
   upgrade(req: import("node:http").IncomingMessage, socket: Socket, head: Buffer): void;
   /** Ends every connection. */
   closeAll(): void;
 }
+
+/** The message table as the peer reads it. */
+export const PEER_CODEC = new MessageCodec(proto_map as unknown as Readonly<Record<string, TableEntry>>);
 
 export const DEV_CORS_ORIGINS = ["http://127.0.0.1:5173", "http://localhost:5173"];
 
@@ -60,7 +75,9 @@ export class Peer {
   readonly settings: PeerSettings = { maintenance: false, loginRefusal: null, answerHttp: true };
   readonly crypt: Crypt;
   readonly gateway: HttpGateway;
-  socketService: PeerSocketService | null = null;
+  readonly rooms = new RoomCatalogue();
+  readonly socket: GameSocket;
+  socketService: PeerSocketService | null;
 
   private _server: Server | null = null;
   private _port: number;
@@ -91,6 +108,22 @@ export class Peer {
       maxParamBytes: options.maxParamBytes ?? 8192,
       baseUrl: () => this.addresses.http,
     });
+    this.socket = new GameSocket({
+      codec: PEER_CODEC,
+      tokens: this.tokens,
+      store: this.store,
+      rooms: this.rooms,
+      codes: this.codes,
+      log: this.log,
+      loginTimeoutMs: options.loginTimeoutMs ?? 10000,
+      idleTimeoutMs: options.idleTimeoutMs ?? 30000,
+    });
+    this.socketService = this.socket;
+  }
+
+  /** Installs the peer's own handlers and the game modules; a clash of two modules throws. */
+  install(games: readonly PeerGame[]): void {
+    for (const game of [AccountHandlers, ...games]) game.install(this.socket.handlers, this.socket);
   }
 
   get addresses(): PeerAddresses {

@@ -1,6 +1,7 @@
 // What a test can do to a running peer beyond speaking HTTP and the socket to it.
 import type { Account } from "./Account";
 import type { NewAccount } from "./AccountStore";
+import type { ReceivedRequest, WaitOptions } from "./GameSocket";
 import { PasswordHash } from "./PasswordHash";
 import type { Peer, PeerAddresses } from "./Peer";
 import type { LogEntry } from "./PeerLog";
@@ -13,6 +14,12 @@ export interface SeedAccount extends Omit<NewAccount, "passwordHash"> {
 export interface PeerStats {
   /** Open TCP connections (HTTP and socket). */
   connections: number;
+  /** Socket connections, logged in or not. */
+  sessions: number;
+  /** Logged-in players. */
+  players: number;
+  /** Pending waitForRequest calls. */
+  waiters: number;
   /** HTTP requests held while the peer does not answer. */
   heldRequests: number;
   tokens: number;
@@ -64,6 +71,26 @@ export class PeerScenario {
     return this._peer.restart();
   }
 
+  /** Sends a server message of the table to a logged-in player; false when it cannot be sent. */
+  push(playerId: number, name: string, record?: Record<string, unknown> | null): boolean {
+    return this._peer.socket.push(playerId, name, record);
+  }
+
+  /** The earliest socket request of that name not yet waited for, or the next one; rejects after the time-out. */
+  waitForRequest(name: string, options?: WaitOptions): Promise<ReceivedRequest> {
+    return this._peer.socket.waitForRequest(name, options);
+  }
+
+  /** Cuts the player's socket without a close handshake; false when the player is not connected. */
+  dropPlayer(playerId: number): boolean {
+    return this._peer.socket.dropPlayer(playerId);
+  }
+
+  /** Logged-in players. */
+  players(): number[] {
+    return this._peer.socket.playerIds();
+  }
+
   /** Requests received, oldest first, with passwords, codes and tokens redacted. */
   requests(): readonly LogEntry[] {
     return this._peer.log.entries();
@@ -72,6 +99,7 @@ export class PeerScenario {
   stats(): PeerStats {
     return {
       connections: this._peer.connectionCount,
+      ...this._peer.socket.stats,
       heldRequests: this._peer.gateway.heldCount,
       tokens: this._peer.tokens.size,
       codes: this._peer.codes.size,

@@ -28,6 +28,13 @@ export class TokenBook {
     return entry.playerId;
   }
 
+  /** Tokens are good for one socket login: a new connection needs a new HTTP login. */
+  take(token: unknown): number | null {
+    const playerId = this.resolve(token);
+    if (playerId !== null) this._tokens.delete(token as string);
+    return playerId;
+  }
+
   revokePlayer(playerId: number): void {
     for (const [token, entry] of this._tokens) if (entry.playerId === playerId) this._tokens.delete(token);
   }
