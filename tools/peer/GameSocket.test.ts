@@ -173,6 +173,18 @@ describe("requests", () => {
     expect((await client.next("onRegisterSucc")).record).toMatchObject({ phoneNum: "13900000011" });
   });
 
+  it("keeps tokens and passwords of socket requests out of its log and its store", async () => {
+    const { client, data, playerId } = await loggedIn();
+    await http.get("/gene_code", { phoneNum: "13900000012", type: "1", package_id: "short" });
+    client.send("register", { phoneNum: "13900000012", validNum: "123456", password: "bind-pass-9", headIcon: "1" });
+    await client.next("onRegisterSucc");
+    const logged = JSON.stringify(peer.scenario.requests());
+    for (const secret of [data.token, "bind-pass-9", data.uuid]) expect(logged).not.toContain(secret);
+    expect(JSON.stringify(peer.scenario.account(playerId))).not.toContain("bind-pass-9");
+    const login = await http.get("/phonenum_password", PeerTestClient.passwordLogin("13900000012", "bind-pass-9"));
+    expect(login.envelope?.state).toBe(200);
+  });
+
   it("logs and ignores requests it has no handler for, bad frames and text, and keeps serving", async () => {
     const { client, playerId } = await loggedIn();
     client.send("getNotice");
