@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component, engine, Node, registerComponent } from "../../../engine/index";
 import { util } from "./util";
 
 afterEach(() => {
@@ -95,5 +96,81 @@ describe("util ids and composition", () => {
     expect(line).toMatch(/^%c☞ \d\d:\d\d:\d\d {2}: boom $/);
     expect(style).toBe("background-color:red; padding:5px 10px;border:1px solid black; color:white");
     expect(parts).toEqual([1, 2]);
+  });
+});
+
+describe("util node helpers", () => {
+  class FakeButton extends Component {
+    interactable = true;
+  }
+  registerComponent("Button", FakeButton);
+
+  function tree() {
+    const root = new Node("root");
+    const a = new Node("a");
+    const a1 = new Node("a1");
+    const b = new Node("b");
+    root.addChild(a);
+    a.addChild(a1);
+    root.addChild(b);
+    return { root, a, a1, b };
+  }
+
+  it("walks descendants depth first without the node itself, as the target's method", () => {
+    const { root } = tree();
+    const seen: string[] = [];
+    const target = { tag: "t" };
+    util.foreachNode(
+      root,
+      function (this: typeof target, n) {
+        seen.push(`${this.tag}:${n.name}`);
+      },
+      target,
+    );
+    expect(seen).toEqual(["t:a", "t:a1", "t:b"]);
+  });
+
+  it("brings a node above its siblings", () => {
+    const { root, a, b } = tree();
+    util.pring2Top(a);
+    expect(root.children.map((n) => n.name)).toEqual(["b", "a"]);
+    util.pring2Top(root);
+    util.pring2Top(null);
+    expect(b.getSiblingIndex()).toBe(0);
+  });
+
+  it("locks touches and the button of a node for its time", () => {
+    engine.reset();
+    const { a, a1 } = tree();
+    const button = a.addComponent(FakeButton);
+    const handle = util.touchInvalidManager(a, 800);
+    expect(handle).toBeTypeOf("number");
+    expect([a.inputPaused, a1.inputPaused, button.interactable]).toEqual([true, true, false]);
+    engine.clock.advance(799);
+    expect([a.inputPaused, button.interactable]).toEqual([true, false]);
+    engine.clock.advance(1);
+    expect([a.inputPaused, a1.inputPaused, button.interactable]).toEqual([false, false, true]);
+  });
+
+  it("lets the earlier of two locks end the later one, and each restores after its own time", () => {
+    engine.reset();
+    const { a } = tree();
+    util.touchInvalidManager(a);
+    engine.clock.advance(1000);
+    util.touchInvalidManager(a);
+    engine.clock.advance(500);
+    expect(a.inputPaused).toBe(false);
+    a.pauseSystemEvents(true);
+    engine.clock.advance(1000);
+    expect(a.inputPaused).toBe(false);
+  });
+
+  it("warns about an invalid node and returns nothing", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const gone = new Node("gone");
+    gone.destroy();
+    expect(util.touchInvalidManager(gone)).toBeUndefined();
+    expect(util.touchInvalidManager(null)).toBeUndefined();
+    expect(warn.mock.calls).toEqual([["Tools clickManager, node is invalid"], ["Tools clickManager, node is invalid"]]);
   });
 });

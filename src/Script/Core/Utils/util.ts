@@ -1,7 +1,19 @@
+import { engine, isValid, type Node } from "../../../engine/index";
 import { Md5 } from "./Md5";
+import type { TreeNode } from "./TreeNode";
 
 // biome-ignore lint/suspicious/noExplicitAny: composition passes along whatever each function returns
 type AnyFn = (...args: any[]) => any;
+
+interface Interactable {
+  interactable: boolean;
+  isValid?: boolean;
+}
+
+function buttonOf(node: Node): Interactable | null {
+  const c = node.getComponent("Button") as unknown as Interactable | null;
+  return c && typeof c.interactable === "boolean" ? c : null;
+}
 
 interface LongLike {
   toNumber(): number;
@@ -61,6 +73,39 @@ export class util {
   static getBoolValue4ProtoBuffer(record: object | null | undefined, key: string): boolean {
     if (record == null || !Object.hasOwn(record, key)) return false;
     return (record as Record<string, unknown>)[key] === true;
+  }
+
+  /** Calls fn for every descendant, depth first: a child, then its descendants, then the next child. */
+  static foreachNode<N extends TreeNode<N>>(node: N, fn: (node: N) => void, target?: object): void {
+    for (const child of node.children.slice()) {
+      if (target) fn.call(target, child);
+      else fn(child);
+      util.foreachNode(child, fn, target);
+    }
+  }
+
+  /** Draws the node above its siblings. */
+  static pring2Top(node: Node | null | undefined): void {
+    if (!node || !isValid(node) || !node.parent) return;
+    node.setSiblingIndex(node.parent.childrenCount - 1);
+  }
+
+  /**
+   * Locks a button against repeated taps: no touches reach the node or its descendants and its button is not
+   * interactable until the time is up. Returns the handle of the unlock timer.
+   */
+  static touchInvalidManager(node: Node | null | undefined, ms = 1500): number | undefined {
+    if (!node || !isValid(node)) {
+      console.warn("Tools clickManager, node is invalid");
+      return undefined;
+    }
+    node.pauseSystemEvents(true);
+    const button = buttonOf(node);
+    if (button) button.interactable = false;
+    return engine.runtime.setTimeout(() => {
+      if (button && isValid(button)) button.interactable = true;
+      if (isValid(node)) node.resumeSystemEvents(true);
+    }, ms);
   }
 
   /** Hexadecimal MD5 of the text. */
