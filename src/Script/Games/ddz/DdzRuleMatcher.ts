@@ -20,28 +20,23 @@ export class DdzRuleMatcher {
    * Returns the match with its wild-card use, or null when the set cannot fulfil the rule.
    */
   static match(rule: DdzRule, counts: readonly number[], total: number, wildCount: number): DdzMatch | null {
-    const left = counts.slice();
-    const missing: number[] = [];
-    const taken: number[] = [];
-    for (const v of rule.cards) {
-      if (left[v] > 0) {
-        left[v]--;
-        taken.push(v);
-      } else {
-        missing.push(v);
-      }
+    // Main values taken from the set, and those left for wild cards, without copying the counts.
+    const same = rule.sameCards;
+    let takenCount = 0;
+    let missingCount = 0;
+    for (const { key } of rule.card_to_num) {
+      const held = counts[key] < same[key] ? counts[key] : same[key];
+      takenCount += held;
+      missingCount += same[key] - held;
     }
-    if (missing.length === rule.cards.length && rule.cards.length === rule.totalCnt) return null;
-    if (missing.length > wildCount) return null;
-    let rest = total - taken.length;
+    if (takenCount === 0 && rule.cards.length === rule.totalCnt) return null;
+    if (missingCount > wildCount) return null;
+    let rest = total - takenCount;
     if (NO_CONTAIN_SELF) {
-      for (const v of rule.cards) {
-        rest -= left[v];
-        left[v] = 0;
-      }
-      if (rest + taken.length < rule.totalCnt) return null;
+      for (const { key } of rule.card_to_num) if (counts[key] > same[key]) rest -= counts[key] - same[key];
+      if (rest + takenCount < rule.totalCnt) return null;
     }
-    const spare = wildCount - missing.length;
+    const spare = wildCount - missingCount;
     let needLaiziSingle = 0;
     let needLaiziPairSingle = 0;
     let needLaiziPair = 0;
@@ -50,7 +45,10 @@ export class DdzRuleMatcher {
       needLaiziSingle = Math.max(0, rule.singleCnt - rest);
     } else {
       let pairs = 0;
-      for (let v = 1; v < left.length; v++) pairs += left[v] >= 4 ? 2 : left[v] >= 2 ? 1 : 0;
+      for (let v = 1; v < counts.length; v++) {
+        const left = NO_CONTAIN_SELF && same[v] > 0 ? 0 : counts[v] - Math.min(counts[v], same[v]);
+        pairs += left >= 4 ? 2 : left >= 2 ? 1 : 0;
+      }
       if (pairs < rule.pairCnt) {
         const lacking = rule.pairCnt - pairs;
         const loose = rest - 2 * pairs;
@@ -68,10 +66,21 @@ export class DdzRuleMatcher {
         }
       }
     }
+    const taken: number[] = [];
+    const missing: number[] = [];
+    const used = new Array<number>(same.length).fill(0);
+    for (const v of rule.cards) {
+      if (used[v] < counts[v]) {
+        used[v]++;
+        taken.push(v);
+      } else {
+        missing.push(v);
+      }
+    }
     return {
       ...rule,
-      order: taken.length === 0 ? WILD_ONLY_ORDER : rule.order,
-      needLaizi: missing.length,
+      order: takenCount === 0 ? WILD_ONLY_ORDER : rule.order,
+      needLaizi: missingCount,
       needLaiziVals: missing,
       matchCardVals: taken,
       needLaiziSingle,
