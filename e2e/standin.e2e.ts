@@ -76,6 +76,102 @@ describe("stand-in art sheet", () => {
     await browser.screenshot("after-touch");
   });
 
+  it("draws each kind with its own shape, the same every time, and survives bad requests", async () => {
+    const r = await browser.session.page.evaluate(() => {
+      type Art = typeof import("../src/engine/backends/pixi/standin");
+      const art = (window as unknown as { standInArt: Art }).standInArt;
+      const alphaAt = (c: HTMLCanvasElement | OffscreenCanvas, fx: number, fy: number) => {
+        const ctx = c.getContext("2d") as OffscreenCanvasRenderingContext2D;
+        return ctx.getImageData(Math.floor((c.width - 1) * fx), Math.floor((c.height - 1) * fy), 1, 1).data[3];
+      };
+      const png = (c: HTMLCanvasElement | OffscreenCanvas) => (c as HTMLCanvasElement).toDataURL();
+      const spec = (path: string, frame: string, width: number, height: number, extra = {}) => ({
+        path,
+        frame,
+        width,
+        height,
+        ...extra,
+      });
+      const drawn = (draw: (ctx: CanvasRenderingContext2D) => void, w = 120, h = 50) => {
+        const c = document.createElement("canvas");
+        c.width = w;
+        c.height = h;
+        draw(c.getContext("2d")!);
+        return png(c);
+      };
+      const shapes = (
+        [
+          ["ring", spec("Hall/texture/userface", "com_frame_2", 80, 80)],
+          ["head", spec("Hall/texture/userface", "com_icon_2", 80, 80)],
+          ["chip", spec("Hall/texture/game/game", "chip_red", 60, 60)],
+          ["suit", spec("Hall/texture/poker", "card_heart", 60, 60)],
+          ["words", spec("Games/ddz/texture/ddz_result", "text_lord_win", 160, 44)],
+          ["face", spec("Hall/texture/poker", "poker_257", 120, 160)],
+          ["mask", spec("Hall/texture/public", "com_mask", 50, 50)],
+          ["background", spec("Games/ftk/bg/bg3", "", 200, 100)],
+        ] as const
+      ).map(([name, s]) => {
+        const c = art.renderStandIn(s);
+        return {
+          name,
+          centre: alphaAt(c, 0.5, 0.5),
+          corner: alphaAt(c, 0, 0),
+          same: png(c) === png(art.renderStandIn(s)),
+        };
+      });
+      const heads = Array.from({ length: 11 }, (_, n) =>
+        png(art.renderStandIn(spec("Hall/texture/userface", `com_icon_${n}`, 64, 64))),
+      );
+      const bad = [
+        art.renderStandIn(spec("", "", Number.NaN, Number.POSITIVE_INFINITY)),
+        art.renderStandIn(spec("Hall/texture/poker", "poker_9999", -1, 0)),
+        art.renderStandIn(
+          spec("Games/fish/texture/plist/fish_frame_1", "", 0, 0, { circles: [{ a: Number.NaN, b: 0, r: 5 }] }),
+        ),
+        art.renderStandIn(spec("Hall/texture/public", "btn_ok", 1e9, 40)),
+      ].map((c) => [c.width, c.height]);
+      const plate = (label: string) => drawn((ctx) => art.drawPlate(ctx, label, 120, 50, { name: "com_yellow_bt" }));
+      const chip = (value: number) => drawn((ctx) => art.drawChip(ctx, value, 60, 60, "chip"), 60, 60);
+      const invalidFace = drawn((ctx) => art.drawCardFace(ctx, 270, 76, 106), 76, 106);
+      const unknownFace = drawn((ctx) => art.drawCardFace(ctx, -5, 76, 106), 76, 106);
+      return {
+        shapes,
+        headsDistinct: new Set(heads).size,
+        bad,
+        platesDiffer: new Set([plate("确定"), plate("取消"), plate("")]).size,
+        chipsDiffer: new Set([chip(100), chip(500), chip(10000)]).size,
+        invalidFacesAlike: invalidFace === unknownFace,
+        doubleSize: [art.renderStandIn(spec("Hall/texture/poker", "card_back", 60, 80, { resolution: 2 }))].map((c) => [
+          c.width,
+          c.height,
+        ])[0],
+      };
+    });
+    expect(r.shapes).toEqual([
+      // A head frame leaves its middle clear for the head under it.
+      { name: "ring", centre: 0, corner: 0, same: true },
+      { name: "head", centre: 255, corner: 0, same: true },
+      { name: "chip", centre: 255, corner: 0, same: true },
+      { name: "suit", centre: 255, corner: 0, same: true },
+      { name: "words", centre: expect.any(Number), corner: 0, same: true },
+      { name: "face", centre: 255, corner: 0, same: true },
+      { name: "mask", centre: 255, corner: 255, same: true },
+      { name: "background", centre: 255, corner: 255, same: true },
+    ]);
+    expect(r.headsDistinct).toBe(11);
+    expect(r.bad).toEqual([
+      [200, 120],
+      // Not a card id: a plain panel.
+      [200, 120],
+      [80, 120],
+      [4096, 1],
+    ]);
+    expect(r.platesDiffer).toBe(3);
+    expect(r.chipsDiffer).toBe(3);
+    expect(r.invalidFacesAlike).toBe(true);
+    expect(r.doubleSize).toEqual([120, 160]);
+  });
+
   it("leaves no errors in the page", () => {
     expect(browser.session.pageErrors).toEqual([]);
   });

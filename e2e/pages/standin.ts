@@ -1,5 +1,6 @@
 // A sheet of every kind of stand-in art, for browser tests and for people to look at.
 
+import * as standInArt from "../../src/engine/backends/pixi/standin";
 import {
   drawCardFace,
   drawPlate,
@@ -271,6 +272,8 @@ async function main(): Promise<void> {
     },
     text: (path) => nodes.get(path)?.text ?? null,
   };
+  // The drawer itself, for tests that draw their own cases.
+  (window as unknown as { standInArt: typeof standInArt }).standInArt = standInArt;
   window.__engine = hook;
 }
 
