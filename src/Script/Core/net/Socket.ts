@@ -1,0 +1,163 @@
+import { SOCKET_OPEN, SocketFactory, type WebSocketLike } from "../../../platform/SocketFactory";
+import { EventDispatcher } from "../EventDispatcher";
+import { Log } from "../Log";
+import { ProtoFrame } from "./ProtoFrame";
+import type { ProtoMapEntry } from "./ProtoMapEntry";
+import { proto_map } from "./proto_map";
+
+/** Handed on with every received frame: where the body starts and the message id. */
+export interface SocketHeader {
+  length: number;
+  protoId: number;
+}
+
+const EMPTY: Uint8Array = new Uint8Array(0);
+
+/**
+ * The game server connection: opens and closes it, writes request frames, reads the id of received
+ * frames and reports through four events. The token login is written from the open handler, before
+ * any listener hears that the connection is open.
+ */
+export class Socket extends EventDispatcher {
+  static readonly ON_SOCKET_OPEN = "ON_SOCKET_OPEN";
+  static readonly ON_SOCKET_CLOSE = "ON_SOCKET_CLOSE";
+  static readonly ON_SOCKET_ERROR = "ON_SOCKET_ERROR";
+  static readonly ON_SOCKET_MESSAGE = "ON_SOCKET_MESSAGE";
+  readonly ON_SOCKET_OPEN = Socket.ON_SOCKET_OPEN;
+  readonly ON_SOCKET_CLOSE = Socket.ON_SOCKET_CLOSE;
+  readonly ON_SOCKET_ERROR = Socket.ON_SOCKET_ERROR;
+  readonly ON_SOCKET_MESSAGE = Socket.ON_SOCKET_MESSAGE;
+
+  _socket: WebSocketLike | null = null;
+  _url = "";
+  _isConnecting = false;
+  readonly _maxMsgSize = ProtoFrame.MAX_LENGTH;
+  readonly _messagelength = ProtoFrame.RESPONSE_HEADER;
+
+  private _tokenSource: () => string;
+
+  /** `tokenSource` gives the token of the token login (the owner's current token). */
+  constructor(tokenSource: () => string = () => "") {
+    super();
+    this._tokenSource = tokenSource;
+  }
+
+  setTokenSource(tokenSource: () => string): void {
+    this._tokenSource = tokenSource;
+  }
+
+  connect(url: string): void {
+    if (this.isConnected()) return;
+    // An attempt still opening is given up for the new one and will report nothing more.
+    if (this._socket && this._isConnecting) this.detach(this._socket);
+    this._url = url;
+    this._isConnecting = true;
+    const socket = SocketFactory.create(url);
+    this._socket = socket;
+    socket.onopen = () => this.onOpen(socket);
+    socket.onclose = (event) => this.onClose(event);
+    socket.onerror = () => this.onError();
+    socket.onmessage = (event) => this.onMessage(socket, event.data);
+  }
+
+  isConnected(): boolean {
+    return this._socket !== null && this._socket.readyState === SOCKET_OPEN;
+  }
+
+  isConnecting(): boolean {
+    return this._isConnecting;
+  }
+
+  /**
+   * Writes one request frame for a table entry and an optional plain record. Returns whether it was
+   * written: nothing goes out on a connection that is not open, for a record the request type refuses,
+   * or for a body too long for the length field.
+   */
+  send(entry: ProtoMapEntry, record?: { [k: string]: unknown } | null): boolean {
+    if (entry.id !== proto_map.heartbeat.id) Log.trace("send protoID: ", entry.id, " ", entry.evtName);
+    let body = EMPTY;
+    if (record && entry.request) {
+      try {
+        body = entry.request.encode(entry.request.fromObject(record)).finish();
+      } catch (error) {
+        Log.error(`request ${entry.evtName} not encoded:`, String(error));
+        return false;
+      }
+    }
+    const frame = ProtoFrame.buildRequest(entry.id, body);
+    if (!frame) {
+      Log.error(`request ${entry.evtName} too long:`, body.length);
+      return false;
+    }
+    const socket = this._socket;
+    if (!socket || socket.readyState !== SOCKET_OPEN) return false;
+    socket.send(frame);
+    return true;
+  }
+
+  /** Closes and forgets the connection at once; its close event is still reported when it comes. */
+  close(): void {
+    const socket = this._socket;
+    if (!socket) return;
+    this._socket = null;
+    socket.close();
+  }
+
+  reConnect(): void {
+    this.close();
+    this.connect(this._url);
+  }
+
+  private onOpen(socket: WebSocketLike): void {
+    if (socket !== this._socket) {
+      // Forgotten while it was opening: it carries nothing.
+      socket.close();
+      return;
+    }
+    this._isConnecting = false;
+    this.send(proto_map.tokenLogin, { value: this._tokenSource() });
+    this.report(Socket.ON_SOCKET_OPEN);
+  }
+
+  private onClose(event: unknown): void {
+    Log.trace("socket close :", (event as { code?: unknown } | null)?.code ?? "");
+    this._isConnecting = false;
+    this.report(Socket.ON_SOCKET_CLOSE);
+  }
+
+  private onError(): void {
+    this._isConnecting = false;
+    this.report(Socket.ON_SOCKET_ERROR);
+  }
+
+  private onMessage(socket: WebSocketLike, data: unknown): void {
+    if (socket !== this._socket) return;
+    let frame: Uint8Array;
+    if (data instanceof ArrayBuffer) frame = new Uint8Array(data);
+    else if (ArrayBuffer.isView(data)) frame = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    else {
+      Log.trace(typeof data === "string" ? "---------------onmessage=string" : "---------------onmessage555");
+      return;
+    }
+    if (frame.length < ProtoFrame.RESPONSE_HEADER) return;
+    const header: SocketHeader = { length: ProtoFrame.RESPONSE_HEADER, protoId: ProtoFrame.readId(frame) };
+    this.report(Socket.ON_SOCKET_MESSAGE, header, frame);
+  }
+
+  /** Listener failures are logged here: they must not break the connection's own handling. */
+  private report(name: string, ...args: unknown[]): void {
+    try {
+      this.dispatch(name, ...args);
+    } catch (error) {
+      Log.error(`${name} listener failed:`, error);
+    }
+  }
+
+  private detach(socket: WebSocketLike): void {
+    socket.onopen = null;
+    socket.onclose = null;
+    socket.onerror = null;
+    socket.onmessage = null;
+    socket.close();
+  }
+}
