@@ -158,6 +158,7 @@ describe("concrete cards of a match", () => {
 
 describe("proposals for a free lead", () => {
   it.each([
+    // A single 3 would break the pair, so the lone 9 leads; the pair comes next, singles ranking first.
     ["3 3 9", ["9", "3 3"]],
     ["3 4 5 6 7", ["3 4 5 6 7"]],
     ["5 5 6 6 6", ["5 5 6 6 6"]],
@@ -233,6 +234,15 @@ describe("card ids from the server", () => {
     expect(checked.getTipCards([...ids("6"), -1], ids("5")).map(names)).toEqual(["6"]);
     expect(checked.getTipCards(ids("6"), [4242]).map(names)).toEqual([]);
     expect(log.mock.calls.map((c) => c[1])).toEqual([4242, -1, 4242]);
+  });
+
+  it("logs and ignores a card id given twice", () => {
+    const log = vi.fn();
+    const checked = DdzTestKit.logic(log);
+    const five = DdzTestKit.id(3);
+    expect(checked.getCardType([five, five]).type).toBe(T.LANDLORD_SINGLE);
+    expect(checked.getTipCards([five, five, five], ids("4"))).toEqual([[five]]);
+    expect(log.mock.calls.map((c) => c[1])).toEqual([five, five, five]);
   });
 
   it("passes a value that is no card id through the value lookup", () => {

@@ -310,17 +310,22 @@ export class PokerDdzLogic {
     return null;
   }
 
-  /** The cards of the set with their values; ids missing from the card table are logged and left out. */
+  /** The cards of the set with their values; ids missing from the card table, or repeated, are logged and left out. */
   private known(cards: readonly number[] | null | undefined): DdzHandCard[] {
     if (!Array.isArray(cards)) {
       if (cards !== null && cards !== undefined) this.log("ddz: card list refused:", cards);
       return [];
     }
     const out: DdzHandCard[] = [];
+    const seen = new Set<number>();
     for (const id of cards) {
       const row = this.cardRows.get(id);
-      if (row) out.push({ id, val: row.cardVal });
-      else this.log("ddz: unknown card id ignored:", id);
+      if (!row) this.log("ddz: unknown card id ignored:", id);
+      else if (seen.has(id)) this.log("ddz: repeated card id ignored:", id);
+      else {
+        seen.add(id);
+        out.push({ id, val: row.cardVal });
+      }
     }
     return out;
   }
