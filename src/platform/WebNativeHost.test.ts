@@ -25,7 +25,7 @@ describe("WebNativeHost", () => {
       "safari",
     ],
     [
-      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/130.0 Mobile Safari/537.36",
+      "Mozilla/5.0 (Linux; Android 14; Phone) AppleWebKit/537.36 Chrome/130.0 Mobile Safari/537.36",
       5,
       "Android",
       true,

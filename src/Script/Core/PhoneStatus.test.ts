@@ -39,10 +39,10 @@ describe("PhoneStatus", () => {
   });
 
   it.each([
-    ["Mozilla/5.0 (Linux; Android 10) MicroMessenger/8.0 NetType/WIFI Language/zh_CN", true],
-    ["Mozilla/5.0 MicroMessenger/8.0 NetType/wifi", true],
-    ["Mozilla/5.0 MicroMessenger/8.0 NetType/4G NetType/WIFI", false],
-    ["Mozilla/5.0 MicroMessenger/8.0 NetType/5G", false],
+    ["Mozilla/5.0 (Linux; Android 10) AppBrowser/8.0 NetType/WIFI Language/zh_CN", true],
+    ["Mozilla/5.0 AppBrowser/8.0 NetType/wifi", true],
+    ["Mozilla/5.0 AppBrowser/8.0 NetType/4G NetType/WIFI", false],
+    ["Mozilla/5.0 AppBrowser/8.0 NetType/5G", false],
     ["Mozilla/5.0 (Windows NT 10.0) Chrome/130.0", false],
   ])("user agent %j is Wi-Fi: %j", (ua, wifi) => {
     expect(PhoneStatus.isWifiUserAgent(ua)).toBe(wifi);
