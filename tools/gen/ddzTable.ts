@@ -22,7 +22,7 @@ const VALUE_NAMES = ["3", "4", "5", "6", "7", "8", "9", "10", "J", "Q", "K", "A"
 /** Sequences stop at the ace. */
 const TOP_SEQUENCE_VALUE = 12;
 
-type RowSpec = Omit<DdzTableRow, "id">;
+type RowShape = Omit<DdzTableRow, "id">;
 
 function nameOf(value: number): string {
   return VALUE_NAMES[value - 1];
@@ -40,9 +40,9 @@ function run(low: number, length: number, count: number): { key: number; value: 
 function rankRows(
   lastValue: number,
   firstOrder: number,
-  make: (value: number) => Omit<RowSpec, "order" | "val" | "mainCardVal">,
-): RowSpec[] {
-  const rows: RowSpec[] = [];
+  make: (value: number) => Omit<RowShape, "order" | "val" | "mainCardVal">,
+): RowShape[] {
+  const rows: RowShape[] = [];
   for (let v = 1; v <= lastValue; v++) {
     rows.push({ ...make(v), mainCardVal: v, val: v, order: firstOrder + v - 1 });
   }
@@ -56,9 +56,9 @@ function rankRows(
 function sequenceRows(
   lengths: number[],
   orders: number[],
-  make: (length: number, low: number) => Omit<RowSpec, "order" | "val" | "mainCardVal" | "mainCardCnt">,
-): RowSpec[] {
-  const rows: RowSpec[] = [];
+  make: (length: number, low: number) => Omit<RowShape, "order" | "val" | "mainCardVal" | "mainCardCnt">,
+): RowShape[] {
+  const rows: RowShape[] = [];
   lengths.forEach((length, i) => {
     for (let low = 1; low + length - 1 <= TOP_SEQUENCE_VALUE; low++) {
       rows.push({ ...make(length, low), mainCardVal: 0, mainCardCnt: 0, val: low, order: orders[i] + low - 1 });
@@ -70,7 +70,7 @@ function sequenceRows(
 const plain = { pairCnt: 0, singleCnt: 0 };
 
 export function buildDdzRows(): DdzTableRow[] {
-  const specs: RowSpec[] = [
+  const shapes: RowShape[] = [
     ...rankRows(15, 1, (v) => ({
       type: 1,
       compType: 1,
@@ -206,19 +206,19 @@ export function buildDdzRows(): DdzTableRow[] {
       ],
     },
   ];
-  return specs.map((spec, i) => ({
+  return shapes.map((shape, i) => ({
     id: i + 1,
-    type: spec.type,
-    compType: spec.compType,
-    typeName: spec.typeName,
-    mainCardVal: spec.mainCardVal,
-    mainCardCnt: spec.mainCardCnt,
-    order: spec.order,
-    totalCnt: spec.totalCnt,
-    val: spec.val,
-    pairCnt: spec.pairCnt,
-    singleCnt: spec.singleCnt,
-    card_to_num: spec.card_to_num,
+    type: shape.type,
+    compType: shape.compType,
+    typeName: shape.typeName,
+    mainCardVal: shape.mainCardVal,
+    mainCardCnt: shape.mainCardCnt,
+    order: shape.order,
+    totalCnt: shape.totalCnt,
+    val: shape.val,
+    pairCnt: shape.pairCnt,
+    singleCnt: shape.singleCnt,
+    card_to_num: shape.card_to_num,
   }));
 }
 
