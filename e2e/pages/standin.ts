@@ -248,6 +248,7 @@ function fills(): void {
   }
   standIn(row, { path: "Games/fish/texture/plist/fish_frame_9", frame: "fish_frame_9_01", width: 60, height: 90 });
   standIn(row, { path: "Hall/texture/public", frame: "com_panel", width: 120, height: 80 });
+  standIn(row, { path: "Games/brnn/texture/brnntype", frame: "cow_10", width: 100, height: 44 });
   standIn(row, { path: "Hall/texture/public", frame: "pop_bg_sml", width: 120, height: 80 });
   standIn(row, { path: "Games/ftk/bg/bg3", frame: "", width: 120, height: 80 });
   standIn(row, { path: "Hall/texture/public", frame: "com_mask", width: 60, height: 80 });

@@ -33,7 +33,8 @@ export type StandInKind =
   | { kind: "skeleton"; label: string }
   | { kind: "mask" }
   | { kind: "background" }
-  | { kind: "panel" };
+  /** Anything else; small panels carry their name, so that pictures of one atlas can be told apart. */
+  | { kind: "panel"; label: string };
 
 /** The request for one stand-in picture, in design pixels. */
 export interface StandInSpec {

@@ -30,9 +30,9 @@ describe("classifyStandIn", () => {
     ["Hall/texture/poker", "h10", { kind: "cardFace", cardId: 778 }],
     ["Hall/texture/poker", "t13", { kind: "cardFace", cardId: 1037 }],
     ["Hall/texture/poker", "w1", { kind: "cardFace", cardId: 1296 }],
-    ["Hall/texture/poker", "card_270", { kind: "panel" }],
-    ["Hall/texture/poker", "card_1281", { kind: "panel" }],
-    ["Hall/texture/game", "h10", { kind: "panel" }],
+    ["Hall/texture/poker", "card_270", { kind: "panel", label: "card 270" }],
+    ["Hall/texture/poker", "card_1281", { kind: "panel", label: "card 1281" }],
+    ["Hall/texture/game", "h10", { kind: "panel", label: "h10" }],
     // Chips, heads and frames.
     ["Hall/texture/game/game", "chip_yellow", { kind: "chip", value: null, colour: "yellow" }],
     ["Hall/texture/game/game", "chip_b_red", { kind: "chip", value: null, colour: "red" }],
@@ -65,7 +65,8 @@ describe("classifyStandIn", () => {
     ["Games/ftk/bg/bg3", "", { kind: "background" }],
     ["Games/fish/texture/scene_bg/t_bg_4", "", { kind: "background" }],
     ["Hall/texture/public", "pop_bg_sml", { kind: "background" }],
-    ["Hall/texture/public", "com_line", { kind: "panel" }],
+    ["Hall/texture/public", "com_line", { kind: "panel", label: "line" }],
+    ["Games/brnn/texture/brnntype", "cow_10", { kind: "panel", label: "cow 10" }],
     ["Hall/spine/doudizhu", "idle", { kind: "skeleton", label: "doudizhu" }],
   ])("%s : %s", (path, frame, kind) => {
     expect(classifyStandIn(path, frame)).toEqual(kind);

@@ -115,5 +115,5 @@ export function classifyStandIn(path: string, frameName: string): StandInKind {
   }
   if (has("text", "txt", "word", "title", "lab", "label")) return { kind: "text", label: labelFromName(leaf) };
   if (has("bg", "background") || /^bg/.test(lower) || pathWords.includes("bg")) return { kind: "background" };
-  return { kind: "panel" };
+  return { kind: "panel", label: labelFromName(leaf) };
 }

@@ -5,8 +5,11 @@ import { colourForName, hslCss, shade } from "./standInColour";
 import { roundRectPath } from "./standInShapes";
 import { drawFittedText } from "./standInText";
 
-/** A flat, muted panel with a lighter edge. */
-export function drawPanel(ctx: StandInContext, w: number, h: number, name: string): void {
+/** Panels up to this size show their label; larger ones are window bodies, where it would sit under content. */
+const LABELLED_PANEL = { width: 400, height: 240 };
+
+/** A flat, muted panel with a lighter edge, and its label when it is small. */
+export function drawPanel(ctx: StandInContext, w: number, h: number, name: string, label = ""): void {
   const c = colourForName(name);
   const base = { h: c.h, s: Math.max(15, c.s - 35), l: Math.max(18, c.l - 14) };
   const lw = Math.max(1, Math.min(w, h) / 40);
@@ -18,6 +21,9 @@ export function drawPanel(ctx: StandInContext, w: number, h: number, name: strin
   ctx.strokeStyle = hslCss(shade(base, 22));
   ctx.stroke();
   ctx.restore();
+  if (label && w <= LABELLED_PANEL.width && h <= LABELLED_PANEL.height && h >= 10) {
+    drawFittedText(ctx, label, w / 2, h / 2, w * 0.86, Math.min(h * 0.42, 28), { fill: "rgba(255, 255, 255, 0.78)" });
+  }
 }
 
 /** A full-bleed vertical gradient with a darker rim. */

@@ -68,7 +68,7 @@ export function drawStandIn(ctx: StandInContext, kind: StandInKind, spec: StandI
       drawBackground(ctx, w, h, name);
       return;
     case "panel":
-      drawPanel(ctx, w, h, name);
+      drawPanel(ctx, w, h, name, spec.label ?? kind.label);
       return;
   }
 }
