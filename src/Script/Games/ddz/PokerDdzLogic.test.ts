@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { DdzMatch } from "./DdzRuleTypes";
 import { DdzTestKit } from "./DdzTestKit";
 import { PokerConst as T } from "./PokerConst";
+import { PokerDdzLogic } from "./PokerDdzLogic";
 
 const logic = DdzTestKit.logic();
 const ids = DdzTestKit.ids;
@@ -226,7 +227,24 @@ describe("card-type effects", () => {
   });
 });
 
-describe("card ids from the server", () => {
+describe("outside input", () => {
+  it("leaves out and logs table rows that cannot describe a play", () => {
+    const log = vi.fn();
+    const rules = DdzTestKit.tables.getConfigByType(2) as Record<string, object>;
+    const broken = { ...rules["16"], id: 999, totalCnt: 3 };
+    const tables = {
+      getConfigByType: (kind: number) =>
+        kind === 2
+          ? { ...rules, 999: broken, 1000: null }
+          : { ...(DdzTestKit.tables.getConfigByType(0) as object), x: {} },
+    };
+    const checked = new PokerDdzLogic(log);
+    checked._init(tables);
+    expect(log.mock.calls.map((c) => c[1])).toEqual([{}, broken, null]);
+    expect(checked.getCardType(ids("3 3")).type).toBe(T.LANDLORD_PAIR);
+    expect(checked.getCardType(ids("3 3 3")).type).toBe(T.LANDLORD_THREE);
+  });
+
   it("logs and ignores an id missing from the card table", () => {
     const log = vi.fn();
     const checked = DdzTestKit.logic(log);
