@@ -61,7 +61,13 @@ export class EventDispatcher {
   dispatch(name: string, ...args: unknown[]): void {
     const list = this._eventMap.get(name);
     if (!list) return;
-    const pairs = list.length === 1 ? [list[0]!] : list.slice();
+    if (list.length === 1) {
+      const p = list[0]!;
+      if (p.target) p.handler.apply(p.target, args);
+      else p.handler(...args);
+      return;
+    }
+    const pairs = list.slice();
     let failure: { error: unknown } | undefined;
     for (const p of pairs) {
       if (p.removed) continue;

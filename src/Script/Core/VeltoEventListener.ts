@@ -85,8 +85,9 @@ export class VeltoEventListener {
       map!.delete(name);
       return false;
     }
-    const records = list.length === 1 ? [list[0]!] : list.slice();
     const event: EventRecord = { eventType: name, data };
+    if (list.length === 1) return this._emitOne(name, list[0]!, event);
+    const records = list.slice();
     let called = false;
     let failure: { error: unknown } | undefined;
     for (const r of records) {
@@ -105,6 +106,17 @@ export class VeltoEventListener {
     if (now && now.length === 0) this.eventMap!.delete(name);
     if (failure) throw failure.error;
     return called;
+  }
+
+  /** The common case of a single listener, without copying the list. */
+  private _emitOne(name: string, r: ListenerRecord, event: EventRecord): boolean {
+    try {
+      if (r.target) r.func.call(r.target, event);
+      else r.func(event);
+    } finally {
+      if (r.isOnce) this._removeRecord(name, r);
+    }
+    return true;
   }
 
   clear(): void {

@@ -1,9 +1,11 @@
+import $protobuf from "protobufjs/minimal.js";
+import { App } from "../App";
 import { Log } from "../Log";
 import { MessageCenter } from "./MessageCenter";
-import { ProtoFrame } from "./ProtoFrame";
 import { ProtoHelper } from "./ProtoHelper";
 import type { SocketHeader } from "./Socket";
 
+const Reader = $protobuf.Reader;
 const YELLOW = "color:#FFFF00";
 const GREEN = "color:#00FF00";
 const HEARTBEAT_REPLY = "onHeartbeat";
@@ -27,37 +29,47 @@ export class NetReceiver {
   /** Listener of the socket's ON_SOCKET_MESSAGE. */
   onMessage(header: SocketHeader, frame: Uint8Array): void {
     const id = header.protoId;
-    if (!ProtoHelper.isContainProtoid(id)) {
+    const entry = ProtoHelper.getEntryById(id);
+    if (!entry) {
+      ProtoHelper.isContainProtoid(id);
       Log.trace("协议号无效", id, YELLOW);
       return;
     }
-    try {
-      this.steps.beforeDecode?.(id);
-    } catch (error) {
-      Log.error(`steps before ${id} failed:`, error);
+    const steps = this.steps;
+    if (steps.beforeDecode) {
+      try {
+        steps.beforeDecode(id);
+      } catch (error) {
+        Log.error(`steps before ${id} failed:`, error);
+      }
     }
-    const type = ProtoHelper.getPortoRpbyId(id);
+    const type = entry.response;
     let record: object | null = null;
     if (type) {
       try {
-        record = type.decode(frame.subarray(ProtoFrame.RESPONSE_HEADER));
+        const reader = Reader.create(frame);
+        reader.pos = header.length;
+        record = type.decode(reader);
       } catch (error) {
         Log.trace("body of ", id, " dropped: ", String(error), YELLOW);
         return;
       }
     }
-    const evtName = ProtoHelper.getPortoEvtNbyId(id)!;
-    if (evtName !== HEARTBEAT_REPLY) Log.trace("【websocket】id: ", id, " ", evtName, GREEN);
+    const evtName = entry.evtName;
+    // Parts are passed only while tracing: the receive path runs for every frame.
+    if (App.isDebug() && evtName !== HEARTBEAT_REPLY) Log.trace("【websocket】id: ", id, " ", evtName, GREEN);
     this.emit(evtName, record);
-    const second = ProtoHelper.getPortoEvtN2byId(id);
+    const second = entry.exEvtName;
     if (second) {
       Log.trace("trace:", second);
       this.emit(second, record);
     }
-    try {
-      this.steps.afterEmit?.(id, record);
-    } catch (error) {
-      Log.error(`steps after ${id} failed:`, error);
+    if (steps.afterEmit) {
+      try {
+        steps.afterEmit(id, record);
+      } catch (error) {
+        Log.error(`steps after ${id} failed:`, error);
+      }
     }
   }
 

@@ -8,6 +8,11 @@ const YELLOW = "color:#FFFF00";
 export class ProtoHelper {
   private static _byId: Map<number, ProtoMapEntry> | null = null;
 
+  /** The first entry with the id, without trace; the receive path takes everything from it in one lookup. */
+  static getEntryById(id: number): ProtoMapEntry | undefined {
+    return ProtoHelper.entry(id);
+  }
+
   private static entry(id: number): ProtoMapEntry | undefined {
     let index = ProtoHelper._byId;
     if (!index) {

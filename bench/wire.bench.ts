@@ -1,0 +1,102 @@
+// Received frames per second through the whole receive path (socket handler, table lookup, decode,
+// emission to one subscriber) next to protobufjs's bare decode of the same bodies.
+import { protobuf } from "../proto/generated/game";
+import { SocketFactory, type WebSocketLike } from "../src/platform/SocketFactory";
+import { App } from "../src/Script/Core/App";
+import { MessageCenter } from "../src/Script/Core/net/MessageCenter";
+import { NetReceiver } from "../src/Script/Core/net/NetReceiver";
+import { Socket } from "../src/Script/Core/net/Socket";
+
+const conn: WebSocketLike = {
+  binaryType: "",
+  readyState: 1,
+  onopen: null,
+  onclose: null,
+  onerror: null,
+  onmessage: null,
+  send() {},
+  close() {},
+};
+SocketFactory.install(() => conn);
+App.setDebugLv(0);
+const socket = new Socket(() => "token");
+const receiver = new NetReceiver();
+socket.addEventListener(Socket.ON_SOCKET_MESSAGE, receiver.onMessage, receiver);
+socket.connect("ws://127.0.0.1:1/ws");
+conn.onopen!({});
+
+let sink = 0;
+const subscriber = {};
+MessageCenter.on("onUpdateCoin", (ev) => (sink += (ev.data as protobuf.PBIntString).key), subscriber);
+MessageCenter.on("loginSucc", (ev) => (sink += (ev.data as protobuf.PBLoginSuccRes).vipLevel), subscriber);
+
+function frameOf(id: number, body: Uint8Array): ArrayBuffer {
+  const f = new Uint8Array(body.length + 6);
+  f[4] = id >> 8;
+  f[5] = id & 0xff;
+  f.set(body, 6);
+  return f.buffer;
+}
+
+const coinBody = protobuf.PBIntString.encode({ key: 1, value: "1280.50" }).finish();
+const loginBody = protobuf.PBLoginSuccRes.encode(
+  protobuf.PBLoginSuccRes.fromObject({
+    playerId: 10086,
+    accountId: 880001,
+    nickname: "玩家一号",
+    gender: 1,
+    headIcon: 3,
+    iconFrame: 2,
+    vipLevel: 4,
+    totalPay: 199900,
+    phoneNum: "13800000000",
+    coin: 128050,
+    assetXianlu: "1280.50",
+    bankCoin: 500000,
+    diamond: 12,
+    hongxing: 3,
+    roomId: 0,
+    superId: 77,
+    invitationRole: 1,
+    serverTime: 1767000000000,
+    dynamicConfig: {
+      chargeOpen: true,
+      exchangeOpen: true,
+      chargeSort: "1,2,3",
+      chargeMin: '{"1":10,"2":10}',
+      chargeMax: '{"1":5000,"2":5000}',
+      chargeColumn: '{"1":[10,50,100,500]}',
+      exchangeConfig: { exchange1Min: 10000, exchangeMax: 500000 },
+    },
+  }),
+).finish();
+
+function rate(run: () => void): number {
+  for (let i = 0; i < 20000; i++) run();
+  let n = 0;
+  const start = performance.now();
+  let now = start;
+  while (now - start < 1000) {
+    for (let i = 0; i < 5000; i++) run();
+    n += 5000;
+    now = performance.now();
+  }
+  return (n * 1000) / (now - start);
+}
+
+function row(name: string, id: number, type: { decode(b: Uint8Array): object }, body: Uint8Array): void {
+  const frame = { data: frameOf(id, body) };
+  const bare = rate(() => {
+    sink += type.decode(body) ? 1 : 0;
+  });
+  const path = rate(() => conn.onmessage!(frame));
+  const fmt = (v: number) => `${(v / 1e6).toFixed(2)} M/s`.padStart(11);
+  console.log(
+    `${name.padEnd(24)} bytes ${String(body.length).padStart(4)}   whole path ${fmt(path)}   bare decode ${fmt(bare)}   ratio ${(path / bare).toFixed(2)}`,
+  );
+}
+
+row("onUpdateCoin (20020)", 20020, protobuf.PBIntString, coinBody);
+row("onLoginSucc (20002)", 20002, protobuf.PBLoginSuccRes, loginBody);
+if (sink === 42) console.log("");
+SocketFactory.install(null);
