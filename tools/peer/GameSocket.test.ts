@@ -99,11 +99,17 @@ describe("token login", () => {
     expect((await again.closed).code).toBe(4001);
   });
 
-  it("closes a socket that never logs in", async () => {
-    const quick = await startPeer({ port: 0, crypt, quiet: true, games: [], loginTimeoutMs: 100 });
+  it("closes a socket that never logs in, and cuts one that falls silent", async () => {
+    const quick = await startPeer({ port: 0, crypt, quiet: true, games: [], loginTimeoutMs: 100, idleTimeoutMs: 300 });
     try {
       const client = await PeerSocketClient.open(quick.addresses.ws);
       expect((await client.closed).code).toBe(4003);
+      const login = new PeerTestClient(quick.addresses.http, crypt);
+      const data = login.loginData(await login.get("/uuid_login", PeerTestClient.fastLogin())) as { token: string };
+      const silent = await PeerSocketClient.login(quick.addresses.ws, data.token);
+      await silent.next("onLoginSucc");
+      expect((await silent.closed).code).toBe(1006);
+      await expect.poll(() => quick.scenario.stats()).toMatchObject({ sessions: 0, players: 0 });
     } finally {
       await quick.stop();
     }

@@ -116,7 +116,7 @@ export class Peer {
       codes: this.codes,
       log: this.log,
       loginTimeoutMs: options.loginTimeoutMs ?? 10000,
-      idleTimeoutMs: options.idleTimeoutMs ?? 30000,
+      idleTimeoutMs: options.idleTimeoutMs ?? 60000,
     });
     this.socketService = this.socket;
   }

@@ -27,7 +27,8 @@ export class PeerLog {
     const kept: LogEntry = { ...entry, seq: ++this._seq, at: Date.now() };
     if (entry.params !== undefined) kept.params = redact(entry.name, entry.params);
     this._entries.push(kept);
-    if (this._entries.length > MAX_ENTRIES) this._entries.splice(0, this._entries.length - MAX_ENTRIES);
+    // Trimmed in steps, so that a long run does not shift the whole list at every request.
+    if (this._entries.length >= 2 * MAX_ENTRIES) this._entries.splice(0, this._entries.length - MAX_ENTRIES);
     if (!this._quiet && entry.name !== "heartbeat") {
       const who = entry.playerId === undefined ? "" : ` player ${entry.playerId}`;
       console.log(`[peer] ${entry.channel} ${entry.name}${who} -> ${entry.outcome}`);
@@ -40,11 +41,8 @@ export class PeerLog {
     if (!this._quiet) console.log(`[peer] ${text}`);
   }
 
+  /** The latest entries (at most 5000), oldest first. */
   entries(): readonly LogEntry[] {
-    return this._entries.slice();
-  }
-
-  get size(): number {
-    return this._entries.length;
+    return this._entries.slice(-MAX_ENTRIES);
   }
 }

@@ -62,8 +62,7 @@ describe("load", () => {
       }
 
       await Promise.all(clients.map((client) => client.close()));
-      await until(() => peer.scenario.stats().connections === start.connections, 5000);
-      expect(peer.scenario.stats()).toEqual(start);
+      await expect.poll(() => peer.scenario.stats(), { timeout: 5000 }).toEqual(start);
       expect(peer.scenario.requests().length).toBeLessThanOrEqual(5000);
     } finally {
       for (const client of clients) client.socket.terminate();
