@@ -19,7 +19,7 @@ describe("finding and launching Chromium", () => {
   });
 
   it.each([
-    ["CHROMIUM_PATH wins", { CHROMIUM_PATH: "/opt/c/chrome", PATH: dir }, "/opt/c/chrome"],
+    ["CHROMIUM_PATH wins", { CHROMIUM_PATH: "custom/chromium", PATH: dir }, "custom/chromium"],
     ["first executable on PATH", { PATH: `${notExecutable}:${dir}` }, fake],
     ["none on PATH", { PATH: notExecutable }, null],
     ["no PATH", {}, null],
@@ -52,6 +52,7 @@ describe("driving a client through its engine hook", () => {
   it("waits through a reload for the scene, then touches and reads nodes", async () => {
     await browser.openClient("/e2e/pages/hook.html?reload");
     await browser.waitForScene("second", 10000);
+    expect(existsSync(join(ARTIFACTS_DIR, "harness", "scene-second.png"))).toBe(true);
     expect(await browser.nodeText("Canvas/labCount")).toBe("0");
     await browser.touchNode("Canvas/btnAdd");
     await browser.touchNode("Canvas/btnAdd");

@@ -69,7 +69,7 @@ export class BrowserSession {
     );
   }
 
-  /** Waits until the running scene has the name. */
+  /** Waits until the running scene has the name, then keeps a screenshot of it as "scene-<name>". */
   async waitForScene(name: string, timeoutMs = 30000): Promise<void> {
     await this.poll(
       (n) => window.__engine?.ready === true && window.__engine.sceneName() === n,
@@ -77,6 +77,7 @@ export class BrowserSession {
       timeoutMs,
       async () => `scene "${name}" (the running scene is ${JSON.stringify(await this.currentScene())})`,
     );
+    await this.screenshot(`scene-${name}`);
   }
 
   /** Touches the node at the path; fails the test when there is no touchable node there. */
