@@ -1,3 +1,4 @@
+import { Log } from "../../Core/Log";
 import { util } from "../../Core/Utils/util";
 import type { ClientPokerInfo, PokerMap } from "./ClientPokerInfo";
 import { FiveTenKGameConfig } from "./FiveTenKGameConfig";
@@ -83,6 +84,7 @@ export function getClientPokerInfoList(
   for (let i = 0; i < ids.length; i++) {
     const info = getClientPokerInfo(ids[i]!, useDecoded ? decodedList[i] : undefined);
     if (info) out.push(info);
+    else Log.warn("510K card id dropped", ids[i]);
   }
   return out.length > 0 ? out : undefined;
 }

@@ -69,10 +69,12 @@ describe("FiveTenKGameModel", () => {
         { key: 7, value: 99 },
         { key: -1, value: 99 },
         { key: 2, value: "x" },
+        { value: 30 },
       ],
       true,
     );
-    expect(scores(m.playerIntegralScoreMap)).toEqual([5, 40, 0, 20]);
+    // A key the server left out reads as seat 0.
+    expect(scores(m.playerIntegralScoreMap)).toEqual([30, 40, 0, 20]);
     expect([...m.playerIntegralScoreMap.keys()].sort()).toEqual([0, 1, 2, 3]);
     m.restoreScore2Reconnect([{ key: 2, value: 10 }], false);
     expect(scores(m.playerPickScoreMap)).toEqual([0, 0, 10, 0]);

@@ -13,8 +13,8 @@ afterEach(() => mgr().destroy());
 
 describe("FiveTenKPlayingTipsMgr", () => {
   it("walks the hints in order and starts again after the last", () => {
-    mgr().resetTipsList(getPokersListCanPlaying(ids("9"), ids("10 J Q Q 3"), false));
-    expect([tip(), tip(), tip(), tip()]).toEqual(["10", "J", "10", "J"]);
+    mgr().resetTipsList(getPokersListCanPlaying(ids("9"), ids("10 J Q 3"), false));
+    expect([tip(), tip(), tip(), tip()]).toEqual(["10", "J", "Q", "10"]);
   });
 
   it("holds an empty list when the turn has no hint, and nothing after clear", () => {

@@ -1,3 +1,4 @@
+import { Log } from "../../Core/Log";
 import { util } from "../../Core/Utils/util";
 import { FiveTenKGameConfig } from "./FiveTenKGameConfig";
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
@@ -15,6 +16,10 @@ function ownSeat(): number | undefined {
 /** Local seat of a server seat: 0 own, 1 right, 2 top, 3 left; none while either seat is unknown. */
 export function getLocalChair(serverSeat: number | null | undefined): number | undefined {
   const own = ownSeat();
+  if (serverSeat != null && serverSeat !== -1 && !isFiveTenKSeat(serverSeat)) {
+    Log.warn("510K seat out of range", serverSeat);
+    return undefined;
+  }
   if (own === undefined || !isFiveTenKSeat(serverSeat)) return undefined;
   const local = serverSeat - own;
   return local < 0 ? local + COUNT : local;
