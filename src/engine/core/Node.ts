@@ -476,6 +476,16 @@ export class Node {
     this._emitIfHeard(NodeEventType.COLOR_CHANGED);
   }
 
+  /** Sets the tint without allocating a Color (used by tint actions every frame). */
+  setColorRGB(r: number, g: number, b: number): void {
+    const c = this._color;
+    const before = c.r * 65536 + c.g * 256 + c.b;
+    c.set(r, g, b);
+    if (c.r * 65536 + c.g * 256 + c.b === before) return;
+    engine.render.mark(this, RenderFlag.COLOR);
+    this._emitIfHeard(NodeEventType.COLOR_CHANGED);
+  }
+
   /** Drawing order among siblings: higher draws later (on top); equal values keep sibling order. */
   get zIndex(): number {
     return this._zIndex;

@@ -1,0 +1,71 @@
+import type { Node } from "../core/Node";
+import { Action } from "./Action";
+import { type EasingFn, reverseEasing } from "./Easing";
+
+/** Float sums of frame times fall short of round durations by a hair; this much counts as done. */
+const DONE_EPSILON = 1e-7;
+
+/**
+ * An action that runs over a duration. Subclasses implement `apply(t)` for progress 0..1; easing
+ * functions added with `easing()` reshape the progress first.
+ */
+export abstract class ActionInterval extends Action {
+  protected readonly _duration: number;
+  protected elapsed = 0;
+  private easings: EasingFn[] = [];
+
+  constructor(duration: number) {
+    super();
+    this._duration = Number.isFinite(duration) && duration > 0 ? duration : 0;
+  }
+
+  get duration(): number {
+    return this._duration;
+  }
+
+  get elapsedTime(): number {
+    return this.elapsed;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.elapsed = 0;
+  }
+
+  step(dt: number): void {
+    if (dt > 0) this.elapsed += dt;
+    const d = this._duration;
+    const t = d === 0 || this.elapsed >= d - DONE_EPSILON ? 1 : this.elapsed / d;
+    this.update(t);
+  }
+
+  isDone(): boolean {
+    return this.elapsed >= this._duration - DONE_EPSILON;
+  }
+
+  update(t: number): void {
+    let e = t;
+    for (const fn of this.easings) e = fn(e);
+    this.apply(e);
+  }
+
+  /** Adds easing functions, applied in order; returns this action. */
+  easing(...fns: EasingFn[]): this {
+    for (const fn of fns) if (typeof fn === "function") this.easings.push(fn);
+    return this;
+  }
+
+  protected abstract apply(t: number): void;
+
+  /** Copies this action's easing onto a clone. */
+  protected withEasingOf<T extends ActionInterval>(copy: T): T {
+    copy.easings = this.easings.slice();
+    return copy;
+  }
+
+  /** Puts the time-reversed easing onto a reverse. */
+  protected withReversedEasingOf<T extends ActionInterval>(rev: T): T {
+    rev.easings = this.easings.map(reverseEasing).reverse();
+    return rev;
+  }
+}

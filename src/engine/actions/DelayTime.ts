@@ -1,0 +1,13 @@
+import { ActionInterval } from "./ActionInterval";
+
+export class DelayTime extends ActionInterval {
+  protected apply(_t: number): void {}
+
+  clone(): DelayTime {
+    return new DelayTime(this._duration);
+  }
+
+  override reverse(): DelayTime {
+    return new DelayTime(this._duration);
+  }
+}

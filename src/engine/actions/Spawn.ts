@@ -1,0 +1,60 @@
+import type { Node } from "../core/Node";
+import type { Action } from "./Action";
+import { ActionInterval } from "./ActionInterval";
+
+/** Runs actions together; it lasts as long as the longest. */
+export class Spawn extends ActionInterval {
+  private readonly actions: Action[];
+  private finished: boolean[] = [];
+
+  constructor(...actions: Array<Action | Action[]>) {
+    const list = actions.flat().filter((a): a is Action => !!a);
+    super(list.reduce((m, a) => Math.max(m, a.duration), 0));
+    this.actions = list;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.finished = this.actions.map(() => false);
+    for (const a of this.actions) a.startWithTarget(target);
+  }
+
+  protected apply(t: number): void {
+    const time = t >= 1 ? Number.POSITIVE_INFINITY : t * this._duration;
+    for (let i = 0; i < this.actions.length && this.target; i++) {
+      if (this.finished[i]) continue;
+      const a = this.actions[i]!;
+      if (time >= a.duration) {
+        a.update(1);
+        a.stop();
+        this.finished[i] = true;
+      } else {
+        a.update(time / a.duration);
+      }
+    }
+  }
+
+  override stop(): void {
+    for (let i = 0; i < this.actions.length; i++) {
+      if (!this.finished[i]) {
+        this.finished[i] = true;
+        this.actions[i]!.stop();
+      }
+    }
+    super.stop();
+  }
+
+  clone(): Spawn {
+    return this.withEasingOf(new Spawn(this.actions.map((a) => a.clone())));
+  }
+
+  override reverse(): Spawn | null {
+    const rev: Action[] = [];
+    for (const a of this.actions) {
+      const r = a.reverse();
+      if (!r) return null;
+      rev.push(r);
+    }
+    return this.withReversedEasingOf(new Spawn(rev));
+  }
+}
