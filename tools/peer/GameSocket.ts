@@ -8,7 +8,6 @@ import { CLIENT_HEADER, MAX_BODY, readClientFrame, writeServerFrame } from "./Fr
 import { HandlerRegistry, type PeerServices } from "./HandlerRegistry";
 import { loginRecord } from "./LoginRecord";
 import type { MessageCodec } from "./MessageCodec";
-import type { PeerSocketService } from "./Peer";
 import type { PeerLog } from "./PeerLog";
 import { PlayerSession } from "./PlayerSession";
 import type { RoomCatalogue } from "./RoomCatalogue";
@@ -65,7 +64,7 @@ function bytesOf(data: RawData): Uint8Array {
   return data instanceof ArrayBuffer ? new Uint8Array(data) : data;
 }
 
-export class GameSocket implements PeerSocketService, PeerServices {
+export class GameSocket implements PeerServices {
   readonly handlers: HandlerRegistry;
   readonly store: AccountStore;
   readonly rooms: RoomCatalogue;

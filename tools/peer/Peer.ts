@@ -1,5 +1,5 @@
-// The local platform peer: one Node process on loopback serving the login HTTP paths, the server list and
-// (through the socket service plugged into it) the game socket "/ws", all on one port.
+// The local platform peer: one Node process on loopback serving the login HTTP paths, the server list and the
+// game socket "/ws", all on one port.
 import { createServer, type Server } from "node:http";
 import type { Socket } from "node:net";
 import { Crypt } from "../../src/platform/Crypt";
@@ -55,13 +55,6 @@ export interface PeerAddresses {
   ws: string;
 }
 
-/** The part of the peer that takes the socket upgrades. */
-export interface PeerSocketService {
-  upgrade(req: import("node:http").IncomingMessage, socket: Socket, head: Buffer): void;
-  /** Ends every connection. */
-  closeAll(): void;
-}
-
 /** The message table as the peer reads it. */
 export const PEER_CODEC = new MessageCodec(proto_map as unknown as Readonly<Record<string, TableEntry>>);
 
@@ -77,7 +70,6 @@ export class Peer {
   readonly gateway: HttpGateway;
   readonly rooms = new RoomCatalogue();
   readonly socket: GameSocket;
-  socketService: PeerSocketService | null;
 
   private _server: Server | null = null;
   private _port: number;
@@ -118,7 +110,6 @@ export class Peer {
       loginTimeoutMs: options.loginTimeoutMs ?? 10000,
       idleTimeoutMs: options.idleTimeoutMs ?? 60000,
     });
-    this.socketService = this.socket;
   }
 
   /** Installs the peer's own handlers and the game modules; a clash of two modules throws. */
@@ -145,8 +136,7 @@ export class Peer {
       socket.on("close", () => this._connections.delete(socket));
     });
     server.on("upgrade", (req, socket, head) => {
-      if (this.socketService) this.socketService.upgrade(req, socket as Socket, head);
-      else socket.destroy();
+      this.socket.upgrade(req, socket as Socket, head);
     });
     server.on("clientError", (_err, socket) => {
       if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n");
@@ -167,7 +157,7 @@ export class Peer {
   async stop(): Promise<void> {
     const server = this._server;
     this._server = null;
-    this.socketService?.closeAll();
+    this.socket.closeAll();
     this.gateway.releaseHeld();
     if (!server) return;
     await new Promise<void>((resolve) => {
