@@ -20,10 +20,11 @@ describe("order by number", () => {
   });
 
   it("keeps equal cards in their order", () => {
-    const list = getSortHandPokersByNumber([1031, 263, 1031, 263])!;
-    expect(list.map((c) => c.pokerId)).toEqual([1031, 1031, 263, 263]);
-    const [a, b] = getClientPokerInfoList([1031, 1031])!;
-    expect(a).not.toBe(b);
+    const [a, d, b] = getClientPokerInfoList([1031, 263, 1031])!;
+    const list = getPokerMapFromClientPokerInfos([a!, d!, b!], true)!.get(7)!;
+    expect(list[0]).toBe(a);
+    expect(list[1]).toBe(b);
+    expect(list[2]).toBe(d);
   });
 });
 
