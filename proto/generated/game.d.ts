@@ -7100,6 +7100,9 @@ export namespace protobuf {
         /** PBDdzCalculate runPos. */
         runPos: number;
 
+        /** PBDdzCalculate gameNo. */
+        gameNo: number;
+
         /**
          * Creates a new PBDdzCalculate instance using the specified properties.
          * @param [properties] Properties to set
@@ -7171,6 +7174,9 @@ export namespace protobuf {
 
             /** PBDdzCalculate runPos */
             runPos?: (number|null);
+
+            /** PBDdzCalculate gameNo */
+            gameNo?: (number|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
@@ -19865,6 +19871,9 @@ export namespace protobuf {
         /** PBPlayerInfo isWacth. */
         isWacth: boolean;
 
+        /** PBPlayerInfo isReady. */
+        isReady: boolean;
+
         /**
          * Creates a new PBPlayerInfo instance using the specified properties.
          * @param [properties] Properties to set
@@ -19960,6 +19969,9 @@ export namespace protobuf {
 
             /** PBPlayerInfo isWacth */
             isWacth?: (boolean|null);
+
+            /** PBPlayerInfo isReady */
+            isReady?: (boolean|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
@@ -23970,7 +23982,7 @@ export namespace protobuf {
         $unknowns?: Uint8Array[];
 
         /** PBStringList list. */
-        list: string[];
+        list: string;
 
         /**
          * Creates a new PBStringList instance using the specified properties.
@@ -24033,7 +24045,7 @@ export namespace protobuf {
         interface $Properties {
 
             /** PBStringList list */
-            list?: (string[]|null);
+            list?: (string|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
@@ -26426,6 +26438,9 @@ export namespace protobuf {
         /** PBZJHcards type. */
         type: number;
 
+        /** PBZJHcards time. */
+        time: number;
+
         /**
          * Creates a new PBZJHcards instance using the specified properties.
          * @param [properties] Properties to set
@@ -26495,6 +26510,9 @@ export namespace protobuf {
             /** PBZJHcards type */
             type?: (number|null);
 
+            /** PBZJHcards time */
+            time?: (number|null);
+
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
         }
@@ -26539,6 +26557,9 @@ export namespace protobuf {
 
         /** PBZjhCompare time. */
         time: number;
+
+        /** PBZjhCompare nextPos. */
+        nextPos: number;
 
         /**
          * Creates a new PBZjhCompare instance using the specified properties.
@@ -26617,6 +26638,9 @@ export namespace protobuf {
 
             /** PBZjhCompare time */
             time?: (number|null);
+
+            /** PBZjhCompare nextPos */
+            nextPos?: (number|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];
@@ -27143,6 +27167,9 @@ export namespace protobuf {
         /** Unknown fields preserved while decoding when enabled */
         $unknowns?: Uint8Array[];
 
+        /** PBZJHResult winPos. */
+        winPos: number;
+
         /**
          * Creates a new PBZJHResult instance using the specified properties.
          * @param [properties] Properties to set
@@ -27202,6 +27229,9 @@ export namespace protobuf {
 
         /** Properties of a PBZJHResult. */
         interface $Properties {
+
+            /** PBZJHResult winPos */
+            winPos?: (number|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];

@@ -11385,6 +11385,7 @@ export const protobuf = $root.protobuf = (() => {
         PBDdzCalculate.prototype.playerCal = $util.emptyArray;
         PBDdzCalculate.prototype.playerCard = $util.emptyArray;
         PBDdzCalculate.prototype.runPos = 0;
+        PBDdzCalculate.prototype.gameNo = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
         PBDdzCalculate.create = function(properties) {
             return new PBDdzCalculate(properties);
@@ -11407,6 +11408,8 @@ export const protobuf = $root.protobuf = (() => {
                     $root.protobuf.PBIntIntList.encode(message.playerCard[i], writer.uint32(26).fork(), _depth + 1).ldelim();
             if (message.runPos != null && $Object.hasOwnProperty.call(message, "runPos"))
                 writer.uint32(32).int32(message.runPos);
+            if (message.gameNo != null && $Object.hasOwnProperty.call(message, "gameNo"))
+                writer.uint32(40).int64(message.gameNo);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -11468,6 +11471,12 @@ export const protobuf = $root.protobuf = (() => {
                         message.runPos = reader.int32();
                         continue;
                     }
+                case 5: {
+                        if (wireType !== 0)
+                            break;
+                        message.gameNo = reader.int64();
+                        continue;
+                    }
                 }
                 reader.skipType(wireType, _depth, tag);
                 if (!reader.discardUnknown) {
@@ -11516,6 +11525,9 @@ export const protobuf = $root.protobuf = (() => {
             if (message.runPos != null && $Object.hasOwnProperty.call(message, "runPos"))
                 if (!$util.isInteger(message.runPos))
                     return "runPos: integer expected";
+            if (message.gameNo != null && $Object.hasOwnProperty.call(message, "gameNo"))
+                if (!$util.isInteger(message.gameNo) && !(message.gameNo && $util.isInteger(message.gameNo.low) && $util.isInteger(message.gameNo.high)))
+                    return "gameNo: integer|Long expected";
             return null;
         };
 
@@ -11553,6 +11565,15 @@ export const protobuf = $root.protobuf = (() => {
             }
             if (object.runPos != null)
                 message.runPos = object.runPos | 0;
+            if (object.gameNo != null)
+                if ($util.Long)
+                    message.gameNo = $util.Long.fromValue(object.gameNo, false);
+                else if (typeof object.gameNo === "string")
+                    message.gameNo = $parseInt(object.gameNo, 10);
+                else if (typeof object.gameNo === "number")
+                    message.gameNo = object.gameNo;
+                else if (typeof object.gameNo === "object")
+                    message.gameNo = new $util.LongBits(object.gameNo.low >>> 0, object.gameNo.high >>> 0).toNumber();
             return message;
         };
 
@@ -11571,6 +11592,11 @@ export const protobuf = $root.protobuf = (() => {
             if (options.defaults) {
                 object.winType = 0;
                 object.runPos = 0;
+                if ($util.Long) {
+                    let long = new $util.Long(0, 0, false);
+                    object.gameNo = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
+                } else
+                    object.gameNo = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
             }
             if (message.winType != null && $Object.hasOwnProperty.call(message, "winType"))
                 object.winType = message.winType;
@@ -11586,6 +11612,13 @@ export const protobuf = $root.protobuf = (() => {
             }
             if (message.runPos != null && $Object.hasOwnProperty.call(message, "runPos"))
                 object.runPos = message.runPos;
+            if (message.gameNo != null && $Object.hasOwnProperty.call(message, "gameNo"))
+                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
+                    object.gameNo = typeof message.gameNo === "number" ? $BigInt(message.gameNo) : $util.Long.fromBits(message.gameNo.low >>> 0, message.gameNo.high >>> 0, false).toBigInt();
+                else if (typeof message.gameNo === "number")
+                    object.gameNo = options.longs === $String ? $String(message.gameNo) : message.gameNo;
+                else
+                    object.gameNo = options.longs === $String ? $util.Long.prototype.toString.call(message.gameNo) : options.longs === $Number ? new $util.LongBits(message.gameNo.low >>> 0, message.gameNo.high >>> 0).toNumber() : message.gameNo;
             return object;
         };
 
@@ -32723,6 +32756,7 @@ export const protobuf = $root.protobuf = (() => {
         PBPlayerInfo.prototype.bulletMutli = 0;
         PBPlayerInfo.prototype.isLeave = false;
         PBPlayerInfo.prototype.isWacth = false;
+        PBPlayerInfo.prototype.isReady = false;
 
         PBPlayerInfo.create = function(properties) {
             return new PBPlayerInfo(properties);
@@ -32759,6 +32793,8 @@ export const protobuf = $root.protobuf = (() => {
                 writer.uint32(88).bool(message.isLeave);
             if (message.isWacth != null && $Object.hasOwnProperty.call(message, "isWacth"))
                 writer.uint32(96).bool(message.isWacth);
+            if (message.isReady != null && $Object.hasOwnProperty.call(message, "isReady"))
+                writer.uint32(104).bool(message.isReady);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -32864,6 +32900,12 @@ export const protobuf = $root.protobuf = (() => {
                         message.isWacth = reader.bool();
                         continue;
                     }
+                case 13: {
+                        if (wireType !== 0)
+                            break;
+                        message.isReady = reader.bool();
+                        continue;
+                    }
                 }
                 reader.skipType(wireType, _depth, tag);
                 if (!reader.discardUnknown) {
@@ -32924,6 +32966,9 @@ export const protobuf = $root.protobuf = (() => {
             if (message.isWacth != null && $Object.hasOwnProperty.call(message, "isWacth"))
                 if (typeof message.isWacth !== "boolean")
                     return "isWacth: boolean expected";
+            if (message.isReady != null && $Object.hasOwnProperty.call(message, "isReady"))
+                if (typeof message.isReady !== "boolean")
+                    return "isReady: boolean expected";
             return null;
         };
 
@@ -32975,6 +33020,8 @@ export const protobuf = $root.protobuf = (() => {
                 message.isLeave = $Boolean(object.isLeave);
             if (object.isWacth != null)
                 message.isWacth = $Boolean(object.isWacth);
+            if (object.isReady != null)
+                message.isReady = $Boolean(object.isReady);
             return message;
         };
 
@@ -33007,6 +33054,7 @@ export const protobuf = $root.protobuf = (() => {
                 object.bulletMutli = 0;
                 object.isLeave = false;
                 object.isWacth = false;
+                object.isReady = false;
             }
             if (message.playerId != null && $Object.hasOwnProperty.call(message, "playerId"))
                 if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
@@ -33042,6 +33090,8 @@ export const protobuf = $root.protobuf = (() => {
                 object.isLeave = message.isLeave;
             if (message.isWacth != null && $Object.hasOwnProperty.call(message, "isWacth"))
                 object.isWacth = message.isWacth;
+            if (message.isReady != null && $Object.hasOwnProperty.call(message, "isReady"))
+                object.isReady = message.isReady;
             return object;
         };
 
@@ -39023,14 +39073,13 @@ export const protobuf = $root.protobuf = (() => {
     protobuf.PBStringList = (function() {
 
         const PBStringList = function (properties) {
-            this.list = [];
             if (properties)
                 for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
                     if (properties[keys[i]] != null && keys[i] !== "__proto__")
                         this[keys[i]] = properties[keys[i]];
         };
 
-        PBStringList.prototype.list = $util.emptyArray;
+        PBStringList.prototype.list = "";
 
         PBStringList.create = function(properties) {
             return new PBStringList(properties);
@@ -39043,9 +39092,8 @@ export const protobuf = $root.protobuf = (() => {
                 _depth = 0;
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
-            if (message.list != null && message.list.length)
-                for (let i = 0; i < message.list.length; ++i)
-                    writer.uint32(10).string(message.list[i]);
+            if (message.list != null && $Object.hasOwnProperty.call(message, "list"))
+                writer.uint32(10).string(message.list);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -39082,9 +39130,7 @@ export const protobuf = $root.protobuf = (() => {
                 case 1: {
                         if (wireType !== 2)
                             break;
-                        if (!(message.list && message.list.length))
-                            message.list = [];
-                        message.list.push(reader.string());
+                        message.list = reader.string();
                         continue;
                     }
                 }
@@ -39111,13 +39157,9 @@ export const protobuf = $root.protobuf = (() => {
                 _depth = 0;
             if (_depth > $util.recursionLimit)
                 return "max depth exceeded";
-            if (message.list != null && $Object.hasOwnProperty.call(message, "list")) {
-                if (!$Array.isArray(message.list))
-                    return "list: array expected";
-                for (let i = 0; i < message.list.length; ++i)
-                    if (!$util.isString(message.list[i]))
-                        return "list: string[] expected";
-            }
+            if (message.list != null && $Object.hasOwnProperty.call(message, "list"))
+                if (!$util.isString(message.list))
+                    return "list: string expected";
             return null;
         };
 
@@ -39131,13 +39173,8 @@ export const protobuf = $root.protobuf = (() => {
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
             let message = new $root.protobuf.PBStringList();
-            if (object.list) {
-                if (!$Array.isArray(object.list))
-                    throw $TypeError(".protobuf.PBStringList.list: array expected");
-                message.list = $Array(object.list.length);
-                for (let i = 0; i < object.list.length; ++i)
-                    message.list[i] = $String(object.list[i]);
-            }
+            if (object.list != null)
+                message.list = $String(object.list);
             return message;
         };
 
@@ -39149,13 +39186,10 @@ export const protobuf = $root.protobuf = (() => {
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
             let object = {};
-            if (options.arrays || options.defaults)
-                object.list = [];
-            if (message.list && message.list.length) {
-                object.list = $Array(message.list.length);
-                for (let j = 0; j < message.list.length; ++j)
-                    object.list[j] = message.list[j];
-            }
+            if (options.defaults)
+                object.list = "";
+            if (message.list != null && $Object.hasOwnProperty.call(message, "list"))
+                object.list = message.list;
             return object;
         };
 
@@ -43119,6 +43153,7 @@ export const protobuf = $root.protobuf = (() => {
         PBZJHcards.prototype.pos = 0;
         PBZJHcards.prototype.cards = null;
         PBZJHcards.prototype.type = 0;
+        PBZJHcards.prototype.time = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
 
         PBZJHcards.create = function(properties) {
             return new PBZJHcards(properties);
@@ -43137,6 +43172,8 @@ export const protobuf = $root.protobuf = (() => {
                 $root.protobuf.PBInt32List.encode(message.cards, writer.uint32(18).fork(), _depth + 1).ldelim();
             if (message.type != null && $Object.hasOwnProperty.call(message, "type"))
                 writer.uint32(24).int32(message.type);
+            if (message.time != null && $Object.hasOwnProperty.call(message, "time"))
+                writer.uint32(32).int64(message.time);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -43188,6 +43225,12 @@ export const protobuf = $root.protobuf = (() => {
                         message.type = reader.int32();
                         continue;
                     }
+                case 4: {
+                        if (wireType !== 0)
+                            break;
+                        message.time = reader.int64();
+                        continue;
+                    }
                 }
                 reader.skipType(wireType, _depth, tag);
                 if (!reader.discardUnknown) {
@@ -43223,6 +43266,9 @@ export const protobuf = $root.protobuf = (() => {
             if (message.type != null && $Object.hasOwnProperty.call(message, "type"))
                 if (!$util.isInteger(message.type))
                     return "type: integer expected";
+            if (message.time != null && $Object.hasOwnProperty.call(message, "time"))
+                if (!$util.isInteger(message.time) && !(message.time && $util.isInteger(message.time.low) && $util.isInteger(message.time.high)))
+                    return "time: integer|Long expected";
             return null;
         };
 
@@ -43245,6 +43291,15 @@ export const protobuf = $root.protobuf = (() => {
             }
             if (object.type != null)
                 message.type = object.type | 0;
+            if (object.time != null)
+                if ($util.Long)
+                    message.time = $util.Long.fromValue(object.time, false);
+                else if (typeof object.time === "string")
+                    message.time = $parseInt(object.time, 10);
+                else if (typeof object.time === "number")
+                    message.time = object.time;
+                else if (typeof object.time === "object")
+                    message.time = new $util.LongBits(object.time.low >>> 0, object.time.high >>> 0).toNumber();
             return message;
         };
 
@@ -43260,6 +43315,11 @@ export const protobuf = $root.protobuf = (() => {
                 object.pos = 0;
                 object.cards = null;
                 object.type = 0;
+                if ($util.Long) {
+                    let long = new $util.Long(0, 0, false);
+                    object.time = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
+                } else
+                    object.time = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
             }
             if (message.pos != null && $Object.hasOwnProperty.call(message, "pos"))
                 object.pos = message.pos;
@@ -43267,6 +43327,13 @@ export const protobuf = $root.protobuf = (() => {
                 object.cards = $root.protobuf.PBInt32List.toObject(message.cards, options, _depth + 1);
             if (message.type != null && $Object.hasOwnProperty.call(message, "type"))
                 object.type = message.type;
+            if (message.time != null && $Object.hasOwnProperty.call(message, "time"))
+                if (typeof $BigInt !== "undefined" && options.longs === $BigInt)
+                    object.time = typeof message.time === "number" ? $BigInt(message.time) : $util.Long.fromBits(message.time.low >>> 0, message.time.high >>> 0, false).toBigInt();
+                else if (typeof message.time === "number")
+                    object.time = options.longs === $String ? $String(message.time) : message.time;
+                else
+                    object.time = options.longs === $String ? $util.Long.prototype.toString.call(message.time) : options.longs === $Number ? new $util.LongBits(message.time.low >>> 0, message.time.high >>> 0).toNumber() : message.time;
             return object;
         };
 
@@ -43292,6 +43359,7 @@ export const protobuf = $root.protobuf = (() => {
         PBZjhCompare.prototype.pots = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
         PBZjhCompare.prototype.playerPos = null;
         PBZjhCompare.prototype.time = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+        PBZjhCompare.prototype.nextPos = 0;
 
         PBZjhCompare.create = function(properties) {
             return new PBZjhCompare(properties);
@@ -43316,6 +43384,8 @@ export const protobuf = $root.protobuf = (() => {
                 $root.protobuf.PBInt32List.encode(message.playerPos, writer.uint32(42).fork(), _depth + 1).ldelim();
             if (message.time != null && $Object.hasOwnProperty.call(message, "time"))
                 writer.uint32(48).int64(message.time);
+            if (message.nextPos != null && $Object.hasOwnProperty.call(message, "nextPos"))
+                writer.uint32(56).int32(message.nextPos);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -43385,6 +43455,12 @@ export const protobuf = $root.protobuf = (() => {
                         message.time = reader.int64();
                         continue;
                     }
+                case 7: {
+                        if (wireType !== 0)
+                            break;
+                        message.nextPos = reader.int32();
+                        continue;
+                    }
                 }
                 reader.skipType(wireType, _depth, tag);
                 if (!reader.discardUnknown) {
@@ -43429,6 +43505,9 @@ export const protobuf = $root.protobuf = (() => {
             if (message.time != null && $Object.hasOwnProperty.call(message, "time"))
                 if (!$util.isInteger(message.time) && !(message.time && $util.isInteger(message.time.low) && $util.isInteger(message.time.high)))
                     return "time: integer|Long expected";
+            if (message.nextPos != null && $Object.hasOwnProperty.call(message, "nextPos"))
+                if (!$util.isInteger(message.nextPos))
+                    return "nextPos: integer expected";
             return null;
         };
 
@@ -43471,6 +43550,8 @@ export const protobuf = $root.protobuf = (() => {
                     message.time = object.time;
                 else if (typeof object.time === "object")
                     message.time = new $util.LongBits(object.time.low >>> 0, object.time.high >>> 0).toNumber();
+            if (object.nextPos != null)
+                message.nextPos = object.nextPos | 0;
             return message;
         };
 
@@ -43497,6 +43578,7 @@ export const protobuf = $root.protobuf = (() => {
                     object.time = options.longs === $String ? long.toString() : options.longs === $Number ? long.toNumber() : typeof $BigInt !== "undefined" && options.longs === $BigInt ? long.toBigInt() : long;
                 } else
                     object.time = options.longs === $String ? "0" : typeof $BigInt !== "undefined" && options.longs === $BigInt ? $BigInt("0") : 0;
+                object.nextPos = 0;
             }
             if (message.round != null && $Object.hasOwnProperty.call(message, "round"))
                 object.round = message.round;
@@ -43520,6 +43602,8 @@ export const protobuf = $root.protobuf = (() => {
                     object.time = options.longs === $String ? $String(message.time) : message.time;
                 else
                     object.time = options.longs === $String ? $util.Long.prototype.toString.call(message.time) : options.longs === $Number ? new $util.LongBits(message.time.low >>> 0, message.time.high >>> 0).toNumber() : message.time;
+            if (message.nextPos != null && $Object.hasOwnProperty.call(message, "nextPos"))
+                object.nextPos = message.nextPos;
             return object;
         };
 
@@ -44629,6 +44713,8 @@ export const protobuf = $root.protobuf = (() => {
                         this[keys[i]] = properties[keys[i]];
         };
 
+        PBZJHResult.prototype.winPos = 0;
+
         PBZJHResult.create = function(properties) {
             return new PBZJHResult(properties);
         };
@@ -44640,6 +44726,8 @@ export const protobuf = $root.protobuf = (() => {
                 _depth = 0;
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
+            if (message.winPos != null && $Object.hasOwnProperty.call(message, "winPos"))
+                writer.uint32(8).int32(message.winPos);
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -44671,7 +44759,16 @@ export const protobuf = $root.protobuf = (() => {
                     _end = $undefined;
                     break;
                 }
-                reader.skipType(tag & 7, _depth, tag);
+                let wireType = tag & 7;
+                switch (tag >>>= 3) {
+                case 1: {
+                        if (wireType !== 0)
+                            break;
+                        message.winPos = reader.int32();
+                        continue;
+                    }
+                }
+                reader.skipType(wireType, _depth, tag);
                 if (!reader.discardUnknown) {
                     $util.makeProp(message, "$unknowns", false);
                     (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
@@ -44694,6 +44791,9 @@ export const protobuf = $root.protobuf = (() => {
                 _depth = 0;
             if (_depth > $util.recursionLimit)
                 return "max depth exceeded";
+            if (message.winPos != null && $Object.hasOwnProperty.call(message, "winPos"))
+                if (!$util.isInteger(message.winPos))
+                    return "winPos: integer expected";
             return null;
         };
 
@@ -44706,11 +44806,25 @@ export const protobuf = $root.protobuf = (() => {
                 _depth = 0;
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
-            return new $root.protobuf.PBZJHResult();
+            let message = new $root.protobuf.PBZJHResult();
+            if (object.winPos != null)
+                message.winPos = object.winPos | 0;
+            return message;
         };
 
-        PBZJHResult.toObject = function () {
-            return {};
+        PBZJHResult.toObject = function (message, options, _depth) {
+            if (!options)
+                options = {};
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $util.recursionLimit)
+                throw $Error("max depth exceeded");
+            let object = {};
+            if (options.defaults)
+                object.winPos = 0;
+            if (message.winPos != null && $Object.hasOwnProperty.call(message, "winPos"))
+                object.winPos = message.winPos;
+            return object;
         };
 
         PBZJHResult.prototype.toJSON = function() {
