@@ -70,3 +70,7 @@ export { Vec2, v2 } from "./core/Vec2";
 import { Node } from "./core/Node";
 /** Finds a node by slash path from `root` (or the running scene). */
 export const find = (path: string, root?: Node | null): Node | null => Node.find(path, root);
+export { BlockInputEvents } from "./input/BlockInputEvents";
+export { Button } from "./input/Button";
+export { EventTouch } from "./input/EventTouch";
+export { type HitFilter, InputManager, input, type TouchPhase } from "./input/InputManager";
