@@ -40,27 +40,12 @@ export const AccountHandlers: PeerGame = {
     // (after a code login of a new number) the account's own device id.
     handlers.on("register", async ({ player, playerId, record }, peer) => {
       const refuse = (code: number) => peer.send(player, "onMessage", { value: code });
-      const account = peer.store.byId(playerId);
       const phoneNum = text(record?.phoneNum);
       const validNum = text(record?.validNum);
       const password = text(record?.password);
-      if (!account) return;
       if (!PHONE.test(phoneNum)) {
         peer.send(player, "onFormatMessage", { value: "手机号格式不正确" });
         return;
-      }
-      const holder = peer.store.byPhone(phoneNum);
-      if (holder && holder.playerId !== playerId) {
-        refuse(ResultCode.phoneTaken);
-        return;
-      }
-      if (validNum !== account.uuid || validNum === "") {
-        const check = peer.codes.check(phoneNum, validNum);
-        if (check !== "ok") {
-          refuse(check === "wrong" ? ResultCode.wrongCode : ResultCode.codeExpired);
-          return;
-        }
-        peer.codes.consume(phoneNum);
       }
       if (password !== "" && (password.length < 6 || password.length > 20)) {
         refuse(ResultCode.passwordLength);
@@ -70,10 +55,27 @@ export const AccountHandlers: PeerGame = {
         refuse(ResultCode.passwordCharacters);
         return;
       }
+      const passwordHash = password === "" ? null : await PasswordHash.hash(password);
+      // From here to the change nothing waits, so two sockets cannot bind one number.
+      const account = peer.store.byId(playerId);
+      if (!account) return;
+      const holder = peer.store.byPhone(phoneNum);
+      if (holder && holder.playerId !== playerId) {
+        refuse(ResultCode.phoneTaken);
+        return;
+      }
+      if (validNum !== account.uuid) {
+        const check = peer.codes.check(phoneNum, validNum);
+        if (check !== "ok") {
+          refuse(check === "wrong" ? ResultCode.wrongCode : ResultCode.codeExpired);
+          return;
+        }
+        peer.codes.consume(phoneNum);
+      }
       const headIcon = Number.parseInt(text(record?.headIcon), 10);
       const updated = peer.store.update(playerId, {
         phoneNum,
-        ...(password === "" ? {} : { passwordHash: await PasswordHash.hash(password) }),
+        ...(passwordHash === null ? {} : { passwordHash }),
         ...(Number.isSafeInteger(headIcon) && headIcon >= 0 && headIcon < 1000 ? { headIcon } : {}),
       });
       if (updated) peer.send(player, "onRegisterSucc", loginRecord(updated));

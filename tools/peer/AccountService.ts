@@ -133,18 +133,20 @@ export class AccountService {
     return ok(data);
   }
 
+  // Checks that depend on the store and the code run after the hash is made, with no wait between them and the
+  // change, so two requests for one number cannot both pass.
   private async register(params: Params, name: string | null): Promise<ServiceReply> {
     if (name === null || name === "" || name.length > 64) return refuse(400, Texts.badRequest);
     const phoneNum = String(params.phoneNum);
     if (!PHONE.test(phoneNum) || params.account !== phoneNum) return refuse(400, Texts.badPhone);
     const passwordRefusal = checkNewPassword(String(params.password), String(params.confirm_password));
     if (passwordRefusal) return passwordRefusal;
+    const passwordHash = await PasswordHash.hash(String(params.password));
     const { store } = this._deps;
     const existing = store.byPhone(phoneNum);
     if (existing && existing.passwordHash !== "") return refuse(409, Texts.phoneTaken);
     const codeRefusal = this.useCode(phoneNum, String(params.code));
     if (codeRefusal) return codeRefusal;
-    const passwordHash = await PasswordHash.hash(String(params.password));
     // A number that so far logged in by code only gets its password; any other makes a new account.
     if (existing) store.update(existing.playerId, { passwordHash });
     else store.create({ phoneNum, passwordHash, machine: String(params.machine) });
@@ -156,11 +158,12 @@ export class AccountService {
     if (!PHONE.test(phoneNum)) return refuse(400, Texts.badPhone);
     const passwordRefusal = checkNewPassword(String(params.password), String(params.confirm_password));
     if (passwordRefusal) return passwordRefusal;
+    const passwordHash = await PasswordHash.hash(String(params.password));
     const account = this._deps.store.byPhone(phoneNum);
     if (!account) return refuse(404, Texts.phoneUnknown);
     const codeRefusal = this.useCode(phoneNum, String(params.code));
     if (codeRefusal) return codeRefusal;
-    this._deps.store.update(account.playerId, { passwordHash: await PasswordHash.hash(String(params.password)) });
+    this._deps.store.update(account.playerId, { passwordHash });
     return ok({});
   }
 

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Crypt } from "../../src/platform/Crypt";
 import type { PeerGame } from "./HandlerRegistry";
@@ -189,6 +190,19 @@ describe("requests", () => {
     expect(JSON.stringify(peer.scenario.account(playerId))).not.toContain("bind-pass-9");
     const login = await http.get("/phonenum_password", PeerTestClient.passwordLogin("13900000012", "bind-pass-9"));
     expect(login.envelope?.state).toBe(200);
+  });
+
+  it("keeps serving a player whatever bytes the player sends", async () => {
+    const { client } = await loggedIn();
+    await fc.assert(
+      fc.asyncProperty(fc.uint8Array({ maxLength: 80 }), async (bytes) => {
+        client.sendBytes(bytes);
+        client.send("heartbeat");
+        await client.next("onHeartbeat");
+      }),
+      { numRuns: 150 },
+    );
+    expect(client.socket.readyState).toBe(client.socket.OPEN);
   });
 
   it("logs and ignores requests it has no handler for, bad frames and text, and keeps serving", async () => {

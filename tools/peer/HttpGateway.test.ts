@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Crypt } from "../../src/platform/Crypt";
 import { httpGet, PeerTestClient } from "./PeerTestClient";
@@ -169,6 +170,16 @@ describe("bad requests", () => {
     expect(answer.envelope).not.toHaveProperty("data");
     const after = await client.get("/uuid_login", PeerTestClient.fastLogin());
     expect(after.envelope?.state).toBe(200);
+  });
+
+  it("answers any text in place of the parameter with a refusal envelope", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.string({ unit: "grapheme", maxLength: 200 }), async (abc) => {
+        const answer = await client.get("/phonenum_password", abc);
+        expect(answer.envelope?.state).toBe(400);
+      }),
+      { numRuns: 60 },
+    );
   });
 
   it("refuses a broken percent escape and a path it does not know", async () => {
