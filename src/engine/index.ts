@@ -70,6 +70,10 @@ export { Vec2, v2 } from "./core/Vec2";
 import { Node } from "./core/Node";
 /** Finds a node by slash path from `root` (or the running scene). */
 export const find = (path: string, root?: Node | null): Node | null => Node.find(path, root);
+export type { LocalStorage } from "./core/LocalStorage";
+export { MemoryStorage } from "./core/MemoryStorage";
+export { NodePool } from "./core/NodePool";
+export { SystemInfo, type SystemValues, sys } from "./core/SystemInfo";
 export { BlockInputEvents } from "./input/BlockInputEvents";
 export { Button } from "./input/Button";
 export { EventTouch } from "./input/EventTouch";
