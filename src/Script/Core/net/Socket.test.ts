@@ -223,6 +223,24 @@ describe("Socket events", () => {
     expect(socket.isConnected()).toBe(false);
   });
 
+  it("reconnects: the old connection's close is reported while the new attempt stays connecting", async () => {
+    const socket = await openSocket();
+    const events: string[] = [];
+    let opened = false;
+    // until the new connection opens, it is still connecting, whenever the old close comes
+    socket.addEventListener(Socket.ON_SOCKET_CLOSE, () => events.push(`close ${socket.isConnecting() === !opened}`));
+    socket.addEventListener(Socket.ON_SOCKET_OPEN, () => {
+      opened = true;
+      events.push("open");
+    });
+    socket.reConnect();
+    expect(socket.isConnecting()).toBe(true);
+    await until(() => events.length === 2, "close and open");
+    expect(events.sort()).toEqual(["close true", "open"]);
+    expect(socket.isConnected()).toBe(true);
+    socket.close();
+  });
+
   it("does not open a second connection while one is open", async () => {
     const socket = await openSocket();
     const first = socket._socket;

@@ -55,8 +55,8 @@ export class Socket extends EventDispatcher {
     const socket = SocketFactory.create(url);
     this._socket = socket;
     socket.onopen = () => this.onOpen(socket);
-    socket.onclose = (event) => this.onClose(event);
-    socket.onerror = () => this.onError();
+    socket.onclose = (event) => this.onClose(socket, event);
+    socket.onerror = () => this.onError(socket);
     socket.onmessage = (event) => this.onMessage(socket, event.data);
   }
 
@@ -119,14 +119,15 @@ export class Socket extends EventDispatcher {
     this.report(Socket.ON_SOCKET_OPEN);
   }
 
-  private onClose(event: unknown): void {
+  // A connection already forgotten still reports its close, but an attempt opening meanwhile stays "connecting".
+  private onClose(socket: WebSocketLike, event: unknown): void {
     Log.trace("socket close :", (event as { code?: unknown } | null)?.code ?? "");
-    this._isConnecting = false;
+    if (socket === this._socket || this._socket === null) this._isConnecting = false;
     this.report(Socket.ON_SOCKET_CLOSE);
   }
 
-  private onError(): void {
-    this._isConnecting = false;
+  private onError(socket: WebSocketLike): void {
+    if (socket === this._socket || this._socket === null) this._isConnecting = false;
     this.report(Socket.ON_SOCKET_ERROR);
   }
 
