@@ -134,6 +134,14 @@ describe("decoded records", () => {
     expect(res.xianInfo_[0]?.niuResult).toBe(3);
   });
 
+  it("encodes the login data with fixed field numbers", () => {
+    const record = { playerId: 5, nickname: "a", coin: 7, roomId: 171, dynamicConfig: { chargeOpen: true } };
+    const bytes = protobuf.PBLoginSuccRes.encode(protobuf.PBLoginSuccRes.fromObject(record)).finish();
+    expect([...bytes]).toEqual([
+      0x08, 0x05, 0x1a, 0x01, 0x61, 0xf8, 0x01, 0x07, 0xf0, 0x02, 0xab, 0x01, 0xfa, 0x02, 0x02, 0x08, 0x01,
+    ]);
+  });
+
   it.each([
     ["tokenLogin", proto_map.tokenLogin, { value: "ab" }, [0x00, 0x06, 0x01, 0x0b, 0x0a, 0x02, 0x61, 0x62]],
     ["enterGameRoom", proto_map.enterGameRoom, { roomId: 171 }, [0x00, 0x05, 0x02, 0x02, 0x08, 0xab, 0x01]],
