@@ -27,10 +27,6 @@ export class AccountStore {
     private readonly _log: PeerLog,
   ) {}
 
-  get size(): number {
-    return this._byId.size;
-  }
-
   /** Reads the file; without a file the accounts in memory stay. Records that fail their checks are logged and dropped. */
   load(): void {
     if (!this._file) return;

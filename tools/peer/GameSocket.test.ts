@@ -274,8 +274,9 @@ describe("scenario", () => {
   it("plugs in game modules; two handlers for one request are refused at start", async () => {
     const table: PeerGame = {
       name: "test-table",
-      install(handlers) {
-        handlers.on("enterGameRoom", ({ player, record }, services) => {
+      install(handlers, services) {
+        services.rooms.set(40, [{ roomId: 4000001, onlineCount: 4, enterCoin: 0, lowScore: 100, descript: "510K" }]);
+        handlers.on("enterGameRoom", ({ player, record }) => {
           services.send(player, "onFormatMessage", { value: `room ${record?.roomId}` });
         });
       },
@@ -286,6 +287,11 @@ describe("scenario", () => {
       const data = login.loginData(await login.get("/uuid_login", PeerTestClient.fastLogin())) as { token: string };
       const client = await PeerSocketClient.login(withGame.addresses.ws, data.token);
       opened.push(client);
+      await client.next("onLoginSucc");
+      client.send("enterGame", { gameId: 40 });
+      expect((await client.next("onGamePlayerNum")).record?.face).toEqual([
+        { roomId: 4000001, onlineCount: 4, enterCoin: 0, lowScore: 100, descript: "510K" },
+      ]);
       client.send("enterGameRoom", { roomId: 500001 });
       expect((await client.next("onFormatMessage")).record).toEqual({ value: "room 500001" });
     } finally {

@@ -37,15 +37,6 @@ export const PATH_RULES: Readonly<Record<string, Rules>> = {
   "/update_password": { phoneNum: "text", confirm_password: "text", password: "text", code: "text" },
 };
 
-/** The signed WeChat members: all three or none. */
-export const WECHAT_SIGNED: Rules = {
-  appid: "text",
-  userid: "number",
-  packageid: "text",
-  params: "text",
-  sign: "text",
-};
-
 const MAX_TEXT = 1024;
 
 function fits(kind: Kind, value: unknown): boolean {

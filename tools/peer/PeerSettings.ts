@@ -1,13 +1,6 @@
 // Switches a scenario flips while the peer runs.
 export type LoginRefusal = "failed_block" | "server_maintenance" | "server_simulation" | "one_hour_limit";
 
-export const LOGIN_REFUSALS: readonly LoginRefusal[] = [
-  "failed_block",
-  "server_maintenance",
-  "server_simulation",
-  "one_hour_limit",
-];
-
 export interface PeerSettings {
   /** The server list has no open entry, and logins answer "server_maintenance". */
   maintenance: boolean;

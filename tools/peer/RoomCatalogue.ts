@@ -40,10 +40,4 @@ export class RoomCatalogue {
       rooms.map((room) => ({ ...room })),
     );
   }
-
-  /** The room of an id from a request, or undefined when no list holds it. */
-  room(roomId: number): RoomInfo | undefined {
-    if (!Number.isSafeInteger(roomId)) return undefined;
-    return this._lists.get(Math.floor(roomId / 100000))?.find((room) => room.roomId === roomId);
-  }
 }

@@ -35,10 +35,6 @@ export class TokenBook {
     return playerId;
   }
 
-  revokePlayer(playerId: number): void {
-    for (const [token, entry] of this._tokens) if (entry.playerId === playerId) this._tokens.delete(token);
-  }
-
   clear(): void {
     this._tokens.clear();
   }

@@ -1,5 +1,6 @@
 // `npm start` runs this beside the dev server: the local platform peer on its fixed loopback port.
-// Options: --port <n> (default the client's development port), --store <file> (keep accounts in a JSON file).
+// Options: --port <n> (default: the client's development port), --store <file> (keep accounts in a JSON file),
+// --code <digits> (the verification code every "SMS" carries; printed on the console when one is asked for).
 import { parseArgs } from "node:util";
 import { BuildSettings } from "../../src/platform/BuildSettings";
 import { startPeer } from "./startPeer";
