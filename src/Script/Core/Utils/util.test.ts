@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, engine, Node, registerComponent } from "../../../engine/index";
+import { Button, engine, Node } from "../../../engine/index";
 import { util } from "./util";
 
 afterEach(() => {
@@ -100,11 +100,6 @@ describe("util ids and composition", () => {
 });
 
 describe("util node helpers", () => {
-  class FakeButton extends Component {
-    interactable = true;
-  }
-  registerComponent("Button", FakeButton);
-
   function tree() {
     const root = new Node("root");
     const a = new Node("a");
@@ -142,7 +137,7 @@ describe("util node helpers", () => {
   it("locks touches and the button of a node for its time", () => {
     engine.reset();
     const { a, a1 } = tree();
-    const button = a.addComponent(FakeButton);
+    const button = a.addComponent(Button);
     const handle = util.touchInvalidManager(a, 800);
     expect(handle).toBeTypeOf("number");
     expect([a.inputPaused, a1.inputPaused, button.interactable]).toEqual([true, true, false]);

@@ -1,19 +1,9 @@
-import { engine, isValid, type Node } from "../../../engine/index";
+import { Button, engine, isValid, type Node } from "../../../engine/index";
 import { Md5 } from "./Md5";
 import type { TreeNode } from "./TreeNode";
 
 // biome-ignore lint/suspicious/noExplicitAny: composition passes along whatever each function returns
 type AnyFn = (...args: any[]) => any;
-
-interface Interactable {
-  interactable: boolean;
-  isValid?: boolean;
-}
-
-function buttonOf(node: Node): Interactable | null {
-  const c = node.getComponent("Button") as unknown as Interactable | null;
-  return c && typeof c.interactable === "boolean" ? c : null;
-}
 
 interface LongLike {
   toNumber(): number;
@@ -100,7 +90,7 @@ export class util {
       return undefined;
     }
     node.pauseSystemEvents(true);
-    const button = buttonOf(node);
+    const button = node.getComponent(Button);
     if (button) button.interactable = false;
     return engine.runtime.setTimeout(() => {
       if (button && isValid(button)) button.interactable = true;
