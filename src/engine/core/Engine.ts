@@ -4,6 +4,7 @@ import type { Node } from "./Node";
 import { RenderState } from "./RenderState";
 import { Runtime } from "./Runtime";
 import { Scheduler } from "./Scheduler";
+import type { TextMeasurer } from "./TextMeasurer";
 
 /** A node or component whose destruction finishes at the end of the frame. */
 export interface PendingDestroy {
@@ -35,6 +36,9 @@ export class Engine {
   /** The running scene's root; set by the director. */
   scene: Node | null = null;
 
+  /** Text metrics of the installed backend. */
+  textMeasurer: TextMeasurer | null = null;
+
   /** Index of the frame running now or last run. */
   frameIndex = 0;
   /** True while a frame's phases run. */
@@ -56,6 +60,15 @@ export class Engine {
 
   reportError(error: unknown, where: string): void {
     this.onError(error, where);
+  }
+
+  /** Width of a line of text by the backend's metrics; 0 (reported) when no backend is installed. */
+  measureText(text: string, fontSize: number, fontFamily?: string): number {
+    if (!this.textMeasurer) {
+      this.reportError(new Error("no text measurer installed"), "measureText");
+      return 0;
+    }
+    return this.textMeasurer.measure(text, fontSize, fontFamily);
   }
 
   /** Milliseconds of game time: clock time less the time the game was paused. */
