@@ -11,7 +11,7 @@ import { NetReceiver } from "./NetReceiver";
 import { ProtoFrame } from "./ProtoFrame";
 import type { ProtoMapEntry, ProtoMessageType } from "./ProtoMapEntry";
 import { proto_map } from "./proto_map";
-import { Socket } from "./Socket";
+import { Socket, type SocketHeader } from "./Socket";
 
 const traces: string[] = [];
 const steps: string[] = [];
@@ -34,6 +34,68 @@ function wire(socket: Socket): NetReceiver {
   return receiver;
 }
 
+// Outside input: frames of random ids and bytes, valid bodies of the richer messages cut and damaged, and
+// frames too short to carry an id.
+const firstById = new Map<number, ProtoMapEntry>();
+for (const e of serverEntries) if (!firstById.has(e.id)) firstById.set(e.id, e);
+const samples: [number, Uint8Array][] = [
+  [
+    20002,
+    encode(protobuf.PBLoginSuccRes, {
+      playerId: 88,
+      nickname: "名字",
+      coin: 2 ** 40,
+      dynamicConfig: { chargeOpen: true },
+    }),
+  ],
+  [
+    21213,
+    encode(protobuf.PBWskResetGame, {
+      gameState: 4,
+      playerList: { playerInfoList: [{ playerId: 1, name: "a" }] },
+      selfCards: [257, 258],
+    }),
+  ],
+  [20613, encode(protobuf.PBNiuniuResetGame, { confNiu: "{}", rankList: { rank: [{ playerId: 2, coin: 5 }] } })],
+  [22305, encode(protobuf.PBFish2ResetGame, { fishList: [{ id: 1, x: 1.5, road: 3 }], sceneId: 2 })],
+];
+const anyId = fc.oneof(
+  fc.constantFrom(...serverEntries.filter((e) => e.response).map((e) => e.id)),
+  fc.constantFrom(...serverEntries.map((e) => e.id)),
+  fc.integer({ min: 0, max: 0xffff }),
+);
+const randomFrame = fc
+  .tuple(anyId, fc.uint8Array({ maxLength: 48 }), fc.uint8Array({ minLength: 4, maxLength: 4 }))
+  .map(([i, body, head]) => Uint8Array.from([...head, (i >> 8) & 0xff, i & 0xff, ...body]));
+const cutFrame = fc.tuple(fc.constantFrom(...samples), fc.nat(), fc.nat(255)).map(([[i, body], cut, flip]) => {
+  const f = frame(i, body.subarray(0, cut % (body.length + 1)));
+  if (f.length > 6 && flip % 3 === 0) f[6 + (cut % (f.length - 6))] ^= flip;
+  return f;
+});
+const anyFrame = fc.oneof(randomFrame, cutFrame, fc.uint8Array({ maxLength: 5 }));
+
+/** Whether the records emitted for a frame are what its entry decodes to: none for unknown ids. */
+function wellFormed(f: Uint8Array, emitted: unknown[]): boolean {
+  const entry = f.length >= 6 ? firstById.get(ProtoFrame.readId(f)) : undefined;
+  return emitted.every((data) => {
+    if (!entry) return false;
+    if (!entry.response) return data === null;
+    return (
+      data instanceof (entry.response as unknown as new () => object) &&
+      entry.response.verify(data as Record<string, unknown>) === null
+    );
+  });
+}
+
+/** Subscribes to every server event name; returns the list the records are collected in. */
+function collectAll(): unknown[] {
+  const emitted: unknown[] = [];
+  const t = {};
+  const names = new Set(serverEntries.flatMap((e) => (e.exEvtName ? [e.evtName, e.exEvtName] : [e.evtName])));
+  for (const name of names) MessageCenter.on(name, (ev) => emitted.push(ev.data), t);
+  return emitted;
+}
+
 beforeEach(() => {
   traces.length = 0;
   steps.length = 0;
@@ -52,12 +114,12 @@ describe("receive path over a real connection", () => {
   let client: WebSocket | null = null;
   let socket: Socket;
 
-  function until(check: () => boolean, what: string): Promise<void> {
+  function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
     return new Promise((resolve, reject) => {
       const started = Date.now();
       const poll = () => {
         if (check()) resolve();
-        else if (Date.now() - started > 5000) reject(new Error(`timed out waiting for ${what}`));
+        else if (Date.now() - started > ms) reject(new Error(`timed out waiting for ${what}`));
         else setTimeout(poll, 5);
       };
       poll();
@@ -181,6 +243,32 @@ describe("receive path over a real connection", () => {
     expect(socket.isConnected()).toBe(true);
   });
 
+  it("keeps the connection through 100,000 random and truncated frames and still decodes a good one", async () => {
+    App.setDebugLv(0);
+    const emitted = collectAll();
+    const bad: Uint8Array[] = [];
+    // heard after the receive path: what was emitted since the last frame belongs to this one
+    const checker = {};
+    let checked = 0;
+    const check = (_header: SocketHeader, f: Uint8Array) => {
+      checked++;
+      if (!wellFormed(f, emitted)) bad.push(f);
+      emitted.length = 0;
+    };
+    socket.addEventListener(Socket.ON_SOCKET_MESSAGE, check, checker);
+    const frames = fc.sample(anyFrame, { numRuns: 100_000, seed: 20260101 });
+    for (const f of frames) client!.send(f);
+    const delivered = frames.filter((f) => f.length >= 6).length;
+    await until(() => checked === delivered, "every frame of 6 bytes or more", 60_000);
+    socket.removeEventListener(Socket.ON_SOCKET_MESSAGE, check, checker);
+    expect(bad).toEqual([]);
+    expect(socket.isConnected()).toBe(true);
+    const good: string[] = [];
+    MessageCenter.on("onUpdateCoin", (ev: EventRecord<protobuf.PBIntString>) => good.push(ev.data.value), {});
+    await push(frame(20020, encode(protobuf.PBIntString, { key: 1, value: "9.90" })));
+    expect(good).toEqual(["9.90"]);
+  }, 120_000);
+
   it("skips a handler removed during an emission and calls one added during it from the next", async () => {
     const heard: string[] = [];
     const a = {};
@@ -232,66 +320,13 @@ describe("receive path under outside input", () => {
     socket.connect("ws://127.0.0.1:1/ws");
     conn.onopen!({});
 
-    const emitted: unknown[] = [];
-    const t = {};
-    const names = new Set(serverEntries.flatMap((e) => (e.exEvtName ? [e.evtName, e.exEvtName] : [e.evtName])));
-    for (const name of names) MessageCenter.on(name, (ev) => emitted.push(ev.data), t);
-    const firstById = new Map<number, ProtoMapEntry>();
-    for (const e of serverEntries) if (!firstById.has(e.id)) firstById.set(e.id, e);
-    const typed = serverEntries.filter((e) => e.response);
-    // Valid bodies of the richer messages, to be cut anywhere.
-    const samples: [number, Uint8Array][] = [
-      [
-        20002,
-        encode(protobuf.PBLoginSuccRes, {
-          playerId: 88,
-          nickname: "名字",
-          coin: 2 ** 40,
-          dynamicConfig: { chargeOpen: true },
-        }),
-      ],
-      [
-        21213,
-        encode(protobuf.PBWskResetGame, {
-          gameState: 4,
-          playerList: { playerInfoList: [{ playerId: 1, name: "a" }] },
-          selfCards: [257, 258],
-        }),
-      ],
-      [20613, encode(protobuf.PBNiuniuResetGame, { confNiu: "{}", rankList: { rank: [{ playerId: 2, coin: 5 }] } })],
-      [22305, encode(protobuf.PBFish2ResetGame, { fishList: [{ id: 1, x: 1.5, road: 3 }], sceneId: 2 })],
-    ];
-    const id = fc.oneof(
-      fc.constantFrom(...typed.map((e) => e.id)),
-      fc.constantFrom(...serverEntries.map((e) => e.id)),
-      fc.integer({ min: 0, max: 0xffff }),
-    );
-    const randomFrame = fc
-      .tuple(id, fc.uint8Array({ maxLength: 48 }), fc.uint8Array({ minLength: 4, maxLength: 4 }))
-      .map(([i, body, head]) => Uint8Array.from([...head, (i >> 8) & 0xff, i & 0xff, ...body]));
-    const cutFrame = fc.tuple(fc.constantFrom(...samples), fc.nat(), fc.nat(255)).map(([[i, body], cut, flip]) => {
-      const f = frame(i, body.subarray(0, cut % (body.length + 1)));
-      if (f.length > 6 && flip % 3 === 0) f[6 + (cut % (f.length - 6))] ^= flip;
-      return f;
-    });
-    const shortFrame = fc.uint8Array({ maxLength: 5 });
-    const anyFrame = fc.oneof(randomFrame, cutFrame, shortFrame);
-
-    const wellFormed = (entry: ProtoMapEntry | undefined, data: unknown): boolean => {
-      if (!entry) return false;
-      if (!entry.response) return data === null;
-      return (
-        data instanceof (entry.response as unknown as new () => object) &&
-        entry.response.verify(data as Record<string, unknown>) === null
-      );
-    };
+    const emitted = collectAll();
     fc.assert(
       fc.property(anyFrame, (f) => {
         emitted.length = 0;
         // throws out of the receive path fail the property
         conn.onmessage!({ data: f.buffer.slice(f.byteOffset, f.byteOffset + f.byteLength) });
-        const entry = f.length >= 6 ? firstById.get(ProtoFrame.readId(f)) : undefined;
-        return emitted.every((data) => wellFormed(entry, data));
+        return wellFormed(f, emitted);
       }),
       { numRuns: 100_000 },
     );
