@@ -56,7 +56,7 @@ export class NetReceiver {
       }
     }
     const evtName = entry.evtName;
-    // Parts are passed only while tracing: the receive path runs for every frame.
+    // The trace arguments are built only while tracing: this runs for every frame.
     if (App.isDebug() && evtName !== HEARTBEAT_REPLY) Log.trace("【websocket】id: ", id, " ", evtName, GREEN);
     this.emit(evtName, record);
     const second = entry.exEvtName;
