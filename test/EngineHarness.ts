@@ -11,6 +11,7 @@ import {
   sys,
   type TouchPhase,
   Vec2,
+  view,
 } from "../src/engine";
 import { HeadlessBackend } from "../src/engine/backends/headless/HeadlessBackend";
 
@@ -169,6 +170,12 @@ export class EngineHarness {
   /** What the audio recorder heard, oldest first; empty when no recorder is plugged in. */
   heard(): readonly unknown[] {
     return this.audio?.() ?? [];
+  }
+
+  /** The window size the backend would report (e.g. a wide phone). */
+  setFrameSize(width: number, height: number): this {
+    view.setFrameSize(width, height);
+    return this;
   }
 
   /** Application goes to the background and back. */

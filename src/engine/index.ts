@@ -74,6 +74,8 @@ export type { LocalStorage } from "./core/LocalStorage";
 export { MemoryStorage } from "./core/MemoryStorage";
 export { NodePool } from "./core/NodePool";
 export { SystemInfo, type SystemValues, sys } from "./core/SystemInfo";
+export type { TextMeasurer } from "./core/TextMeasurer";
+export { ResolutionPolicy, type ResolutionPolicyName, View, view } from "./core/View";
 export { BlockInputEvents } from "./input/BlockInputEvents";
 export { Button } from "./input/Button";
 export { EventTouch } from "./input/EventTouch";

@@ -36,6 +36,17 @@ export class Tween {
 
   constructor(private _target: Node | null = null) {}
 
+  /** Stops every action and tween running on the node. */
+  static stopAllByTarget(node: Node | null | undefined): void {
+    node?.stopAllActions();
+  }
+
+  /** Stops the tweens and actions with this tag on the node. */
+  static stopAllByTag(tag: number, node: Node | null | undefined): void {
+    if (!node) return;
+    while (node.getActionByTag(tag)) node.stopActionByTag(tag);
+  }
+
   target(node: Node): this {
     this._target = node;
     return this;

@@ -62,10 +62,6 @@ export abstract class Component {
     return this._valid;
   }
 
-  get name(): string {
-    return this.node?.name ?? "";
-  }
-
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
   getComponent(name: string): Component | null;
   getComponent(what: ComponentClass | string): Component | null {
