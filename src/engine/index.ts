@@ -80,3 +80,37 @@ export { BlockInputEvents } from "./input/BlockInputEvents";
 export { Button } from "./input/Button";
 export { EventTouch } from "./input/EventTouch";
 export { type HitFilter, InputManager, input, type TouchPhase } from "./input/InputManager";
+
+// ---- resources and prefabs ----
+export { AnimationClip } from "./resources/AnimationClip";
+export { Asset } from "./resources/Asset";
+export { type AssetClass, type AssetType, type AssetTypeQuery, assetTypeOf } from "./resources/AssetType";
+export { AudioClip } from "./resources/AudioClip";
+export { BitmapFont, type BitmapFontData } from "./resources/BitmapFont";
+export { buildNodeTree, resolveRelative } from "./resources/buildNodeTree";
+export { cloneNode } from "./resources/cloneNode";
+export { instantiate } from "./resources/instantiate";
+export { isSafeResourcePath } from "./resources/isSafeResourcePath";
+export { JsonAsset } from "./resources/JsonAsset";
+export { LoaderTestHooks } from "./resources/LoaderTestHooks";
+export {
+  type AssetRef,
+  assetRef,
+  type ComponentData,
+  type ComponentRef,
+  componentRef,
+  frameRef,
+  type NodeData,
+  type NodeRef,
+  nodeRef,
+  prefabRef,
+} from "./resources/NodeData";
+export { Prefab } from "./resources/Prefab";
+export { type LoadDone, type LoadProgress, ResourceLoader, resources } from "./resources/ResourceLoader";
+export { type FileKind, type ResourceRegistry, registryFromModules } from "./resources/ResourceRegistry";
+export { SceneAsset } from "./resources/SceneAsset";
+export { registerResourceScene, sceneFromAsset } from "./resources/sceneFromAsset";
+export { SkeletonData, type SkeletonEventData, type SkeletonFileData } from "./resources/SkeletonData";
+export { type FrameSizer, SpriteAtlas } from "./resources/SpriteAtlas";
+export { SpriteFrame } from "./resources/SpriteFrame";
+export { WrapMode } from "./resources/WrapMode";
