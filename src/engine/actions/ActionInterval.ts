@@ -16,7 +16,8 @@ export abstract class ActionInterval extends Action {
 
   constructor(duration: number) {
     super();
-    this._duration = Number.isFinite(duration) && duration > 0 ? duration : 0;
+    // Infinity is kept: a sequence or spawn holding an endless action never ends.
+    this._duration = duration > 0 ? duration : 0;
   }
 
   get duration(): number {

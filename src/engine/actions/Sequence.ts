@@ -8,6 +8,7 @@ export class Sequence extends ActionInterval {
   private readonly starts: number[];
   private index = -1;
   private running = false;
+  private prevTime = 0;
 
   constructor(...actions: Array<Action | Action[]>) {
     const list = actions.flat().filter((a): a is Action => !!a);
@@ -25,11 +26,15 @@ export class Sequence extends ActionInterval {
     super.startWithTarget(target);
     this.index = -1;
     this.running = false;
+    this.prevTime = 0;
   }
 
   protected apply(t: number): void {
     const n = this.actions.length;
-    const time = t >= 1 ? Number.POSITIVE_INFINITY : t * this._duration;
+    const endless = !Number.isFinite(this._duration);
+    const time = endless ? this.elapsed : t >= 1 ? Number.POSITIVE_INFINITY : t * this._duration;
+    const dt = Math.max(0, time - this.prevTime);
+    this.prevTime = time;
     while (this.target) {
       if (!this.running) {
         if (this.index + 1 >= n) return;
@@ -39,6 +44,11 @@ export class Sequence extends ActionInterval {
       }
       const a = this.actions[this.index]!;
       const start = this.starts[this.index]!;
+      if (!Number.isFinite(a.duration)) {
+        // An endless step runs on its own clock; the steps after it are never reached.
+        a.step(Math.min(dt, time - start));
+        return;
+      }
       if (time >= start + a.duration) {
         a.update(1);
         a.stop();

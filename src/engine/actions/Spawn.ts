@@ -6,6 +6,7 @@ import { ActionInterval } from "./ActionInterval";
 export class Spawn extends ActionInterval {
   private readonly actions: Action[];
   private finished: boolean[] = [];
+  private prevTime = 0;
 
   constructor(...actions: Array<Action | Action[]>) {
     const list = actions.flat().filter((a): a is Action => !!a);
@@ -16,15 +17,21 @@ export class Spawn extends ActionInterval {
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.finished = this.actions.map(() => false);
+    this.prevTime = 0;
     for (const a of this.actions) a.startWithTarget(target);
   }
 
   protected apply(t: number): void {
-    const time = t >= 1 ? Number.POSITIVE_INFINITY : t * this._duration;
+    const endless = !Number.isFinite(this._duration);
+    const time = endless ? this.elapsed : t >= 1 ? Number.POSITIVE_INFINITY : t * this._duration;
+    const dt = Math.max(0, time - this.prevTime);
+    this.prevTime = time;
     for (let i = 0; i < this.actions.length && this.target; i++) {
       if (this.finished[i]) continue;
       const a = this.actions[i]!;
-      if (time >= a.duration) {
+      if (!Number.isFinite(a.duration)) {
+        a.step(dt);
+      } else if (time >= a.duration) {
         a.update(1);
         a.stop();
         this.finished[i] = true;

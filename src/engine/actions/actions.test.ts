@@ -212,6 +212,16 @@ describe("composition", () => {
     expect(node.rotation).toBeCloseTo(450, 6);
   });
 
+  it("an endless step inside a sequence or spawn keeps running", () => {
+    node.runAction(sequence(delayTime(0.05), repeatForever(rotateBy(0.1, 90))));
+    node.runAction(spawn(repeatForever(moveBy(0.1, 10, 0)), scaleTo(0.1, 2)));
+    run(250);
+    expect(node.rotation).toBeCloseTo(180, 6);
+    expect(node.x).toBeCloseTo(25, 6);
+    expect(node.scale).toBe(2);
+    expect(node.getNumberOfRunningActions()).toBe(2);
+  });
+
   it("removeSelf takes the node out of its parent at the end", () => {
     node.runAction(sequence(fadeTo(0.05, 0), removeSelf()));
     run(100);

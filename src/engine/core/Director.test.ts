@@ -166,7 +166,8 @@ describe("Director", () => {
   it("lists the active nodes of the scene in drawing order", () => {
     director.registerScene("d", () => {
       const s = sceneWith("d", "a", "b", "c");
-      s.getChildByName("a")!.zIndex = 2;
+      s.getChildByName("a")!.zIndex = 5;
+      s.getChildByName("c")!.zIndex = 3;
       s.getChildByName("b")!.active = false;
       s.getChildByName("c")!.addChild(new Node("c1"));
       return s;
