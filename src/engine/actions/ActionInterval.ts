@@ -17,7 +17,7 @@ export abstract class ActionInterval extends Action {
   constructor(duration: number) {
     super();
     // Infinity is kept: a sequence or spawn holding an endless action never ends.
-    this._duration = duration > 0 ? duration : 0;
+    this._duration = Number.isNaN(duration) ? 0 : Math.max(duration, 0);
   }
 
   get duration(): number {
