@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { engine, ResolutionPolicy, view } from "../../../engine/index";
 import { WebNativeHost } from "../../../platform/WebNativeHost";
 import { NativeWrapper } from "../NativeWrapper";
+import { TimeHelper } from "../TimeHelper";
 import { fun_help } from "./fun_help";
 
 interface N {
@@ -173,5 +175,27 @@ describe("fun_help.webCopyString", () => {
     NativeWrapper.setHost(hostWith(isNative, os, seen, pageResult));
     expect(fun_help.webCopyString("订单123")).toBe(result);
     expect(seen).toEqual(copied);
+  });
+});
+
+describe("fun_help screen and server time", () => {
+  afterEach(() => {
+    engine.reset();
+    TimeHelper.gsdiff = 0;
+    TimeHelper.setDeviceClock(() => Date.now());
+  });
+
+  it("gives the visible screen's size", () => {
+    expect([fun_help.getSceneWidth(), fun_help.getSceneHeight()]).toEqual([1136, 640]);
+    view.setDesignResolutionSize(1136, 640, ResolutionPolicy.FIXED_HEIGHT);
+    view.setFrameSize(2560, 1080);
+    expect(fun_help.getSceneHeight()).toBe(640);
+    expect(fun_help.getSceneWidth()).toBeCloseTo((2560 * 640) / 1080, 9);
+  });
+
+  it("stamps with server time", () => {
+    TimeHelper.setDeviceClock(() => 1_767_000_010_000);
+    TimeHelper.gsdiff = 4000;
+    expect(fun_help.generateDATETIME()).toBe(1_767_000_006_000);
   });
 });

@@ -1,5 +1,7 @@
 import { randomBytes } from "@noble/hashes/utils.js";
+import { view } from "../../../engine/index";
 import { NativeWrapper } from "../NativeWrapper";
+import { TimeHelper } from "../TimeHelper";
 import type { TreeNode } from "./TreeNode";
 
 export interface Point {
@@ -74,6 +76,21 @@ export class fun_help {
     digits[16] = 8 | (digits[16]! & 3);
     const hex = digits.map((d) => d.toString(16)).join("");
     return hex.match(/.{4}/g)!.join("-");
+  }
+
+  /** Server time now, in milliseconds. */
+  static generateDATETIME(): number {
+    return TimeHelper.getGSTime();
+  }
+
+  /** Width of the visible screen. */
+  static getSceneWidth(): number {
+    return view.getVisibleSize().width;
+  }
+
+  /** Height of the visible screen. */
+  static getSceneHeight(): number {
+    return view.getVisibleSize().height;
   }
 
   /** "YYYY-MM-DD hh:mm:ss" of epoch seconds, in the device's time zone. */
