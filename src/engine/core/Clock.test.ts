@@ -101,6 +101,17 @@ describe("Clock", () => {
     expect(dts).toEqual([0.025, 0.025, 0.025]);
   });
 
+  it("ties the first pump's time source to clock time, so early timers keep their delay", () => {
+    const clock = new Clock();
+    const at: number[] = [];
+    clock.setTimeout(() => at.push(clock.now()), 5000);
+    clock.pump(123456, false);
+    clock.pump(123456 + 4999, false);
+    expect(at).toEqual([]);
+    clock.pump(123456 + 5000, false);
+    expect(at).toEqual([5000]);
+  });
+
   it("runs one variable frame per pump with the real elapsed time, capped after a stall", () => {
     const clock = new Clock();
     const dts: number[] = [];

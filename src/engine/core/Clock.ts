@@ -42,6 +42,8 @@ export class Clock {
   private frameBase = 0;
   private frameCount = 0;
   private lastPump = -1;
+  /** External time minus clock time, fixed by the first pump. */
+  private pumpOffset: number | null = null;
   private accumulator = 0;
   private advancing = false;
   private _frames = 0;
@@ -160,12 +162,15 @@ export class Clock {
   }
 
   /**
-   * Real-time drive: called with the current time (e.g. from requestAnimationFrame). Runs due timers,
-   * then one frame (variable dt) or the fixed steps that fit. `frames: false` only runs timers.
+   * Real-time drive: called with the current time of any monotonic source (e.g. the timestamp of
+   * requestAnimationFrame); the first call ties that source to the clock's time. Runs due timers,
+   * then one frame (variable dt) or the fixed steps that fit. `frames: false` only runs timers
+   * (for a page in the background, where animation frames stop).
    */
   pump(nowMs: number, frames = true): void {
     if (!Number.isFinite(nowMs)) return;
-    const now = Math.max(this._now, nowMs);
+    if (this.pumpOffset === null) this.pumpOffset = nowMs - this._now;
+    const now = Math.max(this._now, nowMs - this.pumpOffset);
     for (let t = this.head(); t && t.due <= now; t = this.head()) {
       this._now = Math.max(this._now, t.due);
       this.fire(t);
@@ -201,6 +206,7 @@ export class Clock {
     this.frameBase = 0;
     this.frameCount = 0;
     this.lastPump = -1;
+    this.pumpOffset = null;
     this.accumulator = 0;
     this._frames = 0;
   }

@@ -172,6 +172,16 @@ describe("look", () => {
     expect(a.renderFlags).toBe(RenderFlag.TRANSFORM);
   });
 
+  it("tells a renderer that tracks them which nodes were destroyed", () => {
+    const { root, a, b, c } = tree();
+    engine.render.trackDestroyed = true;
+    a.destroy();
+    expect(engine.render.takeDestroyed()).toEqual([]);
+    engine.flushDestroys();
+    expect(engine.render.takeDestroyed()).toEqual([a, b, c]);
+    expect(root.children).toEqual([]);
+  });
+
   it("flags structure changes and leaves the flag alone for value changes", () => {
     const { root, a } = tree();
     engine.render.take();

@@ -840,6 +840,7 @@ export class Node {
     if (this._destroyFinished) return;
     this._destroyFinished = true;
     this._valid = false;
+    engine.render.noteDestroyed(this);
     for (const c of this._components.slice()) c._finishDestroy();
     engine.actions.removeAllFromTarget(this);
     for (const ch of this._children) ch._finishDeep();

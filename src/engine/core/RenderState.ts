@@ -22,7 +22,10 @@ export interface RenderDirtySource {
 export class RenderState {
   private dirty: RenderDirtySource[] = [];
   private spare: RenderDirtySource[] = [];
+  private destroyed: object[] = [];
   private _structureVersion = 0;
+  /** A renderer that keeps objects per node sets this to learn which nodes were destroyed. */
+  trackDestroyed = false;
   private _structureChanged = true;
 
   get structureVersion(): number {
@@ -43,6 +46,18 @@ export class RenderState {
     node.renderFlags |= flag;
   }
 
+  /** @internal Called when a node's destruction finishes. */
+  noteDestroyed(node: object): void {
+    if (this.trackDestroyed) this.destroyed.push(node);
+  }
+
+  /** Nodes destroyed since the last call (when tracking is on). */
+  takeDestroyed(): object[] {
+    const out = this.destroyed;
+    this.destroyed = [];
+    return out;
+  }
+
   /** Nodes changed since the last take; the array is reused, so read it before the next take. */
   take(): readonly RenderDirtySource[] {
     const out = this.dirty;
@@ -60,6 +75,8 @@ export class RenderState {
   }
 
   reset(): void {
+    this.destroyed = [];
+    this.trackDestroyed = false;
     this.dirty = [];
     this.spare = [];
     this._structureChanged = true;
