@@ -157,6 +157,36 @@ describe("lifecycle", () => {
   });
 });
 
+describe("edge cases", () => {
+  it("updates a component once a frame even when it is re-enabled during the update phase", () => {
+    const scene = launch();
+    const n = new Node("a");
+    scene.addChild(n);
+    const p = n.addComponent(Probe);
+    class Toggler extends Component {
+      override update() {
+        p.enabled = false;
+        p.enabled = true;
+      }
+    }
+    n.addComponent(Toggler);
+    frame();
+    log.length = 0;
+    frame();
+    expect(log.filter((l) => l === "a:update")).toHaveLength(1);
+  });
+
+  it("drops the listeners a destroyed component left on its node", () => {
+    const n = new Node("a");
+    const p = n.addComponent(Probe);
+    let calls = 0;
+    n.on("ping", () => calls++, p);
+    p.destroy();
+    n.emit("ping");
+    expect(calls).toBe(0);
+  });
+});
+
 describe("lookup", () => {
   it.each([
     ["class", Probe],

@@ -22,6 +22,9 @@ export abstract class Component {
   _loaded = false;
   _started = false;
   _startQueued = false;
+  /** Pass of the component system that last updated it; keeps re-enabling from updating it twice. */
+  _updatePass = 0;
+  _latePass = 0;
   private _enabled = true;
   private _enabledInHierarchy = false;
   private _valid = true;
@@ -130,6 +133,8 @@ export abstract class Component {
     if (!this._valid) return false;
     this._valid = false;
     this._disable();
+    // Listeners it left on its own node would otherwise still be called.
+    this.node?.targetOff(this);
     engine.queueDestroy(this);
     return true;
   }

@@ -12,6 +12,7 @@ export class ComponentSystem implements ComponentRunner {
   private startQueue: Component[] = [];
   private updates = new Set<Component>();
   private lateUpdates = new Set<Component>();
+  private pass = 0;
 
   constructor(private readonly report: (error: unknown, where: string) => void) {}
 
@@ -49,8 +50,10 @@ export class ComponentSystem implements ComponentRunner {
   }
 
   _runUpdate(dt: number): void {
+    const pass = ++this.pass;
     for (const comp of this.updates) {
-      if (!comp._started || !comp.enabledInHierarchy) continue;
+      if (!comp._started || !comp.enabledInHierarchy || comp._updatePass === pass) continue;
+      comp._updatePass = pass;
       try {
         (comp as Hooks).update!(dt);
       } catch (e) {
@@ -60,8 +63,10 @@ export class ComponentSystem implements ComponentRunner {
   }
 
   _runLateUpdate(dt: number): void {
+    const pass = ++this.pass;
     for (const comp of this.lateUpdates) {
-      if (!comp._started || !comp.enabledInHierarchy) continue;
+      if (!comp._started || !comp.enabledInHierarchy || comp._latePass === pass) continue;
+      comp._latePass = pass;
       try {
         (comp as Hooks).lateUpdate!(dt);
       } catch (e) {
