@@ -51,16 +51,26 @@ for (let i = 0; i < ACTIONS; i++) {
 }
 
 const step = engine.clock.frameIntervalMs;
-for (let i = 0; i < WARMUP; i++) engine.clock.advance(step);
 
-const costs: number[] = [];
-for (let i = 0; i < FRAMES; i++) {
-  const t0 = performance.now();
-  engine.clock.advance(step);
-  costs.push(performance.now() - t0);
+function measure(): { median: number; p99: number } {
+  for (let i = 0; i < WARMUP; i++) engine.clock.advance(step);
+  const costs: number[] = [];
+  for (let i = 0; i < FRAMES; i++) {
+    const t0 = performance.now();
+    engine.clock.advance(step);
+    costs.push(performance.now() - t0);
+  }
+  costs.sort((a, b) => a - b);
+  const pick = (q: number) => costs[Math.min(costs.length - 1, Math.floor(q * costs.length))]!;
+  return { median: pick(0.5), p99: pick(0.99) };
 }
-costs.sort((a, b) => a - b);
-const pick = (q: number) => costs[Math.min(costs.length - 1, Math.floor(q * costs.length))]!;
+
 const total = nodes.length + GROUPS + 1;
+const busy = measure();
 console.log(`nodes ${total}, running actions ${ACTIONS}, frames ${FRAMES}`);
-console.log(`frame cost median ${pick(0.5).toFixed(3)} ms, p99 ${pick(0.99).toFixed(3)} ms (goal: median <= 1 ms)`);
+console.log(`frame cost median ${busy.median.toFixed(3)} ms, p99 ${busy.p99.toFixed(3)} ms (goal: median <= 1 ms)`);
+
+// The same tree standing still: the cost should be close to nothing.
+for (const n of nodes) n.stopAllActions();
+const still = measure();
+console.log(`still tree: median ${still.median.toFixed(3)} ms, p99 ${still.p99.toFixed(3)} ms`);
