@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { engine } from "../../../engine/core/Engine";
+import { sys } from "../../../engine/core/SystemInfo";
+import { AccountManager, type SavedAccount } from "./AccountManager";
+
+const KEY = "AccountManagerEx1";
+
+function fresh(stored?: string): AccountManager {
+  AccountManager.getInstance().destroy();
+  if (stored !== undefined) sys.localStorage.setItem(KEY, stored);
+  return AccountManager.getInstance();
+}
+
+function stored(): unknown {
+  return JSON.parse(sys.localStorage.getItem(KEY) ?? "null");
+}
+
+const acc = (playerId: number, phoneNum?: string): SavedAccount => ({
+  playerId,
+  ...(phoneNum === undefined ? {} : { phoneNum }),
+  nickName: `p${playerId}`,
+  image: 3,
+  uuid: `u${playerId}`,
+  machine: `m${playerId}`,
+});
+
+beforeEach(() => {
+  engine.reset();
+});
+
+describe("adding accounts", () => {
+  it("keeps the newest five of six logins, newest first, as stored", () => {
+    const mgr = fresh();
+    for (let id = 1; id <= 6; id++) mgr.addAccountInfo(acc(id, `1380000000${id}`), false);
+    expect(mgr.getAccountList().map((a) => a.playerId)).toEqual([6, 5, 4, 3, 2]);
+    expect(stored()).toEqual(mgr.getAccountList());
+    expect(
+      fresh()
+        .getAccountList()
+        .map((a) => a.playerId),
+    ).toEqual([6, 5, 4, 3, 2]);
+  });
+
+  it("moves a relogin to the front without a duplicate, matching ids by value", () => {
+    const mgr = fresh();
+    for (const id of [1, 2, 3]) mgr.addAccountInfo(acc(id, `1380000000${id}`), false);
+    mgr.addAccountInfo({ ...acc(2, "13800000002"), playerId: "2", nickName: "again" }, false);
+    expect(mgr.getAccountList().map((a) => [a.playerId, a.nickName])).toEqual([
+      ["2", "again"],
+      [3, "p3"],
+      [1, "p1"],
+    ]);
+  });
+
+  it("drops only the first guest for a registration login", () => {
+    const mgr = fresh();
+    mgr.addAccountInfo(acc(1), false);
+    mgr.addAccountInfo(acc(2, "123"), false);
+    mgr.addAccountInfo(acc(3, "13800000003"), true);
+    expect(mgr.getAccountList().map((a) => a.playerId)).toEqual([3, 1]);
+  });
+
+  it("stores no password or other member beyond the account's own", () => {
+    const mgr = fresh();
+    mgr.addAccountInfo({ ...acc(1, "13800000001"), password: "secret1", token: "t0k" } as SavedAccount);
+    const text = sys.localStorage.getItem(KEY) ?? "";
+    expect(text).not.toMatch(/secret1|t0k|password|token/);
+  });
+});
+
+describe("guests and lookups", () => {
+  it.each<[string, SavedAccount[], boolean, boolean]>([
+    ["no account", [], true, false],
+    ["first without a phone member", [acc(1)], false, true],
+    ["first with a short phone", [acc(1, "1380000")], true, true],
+    ["first with a full phone", [acc(1, "13800000001")], false, false],
+  ])("%s: isGuest, isGuestAt(1)", (_name, list, guest, guestAt) => {
+    const mgr = fresh(JSON.stringify(list));
+    expect([mgr.isGuest(), mgr.isGuestAt(1)]).toEqual([guest, guestAt]);
+  });
+
+  it("finds by phone, player id and device id; gives nothing outside the list", () => {
+    const mgr = fresh(JSON.stringify([acc(7, "13800000007"), acc(8)]));
+    expect(mgr.getAccountWithPhoneNumber("13800000007")?.playerId).toBe(7);
+    expect(mgr.getAccountWithPlayerId("8")?.uuid).toBe("u8");
+    expect(mgr.getAccountWithuuid("u8")?.playerId).toBe(8);
+    expect([mgr.getAccountAt(2), mgr.getAccountAt(-1), mgr.getAccountWithuuid("")]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe("changes and stored text", () => {
+  it("writes nothing for a name or face change of an unknown player", () => {
+    const mgr = fresh(JSON.stringify([acc(1)]));
+    sys.localStorage.removeItem(KEY);
+    mgr.setAccountName(9, "x");
+    mgr.setUserFace(9, 4);
+    mgr.removeAccount(9);
+    mgr.removeAccountAt(5);
+    expect(sys.localStorage.getItem(KEY)).toBeNull();
+    mgr.setUserFace("1", 4);
+    expect(stored()).toEqual([{ ...acc(1), image: 4 }]);
+  });
+
+  it("writes the list on removeGuest even when no guest was there", () => {
+    const mgr = fresh(JSON.stringify([acc(1, "13800000001")]));
+    sys.localStorage.removeItem(KEY);
+    mgr.removeGuest();
+    expect(stored()).toEqual([acc(1, "13800000001")]);
+  });
+
+  it.each([
+    ["not JSON", "{oops", []],
+    ["not a list", '{"playerId":1}', []],
+    ["records without a player id left out", JSON.stringify([{ uuid: "x" }, acc(2), null, acc(2)]), [2]],
+  ])("a stored text that is %s", (_name, text, ids) => {
+    expect(
+      fresh(text)
+        .getAccountList()
+        .map((a) => a.playerId),
+    ).toEqual(ids);
+  });
+});

@@ -1,0 +1,44 @@
+import { engine } from "../../../engine/core/Engine";
+import type { Node } from "../../../engine/core/Node";
+import { Singleton } from "../Singleton";
+import { NetServices } from "./NetServices";
+import { ZINDEX_UPEST } from "./ZIndexTop";
+
+const PREFAB = "Hall/prefab/component/MessageWaiting";
+
+/** The modal waiting overlay shown while a reply or a load is awaited; it closes itself after a while. */
+export class MessageWaiting extends Singleton {
+  _instance: Node | null = null;
+  _timeout = 15000;
+  _scheduleHandler = 0;
+
+  open(): void {
+    NetServices.hooks.loadPrefab(PREFAB, (make) => {
+      if (!make) return;
+      if (this._instance) this.close();
+      const root = NetServices.hooks.rootNode();
+      if (!root) return;
+      const overlay = make();
+      root.addChild(overlay, ZINDEX_UPEST);
+      this._instance = overlay;
+      this._scheduleHandler = engine.runtime.setTimeout(() => {
+        this._scheduleHandler = 0;
+        if (this.close()) NetServices.hooks.toast("当前网络状态不佳");
+      }, this._timeout);
+    });
+  }
+
+  /** True only when it took a shown overlay away. */
+  close(): boolean {
+    const overlay = this._instance;
+    if (!overlay?.isValid || !overlay.parent) {
+      this._instance = null;
+      return false;
+    }
+    overlay.destroy();
+    this._instance = null;
+    if (this._scheduleHandler) engine.runtime.clearTimeout(this._scheduleHandler);
+    this._scheduleHandler = 0;
+    return true;
+  }
+}

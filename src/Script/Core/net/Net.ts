@@ -1,0 +1,300 @@
+import { engine } from "../../../engine/core/Engine";
+import { ServiceSettings } from "../../../platform/ServiceSettings";
+import { EventDispatcher } from "../EventDispatcher";
+import { Log } from "../Log";
+import { FrameService } from "./FrameService";
+import { HTTP } from "./HTTP";
+import { MessageWaiting } from "./MessageWaiting";
+import { NetLoadingView } from "./NetLoadingView";
+import { NetReceiver } from "./NetReceiver";
+import { NetServices } from "./NetServices";
+import type { ProtoMapEntry } from "./ProtoMapEntry";
+import { proto_map } from "./proto_map";
+import { Socket } from "./Socket";
+
+const YELLOW = "color:#FFFF00";
+const HEARTBEAT_MS = 5000;
+const RECONNECT_MS = 3000;
+/** Rooms of the fish game: after a reconnect it restores its own table. */
+const FISH_ROOM_FIRST = 151;
+const FISH_ROOM_LAST = 154;
+
+/**
+ * The client's one game connection: connects to the address of the last login, sends every feature's requests,
+ * keeps the heartbeat, and after a loss checks the servers and logs in again silently.
+ */
+export class Net {
+  /** Heartbeat round trip of the last reply, in milliseconds; undefined before the first. */
+  static PINGTIME: number | undefined = undefined;
+
+  private static _current: Net | null = null;
+
+  readonly NET_RECONNECT_BEGIN = "NET_RECONNECT_BEGIN";
+  readonly NET_RECONNECT_SUCCESS = "NET_RECONNECT_SUCCESS";
+  readonly NET_RECONNECT_FAILED = "NET_RECONNECT_FAILED";
+  readonly NET_CURRENT_GAME_OVER = "NET_CURRENT_GAME_OVER";
+  readonly NET_CURRENT_GAME_RELINK = "NET_CURRENT_GAME_RELINK";
+
+  ip = "";
+  token = "";
+  uuid: string | undefined = undefined;
+  machine: string | undefined = undefined;
+  headimgurl: string | undefined = undefined;
+
+  readonly _socket: Socket;
+  readonly Event = new EventDispatcher();
+  _timerid = 0;
+  _timerid1 = 0;
+  _isNetCloseManual = false;
+  _isReconnect = false;
+  _reconnectCount = 0;
+  readonly _maxReconnectCount = 10;
+  _pingTime: number | undefined = undefined;
+
+  /** A loss is being recovered: from the first reconnect start to its success, give-up or stop. */
+  private _recovering = false;
+  /** Login replies of the running reconnect are still wanted (ticks running, no socket opened yet). */
+  private _attemptsLive = false;
+  /** Bumped whenever a reconnect ends, so that replies of its attempts find themselves stale. */
+  private _attemptGen = 0;
+  /** The server check under way: its fetch number, 0 when none. */
+  private _checkSeq = 0;
+  /** The device id of the account whose token login last succeeded: the only one a reconnect uses. */
+  private _loggedInUuid: string | undefined = undefined;
+  /** An opening socket was closed by the client itself at give-up: its close is no loss. */
+  private _abandoned = false;
+  private readonly _receiver: NetReceiver;
+
+  constructor() {
+    this._socket = new Socket(() => this.token);
+    this._receiver = new NetReceiver({
+      beforeDecode: (id) => this.beforeDecode(id),
+      afterEmit: (id) => {
+        if (id === proto_map.onLoginSucc.id) this.onTokenLoginSucc();
+      },
+    });
+    const s = this._socket;
+    s.addEventListener(Socket.ON_SOCKET_OPEN, this.onOpen, this);
+    s.addEventListener(Socket.ON_SOCKET_CLOSE, this.onClose, this);
+    s.addEventListener(Socket.ON_SOCKET_ERROR, this.onError, this);
+    s.addEventListener(Socket.ON_SOCKET_MESSAGE, this._receiver.onMessage, this._receiver);
+    Net._current = this;
+  }
+
+  /** The connection made last (the registry's); made on first use when none was. */
+  static current(): Net {
+    Net._current ??= new Net();
+    return Net._current;
+  }
+
+  initWebSocket(): void {
+    Log.trace("connect to server: ", this.ip);
+    this._abandoned = false;
+    const secure = ServiceSettings.current().secureSocket || ServiceSettings.pageIsHttps();
+    this._socket.connect(`${secure ? "wss" : "ws"}://${this.ip}/ws`);
+  }
+
+  /** Sends while the connection is open; otherwise the request is dropped, not kept for later. */
+  sendWSRequest(entry: ProtoMapEntry | null | undefined, record?: { [k: string]: unknown } | null): void {
+    if (!entry) {
+      Log.trace("protoName is null", YELLOW);
+      return;
+    }
+    if (!this._socket.isConnected()) return;
+    this._socket.send(entry, record);
+  }
+
+  close(): void {
+    Log.trace("客户端主动断开");
+    this._isNetCloseManual = true;
+    this._socket.close();
+  }
+
+  startHearbeat(): void {
+    if (this._timerid) engine.runtime.clearInterval(this._timerid);
+    this._timerid = engine.runtime.setInterval(() => {
+      this._pingTime = NetServices.hooks.serverTime();
+      this.sendWSRequest(proto_map.heartbeat);
+    }, HEARTBEAT_MS);
+  }
+
+  /** Ends a reconnect under way: back to the login scene with a toast. */
+  stopReconnect(): void {
+    if (!this._timerid1 || !(this._isReconnect || this._recovering)) return;
+    Log.trace("终止重连!");
+    this.endAttempts();
+    engine.runtime.clearInterval(this._timerid1);
+    this._timerid1 = 0;
+    this._isReconnect = false;
+    NetLoadingView.close();
+    NetServices.hooks.openScene("login", () => NetServices.hooks.toast("连接服务器失败!"));
+  }
+
+  private onOpen(): void {
+    Log.trace("连接服务器成功: ", this.ip);
+    this._isNetCloseManual = false;
+    // The new connection ends the attempts at once; the reconnect itself ends with the token-login reply.
+    this._attemptsLive = false;
+    if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
+  }
+
+  private onError(): void {
+    Log.trace("连接服务器失败!");
+    if (this._timerid) engine.runtime.clearInterval(this._timerid);
+    NetServices.hooks.toast("当前网络不佳!");
+  }
+
+  private onClose(): void {
+    // The late close of a connection already replaced by a newer one, open or opening, is no loss.
+    if (this._socket.isConnected() || this._socket.isConnecting()) return;
+    if (this._abandoned) {
+      this._abandoned = false;
+      return;
+    }
+    Log.trace("与服务器断开连接!");
+    this._attemptsLive = false;
+    if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
+    this.checkServer();
+  }
+
+  private checkServer(): void {
+    if (!HTTP.Event) HTTP.init();
+    HTTP.Event?.removeEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
+    HTTP.Event?.addEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
+    MessageWaiting.getInstance().open();
+    this._checkSeq = HTTP.get_ngxUlr();
+    // Without a server list there is nothing to wait for: the servers count as open.
+    if (this._checkSeq === 0) this.onServerState(false, 0);
+  }
+
+  // Only the first answer of the latest check counts; a late deadline of an earlier check is not an answer.
+  private onServerState(closed: unknown, seq: unknown): void {
+    if (seq !== this._checkSeq) return;
+    this._checkSeq = -1;
+    HTTP.Event?.removeEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
+    MessageWaiting.getInstance().close();
+    if (closed === true) {
+      this.endRecovery();
+      NetServices.hooks.alert("服务器正在维护中!", () => NetServices.hooks.openScene("login"));
+      return;
+    }
+    if (this._isNetCloseManual) return;
+    this.beginReconnect();
+  }
+
+  // One loss, one count: a connection that failed to open during the reconnect resumes it where it was.
+  private beginReconnect(): void {
+    NetLoadingView.show();
+    if (!this._recovering) {
+      this._recovering = true;
+      this._reconnectCount = 0;
+      this.announce(this.NET_RECONNECT_BEGIN);
+    }
+    this._attemptsLive = true;
+    if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
+    this._timerid1 = engine.runtime.setInterval(() => this.reconnectTick(), RECONNECT_MS);
+  }
+
+  private reconnectTick(): void {
+    Log.trace("断线开始重连: ", this._reconnectCount);
+    this._isReconnect = true;
+    this._reconnectCount += 1;
+    const uuid = this.reconnectUuid();
+    if (uuid === undefined) Log.trace("no logged-in account to reconnect with");
+    else {
+      const gen = this._attemptGen;
+      FrameService.getInstance().sendFastLoginRequest(
+        uuid,
+        false,
+        () => this._attemptsLive && gen === this._attemptGen,
+      );
+    }
+    if (this._reconnectCount >= this._maxReconnectCount) this.giveUp();
+  }
+
+  // The first saved account is the one that logged in last; should the two ever differ (a drop before the token
+  // login of another account), the reconnect stays with the account that was logged in.
+  private reconnectUuid(): string | undefined {
+    return this._loggedInUuid;
+  }
+
+  private giveUp(): void {
+    Log.trace("重连失败");
+    NetLoadingView.close();
+    this.announce(this.NET_RECONNECT_FAILED);
+    this._reconnectCount = 0;
+    engine.runtime.clearInterval(this._timerid1);
+    this._timerid1 = 0;
+    this.endAttempts();
+    // A connection still opening from an earlier attempt must not log in after the give-up.
+    if (this._socket.isConnecting()) {
+      this._abandoned = true;
+      this._socket.close();
+    }
+    NetServices.hooks.openScene("login", () => {
+      NetServices.hooks.toast("连接服务器失败!");
+      this.announce(this.NET_CURRENT_GAME_OVER);
+      this._isReconnect = false;
+    });
+  }
+
+  private endAttempts(): void {
+    this._attemptsLive = false;
+    this._attemptGen += 1;
+    this._recovering = false;
+  }
+
+  private endRecovery(): void {
+    if (!this._recovering && !this._isReconnect) return;
+    this.endAttempts();
+    this._isReconnect = false;
+    this._reconnectCount = 0;
+    NetLoadingView.close();
+  }
+
+  private announce(name: string): void {
+    try {
+      this.Event.dispatch(name);
+    } catch (error) {
+      Log.error(`${name} listener failed:`, error);
+    }
+  }
+
+  private beforeDecode(id: number): void {
+    if (id === proto_map.onHeartbeat.id) {
+      if (this._pingTime !== undefined) Net.PINGTIME = NetServices.hooks.serverTime() - this._pingTime;
+    } else if (id === proto_map.onLogRepeat.id) {
+      this._isNetCloseManual = true;
+      NetServices.hooks.alert("您的帐号在异地登陆!", () => {
+        this.announce(this.NET_CURRENT_GAME_OVER);
+        NetServices.hooks.openScene("login");
+      });
+    }
+  }
+
+  private onTokenLoginSucc(): void {
+    Log.trace("令牌登陆成功!");
+    this._loggedInUuid = this.uuid;
+    MessageWaiting.getInstance().close();
+    this.startHearbeat();
+    if (this._isReconnect) this.onReconnectSucc();
+  }
+
+  private onReconnectSucc(): void {
+    Log.trace("重连成功");
+    this._isReconnect = false;
+    this._recovering = false;
+    this._reconnectCount = 0;
+    this._attemptGen += 1;
+    NetLoadingView.close();
+    this.announce(this.NET_RECONNECT_SUCCESS);
+    if (NetServices.hooks.sceneName() !== "game") return;
+    const roomId = NetServices.hooks.roomId();
+    if (roomId >= FISH_ROOM_FIRST && roomId <= FISH_ROOM_LAST) this.announce(this.NET_CURRENT_GAME_RELINK);
+    else if (roomId > 0) this.sendWSRequest(proto_map.resetGame);
+    else {
+      this.announce(this.NET_CURRENT_GAME_OVER);
+      NetServices.hooks.openScene("hall", () => NetServices.hooks.toast("您长时间未操作，已退出游戏!"));
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { engine } from "../../../engine/core/Engine";
+import type { Node } from "../../../engine/core/Node";
+import { NetServices } from "./NetServices";
+import { ZINDEX_UPEST } from "./ZIndexTop";
+
+const PREFAB = "Hall/prefab/component/NetLoadingView";
+
+interface TextLabel {
+  string: string;
+}
+
+/** The reconnect overlay "连接中...": one for the whole client, hidden again after 30 s at the latest. */
+export class NetLoadingView {
+  static _loading: Node | null = null;
+  static _label: TextLabel | null = null;
+  static _timeout = 30000;
+  // Cancelled on close and on every show, so an earlier show's timer never cuts a later overlay short.
+  private static _timer = 0;
+
+  static show(): void {
+    NetServices.hooks.loadPrefab(PREFAB, (make) => {
+      if (!make) return;
+      NetLoadingView.close();
+      const root = NetServices.hooks.rootNode();
+      if (!root) return;
+      const overlay = make();
+      const label = overlay.getChildByPath("loading/labelText")?.getComponent("Label") as unknown as TextLabel | null;
+      if (label) label.string = "连接中...";
+      NetLoadingView._label = label;
+      root.addChild(overlay, ZINDEX_UPEST);
+      NetLoadingView._loading = overlay;
+      NetLoadingView._timer = engine.runtime.setTimeout(() => {
+        NetLoadingView._timer = 0;
+        NetLoadingView.close();
+      }, NetLoadingView._timeout);
+    });
+  }
+
+  static close(): void {
+    if (NetLoadingView._timer) engine.runtime.clearTimeout(NetLoadingView._timer);
+    NetLoadingView._timer = 0;
+    const overlay = NetLoadingView._loading;
+    NetLoadingView._loading = null;
+    NetLoadingView._label = null;
+    if (overlay?.isValid && overlay.parent) overlay.destroy();
+  }
+}

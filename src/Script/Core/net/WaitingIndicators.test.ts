@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installServices, type ServiceRecord } from "../../../../test/net/NetTestKit";
+import { Component } from "../../../engine/core/Component";
+import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import { engine } from "../../../engine/core/Engine";
+import type { Node } from "../../../engine/core/Node";
+import { MessageWaiting } from "./MessageWaiting";
+import { NetLoadingView } from "./NetLoadingView";
+import { NetServices } from "./NetServices";
+
+// A label as the UI layer offers it: the overlay only sets its text.
+class TextLabel extends Component {
+  string = "";
+}
+registerComponent("Label", TextLabel);
+
+let services: ServiceRecord;
+
+function overlays(): Node[] {
+  return services.root.children.filter((n) => n.isValid);
+}
+
+beforeEach(() => {
+  engine.reset();
+  services = installServices();
+  MessageWaiting.getInstance().destroy();
+  NetLoadingView.close();
+});
+
+describe("waiting overlay", () => {
+  it("two opens 10 s apart leave one overlay, closed 15 s after the second with a toast", () => {
+    const waiting = MessageWaiting.getInstance();
+    waiting.open();
+    engine.clock.advance(10000);
+    waiting.open();
+    expect(overlays().map((n) => [n.name, n.zIndex])).toEqual([["MessageWaiting", 5]]);
+    expect(overlays()[0]!.getChildByName("mask")?.getComponent("BlockInputEvents")).not.toBeNull();
+    engine.clock.advance(14999);
+    expect(overlays()).toHaveLength(1);
+    engine.clock.advance(1);
+    expect(overlays()).toEqual([]);
+    expect(services.toasts).toEqual(["当前网络状态不佳"]);
+  });
+
+  it("close ends it silently and answers whether it removed one", () => {
+    const waiting = MessageWaiting.getInstance();
+    expect(waiting.close()).toBe(false);
+    waiting.open();
+    expect(waiting.close()).toBe(true);
+    expect(waiting.close()).toBe(false);
+    engine.clock.advance(15000);
+    expect(services.toasts).toEqual([]);
+  });
+
+  it("an overlay gone with its scene is not closed again", () => {
+    const waiting = MessageWaiting.getInstance();
+    waiting.open();
+    services.root.destroyAllChildren();
+    expect(waiting.close()).toBe(false);
+  });
+
+  it("shows nothing while its prefab is not there", () => {
+    NetServices.install({ loadPrefab: (_path, done) => done(null) });
+    MessageWaiting.getInstance().open();
+    NetLoadingView.show();
+    engine.clock.advance(30000);
+    expect([overlays(), services.toasts]).toEqual([[], []]);
+  });
+});
+
+describe("reconnect overlay", () => {
+  it("shows its text and goes 30 s after its show", () => {
+    NetLoadingView.show();
+    const label = overlays()[0]?.getChildByPath("loading/labelText")?.getComponent(TextLabel);
+    expect(label?.string).toBe("连接中...");
+    expect(overlays()[0]?.zIndex).toBe(5);
+    engine.clock.advance(29999);
+    expect(overlays()).toHaveLength(1);
+    engine.clock.advance(1);
+    expect(overlays()).toEqual([]);
+  });
+
+  it("a later show is not cut short by the earlier show's time-out", () => {
+    NetLoadingView.show();
+    engine.clock.advance(20000);
+    NetLoadingView.close();
+    NetLoadingView.show();
+    engine.clock.advance(29999);
+    expect(overlays()).toHaveLength(1);
+    engine.clock.advance(1);
+    expect(overlays()).toEqual([]);
+  });
+});

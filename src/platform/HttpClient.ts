@@ -1,0 +1,70 @@
+import { engine } from "../engine/core/Engine";
+
+/** How a GET ended: the status and body text, or why nothing came back. */
+export type HttpResult =
+  | { readonly ok: true; readonly status: number; readonly body: string }
+  | { readonly ok: false; readonly reason: "timeout" | "network" };
+
+type FetchLike = (
+  url: string,
+  init: { method: string; signal: AbortSignal },
+) => Promise<{
+  status: number;
+  text(): Promise<string>;
+}>;
+
+/**
+ * GET requests without a body. The time-out runs on the engine's clock, so that tests move it by hand;
+ * every request reports exactly once, and never by throwing.
+ */
+export class HttpClient {
+  static readonly DEFAULT_TIMEOUT_MS = 5000;
+
+  private static _fetch: FetchLike | null = null;
+
+  /** Replaces the runtime's fetch (null returns to it). */
+  static install(fetchLike: FetchLike | null): void {
+    HttpClient._fetch = fetchLike;
+  }
+
+  /** `timeoutMs` 0 waits as long as the transport does. */
+  static get(url: string, timeoutMs: number, done: (result: HttpResult) => void): void {
+    const fetchLike = HttpClient._fetch ?? (globalThis as { fetch?: FetchLike }).fetch;
+    let settled = false;
+    let timer = 0;
+    const controller = new AbortController();
+    const finish = (result: HttpResult) => {
+      if (settled) return;
+      settled = true;
+      if (timer) engine.runtime.clearTimeout(timer);
+      try {
+        done(result);
+      } catch (error) {
+        engine.reportError(error, "http callback");
+      }
+    };
+    if (!fetchLike) {
+      engine.runtime.setTimeout(() => finish({ ok: false, reason: "network" }), 0);
+      return;
+    }
+    if (timeoutMs > 0) {
+      timer = engine.runtime.setTimeout(() => {
+        controller.abort();
+        finish({ ok: false, reason: "timeout" });
+      }, timeoutMs);
+    }
+    let request: ReturnType<FetchLike>;
+    try {
+      request = fetchLike(url, { method: "GET", signal: controller.signal });
+    } catch {
+      engine.runtime.setTimeout(() => finish({ ok: false, reason: "network" }), 0);
+      return;
+    }
+    request
+      .then(async (response) => {
+        const body = await response.text();
+        finish({ ok: true, status: response.status, body });
+      })
+      .catch(() => finish({ ok: false, reason: "network" }));
+  }
+}
