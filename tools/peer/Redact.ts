@@ -3,6 +3,8 @@ const SECRET_FIELDS = new Set([
   "password",
   "confirm_password",
   "newPassword",
+  "passWord",
+  "confirmPassWord",
   "vaildCode",
   "validNum",
   "code",
