@@ -50,6 +50,15 @@ export class PeerScenario {
     this._peer.store.update(playerId, { uuid: crypto.randomUUID() });
   }
 
+  /**
+   * Puts the player's record in a room (record form: game type × 10 + n; 0 for none), as an unfinished game
+   * would; the next login data carry it. False for an unknown player or a negative or fractional id.
+   */
+  setRoomId(playerId: number, roomId: number): boolean {
+    if (!Number.isSafeInteger(roomId) || roomId < 0) return false;
+    return this._peer.store.update(playerId, { roomId }) !== undefined;
+  }
+
   /** The server list shows no open entry and logins answer "server_maintenance". */
   setMaintenance(on: boolean): void {
     this._peer.settings.maintenance = on;

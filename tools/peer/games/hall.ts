@@ -1,0 +1,27 @@
+// The hall's server side: room entry and restore (handed to the game tables), mail and notices, the safe box and
+// the marquee. Game modules add their tables through GameTables.
+import type { PeerGame } from "../HandlerRegistry";
+import { GameEntry } from "./hall/GameEntry";
+import { MailService } from "./hall/MailService";
+import { MarqueeDevLine } from "./hall/MarqueeDevLine";
+import { SafeBox } from "./hall/SafeBox";
+
+export interface HallOptions {
+  /** Period of the marquee's development line; 0 sends none. */
+  devLineMs?: number;
+}
+
+export function createHall(options: HallOptions = {}): PeerGame {
+  const devLineMs = options.devLineMs ?? 60_000;
+  return {
+    name: "hall",
+    install(handlers, services) {
+      GameEntry.install(handlers, services);
+      new MailService().install(handlers);
+      SafeBox.install(handlers);
+      if (devLineMs > 0) new MarqueeDevLine(services).start(devLineMs);
+    },
+  };
+}
+
+export default createHall();
