@@ -31,6 +31,7 @@ describe("mail", () => {
     const player = await hall.player();
     const before = Math.floor(Date.now() / 1000);
     player.client.send("allMail");
+    expect((await player.client.next("pushNotic")).record).toEqual({ key: 1, value: 4 });
     const mails = (await player.client.next("onAllMail")).record?.mail as Record<string, unknown>[];
     expect(mails.map((mail) => [mail.id, mail.read ?? false])).toEqual([
       [1, false],

@@ -1,6 +1,5 @@
 // The game tables the peer runs, by game type. The hall answers `enterGameRoom` and `resetGame` and hands them to
-// the table of the game; a game module adds its table at install:
-//   GameTables.of(services).add(5, { enter: (entry, peer) => { peer.send(entry.request.player, "onEnterDesk", …); return true; } });
+// the table of the game; a game module adds its table at install with `GameTables.of(services).add(type, table)`.
 import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";

@@ -1,5 +1,5 @@
-// Hall mail and notices: list, read, claim, delete, and the notice list. After each change the unread count goes
-// out as `pushNotic` key 1, so the client's counter follows the server rather than counting locally.
+// Hall mail and notices: list, read, claim, delete, and the notice list. With the list and after each change the
+// unread count goes out as `pushNotic` key 1, so the client's counter follows the server rather than counting.
 import type { HandlerRegistry, PeerServices } from "../../HandlerRegistry";
 import type { PlayerSession } from "../../PlayerSession";
 import { CoinUpdate } from "./CoinUpdate";
@@ -22,7 +22,9 @@ export class MailService {
 
   install(handlers: HandlerRegistry): void {
     handlers.on("allMail", ({ player, playerId }, peer) => {
-      peer.send(player, "onAllMail", { mail: this.box(playerId).list() });
+      const box = this.box(playerId);
+      this.sendUnread(peer, player, box);
+      peer.send(player, "onAllMail", { mail: box.list() });
     });
 
     handlers.on("getNotice", ({ player }, peer) => {
