@@ -197,7 +197,7 @@ export class ScrollView extends Component {
     return v.convertToNodeSpaceAR(previous ? e.getPreviousLocation() : e.getLocation());
   }
 
-  private onTouchStart(e: EventTouch): void {
+  private onTouchStart(_e: EventTouch): void {
     if (!this.content || !this.enabledInHierarchy) return;
     this.touching = true;
     this.dragging = false;
