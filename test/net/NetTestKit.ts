@@ -11,7 +11,12 @@ import { Log } from "../../src/Script/Core/Log";
 import { NetServices } from "../../src/Script/Core/net/NetServices";
 
 export function installWs(redirect?: (url: string) => string): void {
-  SocketFactory.install((url) => new WebSocket(redirect ? redirect(url) : url) as unknown as WebSocketLike);
+  SocketFactory.install((url) => {
+    const ws = new WebSocket(redirect ? redirect(url) : url);
+    // A browser socket closed while opening reports through its handlers only; ws would also throw without this.
+    ws.on("error", () => {});
+    return ws as unknown as WebSocketLike;
+  });
 }
 
 /** Every trace, warning and error line written from now on. */
