@@ -47,7 +47,8 @@ describe("marquee", () => {
   });
 
   it("the development line reaches players on its own", async () => {
-    const dev = await HallTestPeer.start([createHall({ devLineMs: 20 })]);
+    const game = createHall({ devLineMs: 20 });
+    const dev = await HallTestPeer.start([game]);
     try {
       const player = await dev.player();
       const first = (await player.client.next("onLobbyNotcie")).record;
@@ -55,6 +56,7 @@ describe("marquee", () => {
       expect(first).toMatchObject({ msg: expect.stringMatching(/.+/), vipLevel: 1 });
       expect(second?.msg).not.toBe(first?.msg);
     } finally {
+      game.dispose();
       await dev.stop();
     }
   });

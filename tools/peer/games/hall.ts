@@ -11,16 +11,28 @@ export interface HallOptions {
   devLineMs?: number;
 }
 
-export function createHall(options: HallOptions = {}): PeerGame {
+export interface HallGame extends PeerGame {
+  /** Stops the development line. Installing into another peer stops the previous peer's line too. */
+  dispose(): void;
+}
+
+export function createHall(options: HallOptions = {}): HallGame {
   const devLineMs = options.devLineMs ?? 60_000;
+  let devLine: NodeJS.Timeout | null = null;
+  const dispose = () => {
+    if (devLine) clearInterval(devLine);
+    devLine = null;
+  };
   return {
     name: "hall",
     install(handlers, services) {
+      dispose();
       GameEntry.install(handlers, services);
       new MailService().install(handlers);
       SafeBox.install(handlers);
-      if (devLineMs > 0) new MarqueeDevLine(services).start(devLineMs);
+      if (devLineMs > 0) devLine = new MarqueeDevLine(services).start(devLineMs);
     },
+    dispose,
   };
 }
 

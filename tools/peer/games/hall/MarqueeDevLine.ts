@@ -1,5 +1,5 @@
 // A broadcast line every so often, so that a person running the peer sees the marquee move. The timer does not
-// keep the process alive; once the peer has stopped it reaches nobody.
+// keep the process alive; its owner clears it.
 import type { PeerServices } from "../../HandlerRegistry";
 import { Marquee } from "./Marquee";
 
