@@ -1,0 +1,171 @@
+// The Dou Di Zhu rooms of one running peer: which player sits at which table, waiting tables that bots fill,
+// and the requests of the table routed to the player's table. Requests from players at no table are logged and
+// dropped. Leaving a table clears the room of the player's record.
+import { DdzState } from "../../../../src/Script/Games/ddz/DdzState";
+import type { Account } from "../../Account";
+import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
+import type { RoomInfo } from "../../RoomCatalogue";
+import { RestoreReplies } from "../hall/RestoreReplies";
+import { DdzRules } from "./DdzRules";
+import { type DdzHandSetup, type DdzPlayer, DdzTable, type DdzTableHost } from "./DdzTable";
+import type { DdzTiming } from "./DdzTiming";
+
+/** The game type of Dou Di Zhu rooms in the room lists. */
+export const DDZ_GAME_TYPE = 5;
+
+const FIRST_BOT_ID = 900001;
+const BOT_COIN_CENTS = 100000000;
+
+export interface DdzLobbySource {
+  timing(): DdzTiming;
+  nextHand(): DdzHandSetup;
+}
+
+export class DdzLobby {
+  private readonly _rules: DdzRules;
+  private readonly _byPlayer = new Map<number, DdzTable>();
+  private readonly _tables = new Set<DdzTable>();
+  private readonly _timers = new Set<NodeJS.Timeout>();
+  private _nextBot = FIRST_BOT_ID;
+  private _gameNo = 0;
+
+  constructor(
+    private readonly _services: PeerServices,
+    private readonly _source: DdzLobbySource,
+  ) {
+    this._rules = new DdzRules((message, ...parts) => _services.log.note(`${message} ${parts.join(" ")}`));
+  }
+
+  tableOf(playerId: number): DdzTable | undefined {
+    return this._byPlayer.get(playerId);
+  }
+
+  /**
+   * Seats a player who asked for a listed Dou Di Zhu room (the entry coins already checked); true when seated.
+   * A player still in a running hand gets that hand back instead of a second seat.
+   */
+  enter(account: Account, room: RoomInfo): boolean {
+    const playerId = account.playerId;
+    const current = this._byPlayer.get(playerId);
+    if (current?.running) {
+      this.restore(playerId);
+      return true;
+    }
+    if (current) this.leaveTable(playerId, current);
+    const table = this.waitingTable(room) ?? this.openTable(room);
+    const player: DdzPlayer = {
+      playerId,
+      name: account.nickname,
+      coinCents: account.coinCents,
+      vipLevel: account.vipLevel,
+      icon: account.headIcon,
+      iconFrame: account.iconFrame,
+      gender: account.gender,
+      bot: false,
+    };
+    if (table.sit(player) === null) return false;
+    this._byPlayer.set(playerId, table);
+    return true;
+  }
+
+  leaveRoom({ playerId }: PeerRequest): void {
+    const table = this._byPlayer.get(playerId);
+    if (!table) return;
+    if (table.running) {
+      this._services.log.note(`ddz: player ${playerId} cannot leave a running hand`);
+      return;
+    }
+    this.leaveTable(playerId, table);
+  }
+
+  /**
+   * The reset-game record of the player's table. A record that names a room without a table here (the peer was
+   * restarted) gets the hall's reply of the player alone.
+   */
+  restore(playerId: number, account?: Account): void {
+    const snapshot = this._byPlayer.get(playerId)?.snapshot(playerId);
+    if (snapshot) {
+      this._services.push(playerId, "onRestDDZ", snapshot);
+      return;
+    }
+    if (!account) return;
+    const reply = RestoreReplies.build(account, this._services.rooms.rooms(DDZ_GAME_TYPE));
+    this._services.push(playerId, reply.name, reply.record);
+  }
+
+  /** Runs a request against the player's table; a player at no table is logged. */
+  atTable(playerId: number, run: (table: DdzTable) => void): void {
+    const table = this._byPlayer.get(playerId);
+    if (table) run(table);
+    else this._services.log.note(`ddz: player ${playerId} sits at no table, request ignored`);
+  }
+
+  dispose(): void {
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    for (const table of this._tables) table.dispose();
+    this._tables.clear();
+    this._byPlayer.clear();
+  }
+
+  private waitingTable(room: RoomInfo): DdzTable | undefined {
+    for (const table of this._tables) {
+      if (table.roomId === room.roomId && !table.full && table.phase === DdzState.READY) return table;
+    }
+    return undefined;
+  }
+
+  private openTable(room: RoomInfo): DdzTable {
+    const host: DdzTableHost = {
+      push: (playerId, name, record) => {
+        if (this._services.player(playerId) && !this._services.push(playerId, name, record)) {
+          this._services.log.note(`ddz: ${name} not sent to player ${playerId}`);
+        }
+      },
+      pay: (playerId, cents) => {
+        const account = this._services.store.byId(playerId);
+        if (!account) return 0;
+        return this._services.store.update(playerId, { coinCents: account.coinCents + cents })?.coinCents ?? 0;
+      },
+      nextHand: () => this._source.nextHand(),
+      nextGameNo: () => ++this._gameNo,
+      note: (text) => this._services.log.note(text),
+    };
+    const table = new DdzTable(
+      { roomId: room.roomId, baseCents: room.lowScore, timing: () => this._source.timing(), rules: this._rules },
+      host,
+    );
+    this._tables.add(table);
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      if (this._tables.has(table)) table.fillWithBots((position) => this.bot(position));
+    }, this._source.timing().botWaitMs);
+    timer.unref();
+    this._timers.add(timer);
+    return table;
+  }
+
+  private bot(position: number): DdzPlayer {
+    const playerId = this._nextBot++;
+    return {
+      playerId,
+      name: `电脑${playerId - FIRST_BOT_ID + 1}`,
+      coinCents: BOT_COIN_CENTS,
+      vipLevel: 0,
+      icon: playerId % 6,
+      iconFrame: 0,
+      gender: 1 + (position % 2),
+      bot: true,
+    };
+  }
+
+  private leaveTable(playerId: number, table: DdzTable): void {
+    table.leave(playerId);
+    this._byPlayer.delete(playerId);
+    this._services.store.update(playerId, { roomId: 0 });
+    if (table.humans.length === 0) {
+      table.dispose();
+      this._tables.delete(table);
+    }
+  }
+}
