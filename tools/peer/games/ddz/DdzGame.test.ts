@@ -342,3 +342,58 @@ describe("restore", () => {
     back.client.socket.terminate();
   });
 });
+
+describe("between hands", () => {
+  it("deals again after three passes and keeps a player at the table while a hand runs", async () => {
+    // The player holds the strong cards but passes; the bots are too weak to bid.
+    game.setDeal({ deal: DdzDeals.of(["X D 2 2 2 2"], "A A A"), firstBidder: 1 });
+    const me = await join();
+    me.send("enterGameRoom", { roomId: ROOM });
+    await me.next("onEnterDesk");
+    me.send("ready");
+    await me.next("onWhOLordScore", { value: 1 });
+    const from = me.frames.length;
+    me.send("robLord", { value: 0 });
+    const dealt = await me.next("onDealCard");
+    expect(me.lines(from, dealt).slice(0, -1)).toEqual([
+      'onRobLordScore {"key":1,"value":0}',
+      'onWhOLordScore {"value":2}',
+      'onRobLordScore {"key":2,"value":0}',
+      'onWhOLordScore {"value":3}',
+      'onRobLordScore {"key":3,"value":0}',
+      "onLiuJu {}",
+    ]);
+    expect(dealt.record?.value).toHaveLength(17);
+
+    me.send("leaveGameRoom");
+    me.send("resetGame");
+    expect((await me.next("onRestDDZ")).record).toMatchObject({ currentState: 3, roomId: ROOM });
+    expect(peer.scenario.account(me.playerId)?.roomId).toBe(51);
+    me.client.socket.terminate();
+  });
+
+  it("lets a player leave after the result, or sit at a new table to play again", async () => {
+    game.setDeal({ deal: SPRING, firstBidder: 1 });
+    const me = await join();
+    me.send("enterGameRoom", { roomId: ROOM });
+    await me.next("onEnterDesk");
+    me.send("ready");
+    await me.next("onWhOLordScore", { value: 1 });
+    me.send("robLord", { value: 3 });
+    let hand = [...SPRING.hands[0]!, ...SPRING.bottom];
+    for (const play of ["3 4 5 6 7 8 9 10 J Q K A", "A A", "2 2 2 2", "X D"]) {
+      await me.next("onDiscardTurn", { key: 1 });
+      const ids = pick(hand, play);
+      hand = hand.filter((id) => !ids.includes(id));
+      me.send("useCard", { value: ids });
+    }
+    await me.next("onDdzResult");
+
+    me.send("enterGameRoom", { roomId: ROOM });
+    const desk = await me.next("onEnterDesk");
+    expect(desk.record).toMatchObject({ playerInfoList: [{ playerId: me.playerId, position: 1, coin: 1000480 }] });
+    me.send("leaveGameRoom");
+    await expect.poll(() => peer.scenario.account(me.playerId)?.roomId).toBe(0);
+    me.client.socket.terminate();
+  });
+});
