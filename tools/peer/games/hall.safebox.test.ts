@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createHall } from "./hall";
 import { HallTestPeer } from "./hall/HallTestPeer";
@@ -71,5 +72,23 @@ describe("safe box", () => {
     await player.client.next("onWithdrwaMoney");
     const logged = hall.peer.scenario.requests().filter((entry) => entry.name === "backWithDraw");
     expect(JSON.stringify(logged)).not.toContain("box-secret-77");
+  });
+
+  it("any sequence of requests keeps the sum of both balances and never goes below 0", async () => {
+    const player = await hall.player(SEED);
+    const amount = fc.oneof(fc.string({ maxLength: 14 }), fc.integer({ min: -5, max: 1500 }).map(String));
+    const request = fc.tuple(fc.constantFrom("bankSave", "backWithDraw"), amount);
+    await fc.assert(
+      fc.asyncProperty(fc.array(request, { minLength: 1, maxLength: 6 }), async (requests) => {
+        for (const [name, moneyValue] of requests) player.client.send(name, { moneyValue, passWord: "" });
+        player.client.send("heartbeat");
+        await player.client.next("onHeartbeat");
+        player.client.messages.length = 0;
+        const account = hall.peer.scenario.account(player.playerId)!;
+        expect(account.coinCents + account.bankCents).toBe(SEED.coinCents + SEED.bankCents);
+        expect(Math.min(account.coinCents, account.bankCents)).toBeGreaterThanOrEqual(0);
+      }),
+      { numRuns: 40 },
+    );
   });
 });

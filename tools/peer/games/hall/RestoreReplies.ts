@@ -25,7 +25,8 @@ const BUILDERS: ReadonlyMap<number, Builder> = new Map<number, Builder>([
       record: {
         roomId: listedId,
         baseScore: lowScore,
-        playerList: { playerInfoList: [SeatRecord.of(account, "hundredths")] },
+        // Dou Di Zhu seats are numbered 1 to 3.
+        playerList: { playerInfoList: [SeatRecord.of(account, "hundredths", 1)] },
         currentState: 0,
       },
     }),
