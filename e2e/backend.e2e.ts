@@ -1,0 +1,175 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { BackendPage } from "./pages/backend";
+import { useBrowser } from "./support/useBrowser";
+
+const browser = useBrowser("backend");
+const PAGE = "/e2e/pages/backend.html";
+
+/** Where a world point of the 1136 × 640 design shows in a window, letterboxed. */
+function pageAt(w: number, h: number, x: number, y: number): { x: number; y: number } {
+  const s = Math.min(w / 1136, h / 640);
+  return { x: (w - 1136 * s) / 2 + x * s, y: (h - 640 * s) / 2 + (640 - y) * s };
+}
+
+/** Share of the pixels in a page area that are lit (not the black of the background). */
+async function litShare(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = (await page.screenshot({ clip })).toString("base64");
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const c = document.createElement("canvas");
+    c.width = img.width;
+    c.height = img.height;
+    const ctx = c.getContext("2d")!;
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, c.width, c.height).data;
+    let lit = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i]! + px[i + 1]! + px[i + 2]! > 120) lit++;
+    return lit / (px.length / 4);
+  }, png);
+}
+
+const tests = (page: Page) => ({
+  clicks: () => page.evaluate(() => (window as unknown as { backendPage: BackendPage }).backendPage.clicks()),
+  worldOf: (path: string) =>
+    page.evaluate((p) => (window as unknown as { backendPage: BackendPage }).backendPage.worldOf(p), path),
+  frame: () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
+});
+
+describe("the browser backend draws the scene", () => {
+  it("runs the scene and draws its Chinese labels", async () => {
+    await browser.openClient(PAGE);
+    await browser.waitForScene("backend");
+    const page = browser.session.page;
+    expect(await browser.nodeText("Canvas/title")).toBe("斗地主 · 百人牛牛");
+    expect(await browser.nodeText("Canvas/status")).toBe("点击次数：0");
+    // The title's band (world y 540 ± 30) is drawn; the empty band between the rich text and the button is not.
+    const title = pageAt(1136, 640, 0, 570);
+    expect(await litShare(page, { x: 300, y: title.y, width: 536, height: 60 })).toBeGreaterThan(0.05);
+    const gap = pageAt(1136, 640, 0, 330);
+    expect(await litShare(page, { x: 300, y: gap.y, width: 536, height: 80 })).toBe(0);
+    expect(browser.session.pageErrors).toEqual([]);
+  });
+});
+
+describe("touches on the page reach the engine's buttons", () => {
+  it.each([
+    [1136, 640],
+    [390, 844],
+  ])("at %i × %i a press on the drawn button clicks it, a press beside it does not", async (w, h) => {
+    const page = browser.session.page;
+    const t = tests(page);
+    await page.setViewportSize({ width: w, height: h });
+    await t.frame();
+    const before = await t.clicks();
+    const btn = await t.worldOf("Canvas/btnOk");
+    const at = pageAt(w, h, btn.x, btn.y);
+    await page.mouse.click(at.x, at.y);
+    await t.frame();
+    expect(await t.clicks()).toBe(before + 1);
+    // Just past the button's right edge (it is 240 wide).
+    const beside = pageAt(w, h, btn.x + 125, btn.y);
+    await page.mouse.click(beside.x, beside.y);
+    await t.frame();
+    expect(await t.clicks()).toBe(before + 1);
+    expect(await browser.nodeText("Canvas/status")).toBe(`点击次数：${before + 1}`);
+    await browser.screenshot(`touched-${w}x${h}`);
+  });
+
+  it("a finger on a phone taps the button, and a second finger does not disturb the first", async () => {
+    const ctx = await browser.session.page
+      .context()
+      .browser()!
+      .newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+      });
+    try {
+      const page = await ctx.newPage();
+      await page.goto(browser.session.baseUrl + PAGE);
+      await page.waitForFunction(() => window.__engine?.ready === true && window.__engine.sceneName() === "backend");
+      const t = tests(page);
+      const btn = await t.worldOf("Canvas/btnOk");
+      const at = pageAt(390, 844, btn.x, btn.y);
+      await page.touchscreen.tap(at.x, at.y);
+      await t.frame();
+      expect(await t.clicks()).toBe(1);
+
+      // Finger 1 holds the button while finger 2 presses beside the stage and moves; both then lift. Had the
+      // fingers shared one touch, the second press would have cancelled the first and nothing would click.
+      const cdp = await ctx.newCDPSession(page);
+      const one = { x: at.x, y: at.y, id: 1 };
+      const touch = (
+        type: "touchStart" | "touchMove" | "touchEnd",
+        touchPoints: Array<{ x: number; y: number; id: number }>,
+      ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+      await touch("touchStart", [one]);
+      await touch("touchStart", [one, { x: 40, y: 100, id: 2 }]);
+      await t.frame();
+      await touch("touchMove", [one, { x: 60, y: 140, id: 2 }]);
+      await t.frame();
+      expect(await t.clicks()).toBe(1);
+      await touch("touchEnd", []);
+      await t.frame();
+      expect(await t.clicks()).toBe(2);
+    } finally {
+      await ctx.close();
+    }
+  });
+});
+
+describe("sounds go through Howler", () => {
+  it("plays and stops a clip with a file; a clip without one succeeds silently", async () => {
+    const page = browser.session.page;
+    await page.setViewportSize({ width: 1136, height: 640 });
+    // A press lets the page start audio.
+    await page.mouse.click(5, 5);
+    const r = await page.evaluate(async () => {
+      const p = (window as unknown as { backendPage: BackendPage }).backendPage;
+      const audio = p.backend.audio;
+      const before = p.howler().howls;
+      const silent = audio.play("Hall/sound/none", true, 0.5);
+      audio.setVolume(silent, 0.2);
+      audio.stop(silent);
+      const afterSilent = p.howler().howls;
+      const id = audio.play("test/tone", true, 0.5);
+      await new Promise((res) => setTimeout(res, 300));
+      const playing = audio.isPlaying(id);
+      audio.pauseAll();
+      const paused = audio.isPlaying(id);
+      audio.resumeAll();
+      const resumed = audio.isPlaying(id);
+      audio.stop(id);
+      const stopped = audio.isPlaying(id);
+      const again = audio.play("test/tone", false, 1);
+      audio.stopAll();
+      audio.release("test/tone");
+      return {
+        silent: typeof silent,
+        before,
+        afterSilent,
+        afterTone: p.howler(),
+        playing,
+        paused,
+        resumed,
+        stopped,
+        again: audio.isPlaying(again),
+      };
+    });
+    expect(r).toEqual({
+      silent: "number",
+      before: 0,
+      afterSilent: 0,
+      afterTone: { howls: 0, ctx: "running" },
+      playing: true,
+      paused: false,
+      resumed: true,
+      stopped: false,
+      again: false,
+    });
+    expect(browser.session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import { Texture } from "pixi.js";
+import type { Node } from "../../core/Node";
+import { renderStandIn, type StandInSpec } from "./standin";
+
+/** Stand-in textures kept at most; a table's cards, chips and heads fit many times over. */
+const MAX_STAND_INS = 2000;
+
+type Extra = Pick<StandInSpec, "label" | "value" | "circles">;
+
+/**
+ * Textures by resource path and frame. A real picture at the path wins (loaded once, the nodes that
+ * asked are redrawn when it arrives); otherwise a stand-in is drawn, cached by path, frame, size and
+ * what else it shows.
+ */
+export class ArtTextures {
+  /** Canvas pixels per design pixel of stand-ins. */
+  resolution = 1;
+  private standIns = new Map<string, Texture>();
+  private images = new Map<string, { texture: Texture | null; waiting: Set<Node> }>();
+
+  constructor(private readonly imageUrl: (path: string) => string | null) {}
+
+  texture(path: string, frame: string, width: number, height: number, requester?: Node, extra: Extra = {}): Texture {
+    const url = this.imageUrl(path);
+    if (url) {
+      const t = this.image(url, requester);
+      if (t) return t;
+    }
+    const w = Math.round(width);
+    const h = Math.round(height);
+    const key = `${path}|${frame}|${w}x${h}|${extra.label ?? ""}|${extra.value ?? ""}|${extra.circles ? JSON.stringify(extra.circles) : ""}`;
+    let tex = this.standIns.get(key);
+    if (tex) {
+      // Most recently used last, so the oldest goes first when the cache is full.
+      this.standIns.delete(key);
+      this.standIns.set(key, tex);
+      return tex;
+    }
+    const canvas = renderStandIn({ path, frame, width: w, height: h, resolution: this.resolution, ...extra });
+    tex = Texture.from(canvas as HTMLCanvasElement);
+    this.standIns.set(key, tex);
+    if (this.standIns.size > MAX_STAND_INS) {
+      const [oldKey, old] = this.standIns.entries().next().value as [string, Texture];
+      this.standIns.delete(oldKey);
+      old.destroy(true);
+    }
+    return tex;
+  }
+
+  /** The loaded picture, or null while it loads (the requester is redrawn when it arrives). */
+  private image(url: string, requester?: Node): Texture | null {
+    let entry = this.images.get(url);
+    if (!entry) {
+      const fresh = { texture: null as Texture | null, waiting: new Set<Node>() };
+      entry = fresh;
+      this.images.set(url, fresh);
+      const img = new Image();
+      img.onload = () => {
+        fresh.texture = Texture.from(img);
+        for (const n of fresh.waiting) if (n.isValid) n.markRenderDirty();
+        fresh.waiting.clear();
+      };
+      img.onerror = () => console.warn(`[art] cannot load picture ${url}`);
+      img.src = url;
+    }
+    if (!entry.texture && requester) entry.waiting.add(requester);
+    return entry.texture;
+  }
+}

@@ -1,0 +1,49 @@
+import { director } from "../../core/Director";
+import { engine } from "../../core/Engine";
+import { Node } from "../../core/Node";
+import { Vec2 } from "../../core/Vec2";
+import { input } from "../../input/InputManager";
+
+/** Touch ids of the hook, apart from the pointer ids a browser gives. */
+const HOOK_TOUCH_BASE = 1_000_000;
+
+/**
+ * The browser tests' view of the engine: the running scene, touches at a node's centre through the
+ * engine's hit testing, and the text a node shows.
+ */
+export class EngineHookImpl {
+  ready = false;
+  private nextId = HOOK_TOUCH_BASE;
+
+  sceneName(): string | null {
+    return director.getScene() ? director.sceneName : null;
+  }
+
+  touch(path: string): boolean {
+    const node = this.find(path);
+    if (!node?.activeInHierarchy) return false;
+    const p = node.convertToWorldSpaceAR(
+      new Vec2((0.5 - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height),
+    );
+    const id = this.nextId++;
+    input.dispatch("start", id, p.x, p.y);
+    input.dispatch("end", id, p.x, p.y);
+    return true;
+  }
+
+  /** The `string` of the first component that shows one (label, rich text, edit box). */
+  text(path: string): string | null {
+    const node = this.find(path);
+    if (!node) return null;
+    for (const c of node.components) {
+      const s = (c as unknown as { string?: unknown }).string;
+      if (typeof s === "string") return s;
+    }
+    return null;
+  }
+
+  private find(path: string): Node | null {
+    const scene = engine.scene;
+    return scene && typeof path === "string" ? Node.find(path, scene) : null;
+  }
+}

@@ -1,0 +1,73 @@
+import { BitmapText, Container, Text } from "pixi.js";
+import type { Node } from "../../core/Node";
+import type { Label } from "../../ui/Label";
+import { LabelOutline } from "../../ui/LabelOutline";
+import { HorizontalTextAlignment, VerticalTextAlignment } from "../../ui/TextAlign";
+import type { ContentView } from "./ContentView";
+import { cssColor, textStyle } from "./textStyles";
+
+const H_ALIGN = ["left", "center", "right"] as const;
+const H_ANCHOR = [0, 0.5, 1];
+const V_ANCHOR = [0, 0.5, 1];
+
+/**
+ * A label's laid-out lines as one PixiJS text. The label wraps, clamps and shrinks itself; this only
+ * draws its lines, aligned in the box. A label with a bitmap font is drawn as bitmap text (cheap to
+ * change every frame, as counters do), stretched to the widths the font's advances give.
+ */
+export class LabelView implements ContentView {
+  readonly display = new Container();
+  readonly ownsColour = true;
+  private text: Text | BitmapText | null = null;
+  private key = "";
+
+  constructor(private readonly label: Label) {}
+
+  sync(node: Node, width: number, height: number): void {
+    const label = this.label;
+    const lines = label.lines;
+    const bitmap = label.font !== null;
+    const outline = node.getComponent(LabelOutline);
+    const look = {
+      fontSize: label.actualFontSize,
+      fill: cssColor(node.color),
+      bold: label.isBold,
+      italic: label.isItalic,
+      lineHeight: label.actualLineHeight,
+      align: H_ALIGN[label.horizontalAlign] ?? "center",
+      outline: outline?.enabledInHierarchy ? { color: cssColor(outline.color), width: outline.width } : null,
+    };
+    const content = lines.join("\n");
+    const key = JSON.stringify([content, look, bitmap]);
+    if (key !== this.key || !this.text) {
+      this.key = key;
+      if (this.text && this.text instanceof BitmapText !== bitmap) {
+        this.text.destroy();
+        this.text = null;
+      }
+      if (!this.text) {
+        this.text = bitmap ? new BitmapText({ text: "" }) : new Text({ text: "" });
+        this.display.addChild(this.text);
+      }
+      this.text.style = textStyle(look);
+      this.text.text = content;
+      this.text.scale.x = 1;
+      if (bitmap) {
+        const want = Math.max(0, ...label.lineWidths);
+        const have = this.text.width;
+        if (want > 0 && have > 0) this.text.scale.x = want / have;
+      }
+    }
+    const h = label.horizontalAlign ?? HorizontalTextAlignment.CENTER;
+    const v = label.verticalAlign ?? VerticalTextAlignment.CENTER;
+    const ax = H_ANCHOR[h] ?? 0.5;
+    const ay = V_ANCHOR[v] ?? 0.5;
+    this.text.anchor.set(ax, ay);
+    this.text.position.set(width * ax, height * ay);
+  }
+
+  destroy(): void {
+    this.text?.destroy();
+    this.display.destroy({ children: false });
+  }
+}

@@ -1,0 +1,90 @@
+import { Container, Matrix } from "pixi.js";
+import type { Component } from "../../core/Component";
+import type { Node } from "../../core/Node";
+import type { ContentDrawers } from "./ContentDrawers";
+import type { ContentView } from "./ContentView";
+
+/**
+ * The display objects of one node: a container carrying the node's local transform and opacity
+ * (PixiJS multiplies both down the tree), and, when the node has drawing components, a content layer
+ * flipped to y down over the node's box, tinted with the node's colour (the tint is the node's own:
+ * children keep theirs).
+ */
+export class NodeView {
+  readonly container = new Container();
+  /** Rebuild pass that last reached this view. */
+  stamp = 0;
+  private content: Container | null = null;
+  private parts = new Map<Component, ContentView>();
+  private readonly matrix = new Matrix();
+
+  constructor(readonly node: Node) {
+    this.container.label = node.name;
+  }
+
+  sync(drawers: ContentDrawers): void {
+    const n = this.node;
+    const m = n.getLocalMatrix();
+    this.matrix.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.container.setFromMatrix(this.matrix);
+    this.container.alpha = n.opacity / 255;
+    this.syncParts(drawers);
+    const content = this.content;
+    if (!content) return;
+    const w = n.width;
+    const h = n.height;
+    content.position.set(-n.anchorX * w, (1 - n.anchorY) * h);
+    content.scale.set(1, -1);
+    const c = n.color;
+    const tint = (c.r << 16) | (c.g << 8) | c.b;
+    for (const part of this.parts.values()) {
+      if (!part.ownsColour) part.display.tint = tint;
+      part.sync(n, w, h);
+    }
+  }
+
+  /** Sets the children in drawing order, after the node's own content. */
+  setChildren(children: readonly NodeView[]): void {
+    const want: Container[] = this.content ? [this.content] : [];
+    for (const c of children) want.push(c.container);
+    const have = this.container.children;
+    if (have.length === want.length && want.every((c, i) => have[i] === c)) return;
+    this.container.removeChildren();
+    if (want.length > 0) this.container.addChild(...want);
+  }
+
+  destroy(): void {
+    for (const part of this.parts.values()) part.destroy();
+    this.parts.clear();
+    this.container.removeFromParent();
+    this.container.destroy({ children: false });
+    this.content?.destroy({ children: false });
+    this.content = null;
+  }
+
+  private syncParts(drawers: ContentDrawers): void {
+    const live = this.node.components;
+    for (const [comp, part] of this.parts) {
+      if (live.includes(comp)) {
+        part.display.visible = comp.enabledInHierarchy;
+        continue;
+      }
+      part.display.removeFromParent();
+      part.destroy();
+      this.parts.delete(comp);
+    }
+    for (const comp of live) {
+      if (this.parts.has(comp) || !drawers.draws(comp)) continue;
+      const part = drawers.create(comp);
+      if (!part) continue;
+      if (!this.content) {
+        this.content = new Container();
+        this.content.label = "content";
+        this.container.addChildAt(this.content, 0);
+      }
+      part.display.visible = comp.enabledInHierarchy;
+      this.content.addChild(part.display);
+      this.parts.set(comp, part);
+    }
+  }
+}

@@ -1,0 +1,155 @@
+import { Application } from "pixi.js";
+import { director } from "../../core/Director";
+import { engine } from "../../core/Engine";
+import { sys } from "../../core/SystemInfo";
+import { view } from "../../core/View";
+import { input } from "../../input/InputManager";
+import { resources } from "../../resources/ResourceLoader";
+import { setTextMeasurer } from "../../ui/textMeasure";
+import { ArtTextures } from "./ArtTextures";
+import { imageUrl, soundUrl } from "./assetUrls";
+import { browserSystemValues } from "./browserSystemValues";
+import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
+import { defaultDrawers } from "./defaultDrawers";
+import { EngineHookImpl } from "./EngineHookImpl";
+import { HowlerAudio, type SoundUrlResolver } from "./HowlerAudio";
+import { PixiRenderer } from "./PixiRenderer";
+import { PointerInput } from "./PointerInput";
+import { RealTimeLoop } from "./RealTimeLoop";
+import { StageLayout } from "./StageLayout";
+import { classifyStandIn, naturalStandInSize } from "./standin";
+import { VisibilityWatch } from "./VisibilityWatch";
+
+export interface PixiBackendOptions {
+  /** Where sounds are found (the resources folder by default). */
+  soundUrl?: SoundUrlResolver;
+  /** Background of the bars around the stage. */
+  background?: number;
+}
+
+/** Canvas pixels per CSS pixel at most: sharper than this costs fill rate for little gain on phones. */
+const MAX_RESOLUTION = 2;
+
+/**
+ * The browser backend: draws the running scene with PixiJS into a canvas that fills the host
+ * element, fitting the design resolution into it; turns pointer events into touches; plays sounds
+ * through Howler; follows the page's visibility; and drives the engine's clock in real time.
+ */
+export class PixiBackend {
+  readonly renderer = new PixiRenderer();
+  readonly text = new CanvasTextMeasurer();
+  readonly hook = new EngineHookImpl();
+  readonly audio: HowlerAudio;
+  readonly art = new ArtTextures(imageUrl);
+  private app: Application | null = null;
+  private pointer: PointerInput | null = null;
+  private visibility: VisibilityWatch | null = null;
+  private loop = new RealTimeLoop(engine.clock);
+  private resizeObserver: ResizeObserver | null = null;
+  private readonly onResize = () => this.fit();
+  private layout = StageLayout.of(view);
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly options: PixiBackendOptions = {},
+  ) {
+    this.audio = new HowlerAudio(options.soundUrl ?? soundUrl);
+    defaultDrawers(this.renderer.drawers, this.art);
+  }
+
+  get canvas(): HTMLCanvasElement | null {
+    return this.app?.canvas ?? null;
+  }
+
+  /** The current mapping of world space into the host element's CSS pixels. */
+  get stageLayout(): StageLayout {
+    return this.layout;
+  }
+
+  async start(): Promise<this> {
+    engine.textMeasurer = this.text;
+    setTextMeasurer((text, s) => this.text.measureStyled(text, s.fontSize, s.bold, s.italic));
+    sys.set(browserSystemValues(navigator.userAgent, navigator.language, navigator.maxTouchPoints));
+    try {
+      sys.localStorage = window.localStorage;
+    } catch {
+      // Storage can be refused (private modes); memory storage stays.
+    }
+    resources.standInSize = (path, frame) => naturalStandInSize(classifyStandIn(path, frame));
+
+    const resolution = Math.min(window.devicePixelRatio || 1, MAX_RESOLUTION);
+    this.art.resolution = resolution;
+    const app = new Application();
+    await app.init({
+      width: Math.max(1, this.host.clientWidth),
+      height: Math.max(1, this.host.clientHeight),
+      background: this.options.background ?? 0x000000,
+      antialias: true,
+      autoDensity: true,
+      resolution,
+      autoStart: false,
+      sharedTicker: false,
+    });
+    app.ticker.stop();
+    this.app = app;
+    const canvas = app.canvas;
+    canvas.style.display = "block";
+    this.host.appendChild(canvas);
+    app.stage.addChild(this.renderer.world);
+
+    this.fit();
+    window.addEventListener("resize", this.onResize);
+    window.addEventListener("orientationchange", this.onResize);
+    if (typeof ResizeObserver !== "undefined") {
+      this.resizeObserver = new ResizeObserver(this.onResize);
+      this.resizeObserver.observe(this.host);
+    }
+    this.pointer = new PointerInput(canvas, input, (px, py) => view.frameToWorld(px, py));
+    this.visibility = new VisibilityWatch(
+      document,
+      () => director.emitHide(),
+      () => director.emitShow(),
+    );
+    director.setDrawHook(() => this.draw());
+    this.loop.start();
+    return this;
+  }
+
+  stop(): void {
+    this.loop.stop();
+    this.pointer?.dispose();
+    this.visibility?.dispose();
+    this.resizeObserver?.disconnect();
+    window.removeEventListener("resize", this.onResize);
+    window.removeEventListener("orientationchange", this.onResize);
+    director.setDrawHook(null);
+    if (engine.textMeasurer === this.text) engine.textMeasurer = null;
+    setTextMeasurer(null);
+    this.audio.stopAll();
+    this.renderer.destroy();
+    this.app?.destroy(true, { children: false });
+    this.app = null;
+  }
+
+  /** Takes the engine's changes and draws a picture. */
+  draw(): void {
+    const app = this.app;
+    if (!app) return;
+    this.renderer.update();
+    app.renderer.render(app.stage);
+    if (!this.hook.ready && engine.scene) this.hook.ready = true;
+  }
+
+  /** Fits the stage to the host's size, letterboxed, and redraws (frames may be paused). */
+  private fit(): void {
+    const app = this.app;
+    if (!app) return;
+    const w = Math.max(1, this.host.clientWidth);
+    const h = Math.max(1, this.host.clientHeight);
+    if (app.renderer.width !== w || app.renderer.height !== h) app.renderer.resize(w, h);
+    view.setFrameSize(w, h);
+    this.layout = StageLayout.of(view);
+    this.renderer.setLayout(this.layout);
+    this.draw();
+  }
+}

@@ -1,0 +1,84 @@
+import { Container } from "pixi.js";
+import { engine } from "../../core/Engine";
+import type { Node } from "../../core/Node";
+import { ContentDrawers } from "./ContentDrawers";
+import { NodeView } from "./NodeView";
+import type { StageLayout } from "./StageLayout";
+
+/**
+ * Mirrors the running scene as PixiJS display objects. Each frame only the nodes that reported a
+ * change are updated; the mirror's tree is rebuilt only when the structure or drawing order changed.
+ */
+export class PixiRenderer {
+  /** Holds the scene's mirror; carries world space (y up) into window pixels (y down). */
+  readonly world = new Container();
+  readonly drawers = new ContentDrawers();
+  private views = new Map<Node, NodeView>();
+  private scene: Node | null = null;
+  private stamp = 0;
+  private fresh: NodeView[] = [];
+
+  constructor() {
+    this.world.label = "world";
+  }
+
+  setLayout(layout: StageLayout): void {
+    this.world.position.set(layout.offsetX, layout.offsetY);
+    this.world.scale.set(layout.scaleX, -layout.scaleY);
+  }
+
+  /** Takes the engine's changes and applies them to the mirror. */
+  update(): void {
+    const scene = engine.scene;
+    if (engine.render.structureChanged || scene !== this.scene) this.rebuild(scene);
+    const changed = engine.render.take();
+    for (let i = 0; i < changed.length; i++) this.views.get(changed[i] as Node)?.sync(this.drawers);
+    for (const v of this.fresh) v.sync(this.drawers);
+    this.fresh.length = 0;
+  }
+
+  /** The view of a node, when it is mirrored. */
+  viewOf(node: Node): NodeView | undefined {
+    return this.views.get(node);
+  }
+
+  destroy(): void {
+    for (const v of this.views.values()) v.destroy();
+    this.views.clear();
+    this.world.destroy({ children: false });
+  }
+
+  private rebuild(scene: Node | null): void {
+    this.scene = scene;
+    const stamp = ++this.stamp;
+    this.world.removeChildren();
+    if (scene?.isValid) {
+      const root = this.visit(scene, stamp);
+      if (scene.activeInHierarchy) this.world.addChild(root.container);
+    }
+    for (const [node, view] of this.views) {
+      if (view.stamp === stamp) continue;
+      view.destroy();
+      this.views.delete(node);
+    }
+  }
+
+  /** Reaches every valid node (inactive ones keep their views), attaching the active ones. */
+  private visit(node: Node, stamp: number): NodeView {
+    let view = this.views.get(node);
+    if (!view) {
+      view = new NodeView(node);
+      this.views.set(node, view);
+      this.fresh.push(view);
+    }
+    view.stamp = stamp;
+    const shown: NodeView[] = [];
+    for (const child of node.drawOrderChildren) {
+      if (!child.isValid) continue;
+      const cv = this.visit(child, stamp);
+      if (child.active) shown.push(cv);
+    }
+    view.setChildren(shown);
+    return view;
+  }
+}
