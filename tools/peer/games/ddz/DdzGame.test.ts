@@ -251,7 +251,9 @@ describe("trusteeship", () => {
     // The player's play turns are played for him without a clock.
     await me.next("onDiscardTurn", { key: 1 });
     const auto = await me.nextOf(OWN_PLAY_OR_PASS);
-    expect(auto.name === "onPassCard" || (auto.record?.cardList as number[]).length > 0).toBe(true);
+    // Whatever the table chose comes from the player's own cards.
+    const autoCards = (auto.record?.cardList ?? []) as number[];
+    expect(STRONG_BOT.hands[0]).toEqual(expect.arrayContaining(autoCards));
 
     me.send("cancelTouGuan");
     await me.next("onCancelTouGuan", { value: 1 });
