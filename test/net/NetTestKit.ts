@@ -5,7 +5,11 @@ import { director } from "../../src/engine/core/Director";
 import { engine } from "../../src/engine/core/Engine";
 import type { Node } from "../../src/engine/core/Node";
 import { Scene } from "../../src/engine/core/Scene";
+import { instantiate } from "../../src/engine/resources/instantiate";
+import type { NodeData } from "../../src/engine/resources/NodeData";
 import { SocketFactory, type WebSocketLike } from "../../src/platform/SocketFactory";
+import MessageWaiting from "../../src/resources/Hall/prefab/component/MessageWaiting.prefab";
+import NetLoadingView from "../../src/resources/Hall/prefab/component/NetLoadingView.prefab";
 import { App } from "../../src/Script/Core/App";
 import { Log } from "../../src/Script/Core/Log";
 import { NetServices } from "../../src/Script/Core/net/NetServices";
@@ -29,6 +33,11 @@ export function captureTraces(): string[] {
   Log.setConsole({ log: keep, warn: keep, error: keep });
   return lines;
 }
+
+const PREFABS: Readonly<Record<string, NodeData>> = {
+  "Hall/prefab/component/MessageWaiting": MessageWaiting,
+  "Hall/prefab/component/NetLoadingView": NetLoadingView,
+};
 
 export interface Alerted {
   text: string;
@@ -85,6 +94,11 @@ export function installServices(scene = "login"): ServiceRecord {
       onOpened?.();
     },
     sceneName: () => rec.scene,
+    // As a prefab already in the cache: handed back inside the call.
+    loadPrefab: (path, done) => {
+      const data = PREFABS[path];
+      done(data ? () => instantiate(data) : null);
+    },
     rootNode: () => rec.root,
     serverTime: () => rec.time,
     modifyIcon: () => {

@@ -1,8 +1,9 @@
+import { repeatForever, rotateBy } from "../../../engine/actions/factories";
 import { engine } from "../../../engine/core/Engine";
 import type { Node } from "../../../engine/core/Node";
+import { ZINDEX } from "../config/ZINDEX";
 import { Singleton } from "../Singleton";
 import { NetServices } from "./NetServices";
-import { ZINDEX_UPEST } from "./ZIndexTop";
 
 const PREFAB = "Hall/prefab/component/MessageWaiting";
 
@@ -19,7 +20,8 @@ export class MessageWaiting extends Singleton {
       const root = NetServices.hooks.rootNode();
       if (!root) return;
       const overlay = make();
-      root.addChild(overlay, ZINDEX_UPEST);
+      overlay.getChildByName("load_flower")?.runAction(repeatForever(rotateBy(1, 360)));
+      root.addChild(overlay, ZINDEX.UPEST);
       this._instance = overlay;
       this._scheduleHandler = engine.runtime.setTimeout(() => {
         this._scheduleHandler = 0;

@@ -13,6 +13,7 @@ import { engine } from "../../../engine/core/Engine";
 import type { MemoryStorage } from "../../../engine/core/MemoryStorage";
 import { sys } from "../../../engine/core/SystemInfo";
 import { HttpClient } from "../../../platform/HttpClient";
+import { GameGlobals } from "../config/GameGlobals";
 import { AccountManager } from "./AccountManager";
 import { FrameService } from "./FrameService";
 import { HTTP } from "./HTTP";
@@ -68,7 +69,7 @@ beforeEach(() => {
   HTTP.loginurl = peer.addresses.http;
   AccountManager.getInstance().destroy();
   FrameService.getInstance().destroy();
-  Net.PINGTIME = undefined;
+  GameGlobals.PINGTIME = null;
   fastLogins = [];
   gate = null;
   events = [];
@@ -117,8 +118,8 @@ describe("heartbeat", () => {
     services.time = 2_000_000;
     engine.clock.advance(1);
     services.time = 2_000_042;
-    await until(() => Net.PINGTIME !== undefined, "the heartbeat reply");
-    expect(Net.PINGTIME).toBe(42);
+    await until(() => GameGlobals.PINGTIME !== null, "the heartbeat reply");
+    expect(GameGlobals.PINGTIME).toBe(42);
     expect(heartbeats()).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { engine } from "../../../engine/core/Engine";
 import { ServiceSettings } from "../../../platform/ServiceSettings";
+import { GameGlobals } from "../config/GameGlobals";
 import { EventDispatcher } from "../EventDispatcher";
 import { Log } from "../Log";
 import { FrameService } from "./FrameService";
@@ -24,9 +25,6 @@ const FISH_ROOM_LAST = 154;
  * keeps the heartbeat, and after a loss checks the servers and logs in again silently.
  */
 export class Net {
-  /** Heartbeat round trip of the last reply, in milliseconds; undefined before the first. */
-  static PINGTIME: number | undefined = undefined;
-
   private static _current: Net | null = null;
 
   readonly NET_RECONNECT_BEGIN = "NET_RECONNECT_BEGIN";
@@ -262,7 +260,7 @@ export class Net {
 
   private beforeDecode(id: number): void {
     if (id === proto_map.onHeartbeat.id) {
-      if (this._pingTime !== undefined) Net.PINGTIME = NetServices.hooks.serverTime() - this._pingTime;
+      if (this._pingTime !== undefined) GameGlobals.PINGTIME = NetServices.hooks.serverTime() - this._pingTime;
     } else if (id === proto_map.onLogRepeat.id) {
       this._isNetCloseManual = true;
       NetServices.hooks.alert("您的帐号在异地登陆!", () => {

@@ -1,18 +1,16 @@
+import { repeatForever, rotateBy } from "../../../engine/actions/factories";
 import { engine } from "../../../engine/core/Engine";
 import type { Node } from "../../../engine/core/Node";
+import { Label } from "../../../engine/ui/Label";
+import { ZINDEX } from "../config/ZINDEX";
 import { NetServices } from "./NetServices";
-import { ZINDEX_UPEST } from "./ZIndexTop";
 
 const PREFAB = "Hall/prefab/component/NetLoadingView";
-
-interface TextLabel {
-  string: string;
-}
 
 /** The reconnect overlay "连接中...": one for the whole client, hidden again after 30 s at the latest. */
 export class NetLoadingView {
   static _loading: Node | null = null;
-  static _label: TextLabel | null = null;
+  static _label: Label | null = null;
   static _timeout = 30000;
   // Cancelled on close and on every show, so an earlier show's timer never cuts a later overlay short.
   private static _timer = 0;
@@ -24,10 +22,11 @@ export class NetLoadingView {
       const root = NetServices.hooks.rootNode();
       if (!root) return;
       const overlay = make();
-      const label = overlay.getChildByPath("loading/labelText")?.getComponent("Label") as unknown as TextLabel | null;
+      overlay.getChildByPath("loading/load_flower")?.runAction(repeatForever(rotateBy(1, 360)));
+      const label = overlay.getChildByPath("loading/labelText")?.getComponent(Label) ?? null;
       if (label) label.string = "连接中...";
       NetLoadingView._label = label;
-      root.addChild(overlay, ZINDEX_UPEST);
+      root.addChild(overlay, ZINDEX.UPEST);
       NetLoadingView._loading = overlay;
       NetLoadingView._timer = engine.runtime.setTimeout(() => {
         NetLoadingView._timer = 0;

@@ -1,16 +1,16 @@
-import { director } from "../../../engine/core/Director";
-import type { Node } from "../../../engine/core/Node";
-import { MessageWaitingPrefab } from "../../../resources/Hall/prefab/component/MessageWaiting.prefab";
-import { NetLoadingViewPrefab } from "../../../resources/Hall/prefab/component/NetLoadingView.prefab";
+import { type Asset, instantiate, type Node, resources } from "../../../engine";
 import { Log } from "../Log";
+import { SceneManager } from "../SceneManager";
+import { TimeHelper } from "../TimeHelper";
+import { vv } from "../vv";
 
 /** A loaded prefab: makes a fresh node tree each time. */
 export type PrefabMaker = () => Node;
 
 /**
  * What the connection, login and waiting indicators need of the services above them: toasts, the alert box,
- * scene switching, prefab loading, the configuration tables, server time and the player record. The registry
- * installs the real services at start-up; until then these stand-ins keep the network layer usable on its own.
+ * scene switching, prefab loading, the configuration tables, server time and the player record. By default they
+ * are the registry's services where it has them; tests install recorders.
  */
 export interface NetServiceHooks {
   /** A toast with the text. */
@@ -20,9 +20,9 @@ export interface NetServiceHooks {
   /** Opens a scene; `onOpened` runs once it is open. */
   openScene(name: string, onOpened?: () => void): void;
   sceneName(): string;
-  /** Root node of the current scene, where overlays go. */
+  /** Where overlays go in the current scene. */
   rootNode(): Node | null;
-  /** Loads a prefab by path, once per path; a cached one is handed back inside the call. */
+  /** Loads a prefab by path through the run-long cache; a cached one is handed back inside the call. */
   loadPrefab(path: string, done: (prefab: PrefabMaker | null) => void): void;
   /** Starts loading every configuration table. */
   loadAllConfig(): void;
@@ -36,37 +36,64 @@ export interface NetServiceHooks {
   openCodeLogin(phoneNum: string): void;
 }
 
-const STAND_IN_PREFABS: Readonly<Record<string, PrefabMaker>> = {
-  "Hall/prefab/component/MessageWaiting": MessageWaitingPrefab,
-  "Hall/prefab/component/NetLoadingView": NetLoadingViewPrefab,
-};
+interface ConfigService {
+  addTips(text: string): void;
+  loadPrefab(path: string, callback: (asset: Asset) => void): void;
+  loadAllConfigHandle(callback?: () => void): void;
+}
 
-function standIns(): NetServiceHooks {
+interface AlertService {
+  showAlert(text: string, onOk?: () => void): void;
+}
+
+interface PlayerService {
+  pinfo?: Record<string, unknown>;
+  Event?: { dispatch(name: string): void } | null;
+}
+
+function member<T>(name: string, method: string): T | null {
+  const service = vv[name] as Record<string, unknown> | undefined;
+  return service && typeof service[method] === "function" ? (service as T) : null;
+}
+
+function registryServices(): NetServiceHooks {
   return {
-    toast: (text) => Log.trace("tips: ", text),
-    alert: (text) => Log.trace("alert: ", text),
-    openScene: (name, onOpened) => {
-      if (!director.hasScene(name)) {
-        Log.trace("no scene ", name);
-        return;
-      }
-      director.loadScene(name, (error) => {
-        if (!error) onOpened?.();
-      });
+    toast: (text) => {
+      const config = member<ConfigService>("configMgr", "addTips");
+      if (config) config.addTips(text);
+      else Log.trace("tips: ", text);
     },
-    sceneName: () => director.sceneName,
-    rootNode: () => director.getScene(),
-    loadPrefab: (path, done) => done(STAND_IN_PREFABS[path] ?? null),
-    loadAllConfig: () => {},
-    serverTime: () => Date.now(),
-    modifyIcon: () => {},
-    roomId: () => 0,
-    openCodeLogin: () => {},
+    alert: (text, onOk) => {
+      const alert = member<AlertService>("alert", "showAlert");
+      if (alert) alert.showAlert(text, onOk);
+      else Log.trace("alert: ", text);
+    },
+    openScene: (name, onOpened) => SceneManager.getInstance().openScene(name, onOpened),
+    sceneName: () => SceneManager.getInstance().getName(),
+    rootNode: () => SceneManager.getInstance().getRootNode(),
+    loadPrefab: (path, done) => {
+      const make = (asset: Asset | null) => done(asset ? () => instantiate(asset as never) : null);
+      const config = member<ConfigService>("configMgr", "loadPrefab");
+      if (config) config.loadPrefab(path, make);
+      else resources.load(path, "prefab", (error: Error | null, asset: Asset) => make(error ? null : asset));
+    },
+    loadAllConfig: () => member<ConfigService>("configMgr", "loadAllConfigHandle")?.loadAllConfigHandle(),
+    serverTime: () => TimeHelper.getGSTime(),
+    modifyIcon: () => {
+      const player = vv.userinfo as PlayerService | undefined;
+      player?.Event?.dispatch("ON_MODIFY_ICON");
+    },
+    roomId: () => {
+      const roomId = (vv.userinfo as PlayerService | undefined)?.pinfo?.roomId;
+      return typeof roomId === "number" && Number.isFinite(roomId) ? roomId : 0;
+    },
+    // The code-login window is opened by the login scene's windows when they are there.
+    openCodeLogin: () => Log.trace("code login window not available"),
   };
 }
 
 export class NetServices {
-  private static _hooks: NetServiceHooks = standIns();
+  private static _hooks: NetServiceHooks = registryServices();
 
   static get hooks(): NetServiceHooks {
     return NetServices._hooks;
@@ -77,8 +104,8 @@ export class NetServices {
     NetServices._hooks = { ...NetServices._hooks, ...hooks };
   }
 
-  /** Back to the stand-ins. */
+  /** Back to the registry's services. */
   static reset(): void {
-    NetServices._hooks = standIns();
+    NetServices._hooks = registryServices();
   }
 }

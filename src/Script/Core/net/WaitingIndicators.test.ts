@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installServices, type ServiceRecord } from "../../../../test/net/NetTestKit";
-import { Component } from "../../../engine/core/Component";
-import { registerComponent } from "../../../engine/core/ComponentRegistry";
 import { engine } from "../../../engine/core/Engine";
 import type { Node } from "../../../engine/core/Node";
+import { Label } from "../../../engine/ui/Label";
 import { MessageWaiting } from "./MessageWaiting";
 import { NetLoadingView } from "./NetLoadingView";
 import { NetServices } from "./NetServices";
-
-// A label as the UI layer offers it: the overlay only sets its text.
-class TextLabel extends Component {
-  string = "";
-}
-registerComponent("Label", TextLabel);
 
 let services: ServiceRecord;
 
@@ -71,7 +64,7 @@ describe("waiting overlay", () => {
 describe("reconnect overlay", () => {
   it("shows its text and goes 30 s after its show", () => {
     NetLoadingView.show();
-    const label = overlays()[0]?.getChildByPath("loading/labelText")?.getComponent(TextLabel);
+    const label = overlays()[0]?.getChildByPath("loading/labelText")?.getComponent(Label);
     expect(label?.string).toBe("连接中...");
     expect(overlays()[0]?.zIndex).toBe(5);
     engine.clock.advance(29999);

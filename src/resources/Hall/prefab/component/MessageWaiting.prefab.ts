@@ -1,22 +1,37 @@
-import { repeatForever, rotateBy } from "../../../../engine/actions/factories";
-import { Node } from "../../../../engine/core/Node";
+import type { NodeData } from "../../../../engine";
+import { assetRef } from "../../../../engine";
 import { BlockInputEvents } from "../../../../engine/input/BlockInputEvents";
+import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 
-const WIDTH = 1136;
-const HEIGHT = 640;
+/** Waiting overlay: a full-screen dark mask that swallows every touch, and the spinner `load_flower`. */
+const MessageWaiting: NodeData = {
+  name: "MessageWaiting",
+  size: [1136, 640],
+  children: [
+    {
+      name: "mask",
+      size: [1136, 640],
+      opacity: 150,
+      color: "#000000",
+      components: [
+        {
+          type: Sprite,
+          props: { spriteFrame: assetRef("Hall/texture/common/mask", "spriteFrame"), sizeMode: SizeMode.CUSTOM },
+        },
+        { type: BlockInputEvents },
+      ],
+    },
+    {
+      name: "load_flower",
+      size: [96, 96],
+      components: [
+        {
+          type: Sprite,
+          props: { spriteFrame: assetRef("Hall/texture/common/load_flower", "spriteFrame"), sizeMode: SizeMode.CUSTOM },
+        },
+      ],
+    },
+  ],
+};
 
-/** Waiting overlay: a full-screen mask that swallows touches, with the spinner in the middle. */
-export function MessageWaitingPrefab(): Node {
-  const root = new Node("MessageWaiting");
-  root.setContentSize(WIDTH, HEIGHT);
-  const mask = new Node("mask");
-  mask.setContentSize(WIDTH, HEIGHT);
-  mask.opacity = 120;
-  mask.addComponent(BlockInputEvents);
-  root.addChild(mask);
-  const flower = new Node("load_flower");
-  flower.setContentSize(96, 96);
-  flower.runAction(repeatForever(rotateBy(1, 360)));
-  root.addChild(flower);
-  return root;
-}
+export default MessageWaiting;
