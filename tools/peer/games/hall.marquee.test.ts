@@ -46,7 +46,7 @@ describe("marquee", () => {
     expect(scenario.lobbyNotice("无人", 0, account.playerId)).toEqual([]);
   });
 
-  it("the development line reaches players on its own", async () => {
+  it("the development line schedules one entry per connection and sends broadcast lines", async () => {
     const game = createHall({ devLineMs: 20 });
     const dev = await HallTestPeer.start([game]);
     try {
@@ -55,6 +55,11 @@ describe("marquee", () => {
       const second = (await player.client.next("onLobbyNotcie")).record;
       expect(first).toMatchObject({ msg: expect.stringMatching(/.+/), vipLevel: 1 });
       expect(second?.msg).not.toBe(first?.msg);
+      // One scheduled entry for the connection, however many lines went out.
+      const schedule = player.client.messages.filter((message) => message.name === "onRunTip");
+      expect(schedule.map((message) => message.record)).toEqual([
+        { opType: 1, paoMaDengs: [expect.objectContaining({ id: 1, delay: 120 })] },
+      ]);
     } finally {
       game.dispose();
       await dev.stop();
