@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installServices, type ServiceRecord } from "../../../../test/net/NetTestKit";
 import { engine } from "../../../engine/core/Engine";
-import type { Node } from "../../../engine/core/Node";
+import { Node } from "../../../engine/core/Node";
 import { Label } from "../../../engine/ui/Label";
+import { vv } from "../vv";
 import { MessageWaiting } from "./MessageWaiting";
 import { NetLoadingView } from "./NetLoadingView";
 import { NetServices } from "./NetServices";
+import { WaitingConnection } from "./WaitingConnection";
 
 let services: ServiceRecord;
 
@@ -82,5 +84,27 @@ describe("reconnect overlay", () => {
     expect(overlays()).toHaveLength(1);
     engine.clock.advance(1);
     expect(overlays()).toEqual([]);
+  });
+});
+
+describe("spinner component", () => {
+  it("starts hidden, shows its text, turns 45 degrees a second while shown", () => {
+    const node = new Node("wait");
+    const target = new Node("flower");
+    node.addChild(target);
+    const text = new Node("text").addComponent(Label);
+    node.addChild(text.node);
+    const wc = node.addComponent(WaitingConnection);
+    wc.target = target;
+    wc.lblContent = text;
+    services.root.addChild(node);
+    expect([node.active, vv.wc]).toEqual([false, wc]);
+    wc.show("稍等");
+    engine.clock.advance(1000);
+    expect([node.active, text.string, Math.round(target.angle)]).toEqual([true, "稍等", -45]);
+    wc.show();
+    wc.hide();
+    engine.clock.advance(1000);
+    expect([node.active, text.string, Math.round(target.angle)]).toEqual([false, "", -45]);
   });
 });
