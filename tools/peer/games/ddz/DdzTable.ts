@@ -60,10 +60,8 @@ interface Seat {
 interface Pending {
   kind: DdzDecision;
   position: number;
-  /** When the table answers for the seat (epoch ms). */
-  deadline: number;
-  /** Seconds the client's clock started with. */
-  seconds: number;
+  /** When the seat's clock started (epoch ms). */
+  startedAt: number;
   timer: NodeJS.Timeout;
 }
 
@@ -232,8 +230,8 @@ export class DdzTable {
     const pending = this._pending;
     if (pending?.position !== seat.position) return;
     // The table answers soon for a trustee, and a player who takes over again gets a whole clock.
-    if (on) this.arm(pending.kind, seat, this.timing.botThinkMs, pending.seconds);
-    else this.arm(pending.kind, seat, this.clockMs(pending.kind), TURN_SECONDS[pending.kind]);
+    if (on) this.arm(pending.kind, seat, this.timing.botThinkMs, pending.startedAt);
+    else this.arm(pending.kind, seat, this.clockMs(pending.kind), Date.now());
   }
 
   /** The reset-game record for a player at this table. */
@@ -242,13 +240,12 @@ export class DdzTable {
     if (!self) return null;
     const seats = this.seatList();
     const pending = this._pending;
-    const timing = this.timing;
-    const remain = pending
-      ? Math.max(
-          0,
-          Math.ceil((pending.deadline - Date.now() - timing.graceMs * timing.clockScale) / (1000 * timing.clockScale)),
-        )
-      : 0;
+    const scale = this.timing.clockScale;
+    // What the seat's clock shows now, in the client's seconds.
+    const remain =
+      pending && scale > 0
+        ? Math.max(0, Math.ceil(TURN_SECONDS[pending.kind] - (Date.now() - pending.startedAt) / (1000 * scale)))
+        : 0;
     return {
       roomId: this._config.roomId,
       baseScore: this._config.baseCents,
@@ -435,14 +432,14 @@ export class DdzTable {
     const name = kind === "bid" ? "onWhOLordScore" : kind === "double" ? "onWhoDouble" : "onDiscardTurn";
     this.broadcast(name, kind === "play" ? { key: position } : { value: position });
     const delay = seat.player.bot || seat.trustee ? this.timing.botThinkMs : this.clockMs(kind);
-    this.arm(kind, seat, delay, TURN_SECONDS[kind]);
+    this.arm(kind, seat, delay, Date.now());
   }
 
-  private arm(kind: DdzDecision, seat: Seat, delayMs: number, seconds: number): void {
+  private arm(kind: DdzDecision, seat: Seat, delayMs: number, startedAt: number): void {
     if (this._pending) clearTimeout(this._pending.timer);
     const timer = setTimeout(() => this.expire(kind, seat), delayMs);
     timer.unref();
-    this._pending = { kind, position: seat.position, deadline: Date.now() + delayMs, seconds, timer };
+    this._pending = { kind, position: seat.position, startedAt, timer };
   }
 
   /** The clock ran out (or a bot's or trustee's thinking time is over): the table answers for the seat. */
