@@ -58,11 +58,19 @@ describe("mail", () => {
     expect(replies).toEqual([{ value: 4 }, { key: 1, value: 3 }, { value: 4 }, { key: 1, value: 3 }]);
   });
 
-  it("reading a mail the box does not hold answers nothing", async () => {
+  it.each([
+    ["reading a mail the box does not hold", "readMail", { value: 99 }],
+    ["reading mail 0", "readMail", { value: 0 }],
+    ["deleting more than 100 ids at once", "deleteMail", { value: Array.from({ length: 101 }, (_, i) => i + 1) }],
+  ])("%s answers nothing and changes nothing", async (_case, request, record) => {
     const player = await hall.player();
-    player.client.send("readMail", { value: 99 });
+    player.client.send(request, record);
     await settled(player);
-    expect([...pending(player, "onReadMail"), ...pending(player, "pushNotic")]).toEqual([]);
+    const answers = ["onReadMail", "onDeleteMail", "pushNotic"].flatMap((name) => pending(player, name));
+    expect(answers).toEqual([]);
+    player.client.send("allMail");
+    expect((await player.client.next("pushNotic")).record).toEqual({ key: 1, value: 4 });
+    expect(await mailIds(player)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it("claiming a gift pays it once, followed by the coin push", async () => {
