@@ -137,24 +137,15 @@ describe("wiring", () => {
     ).rejects.toThrow("a table for game 5 is already registered");
   });
 
-  it("a module installed earlier that answers room entry itself keeps it", async () => {
+  it("a module that answers room entry itself stops the start", async () => {
     const direct: PeerGame = {
       name: "direct",
       install(handlers) {
-        handlers.on("enterGameRoom", ({ player }, peer) => {
-          peer.send(player, "onEnterDesk", { playerInfoList: [] });
-        });
+        handlers.on("enterGameRoom", () => {});
       },
     };
-    const other = await HallTestPeer.start([direct, createHall({ devLineMs: 0 })]);
-    try {
-      const { client } = await other.player();
-      client.send("enterGameRoom", { roomId: 1700001 });
-      expect((await client.next("onEnterDesk")).record).toEqual({});
-      client.send("resetGame");
-      await client.next("onRestGameNoTable");
-    } finally {
-      await other.stop();
-    }
+    await expect(startPeer({ port: 0, quiet: true, games: [direct, createHall({ devLineMs: 0 })] })).rejects.toThrow(
+      "a handler for enterGameRoom is already registered",
+    );
   });
 });

@@ -27,7 +27,7 @@ export function createHall(options: HallOptions = {}): HallGame {
     name: "hall",
     install(handlers, services) {
       dispose();
-      GameEntry.install(handlers, services);
+      GameEntry.install(handlers);
       new MailService().install(handlers);
       SafeBox.install(handlers);
       if (devLineMs > 0) devLine = new MarqueeDevLine(services).start(devLineMs);

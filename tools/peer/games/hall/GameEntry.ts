@@ -7,19 +7,10 @@ import { RestoreReplies } from "./RestoreReplies";
 import { RoomIds } from "./RoomIds";
 
 export class GameEntry {
-  /**
-   * A module installed earlier that answers one of the two requests itself keeps it (the peer still starts);
-   * the note says that its game should add a table instead.
-   */
-  static install(handlers: HandlerRegistry, peer: PeerServices): void {
-    const own: [string, (request: PeerRequest, peer: PeerServices) => Promise<void>][] = [
-      ["enterGameRoom", GameEntry.enter],
-      ["resetGame", GameEntry.reset],
-    ];
-    for (const [name, handler] of own) {
-      if (handlers.get(name)) peer.log.note(`hall: ${name} is answered by another module, not through its tables`);
-      else handlers.on(name, handler);
-    }
+  /** A game module answers these two through its table; answering them itself stops the start. */
+  static install(handlers: HandlerRegistry): void {
+    handlers.on("enterGameRoom", GameEntry.enter);
+    handlers.on("resetGame", GameEntry.reset);
   }
 
   private static async enter(request: PeerRequest, peer: PeerServices): Promise<void> {
