@@ -12,23 +12,35 @@ function pageAt(w: number, h: number, x: number, y: number): { x: number; y: num
   return { x: (w - 1136 * s) / 2 + x * s, y: (h - 640 * s) / 2 + (640 - y) * s };
 }
 
-/** Share of the pixels in a page area that are lit (not the black of the background). */
-async function litShare(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<number> {
+type Ink = "gold" | "white";
+
+/** Share of the pixels in a page area drawn in gold (the title) or white (plain labels). */
+async function inkShare(
+  page: Page,
+  ink: Ink,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number> {
   const png = (await page.screenshot({ clip })).toString("base64");
-  return page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = img.width;
-    c.height = img.height;
-    const ctx = c.getContext("2d")!;
-    ctx.drawImage(img, 0, 0);
-    const px = ctx.getImageData(0, 0, c.width, c.height).data;
-    let lit = 0;
-    for (let i = 0; i < px.length; i += 4) if (px[i]! + px[i + 1]! + px[i + 2]! > 120) lit++;
-    return lit / (px.length / 4);
-  }, png);
+  return page.evaluate(
+    async ([data, ink]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const c = document.createElement("canvas");
+      c.width = img.width;
+      c.height = img.height;
+      const ctx = c.getContext("2d")!;
+      ctx.drawImage(img, 0, 0);
+      const px = ctx.getImageData(0, 0, c.width, c.height).data;
+      let lit = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        const [r, g, b] = [px[i]!, px[i + 1]!, px[i + 2]!];
+        if (ink === "gold" ? r > 200 && g > 170 && b < 150 : r > 225 && g > 225 && b > 225) lit++;
+      }
+      return lit / (px.length / 4);
+    },
+    [png, ink] as const,
+  );
 }
 
 const tests = (page: Page) => ({
@@ -45,11 +57,16 @@ describe("the browser backend draws the scene", () => {
     const page = browser.session.page;
     expect(await browser.nodeText("Canvas/title")).toBe("斗地主 · 百人牛牛");
     expect(await browser.nodeText("Canvas/status")).toBe("点击次数：0");
-    // The title's band (world y 540 ± 30) is drawn; the empty band between the rich text and the button is not.
+    // Gold ink in the title's band (world y 540 ± 30), none in the band below the rich text.
     const title = pageAt(1136, 640, 0, 570);
-    expect(await litShare(page, { x: 300, y: title.y, width: 536, height: 60 })).toBeGreaterThan(0.05);
-    const gap = pageAt(1136, 640, 0, 330);
-    expect(await litShare(page, { x: 300, y: gap.y, width: 536, height: 80 })).toBe(0);
+    expect(await inkShare(page, "gold", { x: 300, y: title.y, width: 536, height: 60 })).toBeGreaterThan(0.05);
+    const gap = pageAt(1136, 640, 0, 340);
+    expect(await inkShare(page, "gold", { x: 300, y: gap.y, width: 536, height: 40 })).toBe(0);
+    // The scroll list's window ends at world y 120: its first row shows, its fifth (past the edge) does not.
+    const list = (y: number) => ({ x: 100, y: pageAt(1136, 640, 0, y + 20).y, width: 100, height: 40 });
+    expect(await inkShare(page, "white", list(255))).toBeGreaterThan(0.02);
+    expect(await inkShare(page, "white", list(55))).toBe(0);
+    expect(await browser.nodeText("Canvas/scroll/view/content/row4")).toBe("第5行");
     expect(browser.session.pageErrors).toEqual([]);
   });
 });

@@ -3,9 +3,12 @@ import { Howler } from "howler";
 import { Button, Color, director, find, Node, Scene } from "../../src/engine";
 import type { PixiBackend } from "../../src/engine/backends/pixi/PixiBackend";
 import { startBrowser } from "../../src/engine/backends/pixi/startBrowser";
+import { SpriteFrame } from "../../src/engine/resources/SpriteFrame";
 import { Label } from "../../src/engine/ui/Label";
 import { LabelOutline } from "../../src/engine/ui/LabelOutline";
 import { RichText } from "../../src/engine/ui/RichText";
+import { ScrollView } from "../../src/engine/ui/ScrollView";
+import { Sprite, SpriteType } from "../../src/engine/ui/Sprite";
 
 /** One second of a quiet tone as a WAV file, so that a sound with a file can be played. */
 function toneUrl(): string {
@@ -45,6 +48,32 @@ function labelNode(name: string, text: string, size: number, x: number, y: numbe
   return n;
 }
 
+function spriteNode(name: string, path: string, frame: string, w: number, h: number, x: number, y: number): Node {
+  const n = new Node(name);
+  const atlas = frame ? path : null;
+  n.addComponent(Sprite).spriteFrame = new SpriteFrame(atlas ? `${path}/${frame}` : path, frame, w, h, true, atlas);
+  n.setPosition(x, y);
+  return n;
+}
+
+/** A list taller than its window: rows past the window's bottom edge are clipped. */
+function scrollList(): Node {
+  const scroll = new Node("scroll");
+  scroll.setContentSize(220, 160);
+  scroll.setPosition(-420, -120);
+  const view = new Node("view");
+  view.setContentSize(220, 160);
+  const content = new Node("content");
+  content.setContentSize(220, 400);
+  content.setAnchorPoint(0.5, 1);
+  content.setPosition(0, 80);
+  for (let i = 0; i < 8; i++) content.addChild(labelNode(`row${i}`, `第${i + 1}行`, 30, 0, -25 - i * 50));
+  view.addChild(content);
+  scroll.addChild(view);
+  scroll.addComponent(ScrollView).content = content;
+  return scroll;
+}
+
 let clicks = 0;
 
 function buildScene(): Scene {
@@ -53,6 +82,17 @@ function buildScene(): Scene {
   canvas.setContentSize(1136, 640);
   canvas.setPosition(568, 320);
   scene.addChild(canvas);
+  canvas.addChild(spriteNode("bg", "Hall/texture/hall_bg", "", 1136, 640, 0, 0));
+  canvas.addChild(spriteNode("card", "Hall/texture/poker", "poker_257", 90, 126, -420, 150));
+  canvas.addChild(spriteNode("card2", "Hall/texture/poker", "poker_1297", 90, 126, -320, 150));
+  canvas.addChild(spriteNode("chip", "Games/zjh/texture/zjh", "chip_100", 70, 70, 380, 150));
+  canvas.addChild(spriteNode("head", "Hall/texture/userface", "com_icon_3", 80, 80, 470, 150));
+  const bar = spriteNode("bar", "Hall/texture/public", "progress_bar", 300, 24, 0, -260);
+  const barSprite = bar.getComponent(Sprite)!;
+  barSprite.type = SpriteType.FILLED;
+  barSprite.fillRange = 0.6;
+  canvas.addChild(bar);
+  canvas.addChild(scrollList());
 
   const title = labelNode("title", "斗地主 · 百人牛牛", 56, 0, 220, new Color(255, 230, 120));
   title.addComponent(LabelOutline).color = new Color(90, 40, 0);
@@ -71,12 +111,21 @@ function buildScene(): Scene {
   button.setContentSize(240, 90);
   button.setPosition(0, -150);
   button.addComponent(Button);
+  button.addComponent(Sprite).spriteFrame = new SpriteFrame(
+    "Hall/texture/public/btn_yellow",
+    "btn_yellow",
+    240,
+    90,
+    true,
+    "Hall/texture/public",
+  );
+  button.getComponent(Sprite)!.sizeMode = 0;
   button.on("click", () => {
     clicks++;
     const status = canvas.getChildByName("status")!.getComponent(Label)!;
     status.string = `点击次数：${clicks}`;
   });
-  button.addChild(labelNode("label", "确定", 40, 0, 0));
+  button.addChild(labelNode("label", "确定", 40, 0, 0, new Color(80, 40, 0)));
   canvas.addChild(button);
   return scene;
 }

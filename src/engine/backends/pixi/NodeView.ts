@@ -1,4 +1,4 @@
-import { Container, Matrix } from "pixi.js";
+import { Container, Graphics, Matrix } from "pixi.js";
 import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
 import type { ContentDrawers } from "./ContentDrawers";
@@ -16,6 +16,7 @@ export class NodeView {
   stamp = 0;
   private content: Container | null = null;
   private parts = new Map<Component, ContentView>();
+  private clip: Graphics | null = null;
   private readonly matrix = new Matrix();
 
   constructor(readonly node: Node) {
@@ -29,6 +30,7 @@ export class NodeView {
     this.container.setFromMatrix(this.matrix);
     this.container.alpha = n.opacity / 255;
     this.syncParts(drawers);
+    if (this.clip) this.drawClip(this.clip);
     const content = this.content;
     if (!content) return;
     const w = n.width;
@@ -43,10 +45,27 @@ export class NodeView {
     }
   }
 
+  /** Clips the node's content and children to its box (a rectangle mask, the cheap kind). */
+  setClip(on: boolean): void {
+    if (on === !!this.clip) return;
+    if (on) {
+      this.clip = new Graphics();
+      this.clip.label = "clip";
+      this.drawClip(this.clip);
+      this.container.addChild(this.clip);
+      this.container.mask = this.clip;
+    } else {
+      this.container.mask = null;
+      this.clip?.destroy();
+      this.clip = null;
+    }
+  }
+
   /** Sets the children in drawing order, after the node's own content. */
   setChildren(children: readonly NodeView[]): void {
     const want: Container[] = this.content ? [this.content] : [];
     for (const c of children) want.push(c.container);
+    if (this.clip) want.push(this.clip);
     const have = this.container.children;
     if (have.length === want.length && want.every((c, i) => have[i] === c)) return;
     this.container.removeChildren();
@@ -54,12 +73,19 @@ export class NodeView {
   }
 
   destroy(): void {
+    this.setClip(false);
     for (const part of this.parts.values()) part.destroy();
     this.parts.clear();
     this.container.removeFromParent();
     this.container.destroy({ children: false });
     this.content?.destroy({ children: false });
     this.content = null;
+  }
+
+  private drawClip(g: Graphics): void {
+    const n = this.node;
+    g.clear();
+    g.rect(-n.anchorX * n.width, -n.anchorY * n.height, Math.max(0, n.width), Math.max(0, n.height)).fill(0xffffff);
   }
 
   private syncParts(drawers: ContentDrawers): void {

@@ -54,7 +54,7 @@ export class PixiBackend {
     private readonly options: PixiBackendOptions = {},
   ) {
     this.audio = new HowlerAudio(options.soundUrl ?? soundUrl);
-    defaultDrawers(this.renderer.drawers, this.art);
+    defaultDrawers(this.renderer, this.art);
   }
 
   get canvas(): HTMLCanvasElement | null {

@@ -1,13 +1,21 @@
 import { Label } from "../../ui/Label";
 import { RichText } from "../../ui/RichText";
+import { ScrollView } from "../../ui/ScrollView";
+import { Sprite } from "../../ui/Sprite";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentDrawers } from "./ContentDrawers";
 import { LabelView } from "./LabelView";
+import type { PixiRenderer } from "./PixiRenderer";
 import { RichTextView } from "./RichTextView";
+import { ScrollClipView } from "./ScrollClipView";
+import { SpriteView } from "./SpriteView";
 
 /** The drawing of every engine component that shows something. */
-export function defaultDrawers(drawers: ContentDrawers, art: ArtTextures): ContentDrawers {
+export function defaultDrawers(renderer: PixiRenderer, art: ArtTextures): ContentDrawers {
+  const drawers = renderer.drawers;
+  drawers.register(Sprite, (c) => new SpriteView(c, art));
   drawers.register(Label, (c) => new LabelView(c));
   drawers.register(RichText, (c) => new RichTextView(c, art));
+  drawers.register(ScrollView, (c) => new ScrollClipView(c, (n) => renderer.viewOf(n)));
   return drawers;
 }

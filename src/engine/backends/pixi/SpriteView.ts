@@ -1,0 +1,85 @@
+import { ColorMatrixFilter, Container, Graphics, Sprite as PixiSprite } from "pixi.js";
+import type { Node } from "../../core/Node";
+import { Label } from "../../ui/Label";
+import { type Sprite, SpriteBlend, SpriteType } from "../../ui/Sprite";
+import type { ArtTextures } from "./ArtTextures";
+import type { ContentView } from "./ContentView";
+import { fillShape } from "./fillShape";
+
+/**
+ * A sprite's frame stretched over the node's box. A stand-in is drawn at the box's size so that its
+ * writing stays sharp; a filled sprite is cut by a mask of its visible part.
+ */
+export class SpriteView implements ContentView {
+  readonly display = new Container();
+  private readonly picture = new PixiSprite();
+  private mask: Graphics | null = null;
+  private grey: ColorMatrixFilter | null = null;
+  private fillKey = "";
+
+  constructor(
+    private readonly sprite: Sprite,
+    private readonly art: ArtTextures,
+  ) {
+    this.display.addChild(this.picture);
+  }
+
+  sync(node: Node, width: number, height: number): void {
+    const s = this.sprite;
+    const f = s.spriteFrame;
+    this.picture.visible = !!f && width > 0 && height > 0;
+    if (!this.picture.visible || !f) return;
+    const path = f.atlasPath ?? f.path;
+    // A plate under a label of its own is drawn bare, so that the words do not show twice.
+    const labelled = node.children.some((c) => c.getComponent(Label) !== null);
+    this.picture.texture = this.art.texture(path, f.frameName, width, height, node, labelled ? { label: "" } : {});
+    this.picture.setSize(width, height);
+    this.picture.blendMode = s.blend === SpriteBlend.ADDITIVE ? "add" : "normal";
+    this.syncGrey(s.grayscale);
+    this.syncFill(s, width, height);
+  }
+
+  destroy(): void {
+    this.mask?.destroy();
+    this.grey?.destroy();
+    this.picture.destroy();
+    this.display.destroy({ children: false });
+  }
+
+  private syncGrey(on: boolean): void {
+    if (on && !this.grey) {
+      this.grey = new ColorMatrixFilter();
+      this.grey.desaturate();
+    }
+    this.picture.filters = on && this.grey ? [this.grey] : [];
+  }
+
+  private syncFill(s: Sprite, w: number, h: number): void {
+    if (s.type !== SpriteType.FILLED) {
+      if (this.mask) {
+        this.picture.mask = null;
+        this.mask.destroy();
+        this.mask = null;
+        this.fillKey = "";
+      }
+      return;
+    }
+    const c = s.fillCenter;
+    const key = `${s.fillType}|${s.fillStart}|${s.fillRange}|${c.x}|${c.y}|${w}|${h}`;
+    if (key === this.fillKey && this.mask) return;
+    this.fillKey = key;
+    if (!this.mask) {
+      this.mask = new Graphics();
+      this.display.addChild(this.mask);
+      this.picture.mask = this.mask;
+    }
+    const pts = fillShape(
+      { fillType: s.fillType, fillStart: s.fillStart, fillRange: s.fillRange, fillCenter: c },
+      w,
+      h,
+    );
+    this.mask.clear();
+    // An empty fill still needs a shape to mask with: a point shows nothing.
+    this.mask.poly(pts.length >= 6 ? pts : [0, 0, 0, 0, 0, 0]).fill(0xffffff);
+  }
+}
