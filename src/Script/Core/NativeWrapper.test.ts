@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BrowserType, GlobalCallback, HostOs, NativeHost } from "../../platform/NativeHost";
 import { WebNativeHost } from "../../platform/WebNativeHost";
 import { NativeWrapper } from "./NativeWrapper";
+import { replaceRegistry } from "./vv";
 
 type Call = [className: string, method: string, signature: string | null, arg: string];
 
@@ -89,9 +90,10 @@ function bridgeOn(host: NativeHost) {
 
 afterEach(() => {
   NativeWrapper.getInstance().destroy();
-  NativeWrapper.setMainConfigSource(() => undefined);
+  NativeWrapper.setMainConfigSource();
   NativeWrapper.setScreenCapture(() => null);
-  NativeWrapper.setToast(() => {});
+  NativeWrapper.setToast();
+  replaceRegistry({});
 });
 
 const ANDROID = "app/client/MainActivity";
@@ -330,5 +332,30 @@ describe("NativeWrapper on the web", () => {
     entry({ type: 4, way: "<script>" });
     entry({ type: 99 });
     expect(heard).toEqual([["GET_ALL_CONTECTS", [[]]]]);
+  });
+});
+
+describe("NativeWrapper with the configuration manager of the registry", () => {
+  it("reads the store versions from its MainConfig table and shows save results as its toasts", () => {
+    const tips: string[] = [];
+    const asked: [number, string][] = [];
+    replaceRegistry({
+      configMgr: {
+        getConfigByTypeAndId: (kind: number, id: string) => {
+          asked.push([kind, id]);
+          return { ios_ver: "1.0.3", android_ver: "1.0.3" };
+        },
+        addTips: (t: string) => tips.push(t),
+      },
+    });
+    const { bridge } = bridgeOn(new FakeHost("iOS"));
+    expect([bridge.checkUpdate("1.0.2"), bridge.checkUpdate("1.0.3")]).toEqual([true, false]);
+    expect(asked[0]).toEqual([6, "MainConfig"]);
+    bridge.nativeSaveImageToPhoto();
+    expect(tips).toEqual(["保存图像失败！"]);
+  });
+
+  it("needs no update while the registry has no configuration manager", () => {
+    expect(bridgeOn(new FakeHost("Android")).bridge.checkUpdate("0.0.1")).toBe(false);
   });
 });

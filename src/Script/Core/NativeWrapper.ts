@@ -1,10 +1,12 @@
 import type { NativeHost } from "../../platform/NativeHost";
 import { WebNativeHost } from "../../platform/WebNativeHost";
+import { ConfigEnum } from "./config/ConfigEnum";
 import { EventDispatcher } from "./EventDispatcher";
 import { Log } from "./Log";
 import { MessageType } from "./MessageType";
 import { Singleton } from "./Singleton";
 import { VersionUtil } from "./Utils/VersionUtil";
+import { vv } from "./vv";
 
 /** A record sent to the host: its code in `type` and the fields of that code. */
 export interface NativeRecord {
@@ -30,6 +32,28 @@ const ANDROID_STRING_VOID = "(Ljava/lang/String;)V";
 const IMAGE_FILE = "/image2Native.png";
 
 type Rec = Record<string, unknown>;
+
+interface ConfigService {
+  getConfigByTypeAndId(kind: number, id: string): unknown;
+  addTips(text: string): void;
+}
+
+function configMgr(): Partial<ConfigService> | undefined {
+  return vv.configMgr as Partial<ConfigService> | undefined;
+}
+
+function mainConfigOfRegistry(): unknown {
+  const c = configMgr();
+  return typeof c?.getConfigByTypeAndId === "function"
+    ? c.getConfigByTypeAndId(ConfigEnum.MainConfig, "MainConfig")
+    : undefined;
+}
+
+function toastOfRegistry(text: string): void {
+  const c = configMgr();
+  if (typeof c?.addTips === "function") c.addTips(text);
+  else Log.trace(text);
+}
 
 function isRecord(v: unknown): v is Rec {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -81,9 +105,9 @@ export class NativeWrapper extends Singleton {
   readonly GET_UPLOAD_IMAGE_RESULT = NativeWrapper.GET_UPLOAD_IMAGE_RESULT;
 
   private static _host: NativeHost | null = null;
-  private static _mainConfig: () => unknown = () => undefined;
+  private static _mainConfig: () => unknown = mainConfigOfRegistry;
   private static _capture: ScreenCapture = () => null;
-  private static _toast: (text: string) => void = (text) => Log.trace(text);
+  private static _toast: (text: string) => void = toastOfRegistry;
 
   readonly Event = new EventDispatcher();
   _cacheDir = "";
@@ -100,9 +124,9 @@ export class NativeWrapper extends Singleton {
     NativeWrapper._host = host;
   }
 
-  /** Where `checkUpdate` finds the "MainConfig" record. */
-  static setMainConfigSource(source: () => unknown): void {
-    NativeWrapper._mainConfig = source;
+  /** Where `checkUpdate` finds the "MainConfig" record (the configuration manager's table by default). */
+  static setMainConfigSource(source?: () => unknown): void {
+    NativeWrapper._mainConfig = source ?? mainConfigOfRegistry;
   }
 
   /** The renderer's capture of the screen or of a node, for the picture saves. */
@@ -110,9 +134,9 @@ export class NativeWrapper extends Singleton {
     NativeWrapper._capture = capture;
   }
 
-  /** Where the picture saves show their result text. */
-  static setToast(toast: (text: string) => void): void {
-    NativeWrapper._toast = toast;
+  /** Where the picture saves show their result text (the configuration manager's toast by default). */
+  static setToast(toast?: (text: string) => void): void {
+    NativeWrapper._toast = toast ?? toastOfRegistry;
   }
 
   constructor() {

@@ -1,4 +1,5 @@
-import { Button, engine, isValid, type Node } from "../../../engine/index";
+import { Button, type Component, engine, instantiate, isValid, type Node, type Prefab } from "../../../engine/index";
+import { ResLoadControl } from "../ResLoadControl";
 import { Md5 } from "./Md5";
 import type { TreeNode } from "./TreeNode";
 
@@ -96,6 +97,39 @@ export class util {
       if (button && isValid(button)) button.interactable = true;
       if (isValid(node)) node.resumeSystemEvents(true);
     }, ms);
+  }
+
+  /**
+   * Loads and instantiates a prefab (behind the waiting indicator on its first load) and calls back with the
+   * new node and the named component of its root, added when the prefab lacks it.
+   */
+  static loadPrefab(path: string, componentName: string, callback: (node: Node, comp: Component | null) => void): void {
+    ResLoadControl.getInstance().loadPrefab(path, (prefab: Prefab) => {
+      const node = instantiate(prefab);
+      if (!node) return;
+      const comp = node.getComponent(componentName) ?? node.addComponent(componentName);
+      callback(node, comp);
+    });
+  }
+
+  // biome-ignore lint/suspicious/noExplicitAny: callers name the asset class they expect
+  static getAtlas(path: string, callback: (atlas: any) => void): void {
+    ResLoadControl.getInstance().loadAtlas(path, callback, false);
+  }
+
+  // biome-ignore lint/suspicious/noExplicitAny: callers name the asset class they expect
+  static getSpriteFrame(path: string, callback: (frame: any) => void, showWaiting = false): void {
+    ResLoadControl.getInstance().loadSpriteFrame(path, callback, showWaiting);
+  }
+
+  // biome-ignore lint/suspicious/noExplicitAny: callers name the asset class they expect
+  static getSkeletonData(path: string, callback: (data: any) => void, showWaiting = false): void {
+    ResLoadControl.getInstance().loadSkeletonData(path, callback, showWaiting);
+  }
+
+  /** Releases one cached prefab path, or all of them. */
+  static clearCache(path?: string): void {
+    ResLoadControl.getInstance().clearCache(path);
   }
 
   /** Hexadecimal MD5 of the text. */
