@@ -399,3 +399,33 @@ describe("between hands", () => {
     me.client.socket.terminate();
   });
 });
+
+describe("seating", () => {
+  it("seats a second player at the waiting table and gives the last seat to a bot", async () => {
+    game.setTiming({ ...QUICK, botWaitMs: 300 });
+    const first = await join();
+    const second = await join();
+    first.send("enterGameRoom", { roomId: 500002 });
+    await first.next("onEnterDesk");
+    second.send("enterGameRoom", { roomId: 500002 });
+    const desk = await second.next("onEnterDesk");
+    expect(desk.record).toMatchObject({
+      playerInfoList: [
+        { playerId: first.playerId, position: 1 },
+        { playerId: second.playerId, position: 2 },
+      ],
+    });
+    expect((await first.next("onPlayingEnter")).record).toMatchObject({ playerId: second.playerId, position: 2 });
+    const bot = (await first.next("onPlayingEnter")).record!;
+    expect(bot).toMatchObject({ position: 3, isReady: true });
+    expect((await second.next("onPlayingEnter")).record).toEqual(bot);
+
+    // Both hands come from one deck.
+    first.send("ready");
+    second.send("ready");
+    const hands = [(await first.next("onDealCard")).record!.value, (await second.next("onDealCard")).record!.value];
+    expect(new Set(hands.flat() as number[]).size).toBe(34);
+    first.client.socket.terminate();
+    second.client.socket.terminate();
+  });
+});
