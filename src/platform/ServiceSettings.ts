@@ -31,11 +31,10 @@ export class ServiceSettings {
   /** Game sockets use "wss://" even from a plain page. */
   readonly secureSocket: boolean;
 
-  private constructor(env: EnvRecord) {
-    const production = BuildSettings.current().production;
+  private constructor(env: EnvRecord, production: boolean, devUrl: string) {
     const envName = text(env, "VITE_APP_ENV", production ? "prod" : "dev");
     this.appEnv = envName === "prod" || envName === "test" ? envName : "dev";
-    const dev = BuildSettings.current().loginUrl;
+    const dev = devUrl;
     this.devUrl = dev;
     this.prodUrl = text(env, "VITE_PROD_URL", dev);
     this.testUrl = text(env, "VITE_TEST_URL", dev);
@@ -51,9 +50,21 @@ export class ServiceSettings {
     this.secureSocket = secure === true || secure === "true" || secure === "1";
   }
 
+  /** Settings from an environment record (Vite's `import.meta.env` or Node's `process.env`). */
+  static fromEnv(env: EnvRecord): ServiceSettings {
+    const build = BuildSettings.fromEnv(env);
+    return new ServiceSettings(env, build.production, build.loginUrl);
+  }
+
+  /** The settings of this run, read once from the runtime's environment unless some were put in place. */
   static current(): ServiceSettings {
-    if (!ServiceSettings._current) ServiceSettings._current = new ServiceSettings(runtimeEnv());
+    if (!ServiceSettings._current) ServiceSettings._current = ServiceSettings.fromEnv(runtimeEnv());
     return ServiceSettings._current;
+  }
+
+  /** Puts settings in place for the rest of the run (null reads the environment again). */
+  static use(settings: ServiceSettings | null): void {
+    ServiceSettings._current = settings;
   }
 
   /** True when the page itself came over https, so a plain socket would be blocked as mixed content. */

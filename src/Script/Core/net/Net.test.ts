@@ -4,6 +4,7 @@ import {
   captureTraces,
   installServices,
   installWs,
+  paramsOf,
   type ServiceRecord,
   settle,
   until,
@@ -12,7 +13,9 @@ import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
 import { engine } from "../../../engine/core/Engine";
 import type { MemoryStorage } from "../../../engine/core/MemoryStorage";
 import { sys } from "../../../engine/core/SystemInfo";
+import { Crypt } from "../../../platform/Crypt";
 import { HttpClient } from "../../../platform/HttpClient";
+import { ServiceSettings } from "../../../platform/ServiceSettings";
 import { GameGlobals } from "../config/GameGlobals";
 import { AccountManager } from "./AccountManager";
 import { FrameService } from "./FrameService";
@@ -31,14 +34,19 @@ const EVENTS = [
   "NET_CURRENT_GAME_RELINK",
 ];
 
+const crypt = Crypt.fromBuildSettings();
 let peer: PeerHandle;
 let services: ServiceRecord;
 let traces: string[];
 let net: Net;
 /** Every fast-login attempt, with the engine time it went out at. */
 let fastLogins: number[] = [];
+/** The device id each fast-login attempt sent. */
+let fastLoginIds: unknown[] = [];
 /** While set, fast-login requests wait for it before they reach the peer. */
 let gate: Promise<void> | null = null;
+/** While set, server-list requests wait for it and then answer that no server is open. */
+let listGate: Promise<void> | null = null;
 let events: string[] = [];
 
 beforeAll(async () => {
@@ -46,7 +54,12 @@ beforeAll(async () => {
   HttpClient.install(async (url, init) => {
     if (url.includes("/uuid_login?")) {
       fastLogins.push(engine.clock.now());
+      fastLoginIds.push(paramsOf(url, (t) => crypt.decrypt(t))?.machine_id);
       if (gate) await gate;
+    }
+    if (url.endsWith("/serverURL.json") && listGate) {
+      await listGate;
+      return { status: 200, text: async () => crypt.encrypt("[]") };
     }
     return fetch(url, init);
   });
@@ -71,7 +84,9 @@ beforeEach(() => {
   FrameService.getInstance().destroy();
   GameGlobals.PINGTIME = null;
   fastLogins = [];
+  fastLoginIds = [];
   gate = null;
+  listGate = null;
   events = [];
   net = new Net();
   for (const name of EVENTS) net.Event.addEventListener(name, () => events.push(name));
@@ -128,6 +143,8 @@ describe("loss and reconnect", () => {
   it("checks the servers, then logs in again every 3000 ms with the saved account; a request made while down is lost", async () => {
     const playerId = await login();
     const uuid = net.uuid;
+    // Another account saved in front meanwhile: the reconnect stays with the account that was logged in.
+    AccountManager.getInstance().addAccountInfo({ playerId: 999999, phoneNum: "13700000000", uuid: "other-device" });
     peer.scenario.dropPlayer(playerId);
     await until(() => traces.some((t) => t.includes("与服务器断开连接!")), "the close");
     net.sendWSRequest(proto_map.enterGame, { gameId: 5 });
@@ -137,7 +154,7 @@ describe("loss and reconnect", () => {
     expect(fastLogins).toEqual([]);
     await advance(1);
     await until(() => events.includes("NET_RECONNECT_SUCCESS"), "the reconnect's login");
-    expect(fastLogins).toHaveLength(1);
+    expect(fastLoginIds).toEqual([uuid]);
     const sent = peer.scenario.requests().filter((r) => r.name === "/uuid_login");
     expect(sent.map((r) => r.outcome)).toEqual(["200"]);
     expect(net.uuid).toBe(uuid);
@@ -145,6 +162,28 @@ describe("loss and reconnect", () => {
     await settle(100);
     expect(requestNames()).not.toContain("enterGame");
     expect(services.scenes).toEqual([]);
+    await advance(9000, 3000);
+    expect(fastLogins).toHaveLength(1);
+  });
+
+  it("a late deadline of an earlier server check does not answer a newer one", async () => {
+    const playerId = await login();
+    installWs(() => "ws://127.0.0.1:1/ws");
+    peer.scenario.dropPlayer(playerId);
+    await until(() => events.includes("NET_RECONNECT_BEGIN"), "the reconnect");
+    let release = () => {};
+    listGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await advance(3000);
+    await until(() => traces.filter((t) => t.includes("与服务器断开连接!")).length === 2, "the failed connection");
+    await advance(1000);
+    release();
+    await until(() => services.alerts.length > 0, "the second answer");
+    await advance(9000, 3000);
+    expect(fastLogins).toHaveLength(1);
+    expect(services.alerts.map((a) => a.text)).toEqual(["服务器正在维护中!"]);
+    expect(shown()).toEqual([]);
   });
 
   it("with the peer gone gives up at the tenth attempt: login scene and its toast", async () => {
@@ -246,6 +285,27 @@ describe("loss and reconnect", () => {
     await until(() => traces.some((t) => t.includes("与服务器断开连接!")), "the close");
     await advance(13000, 1000);
     expect([events, fastLogins]).toEqual([[], []]);
+  });
+});
+
+describe("socket address", () => {
+  it.each([
+    ["a plain page", false, "ws://"],
+    ["the secure-socket setting", true, "wss://"],
+  ])("from %s opens %s", (_name, secure, scheme) => {
+    const opened: string[] = [];
+    installWs((url) => {
+      opened.push(url);
+      return "ws://127.0.0.1:1/ws";
+    });
+    ServiceSettings.use(ServiceSettings.fromEnv({ VITE_SECURE_SOCKET: String(secure) }));
+    try {
+      net.ip = "127.0.0.1:9";
+      net.initWebSocket();
+      expect(opened).toEqual([`${scheme}127.0.0.1:9/ws`]);
+    } finally {
+      ServiceSettings.use(null);
+    }
   });
 });
 
