@@ -19,7 +19,10 @@ const registry: ResourceRegistry = {
 };
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await resources.whenIdle();
+  for (let i = 0; i < 30; i++) {
+    await resources.whenIdle();
+    await new Promise((r) => setImmediate(r));
+  }
 }
 
 let mgr: ConfigMgr;

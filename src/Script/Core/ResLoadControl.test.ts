@@ -4,7 +4,10 @@ import { MessageWaiting } from "./net/MessageWaiting";
 import { ResLoadControl } from "./ResLoadControl";
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await resources.whenIdle();
+  for (let i = 0; i < 10; i++) {
+    await resources.whenIdle();
+    await new Promise((r) => setImmediate(r));
+  }
 }
 
 let ctl: ResLoadControl;

@@ -9,7 +9,10 @@ let h: EngineHarness;
 let mgr: ConfigMgr;
 
 async function loaded(): Promise<void> {
-  for (let i = 0; i < 10; i++) await resources.whenIdle();
+  for (let i = 0; i < 10; i++) {
+    await resources.whenIdle();
+    await new Promise((r) => setImmediate(r));
+  }
 }
 
 const toasts = () => h.scene.children.filter((c) => c.name === "tips");
