@@ -227,7 +227,8 @@ const OWN_PLAY_OR_PASS: [string, Record<string, unknown>][] = [
 describe("trusteeship", () => {
   it("answers for a player whose clocks run out, and again after a cancelled trusteeship", async () => {
     // 1% of the clocks: a bid clock of 10 s and 1 s of grace runs out after 110 ms.
-    game.setTiming({ ...QUICK, clockScale: 0.01 });
+    // Bots and trustees take 50 ms, so the hand waits for the cancel below.
+    game.setTiming({ ...QUICK, clockScale: 0.01, botThinkMs: 50 });
     game.setDeal({ deal: STRONG_BOT, firstBidder: 1 });
     const me = await join();
     me.send("enterGameRoom", { roomId: ROOM });
