@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Button, engine, Node } from "../../../engine/index";
+import { Button, Component, engine, Node } from "../../../engine/index";
+import { Label } from "../../../engine/ui/Label";
 import { util } from "./util";
 
 afterEach(() => {
@@ -167,5 +168,27 @@ describe("util node helpers", () => {
     expect(util.touchInvalidManager(gone)).toBeUndefined();
     expect(util.touchInvalidManager(null)).toBeUndefined();
     expect(warn.mock.calls).toEqual([["Tools clickManager, node is invalid"], ["Tools clickManager, node is invalid"]]);
+  });
+});
+
+describe("util.forceUpdateLabel", () => {
+  class Beside extends Component {}
+
+  it.each([["label"], ["node"], ["component"]] as const)("lays out a label found from its %s", (via) => {
+    const node = new Node("txt");
+    const label = node.addComponent(Label);
+    const beside = node.addComponent(Beside);
+    label.string = "第一行\n第二行";
+    expect(node.height).toBe(0);
+    util.forceUpdateLabel(via === "label" ? label : via === "node" ? node : beside);
+    expect(node.height).toBe(2 * label.actualLineHeight);
+    expect(label.lines).toEqual(["第一行", "第二行"]);
+  });
+
+  it("ignores a node without a label and nothing at all", () => {
+    expect(() => {
+      util.forceUpdateLabel(new Node("plain"));
+      util.forceUpdateLabel(null);
+    }).not.toThrow();
   });
 });

@@ -1,4 +1,5 @@
-import { Button, type Component, engine, instantiate, isValid, type Node, type Prefab } from "../../../engine/index";
+import { Button, Component, engine, instantiate, isValid, Node, type Prefab } from "../../../engine/index";
+import { Label } from "../../../engine/ui/Label";
 import { ResLoadControl } from "../ResLoadControl";
 import { Md5 } from "./Md5";
 import type { TreeNode } from "./TreeNode";
@@ -79,6 +80,15 @@ export class util {
   static pring2Top(node: Node | null | undefined): void {
     if (!node || !isValid(node) || !node.parent) return;
     node.setSiblingIndex(node.parent.childrenCount - 1);
+  }
+
+  /** Lays out the text of a label (given itself, by its node, or by a component beside it) now, so its size is current. */
+  static forceUpdateLabel(what: Label | Node | Component | null | undefined): void {
+    let label: Label | null = null;
+    if (what instanceof Label) label = what;
+    else if (what instanceof Node) label = what.getComponent(Label);
+    else if (what instanceof Component && what.node) label = what.node.getComponent(Label);
+    if (label && isValid(label)) label.updateRenderData(true);
   }
 
   /**
