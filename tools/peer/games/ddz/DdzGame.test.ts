@@ -350,6 +350,8 @@ describe("between hands", () => {
   it("deals again after three passes and keeps a player at the table while a hand runs", async () => {
     // The player holds the strong cards but passes; the bots are too weak to bid.
     game.setDeal({ deal: DdzDeals.of(["X D 2 2 2 2"], "A A A"), firstBidder: 1 });
+    // The second deal waits for the player's bid.
+    game.setDeal({ deal: SPRING, firstBidder: 1 });
     const me = await join();
     me.send("enterGameRoom", { roomId: ROOM });
     await me.next("onEnterDesk");
@@ -366,7 +368,7 @@ describe("between hands", () => {
       'onRobLordScore {"key":3,"value":0}',
       "onLiuJu {}",
     ]);
-    expect(dealt.record?.value).toHaveLength(17);
+    expect(dealt.record?.value).toEqual(SPRING.hands[0]);
 
     me.send("leaveGameRoom");
     me.send("resetGame");
