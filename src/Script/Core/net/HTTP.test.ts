@@ -205,3 +205,19 @@ describe("requests and the reply envelope", () => {
     expect(seen[0]).toMatch(/&name=%E4%BF%AE%E7%82%BC1%E5%B9%B4%26x%3D1$/);
   });
 });
+
+describe("release check", () => {
+  it.each([
+    ["http://192.168.1.20:8080", false],
+    ["http://10.0.0.5", false],
+    ["http://172.20.1.1", false],
+    ["http://127.0.0.1:8700", false],
+    ["https://api.example:1920", true],
+    ["https://h192.example", true],
+    ["https://172.32.0.1", true],
+    ["not a url", false],
+  ])("%s counts as released: %s", (url, released) => {
+    HTTP.url = url;
+    expect(HTTP.isRelease()).toBe(released);
+  });
+});

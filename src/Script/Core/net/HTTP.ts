@@ -22,6 +22,8 @@ export interface Envelope {
 
 const LOGIN_PATHS = ["phonenum_password", "account_login", "uuid_login", "vaildCode_login", "weixin_login"];
 const SERVER_LIST_WAIT_MS = 4000;
+const PRIVATE_HOST =
+  /^(localhost|127\.\d+\.\d+\.\d+|10\.\d+\.\d+\.\d+|192\.168\.\d+\.\d+|172\.(1[6-9]|2\d|3[01])\.\d+\.\d+|\[::1\])$/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -70,9 +72,15 @@ export class HTTP {
     return LOGIN_PATHS.some((p) => path.includes(p));
   }
 
-  /** True unless the API address is on the operator's private network. */
+  /** True unless the API address is on a private network or this machine (judged by its host, not its text). */
   static isRelease(): boolean {
-    return !HTTP.url.includes("192");
+    let host: string;
+    try {
+      host = new URL(HTTP.url).hostname;
+    } catch {
+      return false;
+    }
+    return !PRIVATE_HOST.test(host);
   }
 
   /** The URL of a request: base, path, and the (enciphered) JSON of the parameters escaped as a whole URI. */
