@@ -2,8 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { installServices, type ServiceRecord } from "../../../../test/net/NetTestKit";
 import { engine } from "../../../engine/core/Engine";
 import { Node } from "../../../engine/core/Node";
+import { BlockInputEvents } from "../../../engine/input/BlockInputEvents";
+import { resources } from "../../../engine/resources/ResourceLoader";
 import { Label } from "../../../engine/ui/Label";
-import { vv } from "../vv";
+import { resourceRegistry } from "../../../resources";
+import { ConfigMgr } from "../ConfigMgr";
+import { replaceRegistry, vv } from "../vv";
 import { MessageWaiting } from "./MessageWaiting";
 import { NetLoadingView } from "./NetLoadingView";
 import { NetServices } from "./NetServices";
@@ -106,5 +110,36 @@ describe("spinner component", () => {
     wc.hide();
     engine.clock.advance(1000);
     expect([node.active, text.string, Math.round(target.angle)]).toEqual([false, "", -45]);
+  });
+});
+
+describe("through the registry's services", () => {
+  it("loads both overlay prefabs through the configuration manager and covers the scene", async () => {
+    resources.reset();
+    resources.setRegistry(resourceRegistry);
+    resources.onLog = () => {};
+    const config = new ConfigMgr();
+    config.init();
+    replaceRegistry({ configMgr: config });
+    NetServices.reset();
+    try {
+      MessageWaiting.getInstance().open();
+      NetLoadingView.show();
+      for (let i = 0; i < 30 && overlays().length < 2; i++) {
+        await resources.whenIdle();
+        await new Promise((r) => setImmediate(r));
+      }
+      const byName = new Map(overlays().map((n) => [n.name, n]));
+      const [waiting, loading] = [byName.get("MessageWaiting"), byName.get("NetLoadingView")];
+      expect([waiting?.name, loading?.name]).toEqual(["MessageWaiting", "NetLoadingView"]);
+      for (const overlay of [waiting!, loading!]) {
+        expect([overlay.zIndex, overlay.width, overlay.height]).toEqual([5, 1136, 640]);
+        expect(overlay.getChildByName("mask")?.getComponent(BlockInputEvents)).not.toBeNull();
+      }
+      expect(loading!.getChildByPath("loading/labelText")?.getComponent(Label)?.string).toBe("连接中...");
+    } finally {
+      replaceRegistry({});
+      resources.reset();
+    }
   });
 });
