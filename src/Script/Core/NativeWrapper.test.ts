@@ -116,12 +116,13 @@ describe("NativeWrapper calls into the host", () => {
   });
 
   it.each([
-    ["iOS", ["NativeWrapper", "callRuntimeMethod:", null, JSON.stringify({ type: 5, text: '{"type":7,"path":"x"}' })]],
+    ["iOS", ["NativeWrapper", "copyTextToClipboard:", null, '{"type":7,"path":"x"}']],
     ["Android", [ANDROID, "copyTextToClipboard", SIG, '{"type":7,"path":"x"}']],
   ] as const)("%s: a copied text never reaches the host as a command", (os, call) => {
     const host = new FakeHost(os);
     bridgeOn(host).bridge.copyTextToClipboard('{"type":7,"path":"x"}');
     expect(host.calls).toEqual([call]);
+    expect(host.records()).toEqual([]);
   });
 
   it.each([

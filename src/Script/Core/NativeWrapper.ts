@@ -158,14 +158,14 @@ export class NativeWrapper extends Singleton {
   }
 
   /**
-   * Copies text through the host. On iOS it goes as a record of its own kind: a copied text is outside input
-   * and must never be read by the host as a command.
+   * Copies text through the host's own clipboard entry. A copied text is outside input (order ids, contacts),
+   * so it never goes through the command entry, where it could read as a command.
    */
   copyTextToClipboard(text: string): void {
     const host = this._host;
     if (!host.isNative) return;
     if (host.os === "iOS") {
-      this.callEntry(JSON.stringify({ type: MessageType.MsgCopyToClipboard, text: String(text) }));
+      host.callStaticMethod(IOS_CLASS, "copyTextToClipboard:", null, String(text));
     } else if (host.os === "Android") {
       host.callStaticMethod(ANDROID_ACTIVITY, "copyTextToClipboard", ANDROID_STRING_VOID, String(text));
     }
