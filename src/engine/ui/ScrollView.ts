@@ -48,7 +48,16 @@ interface AutoScroll {
  */
 export class ScrollView extends Component {
   static readonly EventType = ScrollEvent;
-  static readonly cloneSkip = ["auto", "velocity", "samples", "dragging", "touching", "cancellingInner", "atEdge"];
+  static readonly cloneSkip = [
+    "auto",
+    "velocity",
+    "samples",
+    "lastMoveAt",
+    "dragging",
+    "touching",
+    "cancellingInner",
+    "atEdge",
+  ];
 
   content: Node | null = null;
   horizontal = true;
@@ -63,7 +72,8 @@ export class ScrollView extends Component {
 
   private auto: AutoScroll | null = null;
   private velocity = new Vec2();
-  private samples: Array<{ t: number; dx: number; dy: number }> = [];
+  private samples: Array<{ t: number; dt: number; dx: number; dy: number }> = [];
+  private lastMoveAt = 0;
   private dragging = false;
   private touching = false;
   private cancellingInner = false;
@@ -204,6 +214,7 @@ export class ScrollView extends Component {
     this.auto = null;
     this.velocity.set(0, 0);
     this.samples = [];
+    this.lastMoveAt = engine.clock.now();
   }
 
   private onTouchMove(e: EventTouch): void {
@@ -235,7 +246,9 @@ export class ScrollView extends Component {
       nx = clamp(nx, 0, max.x);
       ny = clamp(ny, 0, max.y);
     }
-    this.samples.push({ t: engine.clock.now(), dx: nx - o.x, dy: ny - o.y });
+    const t = engine.clock.now();
+    this.samples.push({ t, dt: t - this.lastMoveAt, dx: nx - o.x, dy: ny - o.y });
+    this.lastMoveAt = t;
     this.setOffset(new Vec2(nx, ny));
   }
 
@@ -249,6 +262,19 @@ export class ScrollView extends Component {
     const now = engine.clock.now();
     const recent = this.samples.filter((s) => now - s.t <= SAMPLE_WINDOW);
     this.samples = [];
+    let vx = 0;
+    let vy = 0;
+    if (recent.length > 0) {
+      // Time from the move before the window: a finger that rested before lifting gives a low speed.
+      const span = Math.max(16, now - recent.at(-1)!.t + recent.reduce((s, r) => s + r.dt, 0)) / 1000;
+      vx = recent.reduce((s, r) => s + r.dx, 0) / span;
+      vy = recent.reduce((s, r) => s + r.dy, 0) / span;
+    }
+    this.onReleased(vx, vy);
+  }
+
+  /** After a drag: spring back from past an edge, glide on, or end. `vx`, `vy` in offset units a second. */
+  protected onReleased(vx: number, vy: number): void {
     const o = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
     const out = o.x < 0 || o.y < 0 || o.x > max.x || o.y > max.y;
@@ -256,14 +282,9 @@ export class ScrollView extends Component {
       this.springBack();
       return;
     }
-    if (this.inertia && recent.length > 0) {
-      const span = Math.max(16, now - recent[0]!.t) / 1000;
-      const vx = recent.reduce((s, r) => s + r.dx, 0) / span;
-      const vy = recent.reduce((s, r) => s + r.dy, 0) / span;
-      if (Math.hypot(vx, vy) >= MIN_SPEED) {
-        this.velocity.set(vx, vy);
-        return;
-      }
+    if (this.inertia && Math.hypot(vx, vy) >= MIN_SPEED) {
+      this.velocity.set(vx, vy);
+      return;
     }
     this.emit(ScrollEvent.SCROLL_ENDED);
   }
@@ -290,7 +311,7 @@ export class ScrollView extends Component {
 
   // ---- internals ----
 
-  private startAutoScroll(to: Vec2, time: number, attenuated: boolean, bounce: boolean): void {
+  protected startAutoScroll(to: Vec2, time: number, attenuated: boolean, bounce: boolean): void {
     this.velocity.set(0, 0);
     const from = this.getScrollOffset();
     if (!(time > 0)) {
