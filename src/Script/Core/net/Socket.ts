@@ -157,7 +157,8 @@ export class Socket extends EventDispatcher {
   private detach(socket: WebSocketLike): void {
     socket.onopen = null;
     socket.onclose = null;
-    socket.onerror = null;
+    // Closing a connection that is still opening raises an error on some hosts; it has nobody left to tell.
+    socket.onerror = () => {};
     socket.onmessage = null;
     socket.close();
   }
