@@ -3,6 +3,7 @@ import type { Node } from "../../core/Node";
 import type { Label } from "../../ui/Label";
 import { LabelOutline } from "../../ui/LabelOutline";
 import { HorizontalTextAlignment, VerticalTextAlignment } from "../../ui/TextAlign";
+import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
 import { cssColor, textStyle } from "./textStyles";
 
@@ -21,7 +22,10 @@ export class LabelView implements ContentView {
   private text: Text | BitmapText | null = null;
   private key = "";
 
-  constructor(private readonly label: Label) {}
+  constructor(
+    private readonly label: Label,
+    private readonly art: ArtTextures,
+  ) {}
 
   sync(node: Node, width: number, height: number): void {
     const label = this.label;
@@ -38,7 +42,7 @@ export class LabelView implements ContentView {
       outline: outline?.enabledInHierarchy ? { color: cssColor(outline.color), width: outline.width } : null,
     };
     const content = lines.join("\n");
-    const key = JSON.stringify([content, look, bitmap]);
+    const key = JSON.stringify([content, look, bitmap, this.art.resolution]);
     if (key !== this.key || !this.text) {
       this.key = key;
       if (this.text && this.text instanceof BitmapText !== bitmap) {
@@ -50,6 +54,7 @@ export class LabelView implements ContentView {
         this.display.addChild(this.text);
       }
       this.text.style = textStyle(look);
+      if (!bitmap) this.text.resolution = this.art.resolution;
       this.text.text = content;
       this.text.scale.x = 1;
       if (bitmap) {

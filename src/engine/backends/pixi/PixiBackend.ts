@@ -29,6 +29,8 @@ export interface PixiBackendOptions {
 
 /** Canvas pixels per CSS pixel at most: sharper than this costs fill rate for little gain on phones. */
 const MAX_RESOLUTION = 2;
+/** Pixels per design pixel of stand-in pictures and text at most, however large the window. */
+const MAX_DENSITY = 3;
 
 /**
  * The browser backend: draws the running scene with PixiJS into a canvas that fills the host
@@ -78,13 +80,13 @@ export class PixiBackend {
     resources.standInSize = (path, frame) => naturalStandInSize(classifyStandIn(path, frame));
 
     const resolution = Math.min(window.devicePixelRatio || 1, MAX_RESOLUTION);
-    this.art.resolution = resolution;
     const app = new Application();
     await app.init({
       width: Math.max(1, this.host.clientWidth),
       height: Math.max(1, this.host.clientHeight),
       background: this.options.background ?? 0x000000,
-      antialias: true,
+      // Multisampling only smooths polygon edges, and doubles the cost of a frame in software rendering.
+      antialias: false,
       autoDensity: true,
       resolution,
       autoStart: false,
@@ -150,6 +152,14 @@ export class PixiBackend {
     view.setFrameSize(w, h);
     this.layout = StageLayout.of(view);
     this.renderer.setLayout(this.layout);
+    // Pictures and text are drawn at the pixels they cover on screen, in half steps so that a small
+    // resize does not redraw them all.
+    const scale = Math.min(this.layout.scaleX, this.layout.scaleY) * app.renderer.resolution;
+    const density = Math.min(MAX_DENSITY, Math.max(1, Math.round(scale * 2) / 2));
+    if (density !== this.art.resolution) {
+      this.art.resolution = density;
+      this.renderer.resyncAll();
+    }
     this.draw();
   }
 }

@@ -37,6 +37,11 @@ export class PixiRenderer {
     this.fresh.length = 0;
   }
 
+  /** Redraws every mirrored node on the next update (the pixel density changed). */
+  resyncAll(): void {
+    for (const v of this.views.values()) this.fresh.push(v);
+  }
+
   /** The view of a node, when it is mirrored. */
   viewOf(node: Node): NodeView | undefined {
     return this.views.get(node);

@@ -61,6 +61,7 @@ export class RichTextView implements ContentView {
             outline: run.outline,
           }),
         });
+        t.resolution = this.art.resolution;
         t.anchor.set(0, 0.5);
         t.position.set(left + piece.x, mid);
         this.display.addChild(t);

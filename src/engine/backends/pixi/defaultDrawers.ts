@@ -14,7 +14,7 @@ import { SpriteView } from "./SpriteView";
 export function defaultDrawers(renderer: PixiRenderer, art: ArtTextures): ContentDrawers {
   const drawers = renderer.drawers;
   drawers.register(Sprite, (c) => new SpriteView(c, art));
-  drawers.register(Label, (c) => new LabelView(c));
+  drawers.register(Label, (c) => new LabelView(c, art));
   drawers.register(RichText, (c) => new RichTextView(c, art));
   drawers.register(ScrollView, (c) => new ScrollClipView(c, (n) => renderer.viewOf(n)));
   return drawers;
