@@ -10,7 +10,7 @@ import type { TimeHelper } from "./TimeHelper";
 
 /** What callers use of the game connection. */
 export interface GameConnection {
-  sendWSRequest(entry: ProtoMapEntry, data?: object): void;
+  sendWSRequest(entry: ProtoMapEntry, record?: { [k: string]: unknown } | null): void;
 }
 
 /** The services the launch scene puts into the registry, in the order it makes them. */
