@@ -28,7 +28,7 @@ describe("label", () => {
       l.updateRenderData(true);
       return [l.node.height, l.lines.length];
     });
-    // "abcd " is 45 wide at size 20: two words to a line; wide characters are 20 each: five to a line.
+    // At size 20 latin characters are 11 wide ("abcd abcd" is 99: two words to a line); wide ones 20: five to a line.
     expect(heights).toEqual([
       [24, 1],
       [48, 2],
@@ -40,9 +40,9 @@ describe("label", () => {
   });
 
   it.each([
-    ["none takes the text's size", Overflow.NONE, "ab\nabcd", [40, 48], ["ab", "abcd"], 20],
+    ["none takes the text's size", Overflow.NONE, "ab\nabcd", [44, 48], ["ab", "abcd"], 20],
     ["clamp keeps the box and drops lines below it", Overflow.CLAMP, "abcd abcd abcd", [45, 30], ["abcd"], 20],
-    ["shrink lowers the size until it fits", Overflow.SHRINK, "abcdefgh", [60, 30], ["abcdefgh"], 15],
+    ["shrink lowers the size until it fits", Overflow.SHRINK, "abcdefgh", [60, 30], ["abcdefgh"], 13],
   ] as const)("overflow %s", (_, overflow, text, box, lines, size) => {
     const l = label(
       (x) => {

@@ -1,4 +1,5 @@
-import { headlessTextWidth } from "../backends/headless/headlessTextWidth";
+import { HeadlessTextMeasurer } from "../backends/headless/HeadlessTextMeasurer";
+import { engine } from "../core/Engine";
 import type { BitmapFont } from "../resources/BitmapFont";
 
 export interface TextStyle {
@@ -9,19 +10,12 @@ export interface TextStyle {
   font?: BitmapFont | null;
 }
 
-export type TextMeasurer = (text: string, style: TextStyle) => number;
+/** Used until a backend installs its measurer, so that text lays out the same in bare unit tests. */
+const fallback = new HeadlessTextMeasurer();
 
-const headless: TextMeasurer = (text, s) => headlessTextWidth(text, s.fontSize, s.bold);
-let measurer: TextMeasurer = headless;
-
-/** A browser backend installs the measure of its real fonts; null goes back to the headless metrics. */
-export function setTextMeasurer(m: TextMeasurer | null): void {
-  measurer = m ?? headless;
-}
-
-/** The drawn width of one line of text. Bitmap fonts measure with their own advances. */
+/** The drawn width of one line of text: bitmap fonts by their own advances, else the backend's metrics. */
 export function measureText(text: string, style: TextStyle): number {
   if (text === "") return 0;
   if (style.font) return style.font.measure(text, style.fontSize);
-  return measurer(text, style);
+  return (engine.textMeasurer ?? fallback).measure(text, style.fontSize, style.fontFamily);
 }
