@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { director, engine, Node, Scene, view } from "../../engine/index";
+import { Camera } from "../../engine/ui/Camera";
 import type { BrowserType, GlobalCallback, HostOs, NativeHost } from "../../platform/NativeHost";
 import { WebNativeHost } from "../../platform/WebNativeHost";
 import { NativeWrapper } from "./NativeWrapper";
@@ -91,7 +93,7 @@ function bridgeOn(host: NativeHost) {
 afterEach(() => {
   NativeWrapper.getInstance().destroy();
   NativeWrapper.setMainConfigSource();
-  NativeWrapper.setScreenCapture(() => null);
+  NativeWrapper.setScreenCapture();
   NativeWrapper.setToast();
   replaceRegistry({});
 });
@@ -358,5 +360,39 @@ describe("NativeWrapper with the configuration manager of the registry", () => {
 
   it("needs no update while the registry has no configuration manager", () => {
     expect(bridgeOn(new FakeHost("Android")).bridge.checkUpdate("0.0.1")).toBe(false);
+  });
+});
+
+describe("NativeWrapper picture save through the engine's camera", () => {
+  it("renders the visible screen, saves it top row first and removes its camera node", () => {
+    engine.reset();
+    view.setDesignResolutionSize(8, 4);
+    const scene = new Scene("game");
+    scene.addChild(new Node("table"));
+    director.runScene(scene);
+    const host = new FakeHost("Android");
+    bridgeOn(host).bridge.nativeSaveImageToPhoto();
+    const saved = host.saved!;
+    expect([saved.width, saved.height, saved.pixels.length]).toEqual([8, 4, 8 * 4 * 4]);
+    // The headless renderer marks the first pixel it writes (bottom-left); the saved file has it in the last row.
+    expect(saved.pixels[3 * 8 * 4 + 3]).not.toBe(255);
+    expect(saved.pixels[3]).toBe(255);
+    expect(scene.children.map((n) => n.name)).toEqual(["table"]);
+    engine.reset();
+  });
+
+  it("renders one node's area with a camera it keeps", () => {
+    engine.reset();
+    const scene = new Scene("game");
+    const card = new Node("card");
+    card.setContentSize(3, 2);
+    scene.addChild(card);
+    director.runScene(scene);
+    const host = new FakeHost("iOS");
+    bridgeOn(host).bridge.saveImageToPhotoLibrary(card);
+    expect([host.saved!.width, host.saved!.height]).toEqual([3, 2]);
+    expect(card.getComponent(Camera)?.renderCount).toBe(1);
+    expect(host.records()).toEqual([{ type: 7, path: "/data/app/gameclient/image2Native.png" }]);
+    engine.reset();
   });
 });

@@ -1,3 +1,6 @@
+import { engine, isValid, Node, view } from "../../engine/index";
+import { Camera } from "../../engine/ui/Camera";
+import { RenderTexture } from "../../engine/ui/RenderTexture";
 import type { NativeHost } from "../../platform/NativeHost";
 import { WebNativeHost } from "../../platform/WebNativeHost";
 import { ConfigEnum } from "./config/ConfigEnum";
@@ -68,6 +71,38 @@ function isSafePath(v: unknown): v is string {
   return isNonEmptyText(v) && !v.includes("\0") && !v.split(/[\\/]/).includes("..");
 }
 
+/**
+ * The whole screen through a camera on a node at the centre of the visible area, or one node's area through a
+ * camera added to that node (the node keeps it).
+ */
+function captureWithCamera(target?: unknown): CapturedImage | null {
+  const scene = engine.scene;
+  if (!scene) return null;
+  if (target === undefined) {
+    const size = view.getVisibleSize();
+    const holder = new Node("captureCamera");
+    holder.setPosition(size.width / 2, size.height / 2);
+    scene.addChild(holder);
+    const camera = holder.addComponent(Camera);
+    camera.depth = 1;
+    camera.cullingMask = 0xffffffff;
+    const texture = new RenderTexture(size.width, size.height);
+    camera.targetTexture = texture;
+    camera.render();
+    const pixels = texture.readPixels();
+    holder.removeFromParent();
+    holder.destroy();
+    return { pixels, width: texture.width, height: texture.height };
+  }
+  if (!(target instanceof Node) || !isValid(target)) return null;
+  const camera = target.getComponent(Camera) ?? target.addComponent(Camera);
+  camera.cullingMask = 0xffffffff;
+  const texture = new RenderTexture(target.width, target.height, true);
+  camera.targetTexture = texture;
+  camera.render(target);
+  return { pixels: texture.readPixels(), width: texture.width, height: texture.height };
+}
+
 /** Rows of a bottom-first pixel buffer turned top first. */
 function flipRows(pixels: Uint8Array, width: number, height: number): Uint8Array {
   const row = width * 4;
@@ -106,7 +141,7 @@ export class NativeWrapper extends Singleton {
 
   private static _host: NativeHost | null = null;
   private static _mainConfig: () => unknown = mainConfigOfRegistry;
-  private static _capture: ScreenCapture = () => null;
+  private static _capture: ScreenCapture = captureWithCamera;
   private static _toast: (text: string) => void = toastOfRegistry;
 
   readonly Event = new EventDispatcher();
@@ -129,9 +164,9 @@ export class NativeWrapper extends Singleton {
     NativeWrapper._mainConfig = source ?? mainConfigOfRegistry;
   }
 
-  /** The renderer's capture of the screen or of a node, for the picture saves. */
-  static setScreenCapture(capture: ScreenCapture): void {
-    NativeWrapper._capture = capture;
+  /** The capture of the screen or of a node for the picture saves (the engine's camera by default). */
+  static setScreenCapture(capture?: ScreenCapture): void {
+    NativeWrapper._capture = capture ?? captureWithCamera;
   }
 
   /** Where the picture saves show their result text (the configuration manager's toast by default). */
