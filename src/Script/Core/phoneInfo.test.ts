@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, director, engine, Node, registerComponent, Scene, SpriteAtlas } from "../../engine/index";
+import { director, engine, Node, Scene, SpriteAtlas } from "../../engine/index";
 import { Label } from "../../engine/ui/Label";
+import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { BatteryInfo, NativeHost } from "../../platform/NativeHost";
 import { WebNativeHost } from "../../platform/WebNativeHost";
 import { GameGlobals } from "./config/GameGlobals";
 import { NativeWrapper } from "./NativeWrapper";
 import { phoneInfo } from "./phoneInfo";
-
-class FakeProgressBar extends Component {
-  progress = 0.1;
-}
-registerComponent("ProgressBar", FakeProgressBar);
 
 const sent: string[] = [];
 
@@ -40,7 +36,7 @@ function widget() {
   info.signal = signal;
   info.time = time.addComponent(Label);
   info.publicAtlas = new SpriteAtlas("Hall/texture/public", [], true, () => ({ width: 30, height: 20 }));
-  const bar = levelBar.addComponent(FakeProgressBar);
+  const bar = levelBar.addComponent(ProgressBar);
   const sprite = signal.addComponent(Sprite);
   const scene = new Scene("game");
   scene.addChild(root);

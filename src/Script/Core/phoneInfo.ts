@@ -1,5 +1,6 @@
 import { Color, Component, type Node, registerComponent, type SpriteAtlas } from "../../engine/index";
 import type { Label } from "../../engine/ui/Label";
+import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { BatteryInfo } from "../../platform/NativeHost";
 import { GameGlobals } from "./config/GameGlobals";
@@ -7,10 +8,6 @@ import { DeviceUtils } from "./DeviceUtils";
 import { MessageType } from "./MessageType";
 import { NativeWrapper } from "./NativeWrapper";
 import { PhoneStatus } from "./PhoneStatus";
-
-interface Progress {
-  progress: number;
-}
 
 const REFRESH_SECONDS = 3;
 
@@ -89,8 +86,8 @@ export class phoneInfo extends Component {
   private showBattery(charging: boolean, level: number): void {
     if (!this.battery_charging) return;
     this.battery_charging.active = charging;
-    const bar = this.battery_level?.getComponent("ProgressBar") as unknown as Progress | null;
-    if (bar && typeof bar.progress === "number") bar.progress = PhoneStatus.batteryProgress(level);
+    const bar = this.battery_level?.getComponent(ProgressBar);
+    if (bar) bar.progress = PhoneStatus.batteryProgress(level);
     if (this.level) {
       const c = PhoneStatus.batteryColor(level);
       this.level.color = new Color(c.r, c.g, c.b);
