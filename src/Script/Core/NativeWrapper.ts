@@ -1,12 +1,10 @@
-import { engine, isValid, Node, view } from "../../engine/index";
-import { Camera } from "../../engine/ui/Camera";
-import { RenderTexture } from "../../engine/ui/RenderTexture";
 import type { NativeHost } from "../../platform/NativeHost";
 import { WebNativeHost } from "../../platform/WebNativeHost";
 import { ConfigEnum } from "./config/ConfigEnum";
 import { EventDispatcher } from "./EventDispatcher";
 import { Log } from "./Log";
 import { MessageType } from "./MessageType";
+import { type CapturedImage, ScreenCapture } from "./ScreenCapture";
 import { Singleton } from "./Singleton";
 import { VersionUtil } from "./Utils/VersionUtil";
 import { vv } from "./vv";
@@ -17,16 +15,6 @@ export interface NativeRecord {
   [field: string]: unknown;
 }
 
-/** Pixels read back from a render, RGBA, rows bottom first as the renderer gives them. */
-export interface CapturedImage {
-  pixels: Uint8Array;
-  width: number;
-  height: number;
-}
-
-/** Renders the whole screen (no node) or one node into pixels; null when it cannot. */
-export type ScreenCapture = (node?: unknown) => CapturedImage | null;
-
 const IOS_CLASS = "NativeWrapper";
 const IOS_SELECTOR = "callRuntimeMethod:";
 /** Main activity of the Android host app. */
@@ -35,6 +23,9 @@ const ANDROID_STRING_VOID = "(Ljava/lang/String;)V";
 const IMAGE_FILE = "/image2Native.png";
 
 type Rec = Record<string, unknown>;
+
+/** Renders the whole screen (no node) or one node into pixels; null when it cannot. */
+export type CaptureSource = (node?: unknown) => CapturedImage | null;
 
 interface ConfigService {
   getConfigByTypeAndId(kind: number, id: string): unknown;
@@ -69,38 +60,6 @@ function isNonEmptyText(v: unknown): v is string {
 /** A file path from the host: plain text, no parent-folder steps. */
 function isSafePath(v: unknown): v is string {
   return isNonEmptyText(v) && !v.includes("\0") && !v.split(/[\\/]/).includes("..");
-}
-
-/**
- * The whole screen through a camera on a node at the centre of the visible area, or one node's area through a
- * camera added to that node (the node keeps it).
- */
-function captureWithCamera(target?: unknown): CapturedImage | null {
-  const scene = engine.scene;
-  if (!scene) return null;
-  if (target === undefined) {
-    const size = view.getVisibleSize();
-    const holder = new Node("captureCamera");
-    holder.setPosition(size.width / 2, size.height / 2);
-    scene.addChild(holder);
-    const camera = holder.addComponent(Camera);
-    camera.depth = 1;
-    camera.cullingMask = 0xffffffff;
-    const texture = new RenderTexture(size.width, size.height);
-    camera.targetTexture = texture;
-    camera.render();
-    const pixels = texture.readPixels();
-    holder.removeFromParent();
-    holder.destroy();
-    return { pixels, width: texture.width, height: texture.height };
-  }
-  if (!(target instanceof Node) || !isValid(target)) return null;
-  const camera = target.getComponent(Camera) ?? target.addComponent(Camera);
-  camera.cullingMask = 0xffffffff;
-  const texture = new RenderTexture(target.width, target.height, true);
-  camera.targetTexture = texture;
-  camera.render(target);
-  return { pixels: texture.readPixels(), width: texture.width, height: texture.height };
 }
 
 /** Rows of a bottom-first pixel buffer turned top first. */
@@ -141,7 +100,7 @@ export class NativeWrapper extends Singleton {
 
   private static _host: NativeHost | null = null;
   private static _mainConfig: () => unknown = mainConfigOfRegistry;
-  private static _capture: ScreenCapture = captureWithCamera;
+  private static _capture: CaptureSource = ScreenCapture.capture;
   private static _toast: (text: string) => void = toastOfRegistry;
 
   readonly Event = new EventDispatcher();
@@ -165,8 +124,8 @@ export class NativeWrapper extends Singleton {
   }
 
   /** The capture of the screen or of a node for the picture saves (the engine's camera by default). */
-  static setScreenCapture(capture?: ScreenCapture): void {
-    NativeWrapper._capture = capture ?? captureWithCamera;
+  static setScreenCapture(capture?: CaptureSource): void {
+    NativeWrapper._capture = capture ?? ScreenCapture.capture;
   }
 
   /** Where the picture saves show their result text (the configuration manager's toast by default). */
