@@ -5,12 +5,13 @@ import { sys } from "../../core/SystemInfo";
 import { view } from "../../core/View";
 import { input } from "../../input/InputManager";
 import { resources } from "../../resources/ResourceLoader";
-import { setTextMeasurer } from "../../ui/textMeasure";
+import { EditBox } from "../../ui/EditBox";
 import { ArtTextures } from "./ArtTextures";
 import { imageUrl, soundUrl } from "./assetUrls";
 import { browserSystemValues } from "./browserSystemValues";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { defaultDrawers } from "./defaultDrawers";
+import { EditBoxOverlay } from "./EditBoxOverlay";
 import { EngineHookImpl } from "./EngineHookImpl";
 import { HowlerAudio, type SoundUrlResolver } from "./HowlerAudio";
 import { PixiRenderer } from "./PixiRenderer";
@@ -43,6 +44,7 @@ export class PixiBackend {
   readonly hook = new EngineHookImpl();
   readonly audio: HowlerAudio;
   readonly art = new ArtTextures(imageUrl);
+  readonly editBoxes: EditBoxOverlay;
   private app: Application | null = null;
   private pointer: PointerInput | null = null;
   private visibility: VisibilityWatch | null = null;
@@ -56,7 +58,11 @@ export class PixiBackend {
     private readonly options: PixiBackendOptions = {},
   ) {
     this.audio = new HowlerAudio(options.soundUrl ?? soundUrl);
-    defaultDrawers(this.renderer, this.art);
+    this.editBoxes = new EditBoxOverlay(host, (node, drawn) => {
+      const v = this.renderer.viewOf(node);
+      if (v) v.container.visible = drawn;
+    });
+    defaultDrawers(this.renderer, this.art, this.editBoxes);
   }
 
   get canvas(): HTMLCanvasElement | null {
@@ -70,7 +76,6 @@ export class PixiBackend {
 
   async start(): Promise<this> {
     engine.textMeasurer = this.text;
-    setTextMeasurer((text, s) => this.text.measureStyled(text, s.fontSize, s.bold, s.italic));
     sys.set(browserSystemValues(navigator.userAgent, navigator.language, navigator.maxTouchPoints));
     try {
       sys.localStorage = window.localStorage;
@@ -94,6 +99,9 @@ export class PixiBackend {
     });
     app.ticker.stop();
     this.app = app;
+    // Input elements over edit boxes are placed in the host's own coordinates.
+    if (getComputedStyle(this.host).position === "static") this.host.style.position = "relative";
+    EditBox.driver = this.editBoxes;
     const canvas = app.canvas;
     canvas.style.display = "block";
     this.host.appendChild(canvas);
@@ -126,8 +134,8 @@ export class PixiBackend {
     window.removeEventListener("orientationchange", this.onResize);
     director.setDrawHook(null);
     if (engine.textMeasurer === this.text) engine.textMeasurer = null;
-    setTextMeasurer(null);
     this.audio.stopAll();
+    this.editBoxes.dispose();
     this.renderer.destroy();
     this.app?.destroy(true, { children: false });
     this.app = null;
@@ -139,6 +147,7 @@ export class PixiBackend {
     if (!app) return;
     this.renderer.update();
     app.renderer.render(app.stage);
+    this.editBoxes.update(this.layout);
     if (!this.hook.ready && engine.scene) this.hook.ready = true;
   }
 
