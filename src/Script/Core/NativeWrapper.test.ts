@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, engine, Node, Scene, view } from "../../engine/index";
 import { Camera } from "../../engine/ui/Camera";
@@ -394,5 +395,53 @@ describe("NativeWrapper picture save through the engine's camera", () => {
     expect(card.getComponent(Camera)?.renderCount).toBe(1);
     expect(host.records()).toEqual([{ type: 7, path: "/data/app/gameclient/image2Native.png" }]);
     engine.reset();
+  });
+});
+
+describe("NativeWrapper against arbitrary host input", () => {
+  const field = fc.oneof(fc.anything(), fc.string(), fc.double(), fc.integer(), fc.array(fc.anything()));
+  const record = fc.record(
+    {
+      type: fc.oneof(fc.integer({ min: -1, max: 16 }), fc.anything()),
+      way: field,
+      path: fc.oneof(fc.constant("/data/app/pick/1.png"), fc.string()),
+      machineId: field,
+      version: field,
+      agent: field,
+      phoneNum: field,
+      dataList: field,
+      netstatus: field,
+      data: fc.oneof(field, fc.record({ state: field, level: field, uploadstate: field, msg: field })),
+    },
+    { requiredKeys: [] },
+  );
+
+  it("never throws and dispatches only well-formed answers", () => {
+    const host = new FakeHost("Android");
+    host.files.set("/data/app/pick/1.png", new Uint8Array([1]));
+    const { heard } = bridgeOn(host);
+    fc.assert(
+      fc.property(fc.oneof(record, fc.anything(), fc.json()), (input) => {
+        heard.length = 0;
+        host.answer(input);
+        for (const [event, args] of heard) {
+          const [a, b] = args as [unknown, Record<string, unknown>];
+          if (event === "ON_ALERT_RESULT") expect(Number.isInteger(a)).toBe(true);
+          if (event === "GET_MACHINEID_FINISH" || event === "GET_PHONE_NUMBER") expect(typeof a).toBe("string");
+          if (event === "GET_ALL_CONTECTS") expect(Array.isArray(a)).toBe(true);
+          if (event === "CHOOSE_PHOTO_FINISH") expect(a).toBeInstanceOf(Uint8Array);
+          if (event === "GET_BATTERY_STATUS") {
+            expect(a).toBe(12);
+            expect(b.level as number).toBeGreaterThanOrEqual(0);
+            expect(b.level as number).toBeLessThanOrEqual(1);
+          }
+          if (event === "GET_NETWORK_STATUS") expect(Number.isFinite(b.netstatus)).toBe(true);
+          if (event === "ON_CHECK_APP_UPDATE_RESULT")
+            expect(typeof (a as Record<string, unknown>).agent_info).toBe("string");
+        }
+        expect(heard.length).toBeLessThanOrEqual(1);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

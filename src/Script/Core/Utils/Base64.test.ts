@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Base64 } from "./Base64";
 
@@ -19,5 +20,14 @@ describe("Base64", () => {
 
   it.each([["Zm9v!"], ["Zm9"], ["/w=="]])("decode of the malformed %j gives an empty text", (bad) => {
     expect(Base64.decode(bad)).toBe("");
+  });
+
+  it("decodes what it encodes, and any text without throwing", () => {
+    fc.assert(
+      fc.property(fc.string({ unit: "binary" }), (text) => {
+        expect(Base64.decode(Base64.encode(text))).toBe(text);
+        expect(typeof Base64.decode(text)).toBe("string");
+      }),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
 import { engine, ResolutionPolicy, view } from "../../../engine/index";
 import { WebNativeHost } from "../../../platform/WebNativeHost";
@@ -30,6 +31,18 @@ describe("fun_help.formatAmount", () => {
     [Number.POSITIVE_INFINITY, 2, "0.00"],
   ])("%d at %i decimals is %j", (amount, decimals, text) => {
     expect(fun_help.formatAmount(amount, undefined, decimals)).toBe(text);
+  });
+
+  it("writes any amount with exactly its decimals, within half a unit of the last place", () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e12, max: 1e12, noNaN: true }), fc.integer({ min: 0, max: 4 }), (n, d) => {
+        const text = fun_help.formatAmount(n, undefined, d);
+        expect(text).toMatch(d === 0 ? /^-?\d+$/ : new RegExp(`^-?\\d+\\.\\d{${d}}$`));
+        expect(text.startsWith("-0") && !/[1-9]/.test(text)).toBe(false);
+        expect(Math.abs(Number(text) - n)).toBeLessThanOrEqual(0.5 * 10 ** -d * (1 + 1e-9) + Math.abs(n) * 1e-15);
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it("gives whole numbers by default", () => {
