@@ -1,6 +1,8 @@
 // A headless engine for tests: a virtual clock advanced by hand, scenes entered by name or built in
 // place, and touches sent to nodes found by path.
 import {
+  AudioRecorder,
+  audioEngine,
   director,
   engine,
   input,
@@ -45,6 +47,10 @@ export class EngineHarness {
     if (opts.frameRate) engine.clock.setFrameRate(opts.frameRate);
     if (opts.fixedStep) engine.clock.setFixedStep(opts.fixedStep);
     this.backend.install(opts.system);
+    this.audio = () => {
+      const b = audioEngine.currentBackend;
+      return b instanceof AudioRecorder ? b.heard() : [];
+    };
   }
 
   /** A fresh engine: time 0, no scene, no timers. */

@@ -70,6 +70,11 @@ export { Vec2, v2 } from "./core/Vec2";
 import { Node } from "./core/Node";
 /** Finds a node by slash path from `root` (or the running scene). */
 export const find = (path: string, root?: Node | null): Node | null => Node.find(path, root);
+
+// ---- audio ----
+export type { AudioBackend } from "./audio/AudioBackend";
+export { AudioEngine, type AudioState, audioEngine } from "./audio/AudioEngine";
+export { type AudioCall, type AudioCallKind, AudioRecorder, type HeardSound } from "./backends/headless/AudioRecorder";
 export type { LocalStorage } from "./core/LocalStorage";
 export { MemoryStorage } from "./core/MemoryStorage";
 export { NodePool } from "./core/NodePool";
@@ -77,10 +82,8 @@ export { SystemInfo, type SystemValues, sys } from "./core/SystemInfo";
 export type { TextMeasurer } from "./core/TextMeasurer";
 export { ResolutionPolicy, type ResolutionPolicyName, View, view } from "./core/View";
 export { BlockInputEvents } from "./input/BlockInputEvents";
-export { Button } from "./input/Button";
 export { EventTouch } from "./input/EventTouch";
 export { type HitFilter, InputManager, input, type TouchPhase } from "./input/InputManager";
-
 // ---- resources and prefabs ----
 export { AnimationClip } from "./resources/AnimationClip";
 export { Asset } from "./resources/Asset";
@@ -114,3 +117,46 @@ export { type FrameSizer, SpriteAtlas } from "./resources/SpriteAtlas";
 export { SpriteFrame } from "./resources/SpriteFrame";
 export { registerResourceScene, sceneFromAsset } from "./resources/sceneFromAsset";
 export { WrapMode } from "./resources/WrapMode";
+// ---- UI components ----
+export { Animation, AnimationEvent } from "./ui/Animation";
+export { AnimationState } from "./ui/AnimationState";
+// The full button (looks, click handlers) under the name every caller uses; it extends the touch button.
+export { Button, Transition } from "./ui/Button";
+export { Camera, type CameraRenderer } from "./ui/Camera";
+export { ComponentEventHandler } from "./ui/ComponentEventHandler";
+export {
+  EditBox,
+  type EditBoxDriver,
+  EditBoxEvent,
+  InputFlag,
+  InputMode,
+  KeyboardReturnType,
+} from "./ui/EditBox";
+export { Graphics, type GraphicsCommand } from "./ui/Graphics";
+export { Label } from "./ui/Label";
+export { LabelOutline } from "./ui/LabelOutline";
+export {
+  AxisDirection,
+  HorizontalDirection,
+  Layout,
+  LayoutType,
+  ResizeMode,
+  VerticalDirection,
+} from "./ui/Layout";
+export { Mask, MaskType } from "./ui/Mask";
+export { PageView, PageViewDirection } from "./ui/PageView";
+export { ParticleSystem } from "./ui/ParticleSystem";
+export { ProgressBar, ProgressBarMode } from "./ui/ProgressBar";
+export { parseRichText, type RichTextRun } from "./ui/parseRichText";
+export { RenderTexture } from "./ui/RenderTexture";
+export { RichText, type RichTextLine, type RichTextPiece } from "./ui/RichText";
+export { ScrollEvent, ScrollView } from "./ui/ScrollView";
+export { Skeleton, type SkeletonListener, TrackEntry } from "./ui/Skeleton";
+export { Slider, SliderDirection } from "./ui/Slider";
+export { FillType, SizeMode, Sprite, SpriteBlend, SpriteType } from "./ui/Sprite";
+export { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from "./ui/TextAlign";
+export { Toggle } from "./ui/Toggle";
+export { ToggleContainer } from "./ui/ToggleContainer";
+export { measureText, type TextStyle } from "./ui/textMeasure";
+export { AlignMode, Widget } from "./ui/Widget";
+export { wrapText } from "./ui/wrapText";
