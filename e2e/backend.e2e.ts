@@ -138,6 +138,72 @@ describe("touches on the page reach the engine's buttons", () => {
   });
 });
 
+describe("edit boxes take typing through page input elements", () => {
+  it("a press on a box focuses its element; typing, its limit and return reach the box", async () => {
+    const page = browser.session.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    const t = tests(page);
+    await t.frame();
+    await page.evaluate(() => (window as unknown as { backendPage: BackendPage }).backendPage.editEvents());
+    // Each element covers its box (260 × 50 at world (868, 200) and (868, 130)), scaled to the window.
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll("input")].map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          type: el.type,
+          placeholder: el.placeholder,
+          maxLength: el.maxLength,
+          x: r.x,
+          y: r.y,
+          w: r.width,
+          h: r.height,
+        };
+      }),
+    );
+    const s = 390 / 1136;
+    const expected = (y: number) => {
+      const topLeft = pageAt(390, 844, 868 - 130, y + 25);
+      return { x: topLeft.x, y: topLeft.y, w: 260 * s, h: 50 * s };
+    };
+    expect(boxes.map(({ type, placeholder, maxLength }) => ({ type, placeholder, maxLength }))).toEqual([
+      { type: "text", placeholder: "请输入账号", maxLength: 8 },
+      { type: "password", placeholder: "请输入密码", maxLength: 8 },
+    ]);
+    for (const [i, y] of [200, 130].entries()) {
+      const want = expected(y);
+      for (const k of ["x", "y", "w", "h"] as const) expect(boxes[i]![k]).toBeCloseTo(want[k], 0);
+    }
+
+    const account = pageAt(390, 844, 868, 200);
+    await page.mouse.click(account.x, account.y);
+    await page.keyboard.type("abc123456789");
+    await page.keyboard.press("Enter");
+    const password = pageAt(390, 844, 868, 130);
+    await page.mouse.click(password.x, password.y);
+    await page.keyboard.type("秘密pw");
+    await page.mouse.click(5, 5);
+    await t.frame();
+    expect(await browser.nodeText("Canvas/account")).toBe("abc12345");
+    expect(await browser.nodeText("Canvas/password")).toBe("秘密pw");
+    const r = await page.evaluate(() => {
+      const bp = (window as unknown as { backendPage: BackendPage }).backendPage;
+      return { events: bp.editEvents(), shown: bp.shown("Canvas/password/text") };
+    });
+    expect(r.shown).toBe("●●●●");
+    const typed = r.events.filter((e) => e.endsWith("text-changed"));
+    expect(r.events.filter((e) => !e.endsWith("text-changed"))).toEqual([
+      "account editing-did-began",
+      "account editing-return",
+      "account editing-did-ended",
+      "password editing-did-began",
+      "password editing-did-ended",
+    ]);
+    // One change per key until the limit; keys past it change nothing.
+    expect(typed).toEqual([...Array(8).fill("account text-changed"), ...Array(4).fill("password text-changed")]);
+    await browser.screenshot("edit-boxes");
+  });
+});
+
 describe("sounds go through Howler", () => {
   it("plays and stops a clip with a file; a clip without one succeeds silently", async () => {
     const page = browser.session.page;

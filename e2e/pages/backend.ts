@@ -4,6 +4,7 @@ import { Button, Color, director, find, Node, Scene } from "../../src/engine";
 import type { PixiBackend } from "../../src/engine/backends/pixi/PixiBackend";
 import { startBrowser } from "../../src/engine/backends/pixi/startBrowser";
 import { SpriteFrame } from "../../src/engine/resources/SpriteFrame";
+import { EditBox, InputFlag } from "../../src/engine/ui/EditBox";
 import { Label } from "../../src/engine/ui/Label";
 import { LabelOutline } from "../../src/engine/ui/LabelOutline";
 import { RichText } from "../../src/engine/ui/RichText";
@@ -74,6 +75,26 @@ function scrollList(): Node {
   return scroll;
 }
 
+/** What the edit boxes reported, in order. */
+const editEvents: string[] = [];
+
+function editBox(name: string, placeholder: string, y: number, password: boolean): Node {
+  const n = spriteNode(name, "Hall/texture/public", "input_bg", 260, 50, 300, y);
+  n.getComponent(Sprite)!.sizeMode = 0;
+  const box = n.addComponent(EditBox);
+  const text = labelNode("text", "", 28, 0, 0);
+  const hint = labelNode("placeholder", "", 28, 0, 0, new Color(170, 170, 170));
+  n.addChild(text);
+  n.addChild(hint);
+  box.textLabel = text.getComponent(Label);
+  box.placeholderLabel = hint.getComponent(Label);
+  box.placeholder = placeholder;
+  box.maxLength = 8;
+  if (password) box.inputFlag = InputFlag.PASSWORD;
+  for (const type of Object.values(EditBox.EventType)) n.on(type, () => editEvents.push(`${name} ${type}`));
+  return n;
+}
+
 let clicks = 0;
 
 function buildScene(): Scene {
@@ -93,6 +114,8 @@ function buildScene(): Scene {
   barSprite.fillRange = 0.6;
   canvas.addChild(bar);
   canvas.addChild(scrollList());
+  canvas.addChild(editBox("account", "请输入账号", -120, false));
+  canvas.addChild(editBox("password", "请输入密码", -190, true));
 
   const title = labelNode("title", "斗地主 · 百人牛牛", 56, 0, 220, new Color(255, 230, 120));
   title.addComponent(LabelOutline).color = new Color(90, 40, 0);
@@ -141,6 +164,9 @@ director.loadScene("backend");
 const page = {
   backend,
   clicks: () => clicks,
+  editEvents: () => editEvents.splice(0),
+  /** What the password box's own label draws. */
+  shown: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
   /** Sounds that Howler holds, and the state of its audio context. */
   howler: () => ({ howls: (Howler as unknown as { _howls: unknown[] })._howls.length, ctx: Howler.ctx?.state ?? null }),
   /** The world position of a node's anchor. */

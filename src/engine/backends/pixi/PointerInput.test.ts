@@ -21,7 +21,6 @@ function fakeCanvas() {
       clientY: y,
       pointerType: "touch",
       button: 0,
-      preventDefault: () => {},
       ...extra,
     });
   return { el: el as unknown as HTMLElement, fire, handlers };

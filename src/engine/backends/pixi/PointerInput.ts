@@ -28,8 +28,9 @@ export class PointerInput {
       ["pointercancel", (e) => this.finish("cancel", e)],
     ];
     for (const [type, fn] of this.handlers) element.addEventListener(type, fn as EventListener);
-    // The page must not scroll or zoom under a finger that plays.
+    // The page must not scroll, zoom or select under a finger that plays.
     element.style.touchAction = "none";
+    element.style.userSelect = "none";
   }
 
   dispose(): void {
@@ -45,8 +46,8 @@ export class PointerInput {
     } catch {
       // Capture is a convenience; without it a release outside still comes as a cancel.
     }
+    // The default stays: a press on the stage takes the focus from an input element, closing the keyboard.
     this.send("start", e);
-    e.preventDefault();
   }
 
   private finish(phase: TouchPhase, e: PointerEvent): void {
