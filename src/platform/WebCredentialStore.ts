@@ -9,7 +9,7 @@ export interface RecordTables {
 }
 
 interface SealedRecord {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
@@ -101,6 +101,6 @@ export class WebCredentialStore implements CredentialStore {
   }
 }
 
-function boundTo(account: string): Uint8Array {
+function boundTo(account: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(`login-password:${account}`);
 }
