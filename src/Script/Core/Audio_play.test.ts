@@ -171,12 +171,15 @@ describe("background music", () => {
     expect(out.playing()).toEqual(["Games/fish/sound/bgm_2 (loop) @0.5"]);
   });
 
-  it("stop ignores empty ids", async () => {
+  it("stop ignores empty ids; the stopped music can start again", async () => {
     Audio_play.playBGMusic(5);
     await settle();
     for (const id of [0, -1, null, undefined]) Audio_play.stop(id);
     expect(out.playing()).toHaveLength(1);
     Audio_play.stop(GameGlobals.CURAUDIOID);
     expect(out.playing()).toEqual([]);
+    Audio_play.playBGMusic(5);
+    await settle();
+    expect(out.playing()).toEqual(["Hall/sound/ddz_bg (loop) @0.5"]);
   });
 });

@@ -129,6 +129,11 @@ export class Audio_play {
 
   static stop(audioId: number | null | undefined): void {
     if (!audioId || !(audioId > 0)) return;
+    // Stopping the music by its id lets the same track start again later.
+    if (audioId === GameGlobals.CURAUDIOID) {
+      Audio_play._musicRequest++;
+      Audio_play._musicPath = "";
+    }
     Audio_play._output.stop(audioId);
   }
 

@@ -177,6 +177,12 @@ describe("server refusals", () => {
     expect(order).toEqual(expected);
   });
 
+  it("a second init does not show each refusal twice", () => {
+    mgr.init();
+    MessageCenter.emit("onMessage", { value: 10010 });
+    expect(order).toEqual(["tip 验证码错误"]);
+  });
+
   it("onFormatMessage closes the waiting indicator, then shows its text", () => {
     MessageCenter.emit("onFormatMessage", { value: "房间已满" });
     expect(order).toEqual(["close", "tip 房间已满"]);

@@ -52,6 +52,8 @@ export class ConfigMgr {
     this.loadConfigIndex = 0;
     this.configDictory = [...CONFIG_TABLE_NAMES];
     this.Event = new EventDispatcher();
+    // Once per manager, however often it is initialised.
+    MessageCenter.offAllByTarget(this);
     MessageCenter.on(proto_map.onMessage.evtName, this.msgTipsint, this);
     MessageCenter.on(proto_map.onFormatMessage.evtName, this.msgTipstring, this);
     MessageCenter.on(proto_map.onMessageEx.evtName, this.onMessageEx, this);
