@@ -100,6 +100,16 @@ describe("resource loader", () => {
     expect((a as SpriteFrame).path).toBe("Hall/texture/game_icon/ddz");
   });
 
+  it.each([
+    ["a background", "Hall/texture/bg/bg_hall", "spriteFrame", "", [1136, 640]],
+    ["a card of an atlas", "Games/ftk/texture/poker", "spriteAtlas", "h10", [120, 160]],
+    ["a head", "Hall/texture/head/head_3", "spriteFrame", "", [80, 80]],
+  ] as const)("gives the stand-in of %s the size of the picture drawn for it", async (_, path, type, frame, size) => {
+    const [, a] = await load(path, type);
+    const f = (type === "spriteAtlas" ? (a as SpriteAtlas).getSpriteFrame(frame) : a) as SpriteFrame;
+    expect([f.width, f.height]).toEqual(size);
+  });
+
   it("keeps an atlas's frames in its own order and adds frames asked for later at the end", async () => {
     const [, atlas] = await load("Games/ftk/atlas/seat", SpriteAtlas);
     const a = atlas as SpriteAtlas;

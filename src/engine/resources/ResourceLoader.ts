@@ -1,3 +1,5 @@
+import { classifyStandIn } from "../backends/pixi/standin/classifyStandIn";
+import { naturalStandInSize } from "../backends/pixi/standin/naturalStandInSize";
 import { engine } from "../core/Engine";
 import type { Asset } from "./Asset";
 import { type AssetType, type AssetTypeQuery, assetTypeOf, hasStandIn } from "./AssetType";
@@ -28,8 +30,11 @@ const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 export class ResourceLoader {
   readonly testHooks = new LoaderTestHooks();
   onLog: (message: string) => void = (m) => console.warn(`[resources] ${m}`);
-  /** The size of a stand-in frame; a backend sets it so that stand-ins have readable sizes. */
-  standInSize: FrameSizer = () => ({ width: 100, height: 100 });
+  /**
+   * The size of a stand-in frame: the natural size of the picture the stand-in art draws for it
+   * (card, chip, head, plate, background …), the same headless and in the browser so layouts agree.
+   */
+  standInSize: FrameSizer = (path, frameName) => naturalStandInSize(classifyStandIn(path, frameName));
 
   private registry: ResourceRegistry = emptyRegistry;
   private cache = new Map<string, Asset>();
