@@ -37,7 +37,7 @@ beforeEach(() => {
   loop.setScroller(scroll, 6, 10, ROW);
   loop.Event!.addEventListener(loop.REFRESH_ITEMS, (rows: Node[], top: number) => {
     refreshes.push(top);
-    rows.forEach((r, i) => shownBy.set(r, top + i));
+    for (const [i, r] of rows.entries()) shownBy.set(r, top + i);
   });
   loop.attachPrefabItem(rowPrefab);
 });
