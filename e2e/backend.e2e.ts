@@ -138,6 +138,25 @@ describe("touches on the page reach the engine's buttons", () => {
   });
 });
 
+/** The colour of one page pixel. */
+async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = (await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } })).toString(
+    "base64",
+  );
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const c = document.createElement("canvas");
+    c.width = 1;
+    c.height = 1;
+    const ctx = c.getContext("2d")!;
+    ctx.drawImage(img, 0, 0);
+    const [r, g, b] = ctx.getImageData(0, 0, 1, 1).data;
+    return [r!, g!, b!] as [number, number, number];
+  }, png);
+}
+
 describe("edit boxes take typing through page input elements", () => {
   it("a press on a box focuses its element; typing, its limit and return reach the box", async () => {
     const page = browser.session.page;
@@ -253,6 +272,40 @@ describe("sounds go through Howler", () => {
       stopped: false,
       again: false,
     });
+    expect(browser.session.pageErrors).toEqual([]);
+  });
+});
+
+describe("vector shapes, masks and stand-ins", () => {
+  it("draws shapes in node space, clips to an ellipse, and shows skeleton, burst and counter", async () => {
+    const page = browser.session.page;
+    await page.setViewportSize({ width: 1136, height: 640 });
+    await page.evaluate(() => (window as unknown as { backendPage: BackendPage }).backendPage.openExtras());
+    await browser.waitForScene("extras");
+    const at = (x: number, y: number) => {
+      const p = pageAt(1136, 640, x, y);
+      return pixel(page, p.x, p.y);
+    };
+    // The red disc at the shape's centre (world 284, 480), its green square outline 100 to the right.
+    const [r, g, b] = await at(284, 480);
+    expect(r > 200 && g < 80 && b < 80).toBe(true);
+    const edge = await at(384, 480);
+    expect(edge[1] > 180 && edge[0] < 100).toBe(true);
+    // The masked square (world 852, 480, 200 wide): its centre drawn, its corner cut to the background.
+    const background = await at(852 + 130, 480 + 130);
+    expect(await at(852 + 92, 480 + 92)).toEqual(background);
+    expect(await at(852, 480)).not.toEqual(background);
+    expect(await browser.nodeText("Canvas/counter")).toBe("0");
+    const t = tests(page);
+    const played = await page.evaluate(() => {
+      const bp = (window as unknown as { backendPage: BackendPage }).backendPage;
+      bp.setText("Canvas/counter", "12345");
+      return bp.play("Canvas/hero", "win");
+    });
+    expect(played).toBe(true);
+    await t.frame();
+    expect(await browser.nodeText("Canvas/counter")).toBe("12345");
+    await browser.screenshot("extras-after-change");
     expect(browser.session.pageErrors).toEqual([]);
   });
 });

@@ -3,12 +3,18 @@ import { Howler } from "howler";
 import { Button, Color, director, find, Node, Scene } from "../../src/engine";
 import type { PixiBackend } from "../../src/engine/backends/pixi/PixiBackend";
 import { startBrowser } from "../../src/engine/backends/pixi/startBrowser";
+import { BitmapFont } from "../../src/engine/resources/BitmapFont";
+import { SkeletonData } from "../../src/engine/resources/SkeletonData";
 import { SpriteFrame } from "../../src/engine/resources/SpriteFrame";
 import { EditBox, InputFlag } from "../../src/engine/ui/EditBox";
+import { Graphics } from "../../src/engine/ui/Graphics";
 import { Label } from "../../src/engine/ui/Label";
 import { LabelOutline } from "../../src/engine/ui/LabelOutline";
+import { Mask, MaskType } from "../../src/engine/ui/Mask";
+import { ParticleSystem } from "../../src/engine/ui/ParticleSystem";
 import { RichText } from "../../src/engine/ui/RichText";
 import { ScrollView } from "../../src/engine/ui/ScrollView";
+import { Skeleton } from "../../src/engine/ui/Skeleton";
 import { Sprite, SpriteType } from "../../src/engine/ui/Sprite";
 
 /** One second of a quiet tone as a WAV file, so that a sound with a file can be played. */
@@ -153,17 +159,76 @@ function buildScene(): Scene {
   return scene;
 }
 
+/**
+ * Drawing kinds apart from the first scene: vector shapes, an ellipse mask, a skeleton, a particle
+ * burst and a bitmap-font counter, each in its own quarter of the stage.
+ */
+function buildExtras(): Scene {
+  const scene = new Scene("extras");
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(1136, 640);
+  canvas.setPosition(568, 320);
+  scene.addChild(canvas);
+
+  const shape = new Node("shape");
+  shape.setPosition(-284, 160);
+  const g = shape.addComponent(Graphics);
+  g.fillColor = new Color(230, 30, 30);
+  g.circle(0, 0, 60);
+  g.fill();
+  g.strokeColor = new Color(40, 220, 40);
+  g.lineWidth = 6;
+  g.rect(-100, -100, 200, 200);
+  g.stroke();
+  canvas.addChild(shape);
+
+  // A square picture behind an ellipse mask: its corners are cut away.
+  const masked = new Node("masked");
+  masked.setContentSize(200, 200);
+  masked.setPosition(284, 160);
+  masked.addComponent(Mask).type = MaskType.ELLIPSE;
+  masked.addChild(spriteNode("picture", "Games/ftk/bg/bg3", "", 200, 200, 0, 0));
+  canvas.addChild(masked);
+
+  const hero = new Node("hero");
+  hero.setPosition(-284, -160);
+  hero.setContentSize(160, 160);
+  const sk = hero.addComponent(Skeleton);
+  sk.skeletonData = new SkeletonData("Games/ddz/spine/dizhu", { animations: { idle: 1, win: 2 } }, true);
+  sk.setAnimation(0, "idle", true);
+  canvas.addChild(hero);
+
+  const burst = new Node("burst");
+  burst.setPosition(284, -160);
+  const ps = burst.addComponent(ParticleSystem);
+  ps.file = "Games/fish/particle/gold";
+  canvas.addChild(burst);
+
+  const counter = labelNode("counter", "0", 48, 0, -160, new Color(255, 220, 90));
+  counter.getComponent(Label)!.font = new BitmapFont("Games/ddz/font/num", { fontSize: 48, defaultAdvance: 30 }, true);
+  canvas.addChild(counter);
+  return scene;
+}
+
 const host = document.getElementById("game")!;
 const backend: PixiBackend = await startBrowser(host, {
   soundUrl: (path) => (path === "test/tone" ? toneUrl() : null),
 });
 director.registerScene("backend", buildScene);
+director.registerScene("extras", buildExtras);
 director.loadScene("backend");
 
 /** What the tests read beyond the engine hook. */
 const page = {
   backend,
   clicks: () => clicks,
+  openExtras: () => director.loadScene("extras"),
+  /** Sets a label's text, or a skeleton's animation. */
+  setText: (path: string, text: string) => {
+    find(path)!.getComponent(Label)!.string = text;
+  },
+  play: (path: string, animation: string) =>
+    find(path)!.getComponent(Skeleton)!.setAnimation(0, animation, true) !== null,
   editEvents: () => editEvents.splice(0),
   /** What the password box's own label draws. */
   shown: (path: string) => find(path)?.getComponent(Label)?.string ?? null,

@@ -10,6 +10,8 @@ export interface ContentView {
   readonly display: Container;
   /** The view applies the node's colour itself (text keeps its outline colour untinted). */
   readonly ownsColour?: boolean;
+  /** What it shows changes without its node reporting a change, so it is synced every frame. */
+  readonly everyFrame?: boolean;
   /** Brings the picture up to date; cheap when nothing it shows has changed. */
   sync(node: Node, width: number, height: number): void;
   destroy(): void;

@@ -4,6 +4,8 @@ import type { Node } from "../../core/Node";
 import type { ContentDrawers } from "./ContentDrawers";
 import type { ContentView } from "./ContentView";
 
+export type ClipShape = "rect" | "ellipse";
+
 /**
  * The display objects of one node: a container carrying the node's local transform and opacity
  * (PixiJS multiplies both down the tree), and, when the node has drawing components, a content layer
@@ -14,9 +16,13 @@ export class NodeView {
   readonly container = new Container();
   /** Rebuild pass that last reached this view. */
   stamp = 0;
+  /** A part of it must be synced every frame. */
+  everyFrame = false;
   private content: Container | null = null;
   private parts = new Map<Component, ContentView>();
   private clip: Graphics | null = null;
+  private clipShape: ClipShape = "rect";
+  private clipInverted = false;
   private readonly matrix = new Matrix();
 
   constructor(readonly node: Node) {
@@ -39,26 +45,34 @@ export class NodeView {
     content.scale.set(1, -1);
     const c = n.color;
     const tint = (c.r << 16) | (c.g << 8) | c.b;
+    let everyFrame = false;
     for (const part of this.parts.values()) {
       if (!part.ownsColour) part.display.tint = tint;
       part.sync(n, w, h);
+      everyFrame ||= !!part.everyFrame;
     }
+    this.everyFrame = everyFrame;
   }
 
-  /** Clips the node's content and children to its box (a rectangle mask, the cheap kind). */
-  setClip(on: boolean): void {
-    if (on === !!this.clip) return;
-    if (on) {
-      this.clip = new Graphics();
-      this.clip.label = "clip";
-      this.drawClip(this.clip);
-      this.container.addChild(this.clip);
-      this.container.mask = this.clip;
-    } else {
-      this.container.mask = null;
-      this.clip?.destroy();
+  /**
+   * Clips the node's content and children to its box (a rectangle, the cheap kind of mask) or to the
+   * ellipse in it; inverted shows only what falls outside. `null` ends the clip.
+   */
+  setClip(shape: ClipShape | null, inverted = false): void {
+    if (shape && this.clip && shape === this.clipShape && inverted === this.clipInverted) return;
+    if (this.clip) {
+      this.container.setMask({ mask: null });
+      this.clip.destroy();
       this.clip = null;
     }
+    if (!shape) return;
+    this.clipShape = shape;
+    this.clipInverted = inverted;
+    this.clip = new Graphics();
+    this.clip.label = "clip";
+    this.drawClip(this.clip);
+    this.container.addChild(this.clip);
+    this.container.setMask({ mask: this.clip, inverse: inverted });
   }
 
   /** Sets the children in drawing order, after the node's own content. */
@@ -73,7 +87,7 @@ export class NodeView {
   }
 
   destroy(): void {
-    this.setClip(false);
+    this.setClip(null);
     for (const part of this.parts.values()) part.destroy();
     this.parts.clear();
     this.container.removeFromParent();
@@ -84,8 +98,13 @@ export class NodeView {
 
   private drawClip(g: Graphics): void {
     const n = this.node;
+    const w = Math.max(0, n.width);
+    const h = Math.max(0, n.height);
+    const x = -n.anchorX * w;
+    const y = -n.anchorY * h;
     g.clear();
-    g.rect(-n.anchorX * n.width, -n.anchorY * n.height, Math.max(0, n.width), Math.max(0, n.height)).fill(0xffffff);
+    if (this.clipShape === "ellipse") g.ellipse(x + w / 2, y + h / 2, w / 2, h / 2).fill(0xffffff);
+    else g.rect(x, y, w, h).fill(0xffffff);
   }
 
   private syncParts(drawers: ContentDrawers): void {

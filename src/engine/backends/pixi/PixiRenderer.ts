@@ -17,6 +17,7 @@ export class PixiRenderer {
   private scene: Node | null = null;
   private stamp = 0;
   private fresh: NodeView[] = [];
+  private everyFrame = new Set<NodeView>();
 
   constructor() {
     this.world.label = "world";
@@ -32,9 +33,13 @@ export class PixiRenderer {
     const scene = engine.scene;
     if (engine.render.structureChanged || scene !== this.scene) this.rebuild(scene);
     const changed = engine.render.take();
-    for (let i = 0; i < changed.length; i++) this.views.get(changed[i] as Node)?.sync(this.drawers);
-    for (const v of this.fresh) v.sync(this.drawers);
+    for (let i = 0; i < changed.length; i++) {
+      const v = this.views.get(changed[i] as Node);
+      if (v) this.syncView(v);
+    }
+    for (const v of this.fresh) this.syncView(v);
     this.fresh.length = 0;
+    for (const v of this.everyFrame) v.sync(this.drawers);
   }
 
   /** Redraws every mirrored node on the next update (the pixel density changed). */
@@ -50,7 +55,14 @@ export class PixiRenderer {
   destroy(): void {
     for (const v of this.views.values()) v.destroy();
     this.views.clear();
+    this.everyFrame.clear();
     this.world.destroy({ children: false });
+  }
+
+  private syncView(v: NodeView): void {
+    v.sync(this.drawers);
+    if (v.everyFrame) this.everyFrame.add(v);
+    else this.everyFrame.delete(v);
   }
 
   private rebuild(scene: Node | null): void {
@@ -63,6 +75,7 @@ export class PixiRenderer {
     }
     for (const [node, view] of this.views) {
       if (view.stamp === stamp) continue;
+      this.everyFrame.delete(view);
       view.destroy();
       this.views.delete(node);
     }

@@ -19,13 +19,13 @@ export class ScrollClipView implements ContentView {
     const v = this.scroll.view;
     const target = v && this.scroll.enabledInHierarchy ? (this.viewOf(v) ?? null) : null;
     if (target === this.clipped) return;
-    this.clipped?.setClip(false);
-    target?.setClip(true);
+    this.clipped?.setClip(null);
+    target?.setClip("rect");
     this.clipped = target;
   }
 
   destroy(): void {
-    this.clipped?.setClip(false);
+    this.clipped?.setClip(null);
     this.clipped = null;
     this.display.destroy();
   }
