@@ -174,6 +174,21 @@ describe("TimerMgr add and remove", () => {
     ]);
   });
 
+  it("the same record added again during its last run starts over", () => {
+    const record: TimerRecord = {
+      flag: "loop",
+      duration: 10,
+      target: owner,
+      callback: (f, _t, isLast) => {
+        runs.push([clock, f, isLast]);
+        if (clock < 30) mgr.addTimer(record);
+      },
+    };
+    mgr.addTimer(record);
+    ticks(5, 10);
+    expect(runs.map((r) => r[0])).toEqual([10, 20, 30]);
+  });
+
   it("a blank flag removes every timer; an unknown flag changes nothing", () => {
     mgr.addTimer(timer("a", { duration: 100 }));
     mgr.addTimer(timer("b", { duration: 100, isExecOnceMust: true }));

@@ -45,6 +45,7 @@ export class TimerMgr extends Component {
   // began, and skips one removed (or removed and added again) meanwhile.
   private _serialOf = new Map<TimerRecord, number>();
   private _serial = 0;
+  private _finishedSerial = new Map<TimerRecord, number | undefined>();
 
   /** Removes the shared service from its node and forgets it. */
   static destroyTimer(): void {
@@ -137,6 +138,7 @@ export class TimerMgr extends Component {
     }
     const walk = this._timerList.map((t) => [t, this._serialOf.get(t)] as const);
     this._deleteList = [];
+    this._finishedSerial.clear();
     for (const [t, serial] of walk) {
       if (this._serialOf.get(t) !== serial) continue;
       if (t.mode === "timer") this.stepTimer(t);
@@ -144,9 +146,17 @@ export class TimerMgr extends Component {
     }
     // Finished records go, not their flags: a handler that re-added its own flag in its last run keeps the new timer.
     if (this._deleteList.length > 0 && this._timerList.length > 0) {
-      for (const t of this._deleteList) this.removeRecord(t);
+      // Finished timers have run, so none is owed a last run: drop them all in one pass.
+      // A record added again by its own last run carries a new serial and stays.
+      const finished = this._finishedSerial;
+      this._timerList = this._timerList.filter((t) => {
+        const gone = finished.has(t) && finished.get(t) === this._serialOf.get(t);
+        if (gone) this._serialOf.delete(t);
+        return !gone;
+      });
     }
     this._deleteList = [];
+    this._finishedSerial.clear();
     this.applyClockRule();
   }
 
@@ -158,7 +168,7 @@ export class TimerMgr extends Component {
       const count = (t.curExecCnt ?? 0) + 1;
       t.curExecCnt = count;
       if (count >= repeat) {
-        this._deleteList.push(t);
+        this.finish(t);
         this.run(t, duration, count === repeat);
       } else {
         t.startTime = this._localTime;
@@ -179,7 +189,7 @@ export class TimerMgr extends Component {
       const count = (t.curExecCnt ?? 0) + 1;
       t.curExecCnt = count;
       if (count >= repeat) {
-        this._deleteList.push(t);
+        this.finish(t);
         this.run(t, elapsedMs, count === repeat);
       } else {
         this.run(t, elapsedMs, false);
@@ -189,6 +199,11 @@ export class TimerMgr extends Component {
       this.run(t, elapsedMs, false);
       if (duration > 0) t.startTime = -1;
     }
+  }
+
+  private finish(t: TimerRecord): void {
+    this._deleteList.push(t);
+    this._finishedSerial.set(t, this._serialOf.get(t));
   }
 
   private removeRecord(t: TimerRecord): void {
