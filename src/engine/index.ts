@@ -137,6 +137,7 @@ export { Label } from "./ui/Label";
 export { LabelOutline } from "./ui/LabelOutline";
 export {
   AxisDirection,
+  CrossAlignment,
   HorizontalDirection,
   Layout,
   LayoutType,

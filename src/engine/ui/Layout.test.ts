@@ -77,6 +77,27 @@ describe("layout", () => {
     expect(kids.map((k) => k.x)).toEqual(xs);
   });
 
+  it.each([
+    ["start", Layout.CrossAlignment.START, [-100 + 5 + 10, -100 + 5 + 30]],
+    ["centre", Layout.CrossAlignment.CENTER, [0, 0]],
+    ["end", Layout.CrossAlignment.END, [100 - 5 - 10, 100 - 5 - 30]],
+  ])("aligns a column's children to the %s across it", (_, align, xs) => {
+    const [l, kids] = column(
+      Layout.Type.VERTICAL,
+      (x) => {
+        x.padding = 5;
+        x.crossAlignment = align;
+      },
+      [
+        [20, 10],
+        [60, 10],
+      ],
+    );
+    kids[0]!.x = 77;
+    l.updateLayout();
+    expect(kids.map((k) => k.x)).toEqual(xs);
+  });
+
   it("wraps a grid into rows at the container's width and grows the container's height", () => {
     const [l, kids] = column(
       Layout.Type.GRID,

@@ -13,6 +13,9 @@ export const VerticalDirection = { BOTTOM_TO_TOP: 0, TOP_TO_BOTTOM: 1 } as const
 export type VerticalDirection = (typeof VerticalDirection)[keyof typeof VerticalDirection];
 export const HorizontalDirection = { LEFT_TO_RIGHT: 0, RIGHT_TO_LEFT: 1 } as const;
 export type HorizontalDirection = (typeof HorizontalDirection)[keyof typeof HorizontalDirection];
+/** Where a row or column puts its children across its axis: NONE leaves them where they are. */
+export const CrossAlignment = { NONE: 0, START: 1, CENTER: 2, END: 3 } as const;
+export type CrossAlignment = (typeof CrossAlignment)[keyof typeof CrossAlignment];
 
 /**
  * Places the active children of its node in a row, a column or a grid, with paddings and spacing.
@@ -26,6 +29,7 @@ export class Layout extends Component {
   static readonly AxisDirection = AxisDirection;
   static readonly VerticalDirection = VerticalDirection;
   static readonly HorizontalDirection = HorizontalDirection;
+  static readonly CrossAlignment = CrossAlignment;
   static readonly cloneSkip = ["signature"];
 
   type: LayoutType = LayoutType.NONE;
@@ -40,6 +44,8 @@ export class Layout extends Component {
   spacingX = 0;
   spacingY = 0;
   cellSize = new Size(40, 40);
+  /** Across a row: START is the top edge, END the bottom; across a column: START is the left edge. */
+  crossAlignment: CrossAlignment = CrossAlignment.NONE;
   affectedByScale = false;
   private signature = "";
 
@@ -101,6 +107,7 @@ export class Layout extends Component {
         const cw = this.w(c);
         c.x = ltr ? x + c.anchorX * cw : x - (1 - c.anchorX) * cw;
         x += (ltr ? 1 : -1) * (cw + this.spacingX);
+        this.alignAcross(c, false);
       }
       return;
     }
@@ -114,6 +121,27 @@ export class Layout extends Component {
       const ch = this.h(c);
       c.y = ttb ? y - (1 - c.anchorY) * ch : y + c.anchorY * ch;
       y += (ttb ? -1 : 1) * (ch + this.spacingY);
+      this.alignAcross(c, true);
+    }
+  }
+
+  /** Places a child across a column (x) or a row (y), inside the paddings. */
+  private alignAcross(c: Node, column: boolean): void {
+    const a = this.crossAlignment;
+    if (a === CrossAlignment.NONE) return;
+    const n = this.node;
+    if (column) {
+      const left = -n.anchorX * n.width + this.paddingLeft;
+      const right = (1 - n.anchorX) * n.width - this.paddingRight;
+      const cw = this.w(c);
+      const start = a === CrossAlignment.START ? left : a === CrossAlignment.END ? right - cw : (left + right - cw) / 2;
+      c.x = start + c.anchorX * cw;
+    } else {
+      const top = (1 - n.anchorY) * n.height - this.paddingTop;
+      const bottom = -n.anchorY * n.height + this.paddingBottom;
+      const ch = this.h(c);
+      const start = a === CrossAlignment.START ? top - ch : a === CrossAlignment.END ? bottom : (top + bottom - ch) / 2;
+      c.y = start + c.anchorY * ch;
     }
   }
 
@@ -177,7 +205,7 @@ export class Layout extends Component {
 
   private currentSignature(): string {
     const n = this.node;
-    let s = `${this.type}|${this.resizeMode}|${n.width}x${n.height}|${n.anchorX},${n.anchorY}|${this.paddingLeft},${this.paddingRight},${this.paddingTop},${this.paddingBottom},${this.spacingX},${this.spacingY},${this.startAxis},${this.verticalDirection},${this.horizontalDirection}`;
+    let s = `${this.type}|${this.resizeMode}|${this.crossAlignment}|${n.width}x${n.height}|${n.anchorX},${n.anchorY}|${this.paddingLeft},${this.paddingRight},${this.paddingTop},${this.paddingBottom},${this.spacingX},${this.spacingY},${this.startAxis},${this.verticalDirection},${this.horizontalDirection}`;
     for (const c of n.children) {
       if (!c.active || !c.isValid) continue;
       s += `|${c.uuid}:${c.width}x${c.height}:${c.anchorX},${c.anchorY}`;
