@@ -13,7 +13,6 @@ import { Log } from "./Log";
 import { HTTP } from "./net/HTTP";
 import { MessageCenter } from "./net/MessageCenter";
 import { Net } from "./net/Net";
-import { NetServices } from "./net/NetServices";
 import { SceneManager } from "./SceneManager";
 import { TimeHelper } from "./TimeHelper";
 import { type Registry, replaceRegistry, vv } from "./vv";
@@ -87,7 +86,6 @@ export class HallUpdate extends Component {
     reg.audioMgr = Audio_play;
     Audio_play.init();
     Audio_play.stopAll();
-    this.installServices(configMgr);
   }
 
   /** Loads the main table, then opens the login scene and starts the three preloads, none awaited. */
@@ -114,20 +112,6 @@ export class HallUpdate extends Component {
 
   onHide(): void {
     Audio_play.stopAll();
-  }
-
-  // The connection, login and indicators reach toasts, scenes, tables and server time through these.
-  private installServices(configMgr: ConfigMgr): void {
-    const scenes = SceneManager.getInstance();
-    NetServices.install({
-      toast: (text) => configMgr.addTips(text),
-      alert: (text, onOk) => (vv.alert as Alert | undefined)?.showAlert(text, onOk),
-      openScene: (name, onOpened) => scenes.openScene(name, onOpened),
-      sceneName: () => scenes.getName(),
-      rootNode: () => scenes.getRootNode(),
-      loadAllConfig: () => configMgr.loadAllConfigHandle(),
-      serverTime: () => TimeHelper.getGSTime(),
-    });
   }
 }
 
