@@ -148,7 +148,7 @@ export { Mask, MaskType } from "./ui/Mask";
 export { PageView, PageViewDirection } from "./ui/PageView";
 export { ParticleSystem } from "./ui/ParticleSystem";
 export { ProgressBar, ProgressBarMode } from "./ui/ProgressBar";
-export { parseRichText, type RichTextRun } from "./ui/parseRichText";
+export { escapeRichText, parseRichText, type RichTextRun } from "./ui/parseRichText";
 export { RenderTexture } from "./ui/RenderTexture";
 export { RichText, type RichTextLine, type RichTextPiece } from "./ui/RichText";
 export { ScrollEvent, ScrollView } from "./ui/ScrollView";

@@ -3,7 +3,7 @@ import { engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { BitmapFont } from "../resources/BitmapFont";
 import { Label } from "./Label";
-import { parseRichText } from "./parseRichText";
+import { escapeRichText, parseRichText } from "./parseRichText";
 import { RichText } from "./RichText";
 import { Overflow } from "./TextAlign";
 
@@ -90,11 +90,20 @@ describe("rich text", () => {
     ["a size out of range", "<size=999>x</size>", "<size=999>x</size>"],
     ["a closing tag with nothing open", "x</b>y", "x</b>y"],
     ["an image with a script address", '<img src="javascript:alert(1)"/>', '<img src="javascript:alert(1)"/>'],
-    ["an HTML entity", "&lt;b&gt;", "&lt;b&gt;"],
+    ["an escaped tag", "&lt;b>x&lt;/b>", "<b>x</b>"],
   ])("shows %s as plain text", (_, source, shown) => {
     const runs = parseRichText(source);
     expect(runs.map((r) => r.text).join("")).toBe(shown);
     expect(runs.every((r) => r.image === null && !r.bold)).toBe(true);
+  });
+
+  it.each([
+    ["tags", "<color=#ff0000>红</color>"],
+    ["entities", "a &lt; b &amp;&amp; c &amp;lt;"],
+    ["a stray ampersand", "R&D <b"],
+  ])("shows escaped text with %s exactly as written", (_, text) => {
+    const runs = parseRichText(`<color=#00ff00>${escapeRichText(text)}</color>`);
+    expect(runs.map((r) => [r.text, r.color])).toEqual([[text, "#00ff00"]]);
   });
 
   it("parses images, line breaks and outlines", () => {

@@ -25,7 +25,8 @@ const BR = /^<br\s*\/>/;
 /**
  * Parses the markup subset: <color=#hex>, <size=n>, <b>, <i>, <u>, <outline color=#hex width=n>,
  * <img src=name/>, <br/>. Anything else, including a known tag with a bad value or a closing tag with
- * nothing open, stays in the text as it was written. The result is never treated as HTML.
+ * nothing open, stays in the text as it was written. "&lt;" and "&amp;" stand for "<" and "&", so
+ * that text from outside can be shown literally (see escapeRichText). Never treated as HTML.
  */
 export function parseRichText(source: string): RichTextRun[] {
   const runs: RichTextRun[] = [];
@@ -74,6 +75,16 @@ export function parseRichText(source: string): RichTextRun[] {
       flush();
       runs.push({ text: "", ...style(), image: null, lineBreak: true });
       i++;
+      continue;
+    }
+    if (ch === "&" && s.startsWith("&lt;", i)) {
+      text += "<";
+      i += 4;
+      continue;
+    }
+    if (ch === "&" && s.startsWith("&amp;", i)) {
+      text += "&";
+      i += 5;
       continue;
     }
     if (ch !== "<") {
@@ -141,4 +152,11 @@ export function parseRichText(source: string): RichTextRun[] {
   }
   flush();
   return runs;
+}
+
+/** Makes text from outside (a player's name, a server notice) show as written inside rich text. */
+export function escapeRichText(text: string): string {
+  return String(text ?? "")
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;");
 }
