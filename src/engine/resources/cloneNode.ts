@@ -41,8 +41,10 @@ function mapValue(v: unknown, map: Map<object, object>, depth: number): unknown 
   const mapped = map.get(v);
   if (mapped) return mapped;
   if (Array.isArray(v)) return v.map((x) => mapValue(x, map, depth + 1));
-  if (Object.getPrototypeOf(v) === Object.prototype) {
-    const out: Record<string, unknown> = {};
+  const proto = Object.getPrototypeOf(v);
+  // Plain records, and small classes that ask for it (event handlers naming a node), are copied field by field.
+  if (proto === Object.prototype || (proto?.constructor as { copyByFields?: boolean } | undefined)?.copyByFields) {
+    const out = Object.create(proto) as Record<string, unknown>;
     for (const [k, x] of Object.entries(v)) out[k] = mapValue(x, map, depth + 1);
     return out;
   }

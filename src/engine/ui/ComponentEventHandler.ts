@@ -7,6 +7,9 @@ import type { Node } from "../core/Node";
  * scroll views, sliders and page views, so prefabs can wire them without code.
  */
 export class ComponentEventHandler {
+  /** A copied node tree gets its own handlers, aimed at the copied nodes. */
+  static readonly copyByFields = true;
+
   target: Node | null = null;
   component = "";
   handler = "";

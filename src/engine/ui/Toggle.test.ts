@@ -81,6 +81,20 @@ describe("button looks and click handlers", () => {
     expect(heard).toEqual(["click:ok"]);
   });
 
+  it("gives a copied button its own handlers, aimed at the copied tree", () => {
+    const win = new Node("win");
+    win.addComponent(Listener);
+    const btn = new Node("btn");
+    btn.setContentSize(100, 40);
+    win.addChild(btn);
+    btn.addComponent(Button).clickEvents = [ComponentEventHandler.create(win, "ToggleTestListener", "onClick", "a")];
+    const copy = instantiate(win);
+    const handler = copy.getChildByName("btn")!.getComponent(Button)!.clickEvents[0]!;
+    expect(handler).toBeInstanceOf(ComponentEventHandler);
+    expect(handler.target).toBe(copy);
+    expect(handler.customEventData).toBe("a");
+  });
+
   it("grows while pressed with the scale transition and returns on release", () => {
     const s = scene();
     const n = new Node("btn");
