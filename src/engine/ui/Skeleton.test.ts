@@ -41,6 +41,15 @@ describe("skeleton player", () => {
     expect(sk.setAnimation(0, "nope", false)).toBeNull();
   });
 
+  it("loads its data by path, a stand-in when there is no file, and plays the default animation", async () => {
+    const sk = onStage((n) => n.addComponent(Skeleton));
+    sk.defaultAnimation = "idle";
+    const error = await new Promise((resolve) => sk.setSkeletonDataByPath("Hall/spine/zenoka/A1012", resolve));
+    expect(error).toBeNull();
+    expect(sk.skeletonData?.standIn).toBe(true);
+    expect(sk.getCurrent(0)?.animationName).toBe("idle");
+  });
+
   it("plays stand-in animations for the durations the client gives (1 s otherwise), scaled and pausable", () => {
     const sk = onStage((n) => n.addComponent(Skeleton));
     const done: string[] = [];

@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/ComponentRegistry";
 import { engine } from "../core/Engine";
+import { resources } from "../resources/ResourceLoader";
 import type { SkeletonData } from "../resources/SkeletonData";
 
 /** Seconds an animation lasts when neither the data nor the client gives a duration. */
@@ -42,7 +43,7 @@ export interface SkeletonListener {
  * from the skeleton data, else from `setStandInDuration`, else one second.
  */
 export class Skeleton extends Component {
-  static readonly cloneSkip = ["tracks", "queues"];
+  static readonly cloneSkip = ["tracks", "queues", "loadTicket"];
 
   defaultAnimation = "";
   loop = true;
@@ -54,6 +55,7 @@ export class Skeleton extends Component {
   private queues: TrackEntry[][] = [];
   private standInDurations = new Map<string, number>();
   private listener: SkeletonListener = {};
+  private loadTicket = 0;
 
   get skeletonData(): SkeletonData | null {
     return this._skeletonData;
@@ -62,6 +64,15 @@ export class Skeleton extends Component {
     this._skeletonData = d ?? null;
     this.clearTracks();
     if (this._loaded && this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
+  }
+
+  /** Loads skeleton data by path (a stand-in when no file exists) and shows it; a later call wins. */
+  setSkeletonDataByPath(path: string, done?: (error: Error | null) => void): void {
+    const ticket = ++this.loadTicket;
+    resources.load(path, "skeleton", (e, data: SkeletonData | null) => {
+      if (ticket === this.loadTicket && this.isValid && !e) this.skeletonData = data;
+      done?.(e);
+    });
   }
 
   /** The name of the animation on track 0. */
