@@ -3,6 +3,7 @@ import { director } from "../core/Director";
 import { engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
+import { input } from "../input/InputManager";
 import { EditBox, InputFlag, InputMode } from "./EditBox";
 import { Label } from "./Label";
 
@@ -42,6 +43,16 @@ describe("edit box", () => {
       "editing-did-ended:abc",
     ]);
     expect(eb.isFocused()).toBe(false);
+  });
+
+  it("starts editing when tapped", () => {
+    const { eb, events } = box();
+    eb.node.setContentSize(200, 40);
+    eb.node.setPosition(300, 300);
+    input.touchStart(1, 300, 300);
+    input.touchEnd(1, 300, 300);
+    expect(eb.isFocused()).toBe(true);
+    expect(events).toEqual(["editing-did-began:"]);
   });
 
   it("lets a text-changed handler rewrite the text", () => {

@@ -1,5 +1,7 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/ComponentRegistry";
+import type { Event } from "../core/Event";
+import { NodeEventType } from "../core/NodeEventType";
 import { ComponentEventHandler } from "./ComponentEventHandler";
 import type { Label } from "./Label";
 
@@ -146,8 +148,25 @@ export class EditBox extends Component {
     this.show();
   }
 
+  override onEnable(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onTouch, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
+  }
+
   override onDisable(): void {
+    this.node.off(NodeEventType.TOUCH_START, this.onTouch, this);
+    this.node.off(NodeEventType.TOUCH_END, this.onTap, this);
     this.blur();
+  }
+
+  private onTouch(e: Event): void {
+    e.stopPropagation();
+  }
+
+  /** A tap on the box starts editing, as on a phone. */
+  private onTap(e: Event): void {
+    e.stopPropagation();
+    this.focus();
   }
 
   private fit(s: string): string {

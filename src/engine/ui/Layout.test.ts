@@ -3,6 +3,7 @@ import { director } from "../core/Director";
 import { engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
+import { view } from "../core/View";
 import { SpriteFrame } from "../resources/SpriteFrame";
 import { Layout } from "./Layout";
 import { SizeMode, Sprite } from "./Sprite";
@@ -159,6 +160,21 @@ describe("widget", () => {
     Object.assign(w, settings);
     w.updateAlignment();
     expect([n.x + 0, n.y + 0, n.width, n.height]).toEqual([...pos, ...size]);
+  });
+
+  it("aligns again when the window changes size", () => {
+    const scene = new Scene();
+    director.runScene(scene);
+    const parent = box("Canvas", 400, 400, scene);
+    const w = box("sort", 10, 10, parent).addComponent(Widget);
+    w.isAlignRight = true;
+    w.right = 10;
+    w.enabled = false;
+    w.enabled = true;
+    parent.width = 800;
+    expect(w.node.x).toBe(185);
+    view.setFrameSize(1300, 640);
+    expect(w.node.x).toBe(385);
   });
 
   it("keeps aligning every frame in ALWAYS mode and only once in ONCE mode", () => {

@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/ComponentRegistry";
 import type { Node } from "../core/Node";
 import { Vec2 } from "../core/Vec2";
+import { View, view } from "../core/View";
 
 export const AlignMode = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
 export type AlignMode = (typeof AlignMode)[keyof typeof AlignMode];
@@ -9,8 +10,8 @@ export type AlignMode = (typeof AlignMode)[keyof typeof AlignMode];
 /**
  * Keeps its node aligned to edges or centres of a target (the parent by default) with margins in
  * pixels. Aligning both left and right (or top and bottom) stretches the node. ONCE aligns when
- * enabled, ALWAYS at the end of every frame, ON_WINDOW_RESIZE when enabled and when `onWindowResize`
- * is called by the backend. `updateAlignment()` aligns at once. Targets must not be rotated.
+ * enabled, ALWAYS at the end of every frame, ON_WINDOW_RESIZE when enabled and when the view's size
+ * changes. `updateAlignment()` aligns at once. Targets must not be rotated.
  */
 export class Widget extends Component {
   static readonly AlignMode = AlignMode;
@@ -31,14 +32,18 @@ export class Widget extends Component {
   verticalCenter = 0;
 
   override onEnable(): void {
+    view.on(View.EVENT_RESIZE, this.onWindowResize, this);
     this.updateAlignment();
+  }
+
+  override onDisable(): void {
+    view.off(View.EVENT_RESIZE, this.onWindowResize, this);
   }
 
   override lateUpdate(): void {
     if (this.alignMode === AlignMode.ALWAYS) this.updateAlignment();
   }
 
-  /** The backend calls this on every widget when the window's size changes. */
   onWindowResize(): void {
     if (this.enabled && this.alignMode !== AlignMode.ONCE) this.updateAlignment();
   }
