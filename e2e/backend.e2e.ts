@@ -274,6 +274,21 @@ describe("sounds go through Howler", () => {
     });
     expect(browser.session.pageErrors).toEqual([]);
   });
+
+  it("reports the end of sounds that do not loop, silent ones at once, loops never", async () => {
+    const ended = await browser.session.page.evaluate(() =>
+      (window as unknown as { backendPage: BackendPage }).backendPage.endedWithin(
+        [
+          [101, "test/blip", false],
+          [102, "test/blip", true],
+          [103, "Hall/sound/none", false],
+          [104, "Hall/sound/none", true],
+        ],
+        900,
+      ),
+    );
+    expect(ended).toEqual([101, 103]);
+  });
 });
 
 describe("vector shapes, masks and stand-ins", () => {

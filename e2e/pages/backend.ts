@@ -17,10 +17,10 @@ import { ScrollView } from "../../src/engine/ui/ScrollView";
 import { Skeleton } from "../../src/engine/ui/Skeleton";
 import { Sprite, SpriteType } from "../../src/engine/ui/Sprite";
 
-/** One second of a quiet tone as a WAV file, so that a sound with a file can be played. */
-function toneUrl(): string {
+/** A quiet tone as a WAV file, so that a sound with a file can be played. */
+function toneUrl(seconds: number): string {
   const rate = 8000;
-  const n = rate;
+  const n = Math.round(rate * seconds);
   const bytes = new Uint8Array(44 + n);
   const v = new DataView(bytes.buffer);
   const text = (at: number, s: string) => {
@@ -212,7 +212,7 @@ function buildExtras(): Scene {
 
 const host = document.getElementById("game")!;
 const backend: PixiBackend = await startBrowser(host, {
-  soundUrl: (path) => (path === "test/tone" ? toneUrl() : null),
+  soundUrl: (path) => (path === "test/tone" ? toneUrl(1) : path === "test/blip" ? toneUrl(0.2) : null),
 });
 director.registerScene("backend", buildScene);
 director.registerScene("extras", buildExtras);
@@ -222,6 +222,18 @@ director.loadScene("backend");
 const page = {
   backend,
   clicks: () => clicks,
+  /** Plays a sound straight on the audio backend and resolves with the ids it reports ended within the wait. */
+  endedWithin: async (plays: Array<[number, string, boolean]>, ms: number) => {
+    const ended: number[] = [];
+    const audio = backend.audio.backend;
+    const before = audio.onEnded;
+    audio.onEnded = (id) => ended.push(id);
+    for (const [id, path, loop] of plays) audio.play(id, path, loop, 1);
+    await new Promise((r) => setTimeout(r, ms));
+    for (const [id] of plays) audio.stop(id);
+    audio.onEnded = before;
+    return ended.sort((a, b) => a - b);
+  },
   openExtras: () => director.loadScene("extras"),
   /** Sets a label's text, or a skeleton's animation. */
   setText: (path: string, text: string) => {

@@ -1,100 +1,65 @@
-import { Howl } from "howler";
+import { HowlerAudioBackend, type SoundUrlResolver } from "./HowlerAudioBackend";
 
-/** The playable address of a sound resource path, or null when no file is there. */
-export type SoundUrlResolver = (path: string) => string | null;
-
-interface Playing {
-  path: string;
-  howl: Howl | null;
-  sound: number;
-  pausedByAll: boolean;
-}
-
-const clampVolume = (v: number, fallback: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : fallback);
+export type { SoundUrlResolver } from "./HowlerAudioBackend";
 
 /**
- * Sounds through Howler. Each play gets an id of its own; a path without a file plays silently,
- * so every call succeeds whether or not the sound exists. A file that fails to load is logged once.
+ * Sounds by path with ids of their own, over the Howler backend: play returns the id for later
+ * calls; a path without a file plays silently and every call still succeeds.
  */
 export class HowlerAudio {
-  onLog: (message: string) => void = (m) => console.warn(`[audio] ${m}`);
-  private howls = new Map<string, Howl>();
-  private playing = new Map<number, Playing>();
+  readonly backend: HowlerAudioBackend;
+  private live = new Set<number>();
+  private paused = new Set<number>();
   private nextId = 1;
 
-  constructor(private readonly resolve: SoundUrlResolver) {}
+  constructor(resolve: SoundUrlResolver) {
+    this.backend = new HowlerAudioBackend(resolve);
+    this.backend.onEnded = (id) => {
+      this.live.delete(id);
+      this.paused.delete(id);
+    };
+  }
 
   play(path: string, loop = false, volume = 1): number {
     const id = this.nextId++;
-    const howl = typeof path === "string" ? this.howlFor(path) : null;
-    if (!howl) {
-      // Nothing to hear; a silent loop is remembered so that stop and volume calls still find it.
-      if (loop) this.playing.set(id, { path, howl: null, sound: 0, pausedByAll: false });
-      return id;
-    }
-    const sound = howl.play();
-    howl.loop(!!loop, sound);
-    howl.volume(clampVolume(volume, 1), sound);
-    this.playing.set(id, { path, howl, sound, pausedByAll: false });
-    if (!loop) howl.once("end", () => this.playing.delete(id), sound);
+    this.live.add(id);
+    this.backend.play(id, path, !!loop, volume);
     return id;
   }
 
   setVolume(id: number, volume: number): void {
-    const p = this.playing.get(id);
-    if (p?.howl && Number.isFinite(volume)) p.howl.volume(clampVolume(volume, 1), p.sound);
+    this.backend.setVolume(id, volume);
   }
 
   isPlaying(id: number): boolean {
-    const p = this.playing.get(id);
-    return !!p?.howl && p.howl.playing(p.sound);
+    return this.backend.isPlaying(id);
   }
 
   stop(id: number): void {
-    const p = this.playing.get(id);
-    if (!p) return;
-    this.playing.delete(id);
-    p.howl?.stop(p.sound);
+    this.live.delete(id);
+    this.paused.delete(id);
+    this.backend.stop(id);
   }
 
   stopAll(): void {
-    for (const id of [...this.playing.keys()]) this.stop(id);
+    for (const id of [...this.live]) this.stop(id);
   }
 
   pauseAll(): void {
-    for (const p of this.playing.values()) {
-      if (!p.howl?.playing(p.sound)) continue;
-      p.howl.pause(p.sound);
-      p.pausedByAll = true;
+    for (const id of this.live) {
+      if (!this.backend.isPlaying(id)) continue;
+      this.backend.pause(id);
+      this.paused.add(id);
     }
   }
 
   /** Resumes what `pauseAll` paused, nothing else. */
   resumeAll(): void {
-    for (const p of this.playing.values()) {
-      if (!p.pausedByAll) continue;
-      p.pausedByAll = false;
-      p.howl?.play(p.sound);
-    }
+    for (const id of this.paused) this.backend.resume(id);
+    this.paused.clear();
   }
 
-  /** Stops the path's sounds and frees its file. */
   release(path: string): void {
-    for (const [id, p] of this.playing) if (p.path === path) this.stop(id);
-    this.howls.get(path)?.unload();
-    this.howls.delete(path);
-  }
-
-  private howlFor(path: string): Howl | null {
-    const known = this.howls.get(path);
-    if (known) return known;
-    const url = this.resolve(path);
-    if (!url) return null;
-    const howl = new Howl({
-      src: [url],
-      onloaderror: (_id, error) => this.onLog(`cannot load sound "${path}": ${String(error)}`),
-    });
-    this.howls.set(path, howl);
-    return howl;
+    this.backend.release(path);
   }
 }

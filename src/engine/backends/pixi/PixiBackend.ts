@@ -4,7 +4,6 @@ import { engine } from "../../core/Engine";
 import { sys } from "../../core/SystemInfo";
 import { view } from "../../core/View";
 import { input } from "../../input/InputManager";
-import { resources } from "../../resources/ResourceLoader";
 import { EditBox } from "../../ui/EditBox";
 import { ArtTextures } from "./ArtTextures";
 import { imageUrl, soundUrl } from "./assetUrls";
@@ -18,7 +17,6 @@ import { PixiRenderer } from "./PixiRenderer";
 import { PointerInput } from "./PointerInput";
 import { RealTimeLoop } from "./RealTimeLoop";
 import { StageLayout } from "./StageLayout";
-import { classifyStandIn, naturalStandInSize } from "./standin";
 import { VisibilityWatch } from "./VisibilityWatch";
 
 export interface PixiBackendOptions {
@@ -82,7 +80,6 @@ export class PixiBackend {
     } catch {
       // Storage can be refused (private modes); memory storage stays.
     }
-    resources.standInSize = (path, frame) => naturalStandInSize(classifyStandIn(path, frame));
 
     const resolution = Math.min(window.devicePixelRatio || 1, MAX_RESOLUTION);
     const app = new Application();
