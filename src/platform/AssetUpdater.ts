@@ -29,17 +29,22 @@ export interface ManifestRecord {
   getVersion(): string;
   /** The base address of the package's files on the update server. */
   getPackageUrl(): string;
+  /** Folders to search first once the package is applied, as full paths inside the storage folder. */
   getSearchPaths(): string[];
 }
 
 /** A file entry of a manifest, as the verify rule sees it. */
 export interface ManifestAsset {
+  /** The entry's path relative to the storage folder, as the manifest gives it. */
   readonly path: string;
   readonly md5: string;
 }
 
 /** Decides whether a downloaded file (at its local path) is the one the manifest names. */
 export type VerifyRule = (filePath: string, asset: ManifestAsset) => boolean;
+
+/** Orders two version texts: negative when a is older than b, 0 when equal, positive when newer. */
+export type VersionCompare = (a: string, b: string) => number;
 
 /** The manifest-based updater of one package. */
 export interface AssetUpdater {
@@ -48,6 +53,8 @@ export interface AssetUpdater {
   loadLocalManifest(manifestUrl: string): boolean;
   getLocalManifest(): ManifestRecord | null;
   setVerifyCallback(rule: VerifyRule): void;
+  /** How the local and the remote manifest's versions are ordered. */
+  setVersionCompareHandle(compare: VersionCompare): void;
   setMaxConcurrentTask(count: number): void;
   /** Where events of the running check or download go; null stops them. */
   setEventCallback(listener: ((event: UpdaterEvent) => void) | null): void;

@@ -9,9 +9,9 @@ import {
   type UpdaterEvent,
   UpdaterEventCode,
   type VerifyRule,
+  type VersionCompare,
 } from "../../src/platform/AssetUpdater";
 import { Md5 } from "../../src/Script/Core/Utils/Md5";
-import { VersionUtil } from "../../src/Script/Core/Utils/VersionUtil";
 
 export const FILE_STEP_MS = 10;
 
@@ -37,7 +37,10 @@ export function manifestOf(
 }
 
 class FakeManifest implements ManifestRecord {
-  constructor(readonly data: ManifestFile | null) {}
+  constructor(
+    readonly data: ManifestFile | null,
+    private readonly storagePath: string,
+  ) {}
   isLoaded(): boolean {
     return this.data !== null;
   }
@@ -48,7 +51,7 @@ class FakeManifest implements ManifestRecord {
     return this.data?.packageUrl ?? "";
   }
   getSearchPaths(): string[] {
-    return [...(this.data?.searchPaths ?? [])];
+    return (this.data?.searchPaths ?? []).map((p) => `${this.storagePath}/${p}`);
   }
 }
 
@@ -64,6 +67,8 @@ function parse(text: string | undefined): ManifestFile | null {
 export class FakeUpdater implements AssetUpdater {
   listener: ((event: UpdaterEvent) => void) | null = null;
   verify: VerifyRule | null = null;
+  /** Until the client hands over its own, versions are ordered as plain text. */
+  compare: VersionCompare = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
   maxTasks = 0;
   checks = 0;
   updates = 0;
@@ -82,7 +87,7 @@ export class FakeUpdater implements AssetUpdater {
     return this.local === null;
   }
   loadLocalManifest(url: string): boolean {
-    const m = new FakeManifest(parse(this.host.files.get(url)));
+    const m = new FakeManifest(parse(this.host.files.get(url)), this.storagePath);
     if (!m.isLoaded()) return false;
     this.local = m;
     this.manifestName = url.slice(url.lastIndexOf("/") + 1);
@@ -93,6 +98,9 @@ export class FakeUpdater implements AssetUpdater {
   }
   setVerifyCallback(rule: VerifyRule): void {
     this.verify = rule;
+  }
+  setVersionCompareHandle(compare: VersionCompare): void {
+    this.compare = compare;
   }
   setMaxConcurrentTask(count: number): void {
     this.maxTasks = count;
@@ -110,7 +118,7 @@ export class FakeUpdater implements AssetUpdater {
         return;
       }
       this.remote = remote;
-      const newer = VersionUtil.compare(remote.version, this.local?.getVersion() ?? "") > 0;
+      const newer = this.compare(remote.version, this.local?.getVersion() ?? "") > 0;
       this.emit(newer ? UpdaterEventCode.NEW_VERSION_FOUND : UpdaterEventCode.ALREADY_UP_TO_DATE);
     });
   }
@@ -127,7 +135,7 @@ export class FakeUpdater implements AssetUpdater {
         this.emit(remote);
         return;
       }
-      if (VersionUtil.compare(remote.version, this.local.getVersion()) <= 0) {
+      if (this.compare(remote.version, this.local.getVersion()) <= 0) {
         this.emit(UpdaterEventCode.ALREADY_UP_TO_DATE);
         return;
       }
@@ -144,7 +152,7 @@ export class FakeUpdater implements AssetUpdater {
         return;
       }
       this.host.files.set(`${this.storagePath}/${this.manifestName}`, JSON.stringify(remote));
-      this.local = new FakeManifest(remote);
+      this.local = new FakeManifest(remote, this.storagePath);
       this.emit(UpdaterEventCode.UPDATE_FINISHED);
       return;
     }

@@ -200,7 +200,7 @@ describe("updating a game's package", () => {
       0,
     ]);
     expect([host.files.get(`${STORE}/a.js`), host.files.has(`${STORE}/b.js`)]).toEqual(["a2", false]);
-    expect(JSON.parse(sys.localStorage.getItem(SEARCH_PATHS_KEY) ?? "[]")).toEqual(["upd/ddz/", "assets/"]);
+    expect(JSON.parse(sys.localStorage.getItem(SEARCH_PATHS_KEY) ?? "[]")).toEqual([`${STORE}/upd/ddz/`, "assets/"]);
     expect(UpdateHelper.getInstance().getLocalVersion(5)).toBe("1.10.1");
   });
 

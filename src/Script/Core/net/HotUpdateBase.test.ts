@@ -14,6 +14,7 @@ import { UpdateHelper } from "./UpdateHelper";
 import { UpdateStatus } from "./UpdateStatus";
 
 const MANIFEST = "/app/res/hallproject.manifest";
+const STORE = "/data/app/client-remote-asset";
 const PKG = "http://upd.test/hall/";
 
 /** A component that writes down what its hooks hear. */
@@ -82,17 +83,18 @@ describe("starting", () => {
     expect([c._am, c.getUpdateStatus(), c.heard]).toEqual([null, UpdateStatus.NULL, []]);
   });
 
-  it("the verify rule passes a downloaded file only when its digest is the manifest's", () => {
+  it.each([
+    ["whose digest is the manifest's", true, `${STORE}/f`, "f", "841a2d689ad86bd1611447453c22c6fc"],
+    ["whose digest is the manifest's in capitals", true, `${STORE}/f`, "f", "841A2D689AD86BD1611447453C22C6FC"],
+    ["whose digest differs", false, `${STORE}/f`, "f", "00000000000000000000000000000000"],
+    ["that is missing", false, `${STORE}/g`, "g", "841a2d689ad86bd1611447453c22c6fc"],
+    ["outside the storage folder", false, "/data/app/f", "../f", "841a2d689ad86bd1611447453c22c6fc"],
+    ["whose entry climbs out", false, `${STORE}/a/../../f`, "a/../../f", "841a2d689ad86bd1611447453c22c6fc"],
+  ])("a downloaded file %s passes the verify rule: %s", (_what, expected, file, entry, md5) => {
     const c = component();
     c.initUpdate();
-    host.files.set("/f", "body");
-    const verify = updater(c).verify!;
-    expect([
-      verify("/f", { path: "f", md5: "841a2d689ad86bd1611447453c22c6fc" }),
-      verify("/f", { path: "f", md5: "841A2D689AD86BD1611447453C22C6FC" }),
-      verify("/f", { path: "f", md5: "00000000000000000000000000000000" }),
-      verify("/missing", { path: "missing", md5: "841a2d689ad86bd1611447453c22c6fc" }),
-    ]).toEqual([true, true, false, false]);
+    for (const f of [`${STORE}/f`, "/data/app/f", `${STORE}/a/../../f`]) host.files.set(f, "body");
+    expect(updater(c).verify!(file, { path: entry, md5 })).toBe(expected);
   });
 
   it.each([
@@ -139,23 +141,23 @@ describe("checking", () => {
   it.each([
     ["the remote manifest is missing", undefined, UpdaterEventCode.ERROR_DOWNLOAD_MANIFEST, UpdateStatus.FAILED],
     ["the remote manifest is not JSON", "{", UpdaterEventCode.ERROR_PARSE_MANIFEST, UpdateStatus.FAILED],
-    [
-      "the remote manifest is 1.10.1 over 1.9.9",
-      JSON.stringify(manifestOf("1.10.1", {}, PKG)),
-      UpdaterEventCode.NEW_VERSION_FOUND,
-      UpdateStatus.CHECKING,
-    ],
-    [
-      "the remote manifest is 1.9.9 under 1.10.1",
-      JSON.stringify(manifestOf("1.9.9", {}, PKG)),
-      UpdaterEventCode.ALREADY_UP_TO_DATE,
-      UpdateStatus.SUCCESS,
-    ],
   ])("when %s the hook hears %i and the status becomes %i", (_what, remote, code, status) => {
-    const local = remote?.includes("1.9.9") ? "1.10.1" : "1.9.9";
-    host.files.set(MANIFEST, JSON.stringify(manifestOf(local, {}, PKG)));
     if (remote === undefined) host.server.delete(`${PKG}project.manifest`);
     else host.server.set(`${PKG}project.manifest`, remote);
+    const c = component(5);
+    c.initUpdate();
+    engine.clock.advance(10);
+    expect([c.heard.at(-1), c.getUpdateStatus()]).toEqual([`check ${code}`, status]);
+  });
+
+  it.each([
+    ["1.10.1", "1.9.9", UpdaterEventCode.NEW_VERSION_FOUND, UpdateStatus.CHECKING],
+    ["1.9.9", "1.10.1", UpdaterEventCode.ALREADY_UP_TO_DATE, UpdateStatus.SUCCESS],
+    ["2.0", "1.99.99", UpdaterEventCode.NEW_VERSION_FOUND, UpdateStatus.CHECKING],
+    ["1.0.0.1", "1.0.0", UpdaterEventCode.NEW_VERSION_FOUND, UpdateStatus.CHECKING],
+  ])("the updater orders versions part by part: remote %s over local %s finds %i", (remote, local, code, status) => {
+    host.files.set(MANIFEST, JSON.stringify(manifestOf(local, {}, PKG)));
+    host.server.set(`${PKG}project.manifest`, JSON.stringify(manifestOf(remote, {}, PKG)));
     const c = component(5);
     c.initUpdate();
     engine.clock.advance(10);
@@ -202,11 +204,11 @@ describe("applying an update", () => {
   it("restart puts the new search paths first, keeps them, stops all sound and restarts", () => {
     const stopped: string[] = [];
     replaceRegistry({ audioMgr: { stopAll: () => stopped.push("all") } });
-    host.searchPaths = ["upd/hall/", "assets/"];
+    host.searchPaths = [`${STORE}/upd/hall/`, "assets/"];
     const c = component();
     c.initUpdate();
     c.reStart();
-    const expected = ["upd/hall/", "assets/"];
+    const expected = [`${STORE}/upd/hall/`, "assets/"];
     expect([
       host.searchPaths,
       JSON.parse(sys.localStorage.getItem(SEARCH_PATHS_KEY) ?? "null"),
@@ -216,6 +218,15 @@ describe("applying an update", () => {
       updater(c).listener,
     ]).toEqual([expected, expected, ["all"], 1, UpdateStatus.NULL, null]);
     replaceRegistry({});
+  });
+
+  it("search paths of a manifest that point outside the storage folder are not taken", () => {
+    const paths = ["upd/hall/", "../../system/", "x/../../../etc/"];
+    host.files.set(MANIFEST, JSON.stringify(manifestOf("1.0.0", {}, PKG, paths)));
+    const c = component();
+    c.initUpdate();
+    c.setSearchPaths();
+    expect(host.searchPaths).toEqual([`${STORE}/upd/hall/`, "assets/"]);
   });
 });
 

@@ -10,6 +10,7 @@ import { HttpClient } from "../../../platform/HttpClient";
 import type { AudioService } from "../AudioService";
 import { DeviceUtils } from "../DeviceUtils";
 import { Log } from "../Log";
+import { VersionUtil } from "../Utils/VersionUtil";
 import { vv } from "../vv";
 import { CheckBeginCode } from "./CheckBeginCode";
 import { G_HALL } from "./GameUpdateConfig";
@@ -46,6 +47,18 @@ const CHECK_FAILURES: ReadonlySet<number> = new Set([
 
 function isHttpUrl(text: string): boolean {
   return /^https?:\/\//i.test(text);
+}
+
+/** A path from a manifest: text without parent-folder steps or NUL. */
+function isCleanPath(path: unknown): path is string {
+  return typeof path === "string" && path !== "" && !path.includes("\0") && !path.split(/[\\/]/).includes("..");
+}
+
+/** True when the path lies in the folder (or is it); manifests must not reach outside the storage folder. */
+function isInside(path: unknown, folder: string): boolean {
+  if (!folder || !isCleanPath(path)) return false;
+  const p = path.replace(/\/+$/, "");
+  return p === folder || p.startsWith(`${folder}/`);
 }
 
 /**
@@ -93,10 +106,16 @@ export class HotUpdateBase extends Component {
       Log.trace("hot update: no updater on this platform");
       return;
     }
+    const storage = this._storagePath;
     this._am.setVerifyCallback((filePath: string, asset: ManifestAsset) => {
+      if (!isInside(filePath, storage) || !isCleanPath(asset?.path) || typeof asset.md5 !== "string") {
+        Log.warn(`hot update: file refused: ${String(asset?.path)}`);
+        return false;
+      }
       const digest = host.md5OfFile(filePath);
-      return digest !== null && typeof asset?.md5 === "string" && digest.toLowerCase() === asset.md5.toLowerCase();
+      return digest !== null && digest.toLowerCase() === asset.md5.toLowerCase();
     });
+    this._am.setVersionCompareHandle(VersionUtil.compare);
     if (DeviceUtils.IsAndroid()) this._am.setMaxConcurrentTask(ANDROID_MAX_DOWNLOADS);
     this.checkUpdate();
   }
@@ -137,10 +156,17 @@ export class HotUpdateBase extends Component {
     am.update();
   }
 
-  /** Puts the updated manifest's search paths first, keeps them for the next start and applies them now. */
+  /**
+   * Puts the updated manifest's search paths first, keeps them for the next start and applies them now. Only
+   * folders inside the storage folder are taken: a manifest must not make other files load first.
+   */
   setSearchPaths(): void {
     const host = UpdateHelper.getHost();
-    const fresh = this._am?.getLocalManifest()?.getSearchPaths() ?? [];
+    const fresh = (this._am?.getLocalManifest()?.getSearchPaths() ?? []).filter((p) => {
+      const ok = isInside(p, this._storagePath);
+      if (!ok) Log.warn(`hot update: search path refused: ${String(p)}`);
+      return ok;
+    });
     const paths = [...new Set([...fresh, ...host.getSearchPaths()])];
     sys.localStorage.setItem(SEARCH_PATHS_KEY, JSON.stringify(paths));
     host.setSearchPaths(paths);

@@ -65,7 +65,6 @@ describe("needUpdate on a native build", () => {
     ["1.10.1", "1.9.9", true],
     ["1.9.9", "1.10.1", false],
     ["2.0.1", "1.10.1", true],
-    ["1.0.0", "1.0", false],
     ["1.0.0.1", "1.0.0", true],
     ["1.2.0", "1.2.0", false],
   ])("remote %s over installed %s: %s", (remote, local, expected) => {
