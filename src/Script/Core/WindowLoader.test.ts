@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Component, type Node, registerComponent, registryFromModules, resources } from "../../engine";
+import { resourceRegistry } from "../../resources";
+import { MessageCenter } from "./net/MessageCenter";
+import { MessageWaiting } from "./net/MessageWaiting";
+import { UIConfig } from "./UIConfig";
+import { createUiKit, disposeUiKit, run, type UiKit } from "./UiTestKit";
+import { WindowBase } from "./WindowBase";
+import { WindowLoader } from "./WindowLoader";
+
+class MailViewComp extends WindowBase {}
+class ShopViewComp extends WindowBase {}
+registerComponent("MailViewComp", MailViewComp);
+registerComponent("ShopViewComp", ShopViewComp);
+
+const own = registryFromModules({
+  "./Hall/prefab/zenoka/MailView.prefab.ts": async () => ({
+    default: { name: "MailView", size: [400, 300], components: [{ type: "MailViewComp" }] },
+  }),
+  "./Hall/prefab/zenoka/shop.prefab.ts": async () => ({
+    default: { name: "shop", size: [400, 300], components: [{ type: "ShopViewComp" }] },
+  }),
+});
+
+let kit: UiKit;
+beforeEach(() => {
+  kit = createUiKit();
+  resources.setRegistry({
+    has: (k, p) => own.has(k, p) || resourceRegistry.has(k, p),
+    list: (k, f) => [...own.list(k, f), ...resourceRegistry.list(k, f)],
+    load: (k, p) => (own.has(k, p) ? own.load(k, p) : resourceRegistry.load(k, p)),
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  disposeUiKit(kit);
+});
+
+const windows = (name: string) => kit.bg.children.filter((c) => c.name === name && c.isValid);
+
+describe("window loaders", () => {
+  it("opens a popup entry at the middle layer, calling before and after around its show", async () => {
+    const seen: string[] = [];
+    MessageCenter.on(WindowBase.SHOW_FINISH, () => seen.push("shown"), kit);
+    WindowLoader.popUIWindow(
+      UIConfig.mailView,
+      (_c: Component) => seen.push("after"),
+      (c: Component) => seen.push(`before ${c instanceof MailViewComp} parent=${c.node.parent?.name ?? "none"}`),
+    );
+    await run(kit, 300);
+    expect(seen).toEqual(["before true parent=none", "after", "shown"]);
+    const [win] = windows("MailView");
+    expect([win!.zIndex, win!.scale]).toEqual([3, 1]);
+  });
+
+  it("a second open after the first has shown takes the kept prefab without the waiting indicator", async () => {
+    WindowLoader.popUIWindow(UIConfig.mailView);
+    await run(kit, 300);
+    const open = vi.spyOn(MessageWaiting.getInstance(), "open");
+    WindowLoader.popUIWindow(UIConfig.mailView);
+    await run(kit, 300);
+    expect(open).not.toHaveBeenCalled();
+    expect(windows("MailView")).toHaveLength(2);
+  });
+
+  it("opens a view entry (no type) the same way, on a given parent and layer", async () => {
+    let got: Node | null = null;
+    WindowLoader.popUIWindow(
+      UIConfig.Shop,
+      (c: Component) => {
+        got = c.node;
+      },
+      null,
+      kit.canvas,
+      5,
+    );
+    await run(kit, 300);
+    expect(got!.parent).toBe(kit.canvas);
+    expect(got!.zIndex).toBe(5);
+    expect(UIConfig.Shop).toEqual({ prefab: "Hall/prefab/zenoka/shop", scriptName: "ShopViewComp" });
+    expect(UIConfig.mailView).toEqual({ prefab: "Hall/prefab/zenoka/MailView", scriptName: "MailViewComp", type: 1 });
+  });
+});
