@@ -369,6 +369,8 @@ describe("between hands", () => {
       "onLiuJu {}",
     ]);
     expect(dealt.record?.value).toEqual(SPRING.hands[0]);
+    // The bidding of the new hand has opened once the first bidder is asked.
+    await me.next("onWhOLordScore", { value: 1 });
 
     me.send("leaveGameRoom");
     me.send("resetGame");
