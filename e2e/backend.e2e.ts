@@ -321,6 +321,19 @@ describe("vector shapes, masks and stand-ins", () => {
     await t.frame();
     expect(await browser.nodeText("Canvas/counter")).toBe("12345");
     await browser.screenshot("extras-after-change");
+    // A camera at the middle of the stage renders the same picture into its texture.
+    const seen = await page.evaluate(() =>
+      (window as unknown as { backendPage: BackendPage }).backendPage.cameraPixels([
+        [284, 480],
+        [852, 480],
+        [852 + 92, 480 + 92],
+      ]),
+    );
+    expect(seen[0]!.slice(0, 3).every((v, i) => (i === 0 ? v > 200 : v < 80))).toBe(true);
+    // The masked picture is a gradient: the same colour within a pixel's difference.
+    const onScreen = await at(852, 480);
+    for (const [i, v] of onScreen.entries()) expect(Math.abs(seen[1]![i]! - v)).toBeLessThan(8);
+    expect(seen[2]).toEqual([0, 0, 0, 255]);
     expect(browser.session.pageErrors).toEqual([]);
   });
 });

@@ -6,12 +6,14 @@ import { startBrowser } from "../../src/engine/backends/pixi/startBrowser";
 import { BitmapFont } from "../../src/engine/resources/BitmapFont";
 import { SkeletonData } from "../../src/engine/resources/SkeletonData";
 import { SpriteFrame } from "../../src/engine/resources/SpriteFrame";
+import { Camera } from "../../src/engine/ui/Camera";
 import { EditBox, InputFlag } from "../../src/engine/ui/EditBox";
 import { Graphics } from "../../src/engine/ui/Graphics";
 import { Label } from "../../src/engine/ui/Label";
 import { LabelOutline } from "../../src/engine/ui/LabelOutline";
 import { Mask, MaskType } from "../../src/engine/ui/Mask";
 import { ParticleSystem } from "../../src/engine/ui/ParticleSystem";
+import { RenderTexture } from "../../src/engine/ui/RenderTexture";
 import { RichText } from "../../src/engine/ui/RichText";
 import { ScrollView } from "../../src/engine/ui/ScrollView";
 import { Skeleton } from "../../src/engine/ui/Skeleton";
@@ -207,6 +209,10 @@ function buildExtras(): Scene {
   const counter = labelNode("counter", "0", 48, 0, -160, new Color(255, 220, 90));
   counter.getComponent(Label)!.font = new BitmapFont("Games/ddz/font/num", { fontSize: 48, defaultAdvance: 30 }, true);
   canvas.addChild(counter);
+
+  const camera = new Node("camera");
+  camera.addComponent(Camera).targetTexture = new RenderTexture(1136, 640);
+  canvas.addChild(camera);
   return scene;
 }
 
@@ -235,6 +241,12 @@ const page = {
     return ended.sort((a, b) => a - b);
   },
   openExtras: () => director.loadScene("extras"),
+  /** Renders the extras scene's camera and reads pixels at world points (rows count from the bottom). */
+  cameraPixels: (points: Array<[number, number]>) => {
+    const camera = find("Canvas/camera")!.getComponent(Camera)!;
+    camera.render();
+    return points.map(([x, y]) => [...camera.targetTexture!.readPixels(x, y, 1, 1)]);
+  },
   /** Sets a label's text, or a skeleton's animation. */
   setText: (path: string, text: string) => {
     find(path)!.getComponent(Label)!.string = text;

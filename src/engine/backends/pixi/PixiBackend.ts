@@ -4,10 +4,12 @@ import { engine } from "../../core/Engine";
 import { sys } from "../../core/SystemInfo";
 import { view } from "../../core/View";
 import { input } from "../../input/InputManager";
+import { Camera } from "../../ui/Camera";
 import { EditBox } from "../../ui/EditBox";
 import { ArtTextures } from "./ArtTextures";
 import { imageUrl, soundUrl } from "./assetUrls";
 import { browserSystemValues } from "./browserSystemValues";
+import { CameraRenderer } from "./CameraRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { defaultDrawers } from "./defaultDrawers";
 import { EditBoxOverlay } from "./EditBoxOverlay";
@@ -99,6 +101,8 @@ export class PixiBackend {
     // Input elements over edit boxes are placed in the host's own coordinates.
     if (getComputedStyle(this.host).position === "static") this.host.style.position = "relative";
     EditBox.driver = this.editBoxes;
+    const cameras = new CameraRenderer(() => this.app?.renderer ?? null, this.renderer);
+    Camera.renderer = (camera, root, target) => cameras.render(camera, root, target);
     const canvas = app.canvas;
     canvas.style.display = "block";
     this.host.appendChild(canvas);
