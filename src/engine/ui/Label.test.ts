@@ -1,19 +1,23 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../core/Director";
 import { engine } from "../core/Engine";
 import { Node } from "../core/Node";
+import { Scene } from "../core/Scene";
 import { BitmapFont } from "../resources/BitmapFont";
+import { instantiate } from "../resources/instantiate";
 import { Label } from "./Label";
 import { escapeRichText, parseRichText } from "./parseRichText";
 import { RichText } from "./RichText";
 import { Overflow } from "./TextAlign";
 
-function label(setup: (l: Label) => void, width = 0, height = 0): Label {
-  const n = new Node("txt");
-  n.setContentSize(width, height);
-  const l = n.addComponent(Label);
-  l.fontSize = 20;
-  l.lineHeight = 24;
-  setup(l);
+/** A label built from a description, as a prefab gives it (settings in any order). */
+function label(props: Record<string, unknown>, width = 0, height = 0): Label {
+  const n = instantiate({
+    name: "txt",
+    size: [width, height],
+    components: [{ type: "Label", props: { string: "", fontSize: 20, lineHeight: 24, ...props } }],
+  });
+  const l = n.getComponent(Label)!;
   l.updateRenderData(true);
   return l;
 }
@@ -22,7 +26,7 @@ describe("label", () => {
   beforeEach(() => engine.reset());
 
   it("grows in height line by line as wrapped text gets longer", () => {
-    const l = label((x) => (x.overflow = Overflow.RESIZE_HEIGHT), 100);
+    const l = label({ overflow: Overflow.RESIZE_HEIGHT }, 100);
     const heights = ["abcd", "abcd abcd abcd", "abcd abcd abcd abcd abcd abcd", "一二三四五六七八九十一二"].map((s) => {
       l.string = s;
       l.updateRenderData(true);
@@ -44,17 +48,20 @@ describe("label", () => {
     ["clamp keeps the box and drops lines below it", Overflow.CLAMP, "abcd abcd abcd", [45, 30], ["abcd"], 20],
     ["shrink lowers the size until it fits", Overflow.SHRINK, "abcdefgh", [60, 30], ["abcdefgh"], 13],
   ] as const)("overflow %s", (_, overflow, text, box, lines, size) => {
-    const l = label(
-      (x) => {
-        x.overflow = overflow;
-        x.string = text;
-      },
-      box[0],
-      box[1],
-    );
+    const l = label({ string: text, overflow }, box[0], box[1]);
     expect([l.node.width, l.node.height]).toEqual(box.length ? [...box] : []);
     expect(l.lines).toEqual(lines);
     expect(l.actualFontSize).toBe(size);
+  });
+
+  it("lays out at once once shown, so the width can be read straight after a change", () => {
+    const scene = new Scene();
+    director.runScene(scene);
+    const l = new Node("title").addComponent(Label);
+    scene.addChild(l.node);
+    l.fontSize = 20;
+    l.string = "一二三";
+    expect(l.node.width).toBe(60);
   });
 
   it("measures with a bitmap font's own advances", () => {
@@ -63,11 +70,7 @@ describe("label", () => {
       { fontSize: 30, advances: { "1": 10 }, defaultAdvance: 20 },
       false,
     );
-    const l = label((x) => {
-      x.font = font;
-      x.fontSize = 30;
-      x.string = "112";
-    });
+    const l = label({ string: "112", font, fontSize: 30 });
     expect(l.node.width).toBe(40);
   });
 });

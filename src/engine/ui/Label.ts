@@ -11,8 +11,8 @@ const finite = (v: unknown, fallback: number) => (typeof v === "number" && Numbe
 
 /**
  * Text in the node's box. Once loaded, the text is laid out as soon as a setting changes, so the
- * node's size can be read at once; before that (a tree being built) layout waits for onLoad, so that
- * settings may come in any order, or for a forced `updateRenderData`. With overflow NONE the node takes the text's size; RESIZE_HEIGHT wraps at the node's
+ * node's size can be read at once; before that (a tree being built or not yet shown) layout waits for
+ * onLoad, so that settings may come in any order, or for a forced `updateRenderData`. With overflow NONE the node takes the text's size; RESIZE_HEIGHT wraps at the node's
  * width and takes the height; CLAMP keeps the box and drops lines below it; SHRINK lowers the font
  * size until the text fits. The colour is the node's colour.
  */

@@ -4,6 +4,8 @@ import { engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { input } from "../input/InputManager";
+import { instantiate } from "../resources/instantiate";
+import { componentRef } from "../resources/NodeData";
 import { ProgressBar, ProgressBarMode } from "./ProgressBar";
 import { Slider } from "./Slider";
 import { Sprite } from "./Sprite";
@@ -19,19 +21,22 @@ describe("progress bar", () => {
     ["filled reversed", ProgressBarMode.FILLED, true, 0.4, { width: 100, height: 20, anchorX: 0.5, fill: -0.4 }],
     ["clamped above 1", ProgressBarMode.HORIZONTAL, false, 7, { width: 200, height: 20, anchorX: 0, fill: 0 }],
   ])("shows progress %s", (_, mode, reverse, progress, want) => {
-    const bar = new Node("bar");
-    bar.setContentSize(100, 20);
-    const sprite = bar.addComponent(Sprite);
-    const holder = new Node("MusicBar");
-    const pb = holder.addComponent(ProgressBar);
-    pb.barSprite = sprite;
-    pb.mode = mode;
-    pb.totalLength = 200;
-    pb.reverse = reverse;
-    pb.progress = progress;
+    // Built from a description, whose settings may come in any order.
+    const holder = instantiate({
+      name: "MusicBar",
+      components: [
+        {
+          type: "ProgressBar",
+          props: { barSprite: componentRef("Sprite", "bar"), progress, reverse, mode, totalLength: 200 },
+        },
+      ],
+      children: [{ name: "bar", size: [100, 20], components: [{ type: "Sprite" }] }],
+    });
     const scene = new Scene();
     director.runScene(scene);
     scene.addChild(holder);
+    const bar = holder.getChildByName("bar")!;
+    const sprite = bar.getComponent(Sprite)!;
     expect({ width: bar.width, height: bar.height, anchorX: bar.anchorX, fill: sprite.fillRange }).toEqual(want);
   });
 });

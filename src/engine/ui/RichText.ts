@@ -118,7 +118,7 @@ export class RichText extends Component {
     return (f.width * this._lineHeight) / f.height;
   }
 
-  /** Lays out at once when loaded; a tree being built waits for onLoad, so settings may come in any order. */
+  /** Lays out at once when loaded; before that layout waits for onLoad, so settings may come in any order. */
   private relayout(): void {
     this.dirty = true;
     if (this._loaded) this.layout();
