@@ -147,13 +147,15 @@ export class FakeUpdater implements AssetUpdater {
 
   private downloadFrom(remote: ManifestFile, paths: string[], index: number, failed: number): void {
     if (index >= paths.length) {
-      if (failed > 0) {
-        this.emit(UpdaterEventCode.UPDATE_FAILED, `${failed} files`);
-        return;
-      }
-      this.host.files.set(`${this.storagePath}/${this.manifestName}`, JSON.stringify(remote));
-      this.local = new FakeManifest(remote, this.storagePath);
-      this.emit(UpdaterEventCode.UPDATE_FINISHED);
+      this.later(() => {
+        if (failed > 0) {
+          this.emit(UpdaterEventCode.UPDATE_FAILED, `${failed} files`);
+          return;
+        }
+        this.host.files.set(`${this.storagePath}/${this.manifestName}`, JSON.stringify(remote));
+        this.local = new FakeManifest(remote, this.storagePath);
+        this.emit(UpdaterEventCode.UPDATE_FINISHED);
+      });
       return;
     }
     this.later(() => {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installServices, type ServiceRecord } from "../../../../test/net/NetTestKit";
 import { FakeUpdateHost, type FakeUpdater, manifestOf } from "../../../../test/update/FakeUpdateHost";
-import { engine, Node, type SkeletonData, sys } from "../../../engine";
-import { Label } from "../../../engine/ui/Label";
-import { Sprite } from "../../../engine/ui/Sprite";
+import { engine, instantiate, type Node, sys } from "../../../engine";
+import type { Label } from "../../../engine/ui/Label";
+import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import type { Skeleton } from "../../../engine/ui/Skeleton";
 import { UpdaterEventCode } from "../../../platform/AssetUpdater";
+import GameUpdatePrefab from "../../../resources/Hall/prefab/GameUpdate.prefab";
 import { replaceRegistry } from "../vv";
 import { GameUpdate } from "./GameUpdate";
 import { SEARCH_PATHS_KEY } from "./HotUpdateBase";
@@ -16,59 +18,34 @@ const MANIFEST = "/app/res/ddzproject.manifest";
 const PKG = "http://upd.test/ddz/";
 const STORE = "/data/app/client-remote-asset";
 
-/** A label that keeps every text it was given. */
-class TextLog extends Label {
-  texts: string[] = [];
-  override get string(): string {
-    return super.string;
-  }
-  override set string(v: unknown) {
-    super.string = v;
-    this.texts.push(String(v));
-  }
-}
-
 interface Item {
   item: GameUpdate;
-  label: TextLog;
-  bar: { node: Node; progress: number };
+  label: Label;
+  bar: ProgressBar;
   mark: Node;
   shade: Node;
-  spine: { node: Node; skeletonData: SkeletonData | null; played: string[]; setAnimation(t: number, n: string): void };
+  spine: Skeleton;
 }
 
 let host: FakeUpdateHost;
 let services: ServiceRecord;
 let sent: [string, unknown][];
 
+/** A game item made from its prefab, in the hall. */
 function makeItem(gameType = 5, manifestUrl = MANIFEST): Item {
-  const root = new Node("GameUpdate");
-  const item = root.addComponent(GameUpdate);
-  const label = new Node("lblErr").addComponent(TextLog);
-  const icon = new Node("game_icon").addComponent(Sprite);
-  const bar = { node: new Node("fileProgress"), progress: -1 };
-  const mark = new Node("update_icon");
-  const shade = new Node("shadow_sp");
-  const played: string[] = [];
-  const spine = {
-    node: new Node("gameSpine"),
-    skeletonData: null as SkeletonData | null,
-    played,
-    setAnimation: (_t: number, name: string) => played.push(name),
-  };
-  for (const n of [label.node, icon.node, bar.node, mark, shade, spine.node]) root.addChild(n);
-  Object.assign(item, {
-    lblErr: label,
-    game_icon: icon,
-    fileProgress: bar,
-    update_icon: mark,
-    shadow_sp: shade,
-    gameSpine_spine: spine,
-  });
+  const root = instantiate(GameUpdatePrefab)!;
   services.root.addChild(root);
+  const item = root.getComponent(GameUpdate)!;
   item._gameid = gameType;
   item._manifestUrl = manifestUrl;
-  return { item, label, bar, mark, shade, spine };
+  return {
+    item,
+    label: item.lblErr!,
+    bar: item.fileProgress as ProgressBar,
+    mark: item.update_icon!,
+    shade: item.shadow_sp!,
+    spine: item.gameSpine_spine as Skeleton,
+  };
 }
 
 function updater(item: GameUpdate): FakeUpdater {
@@ -103,7 +80,7 @@ afterEach(() => {
 
 describe("game item on the hall", () => {
   it("loads with the update mark, shade, progress bar and animated icon hidden and the static icon shown", () => {
-    const { item, bar, mark, shade, spine } = makeItem();
+    const { item, bar, mark, shade, spine, label } = makeItem();
     expect([mark.active, shade.active, bar.node.active, spine.node.active, item.game_icon!.node.active]).toEqual([
       false,
       false,
@@ -111,12 +88,13 @@ describe("game item on the hall", () => {
       false,
       true,
     ]);
+    expect(label.string).toBe("资源加载中，请稍后...");
   });
 
   it("a tap enters its game behind the waiting indicator, whatever its update state", () => {
     const { item } = makeItem(0, "");
     item.init(17);
-    services.root.children[0]!.emit("touchend");
+    item.node.emit("touchend");
     expect(sent).toEqual([["enterGame", { gameId: 17 }]]);
     expect(waitingShown()).toBe(true);
   });
@@ -131,9 +109,9 @@ describe("game item on the hall", () => {
     item.init(type, (n) => calls.push(n));
     expect(item.getGameType()).toBe(type);
     await loaded();
-    expect([spine.skeletonData?.path, spine.played, spine.node.active, item.game_icon!.spriteFrame, calls]).toEqual([
+    expect([spine.skeletonData?.path, spine.animation, spine.node.active, item.game_icon!.spriteFrame, calls]).toEqual([
       `Hall/spine/${skeleton}`,
-      [animation],
+      animation,
       true,
       null,
       [1],
@@ -149,9 +127,9 @@ describe("game item on the hall", () => {
     const calls: number[] = [];
     item.init(40, (n) => calls.push(n));
     await loaded();
-    expect([spine.node.active, spine.played, calls, item.game_icon!.spriteFrame?.frameName]).toEqual([
+    expect([spine.node.active, spine.skeletonData, calls, item.game_icon!.spriteFrame?.frameName]).toEqual([
       false,
-      [],
+      null,
       [],
       "icon_40",
     ]);
@@ -183,7 +161,7 @@ describe("updating a game's package", () => {
     shade.active = true;
     item.initUpdate();
     engine.clock.advance(10);
-    expect([label.texts.at(-1), bar.node.active, bar.progress, item.getUpdateStatus()]).toEqual([
+    expect([label.string, bar.node.active, bar.progress, item.getUpdateStatus()]).toEqual([
       "发现新版本，开始更新!",
       true,
       0,
@@ -192,13 +170,10 @@ describe("updating a game's package", () => {
     engine.clock.advance(20);
     expect([label.string, bar.progress, shade.active, mark.active]).toEqual(["正在更新: 1 / 2", 0.5, false, false]);
     engine.clock.advance(10);
-    expect(label.texts.slice(-2)).toEqual(["正在更新: 2 / 2", "更新完成!"]);
-    expect([bar.progress, bar.node.active, item.getUpdateStatus(), host.restarts]).toEqual([
-      1,
-      false,
-      UpdateStatus.SUCCESS,
-      0,
-    ]);
+    expect([label.string, bar.progress]).toEqual(["正在更新: 2 / 2", 1]);
+    engine.clock.advance(10);
+    expect(label.string).toBe("更新完成!");
+    expect([bar.node.active, item.getUpdateStatus(), host.restarts]).toEqual([false, UpdateStatus.SUCCESS, 0]);
     expect([host.files.get(`${STORE}/a.js`), host.files.has(`${STORE}/b.js`)]).toEqual(["a2", false]);
     expect(JSON.parse(sys.localStorage.getItem(SEARCH_PATHS_KEY) ?? "[]")).toEqual([`${STORE}/upd/ddz/`, "assets/"]);
     expect(UpdateHelper.getInstance().getLocalVersion(5)).toBe("1.10.1");
@@ -235,7 +210,7 @@ describe("updating a game's package", () => {
     const { item, label } = makeItem();
     item.initUpdate();
     item.checkUpdate();
-    expect([label.texts, updater(item).checks]).toEqual([["正在检测..."], 1]);
+    expect([label.string, updater(item).checks]).toEqual(["正在检测...", 1]);
   });
 
   it("a failed check can be tried again once the server answers", () => {
