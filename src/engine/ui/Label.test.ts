@@ -87,6 +87,15 @@ describe("rich text", () => {
     ]);
   });
 
+  it("closes a colour with the short closing tag", () => {
+    const runs = parseRichText("<color=#1b2648>（人数：</c><color=#e5effd>12</color><color=#1b2648>）</c>");
+    expect(runs.map((r) => [r.text, r.color])).toEqual([
+      ["（人数：", "#1b2648"],
+      ["12", "#e5effd"],
+      ["）", "#1b2648"],
+    ]);
+  });
+
   it.each([
     ["an unknown tag", "a<script>x</script>b", "a<script>x</script>b"],
     ["a colour that is not hex", "<color=red>x</color>", "<color=red>x</color>"],

@@ -23,7 +23,7 @@ const IMG = /^<img\s+src=(["']?)([A-Za-z0-9_\-./]+)\1(?:\s+(?:width|height|align
 const BR = /^<br\s*\/>/;
 
 /**
- * Parses the markup subset: <color=#hex>, <size=n>, <b>, <i>, <u>, <outline color=#hex width=n>,
+ * Parses the markup subset: <color=#hex> (closed by </color> or </c>), <size=n>, <b>, <i>, <u>, <outline color=#hex width=n>,
  * <img src=name/>, <br/>. Anything else, including a known tag with a bad value or a closing tag with
  * nothing open, stays in the text as it was written. "&lt;" and "&amp;" stand for "<" and "&", so
  * that text from outside can be shown literally (see escapeRichText). Never treated as HTML.
@@ -130,6 +130,8 @@ export function parseRichText(source: string): RichTextRun[] {
     } else {
       const closing: Array<[string, () => boolean]> = [
         ["</color>", () => close(colors)],
+        // The short form that closes a colour in texts written for other renderers.
+        ["</c>", () => close(colors)],
         ["</size>", () => close(sizes)],
         ["</outline>", () => close(outlines)],
         ["</b>", () => close(null, "b")],
