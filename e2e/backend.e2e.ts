@@ -193,8 +193,17 @@ describe("edit boxes take typing through page input elements", () => {
       for (const k of ["x", "y", "w", "h"] as const) expect(boxes[i]![k]).toBeCloseTo(want[k], 0);
     }
 
+    // Under a layer that takes touches, a press on the box reaches neither the box nor its element.
     const account = pageAt(390, 844, 868, 200);
+    const focused = () => page.evaluate(() => document.activeElement?.tagName ?? null);
+    await page.evaluate(() => (window as unknown as { backendPage: BackendPage }).backendPage.cover(true));
+    await t.frame();
     await page.mouse.click(account.x, account.y);
+    expect(await focused()).not.toBe("INPUT");
+    await page.evaluate(() => (window as unknown as { backendPage: BackendPage }).backendPage.cover(false));
+    await t.frame();
+    await page.mouse.click(account.x, account.y);
+    expect(await focused()).toBe("INPUT");
     await page.keyboard.type("abc123456789");
     await page.keyboard.press("Enter");
     const password = pageAt(390, 844, 868, 130);

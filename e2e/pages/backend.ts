@@ -1,6 +1,6 @@
 // A scene drawn by the browser backend: labels in Chinese, rich text and a button that counts its clicks.
 import { Howler } from "howler";
-import { Button, Color, director, find, Node, Scene } from "../../src/engine";
+import { BlockInputEvents, Button, Color, director, find, Node, Scene } from "../../src/engine";
 import type { PixiBackend } from "../../src/engine/backends/pixi/PixiBackend";
 import { startBrowser } from "../../src/engine/backends/pixi/startBrowser";
 import { BitmapFont } from "../../src/engine/resources/BitmapFont";
@@ -241,6 +241,18 @@ const page = {
     return ended.sort((a, b) => a - b);
   },
   openExtras: () => director.loadScene("extras"),
+  /** A touch-blocking layer over the whole stage, as a dialog puts up; on or off. */
+  cover: (on: boolean) => {
+    const canvas = find("Canvas")!;
+    let layer = canvas.getChildByName("cover");
+    if (!layer) {
+      layer = new Node("cover");
+      layer.setContentSize(1136, 640);
+      layer.addComponent(BlockInputEvents);
+      canvas.addChild(layer);
+    }
+    layer.active = on;
+  },
   /** Renders the extras scene's camera and reads pixels at world points (rows count from the bottom). */
   cameraPixels: (points: Array<[number, number]>) => {
     const camera = find("Canvas/camera")!.getComponent(Camera)!;

@@ -22,10 +22,11 @@ const INPUT_MODES: Partial<Record<number, string>> = {
 
 /**
  * Page input elements laid over the edit boxes, so that a person types with the device's own
- * keyboard (phones open it only for an element touched directly). Each element sits over its box
- * through the stage transform; its text is clear until it has the focus, because the box's labels
- * draw the text and placeholder, and while it has the focus those labels are hidden instead.
- * Typing, return and leaving the field go into the edit box as its events.
+ * keyboard. Each element sits over its box through the stage transform. Until it has the focus it is
+ * clear and lets touches through to the stage, so that whatever the scene draws above the box takes
+ * them; a tap the box receives focuses the element within the same page event. While it has the
+ * focus the element shows the text and the box's labels are hidden. Typing, return and leaving the
+ * field go into the edit box as its events.
  */
 export class EditBoxOverlay implements EditBoxDriver {
   private fields = new Map<EditBox, Field>();
@@ -53,6 +54,7 @@ export class EditBoxOverlay implements EditBoxDriver {
       fontFamily: FONT_STACK,
       color: "transparent",
       caretColor: "transparent",
+      pointerEvents: "none",
       display: "none",
     });
     const field: Field = { box, el, placed: "", settings: "" };
@@ -177,6 +179,7 @@ export class EditBoxOverlay implements EditBoxDriver {
     const ink = f.box.textLabel ? cssColor(f.box.textLabel.node.color) : "#ffffff";
     f.el.style.color = editing ? ink : "transparent";
     f.el.style.caretColor = editing ? ink : "transparent";
+    f.el.style.pointerEvents = editing ? "auto" : "none";
     for (const label of [f.box.textLabel, f.box.placeholderLabel]) if (label) this.setDrawn(label.node, !editing);
   }
 }

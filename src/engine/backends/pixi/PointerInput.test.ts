@@ -30,7 +30,7 @@ function setup() {
   const got: Array<[TouchPhase, number, number, number]> = [];
   const c = fakeCanvas();
   // World = element pixels with y flipped around 200, so the mapping is visible in the results.
-  const input = new PointerInput(c.el, { enqueue: (p, id, x, y) => got.push([p, id, x, y]) }, (px, py) => ({
+  const input = new PointerInput(c.el, { dispatch: (p, id, x, y) => got.push([p, id, x, y]) }, (px, py) => ({
     x: px,
     y: 200 - py,
   }));

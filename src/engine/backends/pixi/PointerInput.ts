@@ -2,7 +2,7 @@ import type { TouchPhase } from "../../input/InputManager";
 
 /** Where touches go: engine touch phases in world coordinates. */
 export interface TouchSink {
-  enqueue(phase: TouchPhase, id: number, x: number, y: number): void;
+  dispatch(phase: TouchPhase, id: number, x: number, y: number): void;
 }
 
 /** Maps a point in the element's CSS pixels (origin top-left) to world space. */
@@ -11,6 +11,8 @@ export type FrameToWorld = (px: number, py: number) => { x: number; y: number };
 /**
  * Pointer events of the canvas (mouse, pen and each finger) as engine touches. A touch is followed
  * from press to release, also outside the canvas; a mouse moving without a button pressed is no touch.
+ * Touches are handed over at once, inside the page's event: what a tap starts (an edit box taking the
+ * focus, a sound) then counts as the person's own act, which phones require to open the keyboard.
  */
 export class PointerInput {
   private down = new Set<number>();
@@ -60,6 +62,6 @@ export class PointerInput {
     if (!this.down.has(e.pointerId)) return;
     const box = this.element.getBoundingClientRect();
     const p = this.toWorld(e.clientX - box.left, e.clientY - box.top);
-    this.sink.enqueue(phase, e.pointerId, p.x, p.y);
+    this.sink.dispatch(phase, e.pointerId, p.x, p.y);
   }
 }
