@@ -157,6 +157,42 @@ async function pixel(page: Page, x: number, y: number): Promise<[number, number,
   }, png);
 }
 
+describe("time and visibility", () => {
+  it("runtime timers follow real time; a hidden page stops frames and a shown one goes on", async () => {
+    const page = browser.session.page;
+    const state = () => page.evaluate(() => (window as unknown as { backendPage: BackendPage }).backendPage.state());
+    const elapsed = await page.evaluate(() =>
+      Promise.all([300, 800].map((ms) => (window as unknown as { backendPage: BackendPage }).backendPage.timer(ms))),
+    );
+    expect(elapsed[0]).toBeGreaterThanOrEqual(290);
+    expect(elapsed[0]).toBeLessThan(300 + 150);
+    expect(elapsed[1]).toBeGreaterThanOrEqual(790);
+    expect(elapsed[1]).toBeLessThan(800 + 150);
+
+    const setVisibility = (state: string) =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, state);
+    const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    await setVisibility("hidden");
+    const hidden = await state();
+    await sleep(300);
+    const stillHidden = await state();
+    // Timers go on while hidden (a heartbeat must not stop).
+    const whileHidden = await page.evaluate(() =>
+      (window as unknown as { backendPage: BackendPage }).backendPage.timer(200),
+    );
+    await setVisibility("visible");
+    await sleep(300);
+    const shown = await state();
+    expect(hidden).toEqual({ frames: stillHidden.frames, hidden: true });
+    expect(whileHidden).toBeLessThan(200 + 250);
+    expect(shown.hidden).toBe(false);
+    expect(shown.frames).toBeGreaterThan(stillHidden.frames + 5);
+  });
+});
+
 describe("edit boxes take typing through page input elements", () => {
   it("a press on a box focuses its element; typing, its limit and return reach the box", async () => {
     const page = browser.session.page;

@@ -1,6 +1,6 @@
 // A scene drawn by the browser backend: labels in Chinese, rich text and a button that counts its clicks.
 import { Howler } from "howler";
-import { BlockInputEvents, Button, Color, director, find, Node, Scene } from "../../src/engine";
+import { BlockInputEvents, Button, Color, director, engine, find, Node, Scene } from "../../src/engine";
 import type { PixiBackend } from "../../src/engine/backends/pixi/PixiBackend";
 import { startBrowser } from "../../src/engine/backends/pixi/startBrowser";
 import { BitmapFont } from "../../src/engine/resources/BitmapFont";
@@ -241,6 +241,14 @@ const page = {
     return ended.sort((a, b) => a - b);
   },
   openExtras: () => director.loadScene("extras"),
+  /** Real milliseconds until a runtime timer of `ms` fires. */
+  timer: (ms: number) =>
+    new Promise<number>((resolve) => {
+      const t0 = performance.now();
+      engine.runtime.setTimeout(() => resolve(performance.now() - t0), ms);
+    }),
+  /** Frames run so far, and whether the director takes the application as hidden. */
+  state: () => ({ frames: director.getTotalFrames(), hidden: director.hidden }),
   /** A touch-blocking layer over the whole stage, as a dialog puts up; on or off. */
   cover: (on: boolean) => {
     const canvas = find("Canvas")!;

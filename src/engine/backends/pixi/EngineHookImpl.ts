@@ -44,6 +44,7 @@ export class EngineHookImpl {
 
   private find(path: string): Node | null {
     const scene = engine.scene;
-    return scene && typeof path === "string" ? Node.find(path, scene) : null;
+    // An empty path would name the scene itself; a test that means a node must name one.
+    return scene && typeof path === "string" && path.replace(/\//g, "").trim() !== "" ? Node.find(path, scene) : null;
   }
 }

@@ -121,6 +121,7 @@ export class PixiBackend {
       () => director.emitHide(),
       () => director.emitShow(),
     );
+    if (document.visibilityState === "hidden") director.emitHide();
     director.setDrawHook(() => this.draw());
     this.loop.start();
     return this;
