@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EngineHarness } from "../../../test/EngineHarness";
-import { director, resources } from "../../engine";
+import { director, Node, resources } from "../../engine";
 import { Label } from "../../engine/ui/Label";
+import { ProgressBar } from "../../engine/ui/ProgressBar";
+import { type UpdaterEvent, UpdaterEventCode } from "../../platform/AssetUpdater";
 import { installResources } from "../../resources";
 import { Audio_play } from "./Audio_play";
 import { ClientScenes } from "./ClientScenes";
 import { ConfigMgr } from "./ConfigMgr";
+import { HallUpdate } from "./HallUpdate";
 import { Log } from "./Log";
+import { CheckBeginCode } from "./net/CheckBeginCode";
 import { MessageCenter } from "./net/MessageCenter";
 import { NetServices } from "./net/NetServices";
+import { UpdateStatus } from "./net/UpdateStatus";
 import { SceneManager } from "./SceneManager";
 import { replaceRegistry, vv } from "./vv";
 
@@ -147,5 +152,66 @@ describe("launch scene", () => {
     expect(tips).toHaveBeenCalledWith("当前网络不佳!");
     expect(NetServices.hooks.sceneName()).toBe("login");
     expect(NetServices.hooks.rootNode()).toBe(h.find("Canvas/bg"));
+  });
+});
+
+describe("launch scene update answers", () => {
+  /** The launch component with its status label and file bar, kept off the scene so it starts nothing. */
+  function updater() {
+    const root = new Node("Canvas");
+    const comp = root.addComponent(HallUpdate);
+    const label = new Node("lblErr").addComponent(Label);
+    const bar = new Node("fileProgress").addComponent(ProgressBar);
+    bar.node.active = false;
+    comp.lblErr = label;
+    comp.fileProgress = bar;
+    const opened = vi.spyOn(comp, "openLogin").mockImplementation(() => {});
+    const update = vi.spyOn(comp, "hotUpdate").mockImplementation(() => {});
+    return { comp, label, bar, opened, update };
+  }
+  const event = (code: UpdaterEventCode, extra: Partial<UpdaterEvent> = {}): UpdaterEvent => ({
+    code,
+    message: "",
+    downloadedFiles: 0,
+    totalFiles: 0,
+    ...extra,
+  });
+
+  it.each([
+    [CheckBeginCode.CHECKING, "正在检测..."],
+    [CheckBeginCode.LOAD_LOCAL_MANIFEST_FAILED, "加载本地清单文件失败..."],
+  ])("says %s at the start of a check", (code, text) => {
+    const { comp, label } = updater();
+    comp.onCheckUpdateBegin(code);
+    expect(label.string).toBe(text);
+  });
+
+  it("opens login when up to date, and shows the bar at 0 and starts the update for a new version", () => {
+    const a = updater();
+    a.comp.onCheckUpdateResult(UpdaterEventCode.ALREADY_UP_TO_DATE);
+    expect([a.label.string, a.opened.mock.calls.length, a.update.mock.calls.length]).toEqual([
+      "游戏已经是最新版不需要更新!",
+      1,
+      0,
+    ]);
+    const b = updater();
+    b.bar.progress = 0.7;
+    b.comp.onCheckUpdateResult(UpdaterEventCode.NEW_VERSION_FOUND);
+    expect([b.label.string, b.bar.node.active, b.bar.progress, b.update.mock.calls.length]).toEqual([
+      "发现新版本，开始更新!",
+      true,
+      0,
+      1,
+    ]);
+  });
+
+  it("follows the download's progress and its failures", () => {
+    const { comp, label, bar } = updater();
+    comp.onUpdateResult(event(UpdaterEventCode.UPDATE_PROGRESSION, { downloadedFiles: 1, totalFiles: 4 }));
+    expect([label.string, bar.progress]).toEqual(["正在更新: 1 / 4", 0.25]);
+    comp.onUpdateResult(event(UpdaterEventCode.ERROR_UPDATING));
+    expect([label.string, comp.getUpdateStatus()]).toEqual(["游戏更新失败, 请检查网络!", UpdateStatus.FAILED]);
+    comp.onUpdateResult(event(UpdaterEventCode.ERROR_DECOMPRESS, { message: "bad zip" }));
+    expect(label.string).toBe("资源解压失败: bad zip");
   });
 });

@@ -1,5 +1,6 @@
-import { Component, Director, director, type Node, registerComponent, resources } from "../../engine";
+import { Director, director, type Node, registerComponent, resources } from "../../engine";
 import type { Label } from "../../engine/ui/Label";
+import { type UpdaterEvent, UpdaterEventCode } from "../../platform/AssetUpdater";
 import { RunHorseDamp } from "../Hall/RunHorseDamp";
 import { Userinfo } from "../Hall/Userinfo";
 import { AgentNet } from "../Wallet/AgentNet";
@@ -10,9 +11,14 @@ import { ConfigMgr } from "./ConfigMgr";
 import { ConfigEnum } from "./config/ConfigEnum";
 import { DeviceUtils } from "./DeviceUtils";
 import { Log } from "./Log";
+import type { CheckBeginCode } from "./net/CheckBeginCode";
+import { HotUpdateBase } from "./net/HotUpdateBase";
 import { HTTP } from "./net/HTTP";
 import { MessageCenter } from "./net/MessageCenter";
 import { Net } from "./net/Net";
+import { UpdateHelper } from "./net/UpdateHelper";
+import { UpdateStatus } from "./net/UpdateStatus";
+import { checkBeginText, checkResultText, fileFraction, progressText } from "./net/UpdateTexts";
 import { SceneManager } from "./SceneManager";
 import { TimeHelper } from "./TimeHelper";
 import { type Registry, replaceRegistry, vv } from "./vv";
@@ -25,20 +31,19 @@ const RETRY_TEXT = "配置加载失败，正在重试...";
 
 /**
  * The launch scene's component: builds the service registry, loads the main table and opens the login
- * scene, then preloads the waiting indicators and the game icons. It starts no update check.
+ * scene, then preloads the waiting indicators and the game icons. It starts no update check itself; the
+ * update hooks below answer a check when a package and its manifest are given.
  */
-export class HallUpdate extends Component {
+export class HallUpdate extends HotUpdateBase {
   labelVersion: Label | null = null;
   loadingbar: Node | null = null;
   showFishId = false;
   showBondbox = false;
-  lblErr: Label | null = null;
-  fileProgress: Node | null = null;
 
   override onLoad(): void {
     this.initMgr();
     if (this.loadingbar) this.loadingbar.active = true;
-    if (this.fileProgress) this.fileProgress.active = false;
+    if (this.fileProgress) this.fileProgress.node.active = false;
     this.openLogin();
   }
 
@@ -104,6 +109,68 @@ export class HallUpdate extends Component {
         this.scheduleOnce(() => this.openLogin(), RETRY_SECONDS);
       },
     );
+  }
+
+  override onCheckUpdateBegin(code: CheckBeginCode): void {
+    const text = checkBeginText(code);
+    if (text) this.setStatus(text);
+  }
+
+  override onCheckUpdateResult(code: UpdaterEventCode): void {
+    this.setStatus(checkResultText(code));
+    if (code === UpdaterEventCode.ALREADY_UP_TO_DATE) {
+      this.openLogin();
+    } else if (code === UpdaterEventCode.NEW_VERSION_FOUND) {
+      if (this.fileProgress) {
+        this.fileProgress.node.active = true;
+        this.fileProgress.progress = 0;
+      }
+      this.hotUpdate();
+    }
+  }
+
+  override onUpdateResult(event: UpdaterEvent): void {
+    switch (event.code) {
+      case UpdaterEventCode.ERROR_NO_LOCAL_MANIFEST:
+        this.setStatus("没有本地的清单文件发现, 热更新跳过!");
+        break;
+      case UpdaterEventCode.UPDATE_PROGRESSION: {
+        const done = event.downloadedFiles ?? 0;
+        const total = event.totalFiles ?? 0;
+        this.setStatus(progressText(done, total));
+        if (this.fileProgress) this.fileProgress.progress = fileFraction(done, total);
+        break;
+      }
+      case UpdaterEventCode.ERROR_DOWNLOAD_MANIFEST:
+      case UpdaterEventCode.ERROR_PARSE_MANIFEST:
+        this.setStatus("下载清单文件失败, 请检查网络！");
+        break;
+      case UpdaterEventCode.ALREADY_UP_TO_DATE:
+        this.setStatus("已经是最新版本不需要更新！");
+        break;
+      case UpdaterEventCode.UPDATE_FINISHED:
+        this.setStatus("更新完成!");
+        this._status = UpdateStatus.SUCCESS;
+        this.reStart();
+        break;
+      case UpdaterEventCode.UPDATE_FAILED:
+        this.setStatus(`游戏更新失败!${event.message ?? ""}`);
+        this._status = UpdateStatus.FAILED;
+        // Restarted at once, without the new search paths.
+        UpdateHelper.getHost().restart();
+        break;
+      case UpdaterEventCode.ERROR_UPDATING:
+        this.setStatus("游戏更新失败, 请检查网络!");
+        this._status = UpdateStatus.FAILED;
+        break;
+      case UpdaterEventCode.ERROR_DECOMPRESS:
+        this.setStatus(`资源解压失败: ${event.message ?? ""}`);
+        break;
+    }
+  }
+
+  private setStatus(text: string): void {
+    if (this.lblErr) this.lblErr.string = text;
   }
 
   onShow(): void {

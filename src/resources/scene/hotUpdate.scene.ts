@@ -1,5 +1,6 @@
 import { assetRef, componentRef, type NodeData, nodeRef } from "../../engine";
 import { Label } from "../../engine/ui/Label";
+import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { SizeMode, Sprite } from "../../engine/ui/Sprite";
 import { HallUpdate } from "../../Script/Core/HallUpdate";
 
@@ -25,7 +26,7 @@ const hotUpdate: NodeData = {
             showFishId: false,
             showBondbox: false,
             lblErr: componentRef(Label, "lblErr"),
-            fileProgress: nodeRef("fileProgress"),
+            fileProgress: componentRef(ProgressBar, "fileProgress"),
           },
         },
       ],
@@ -54,6 +55,7 @@ const hotUpdate: NodeData = {
           position: [0, -240],
           size: [700, 24],
           active: false,
+          components: [{ type: ProgressBar, props: { barSprite: componentRef(Sprite, "bar"), totalLength: 700 } }],
           children: [{ name: "bar", size: [700, 24], components: [frame("Hall/texture/update/file_bar")] }],
         },
       ],
