@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { MessageCenter } from "../Core/net/MessageCenter";
+import { vv } from "../Core/vv";
+import { disposeHall, HALL, type HallKit, LOBBY, openHall, run } from "./HallTestKit";
+
+const WORLD = "Hall/sound/zenoyangchengBGM";
+let kit: HallKit;
+afterEach(() => disposeHall(kit));
+
+const checks = () =>
+  Object.fromEntries(
+    ["btnShop", "btnZenoxian", "btnApp", "btnZenoshan", "btnMy"].map((t) => [
+      t,
+      kit.find(`${HALL}/layoutNode/${t}/check`).active,
+    ]),
+  );
+
+describe("hall scene", () => {
+  it("starts on the lobby tab with the level mount, the lobby and one copy of the world music", async () => {
+    kit = await openHall();
+    expect(checks()).toEqual({ btnShop: false, btnZenoxian: false, btnApp: true, btnZenoshan: false, btnMy: false });
+    expect(kit.find(`${HALL}/levelmount`).activeInHierarchy).toBe(true);
+    expect(kit.find(LOBBY).activeInHierarchy).toBe(true);
+    expect(kit.audio.started(WORLD)).toBe(1);
+    expect(kit.audio.sounds.filter((s) => !s.stopped).map((s) => s.path)).toEqual([WORLD]);
+    expect(kit.sent.map(([name]) => name)).toEqual(["accountHallData"]);
+  });
+
+  it("a window tab clears the window layer and hides the level mount; the lobby tab brings it back", async () => {
+    kit = await openHall();
+    const uiRoot = kit.find(`${HALL}/uiRoot`);
+    uiRoot.addChild(new (uiRoot.constructor as new (n: string) => typeof uiRoot)("stale"));
+    kit.h.tap(`${HALL}/layoutNode/btnShop`);
+    await run(kit, 100);
+    expect(uiRoot.children.filter((c) => c.isValid).map((c) => c.name)).toEqual(["shop"]);
+    expect(kit.find(`${HALL}/levelmount`).active).toBe(false);
+    expect(checks()).toMatchObject({ btnShop: true, btnApp: false });
+    await run(kit, 400);
+    kit.h.tap(`${HALL}/layoutNode/btnApp`);
+    await run(kit, 100);
+    expect(kit.find(`${HALL}/levelmount`).active).toBe(true);
+    expect(uiRoot.children.filter((c) => c.isValid)).toEqual([]);
+    expect(checks()).toMatchObject({ btnShop: false, btnApp: true });
+    expect(kit.audio.started(WORLD)).toBe(1);
+  });
+
+  it.each([
+    [undefined, "0.00"],
+    ["0", "0.00"],
+    ["12.80", "12.80"],
+  ])("the xianlu label for %j shows %j, and follows balance pushes", async (asset, shown) => {
+    kit = await openHall({ playerId: 7, ...(asset === undefined ? {} : { assetXianlu: asset }) });
+    expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe(shown);
+    MessageCenter.emit("onUpdateCoin", { key: 1, value: "3.50" });
+    expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe("3.50");
+  });
+
+  it("the announcement shows the built-in welcome line until the server pushes one", async () => {
+    kit = await openHall();
+    expect(kit.label(`${HALL}/levelmount/imgGongGao/mask/labGonggao`)).toContain("欢迎");
+    MessageCenter.emit("onRunTip", { opType: 1, paoMaDengs: [{ id: 1, content: "今晚维护", delay: 0 }] });
+    expect(kit.label(`${HALL}/levelmount/imgGongGao/mask/labGonggao`)).toBe("今晚维护");
+  });
+
+  it("closed worlds answer with a toast", async () => {
+    kit = await openHall();
+    const toasts: string[] = [];
+    (vv.configMgr as { addTips(t: string): void }).addTips = (t: string) => toasts.push(t);
+    kit.h.tap(`${HALL}/levelmount/content/btnJizhan`);
+    expect(toasts).toEqual(["暂未开放!"]);
+  });
+});

@@ -1,0 +1,114 @@
+import { Director, director, type EventTouch, isValid, type Node, registerComponent } from "../../engine";
+import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
+import { GameGlobals } from "../Core/config/GameGlobals";
+import { ZINDEX } from "../Core/config/ZINDEX";
+import { UiServices } from "../Core/UiServices";
+import { util } from "../Core/Utils/util";
+import { Hall } from "./Hall";
+
+/** Tabs that open a window, with its prefab and component. */
+const TAB_WINDOWS: Readonly<Record<string, readonly [string, string]>> = {
+  btnShop: ["Hall/prefab/zenoka/shop", "ShopViewComp"],
+  btnZenoxian: ["Hall/prefab/zenoka/zenoxianView", "zenoxianView"],
+  btnZenoshan: ["Hall/prefab/zenoka/zenoshanView", "ZenoshanView"],
+  btnMy: ["Hall/prefab/zenoka/userInfoView", "userInfoView"],
+};
+
+interface Shown {
+  showWithAction?(node: Node, parent?: Node | null, layer?: number): void;
+}
+
+/** The hall scene's root: the tab bar, the window layer and the level mount it shows or hides. */
+export class GameHall extends ComponentRegisterClickBase {
+  layoutNode: Node | null = null;
+  btnShop: Node | null = null;
+  btnZenoxian: Node | null = null;
+  btnApp: Node | null = null;
+  btnZenoshan: Node | null = null;
+  btnMy: Node | null = null;
+  levelmount: Node | null = null;
+
+  private uiRoot(): Node | null {
+    return this.node.getChildByName("uiRoot");
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    const pending = GameGlobals.TIPGOLDNOT as unknown;
+    if (pending) {
+      GameGlobals.TIPGOLDNOT = "";
+      // The lobby's handling, with the wording of a game that could not go on, on this node.
+      const lobby = this.levelmount?.getChildByName("lobby")?.getComponent(Hall);
+      if (lobby) lobby.onEnterNotEnough(pending, 1);
+    }
+    (GameGlobals as Record<string, unknown>).onChangeTables = false;
+  }
+
+  override start(): void {
+    this.checkSelectBtn("btnApp");
+  }
+
+  override getClickNodes(): Node[] {
+    return [this.btnShop, this.btnZenoxian, this.btnApp, this.btnZenoshan, this.btnMy].filter(
+      (n): n is Node => n !== null,
+    );
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    director.on(Director.EVENT_SHOW, this.onShow, this);
+    director.on(Director.EVENT_HIDE, this.onHide, this);
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    director.off(Director.EVENT_SHOW, this.onShow, this);
+    director.off(Director.EVENT_HIDE, this.onHide, this);
+  }
+
+  onShow(): void {
+    UiServices.audio()?.stopAll();
+  }
+
+  onHide(): void {
+    UiServices.audio()?.stopAll();
+  }
+
+  override onClickHandler(event: EventTouch): void {
+    super.onClickHandler(event);
+    const node = event?.currentTarget as Node | undefined;
+    if (!node) return;
+    const win = TAB_WINDOWS[node.name];
+    if (win) {
+      this.clearUI(false);
+      const [prefab, compName] = win;
+      util.loadPrefab(prefab, compName, (view, comp) => {
+        const root = this.uiRoot();
+        if (!root || !isValid(root)) {
+          view.destroy();
+          return;
+        }
+        const shown = comp as Shown | null;
+        if (shown?.showWithAction) shown.showWithAction(view, root, ZINDEX.MIDDLE);
+        else root.addChild(view, ZINDEX.MIDDLE);
+      });
+    } else if (node.name === "btnApp") this.clearUI(true);
+    else return;
+    this.checkSelectBtn(node.name);
+  }
+
+  clearUI(showLevelMount: boolean): void {
+    const root = this.uiRoot();
+    if (root) for (const c of root.children.slice()) c.destroy();
+    if (this.levelmount) this.levelmount.active = showLevelMount;
+  }
+
+  checkSelectBtn(name: string): void {
+    for (const tab of this.layoutNode?.children ?? []) {
+      const check = tab.getChildByName("check");
+      if (check) check.active = tab.name === name;
+    }
+  }
+}
+
+registerComponent("GameHall", GameHall);

@@ -1,0 +1,188 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { GameGlobals } from "../Core/config/GameGlobals";
+import { MessageCenter } from "../Core/net/MessageCenter";
+import { SceneManager } from "../Core/SceneManager";
+import { vv } from "../Core/vv";
+import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
+import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
+import { createHallServices, disposeHall, type HallKit, LOBBY, openHall, run, SelectStandIn } from "./HallTestKit";
+
+let kit: HallKit;
+afterEach(() => disposeHall(kit));
+
+const room = (roomId: number, enterCoin = 100, lowScore = 1) => ({ roomId, onlineCount: 3, enterCoin, lowScore });
+const visible = (name: string) => kit.find(`${LOBBY}/${name}`).active;
+
+describe("lobby bars", () => {
+  it("shows the player's id, name and rounded balances", async () => {
+    kit = await openHall({ playerId: 7, accountId: 1007, nickname: "玩家", coin: 12, hongxing: 3 });
+    expect(kit.label(`${LOBBY}/topLayerout/infoLayout/label_playerID`)).toBe("ID:1007");
+    expect(kit.label(`${LOBBY}/topLayerout/infoLayout/label_playerName`)).toBe("玩家");
+    expect(kit.label(`${LOBBY}/topLayerout/diamondPanel/diamondLabel`)).toBe("12");
+    MessageCenter.emit("onUpdateCoin", { key: 1, value: "40.70" });
+    expect(kit.label(`${LOBBY}/topLayerout/diamondPanel/diamondLabel`)).toBe("40");
+  });
+
+  it("has one game icon per game, in order, each asking for its room list", async () => {
+    kit = await openHall();
+    const content = kit.find(`${LOBBY}/ScrollViewIcon/view/content`);
+    expect(content.children.map((c) => c.name)).toEqual([5, 4, 17, 12, 15, 6, 7, 10, 21].map((t) => `icon_${t}`));
+    kit.h.tap(`${LOBBY}/ScrollViewIcon/view/content/icon_5`);
+    expect(kit.sent.at(-1)).toEqual(["enterGame", { gameId: 5 }]);
+  });
+});
+
+describe("room lists", () => {
+  it("a Dou Di Zhu list slides the lobby out and after 0.2 s the select window holds the list; closing it brings the bars back", async () => {
+    kit = await openHall();
+    const rooms = [room(500001), room(500002)];
+    MessageCenter.emit("onGamePlayerNum", { face: rooms });
+    await run(kit, 100);
+    expect(visible("ScrollViewIcon")).toBe(true);
+    expect(kit.find(`${LOBBY}`).getComponentInChildren(SelectStandIn)).toBeNull();
+    await run(kit, 150);
+    await run(kit, 50);
+    expect(["ScrollViewIcon", "bottomLayout", "rightlayout", "topLayerout"].map(visible)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    const win = kit.find(`${LOBBY}/PokerDdzSelectView`);
+    expect(win.getComponent(SelectStandIn)?.rooms).toEqual(rooms);
+    expect(kit.find(`${LOBBY}/ScrollViewIcon`).position.x).toBe(30);
+    win.destroy();
+    await run(kit, 50);
+    expect(["ScrollViewIcon", "bottomLayout", "rightlayout", "topLayerout"].map(visible)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    [17, 1700003],
+    [12, 1200001],
+    [21, 2100002],
+  ])("game %i enters the first room at once, without the slide-out", async (_type, roomId) => {
+    kit = await openHall();
+    MessageCenter.emit("onGamePlayerNum", { face: [room(roomId), room(roomId + 1)] });
+    expect(kit.sent.at(-1)).toEqual(["enterGameRoom", { roomId }]);
+    expect(visible("ScrollViewIcon")).toBe(true);
+    expect(visible("topLayerout")).toBe(false);
+  });
+
+  it.each([[{ face: [] }], [{}]])("an empty list %j is the maintenance case", async (reply) => {
+    kit = await openHall();
+    MessageCenter.emit("onGamePlayerNum", reply);
+    expect(kit.alerts.map((a) => a.text)).toEqual(["游戏维护中!"]);
+    expect(visible("topLayerout")).toBe(true);
+  });
+});
+
+describe("re-entry", () => {
+  it.each([
+    [171, 17, "game", []],
+    [121, 12, "game", []],
+    [41, 4, "game", []],
+    [52, 5, "hall", ["resetGame"]],
+    [73, 7, "hall", ["resetGame"]],
+  ])("a record room %i gives game %i and %s", async (roomId, type, scene, requests) => {
+    kit = await openHall({ playerId: 7, roomId });
+    expect(vv.game_play).toBe(type);
+    expect(SceneManager.getInstance().getName()).toBe(scene);
+    expect(kit.sent.map(([n]) => n).filter((n) => n !== "accountHallData")).toEqual(requests);
+  });
+
+  it.each([
+    [17, "game", undefined],
+    [12, "game", undefined],
+    [7, "hall", "您正在炸金花房间中，是否立即进入？"],
+    [5, "hall", "您正在斗地主房间中，是否立即进入？"],
+    [21, "hall", "您正在水浒传房间中，是否立即进入？"],
+  ])("still seated in game %i: %s, asking %j", async (key, scene, prompt) => {
+    kit = await openHall();
+    MessageCenter.emit("onInGame", { key, value: 0 });
+    expect(vv.game_play).toBe(key);
+    expect(SceneManager.getInstance().getName()).toBe(scene);
+    expect(kit.alerts.map((a) => a.text)).toEqual(prompt ? [prompt] : []);
+    if (prompt) {
+      kit.alerts[0]!.ok?.();
+      expect(kit.sent.at(-1)).toEqual(["resetGame", undefined]);
+    }
+  });
+
+  it("a Dou Di Zhu restore hands the record to the table and opens the game", async () => {
+    kit = await openHall({ playerId: 7, roomId: 52 });
+    MessageCenter.emit("onRestDDZ", { baseScore: 50 });
+    expect(PokerDdzModel.RelinkData).toEqual({ baseScore: 50 });
+    expect(PokerDdzModel.isRelink()).toBe(true);
+    expect(PokerDdzModel.baseScore).toBe(0.5);
+    expect(SceneManager.getInstance().getName()).toBe("game");
+  });
+});
+
+describe("not enough coins", () => {
+  it.each([
+    [1000, 10, "0", false, "您携带的金币不足，请联系上级!"],
+    [1000, 10, "0.01", false, "您携带的金币不足，是否前往保险箱取款？"],
+    [168, 1, "0.68", false, "您携带的金币不足，请联系上级!"],
+    [168, 1, "0.69", false, "您携带的金币不足，是否前往保险箱取款？"],
+    [168, 1, 0.68, true, "您的金币不足，无法继续游戏，请联系上级！"],
+  ])("need %i hundredths against %i coins and %j in the box", (need, coin, bank, stopped, text) => {
+    const action = EnterNotEnoughUtil.decide(need, coin, bank, false, stopped ? 1 : 0);
+    expect(action).toEqual({ kind: "alert", text, offersSaveBox: text.includes("保险箱") });
+  });
+
+  it.each([
+    [100, "saveBox"],
+    [1000, "charge"],
+  ])("the slot game goes straight to a window (need %i)", (need, kind) => {
+    expect(EnterNotEnoughUtil.decide(need, 5, "0.5", true, 1)).toEqual({ kind });
+  });
+
+  it("a shortage left by the game scene is shown when the hall opens, and then forgotten", async () => {
+    GameGlobals.TIPGOLDNOT = { eventType: "onEnterNotEnough", data: { value: 100000 } } as never;
+    kit = await openHallKeepingGlobals();
+    expect(kit.alerts.map((a) => a.text)).toEqual(["您的金币不足，无法继续游戏，请联系上级！"]);
+    expect(GameGlobals.TIPGOLDNOT).toBe("");
+  });
+});
+
+describe("layout buttons", () => {
+  it("top-up with the switch off is refused with a toast", async () => {
+    kit = await openHall({ playerId: 7, dynamicConfig: { chargeOpen: false, exchangeOpen: false } });
+    const toasts: string[] = [];
+    (vv.configMgr as { addTips(t: string): void }).addTips = (t) => toasts.push(t);
+    kit.h.tap(`${LOBBY}/bottomLayout/btn_recharge`);
+    kit.h.tap(`${LOBBY}/bottomLayout/btn_exchange`);
+    expect(toasts).toEqual(["充值功能正在维护中！", "兑换功能正在维护中！"]);
+  });
+
+  it("the hall data shows the tip panel only for the first entry 999 with status 1", async () => {
+    kit = await openHall();
+    MessageCenter.emit("getAccountHallData", {
+      hallProgaganda: [
+        { id: 1, status: 1 },
+        { id: 999, status: 1 },
+        { id: 999, status: 0 },
+      ],
+    });
+    expect(visible("tipNode")).toBe(true);
+    MessageCenter.emit("getAccountHallData", { hallProgaganda: [] });
+    expect(visible("tipNode")).toBe(false);
+  });
+});
+
+/** The kit clears the shared globals; this keeps the one set before the hall opens. */
+async function openHallKeepingGlobals(): Promise<HallKit> {
+  const pending = GameGlobals.TIPGOLDNOT;
+  const k = createHallServices();
+  GameGlobals.TIPGOLDNOT = pending;
+  MessageCenter.emit("loginSucc", { playerId: 7, coin: 1 });
+  SceneManager.getInstance().openScene("hall");
+  await run(k, 100);
+  await run(k, 100);
+  return k;
+}

@@ -1,0 +1,157 @@
+import {
+  callFunc,
+  type EventTouch,
+  isValid,
+  moveTo,
+  type Node,
+  registerComponent,
+  repeatForever,
+  sequence,
+} from "../../engine";
+import type { Label } from "../../engine/ui/Label";
+import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
+import { ZINDEX } from "../Core/config/ZINDEX";
+import { MessageCenter } from "../Core/net/MessageCenter";
+import { proto_map } from "../Core/net/proto_map";
+import { util } from "../Core/Utils/util";
+import type { EventRecord } from "../Core/VeltoEventListener";
+import { vv } from "../Core/vv";
+import type { Userinfo } from "./Userinfo";
+
+type Rec = Record<string, unknown>;
+
+const WORLD_MUSIC = "Hall/sound/zenoyangchengBGM";
+const CLOSED = "暂未开放!";
+/** The line shown before the server has sent any announcement. */
+const WELCOME = "欢迎来到游戏大厅！邀请好友参与红包活动，赢取丰厚奖励，公开排行榜每日更新。官方交流群：100000001";
+
+/** Picture buttons and the windows they open: prefab, component, and whether it lies on the top node. */
+const WINDOWS: Readonly<Record<string, readonly [string, string, boolean]>> = {
+  btnMiwu: ["Hall/prefab/zenoka/miwubaozang", "MiwubaozangViewComp", false],
+  btnQicai: ["Hall/prefab/zenoka/qicaibaota", "QicaibaotaViewComp", false],
+  btnZeno: ["Hall/prefab/zenoka/zenobianshenView", "zenobianshenView", false],
+  btnMail: ["Hall/prefab/zenoka/MailView", "MailViewComp", false],
+  btnRecruitment: ["Hall/prefab/zenoka/RecruitmentView", "RecruitmentViewComp", true],
+  btnRank: ["Hall/prefab/zenoka/RankView", "RankViewComp", true],
+};
+
+interface Shown {
+  showWithAction?(node: Node, parent?: Node | null, layer?: number): void;
+}
+
+/** The activity world under the tab bar: picture buttons, the xianlu balance and the announcement line. */
+export class LevelMountViewComp extends ComponentRegisterClickBase {
+  btnMiwu: Node | null = null;
+  btnJizhan: Node | null = null;
+  btnNanTianMen: Node | null = null;
+  btnQiCaiZeNo: Node | null = null;
+  btnQicai: Node | null = null;
+  btnZeno: Node | null = null;
+  btnMail: Node | null = null;
+  btnRecruitment: Node | null = null;
+  btnRank: Node | null = null;
+  uiTopNode: Node | null = null;
+  labXianlu: Label | null = null;
+  labGonggao: Label | null = null;
+  spine: unknown = null;
+
+  override getClickNodes(): Node[] {
+    return [
+      this.btnMiwu,
+      this.btnJizhan,
+      this.btnNanTianMen,
+      this.btnQiCaiZeNo,
+      this.btnQicai,
+      this.btnZeno,
+      this.btnMail,
+      this.btnRecruitment,
+      this.btnRank,
+    ].filter((n): n is Node => n !== null);
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.updateCoin();
+    const user = vv.userinfo as Userinfo | undefined;
+    user?.Event?.addEventListener("ON_UPDATE_COIN", this.updateCoin, this);
+    MessageCenter.on(proto_map.onRunTip.evtName, (e: EventRecord) => this.receiveLamp(e), this);
+    const audio = vv.audioMgr as { playZenokaBGMusic?(path: string): void } | undefined;
+    audio?.playZenokaBGMusic?.(WORLD_MUSIC);
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    (vv.userinfo as Userinfo | undefined)?.Event?.removeEventListener("ON_UPDATE_COIN", this.updateCoin, this);
+    MessageCenter.offAllByTarget(this);
+  }
+
+  override start(): void {
+    const content = this.node.getChildByName("content");
+    content?.children.forEach((child, i) => {
+      this.runAni(child, i % 2 === 0 ? 10 : -10);
+    });
+    this.updateCoin();
+    this.receiveLamp();
+  }
+
+  updateCoin(): void {
+    const text = (vv.userinfo as Userinfo | undefined)?.pinfo?.assetXianlu;
+    const shown = typeof text === "string" && text !== "" && Number(text) !== 0 ? text : "0.00";
+    if (this.labXianlu) this.labXianlu.string = shown;
+  }
+
+  /** Shows the first announcement entry and scrolls it without end. */
+  receiveLamp(event?: EventRecord): void {
+    let entries: unknown;
+    if (event) entries = (event.data as Rec | undefined)?.paoMaDengs;
+    else entries = (vv.userinfo as Userinfo | undefined)?.pinfo?.runTip ?? [{ content: WELCOME }];
+    if (!Array.isArray(entries) || entries.length === 0) return;
+    const label = this.labGonggao;
+    if (!label) return;
+    const content = (entries[0] as Rec | undefined)?.content;
+    label.string = typeof content === "string" ? content : "";
+    util.forceUpdateLabel(label);
+    const node = label.node;
+    const end = -2 * Math.ceil(node.width);
+    node.stopAllActions();
+    node.runAction(
+      repeatForever(
+        sequence(
+          moveTo(25, end, 0),
+          callFunc(() => {
+            if (node.x <= end + 10) node.setPosition(1000, 0);
+          }),
+        ),
+      ),
+    );
+  }
+
+  runAni(node: Node, amplitude: number): void {
+    const y = node.y;
+    node.runAction(repeatForever(sequence(moveTo(2, node.x, y + amplitude), moveTo(2, node.x, y - amplitude))));
+  }
+
+  override onClickHandler(event: EventTouch): void {
+    super.onClickHandler(event);
+    const node = event?.currentTarget as Node | undefined;
+    if (!node) return;
+    if (node === this.btnNanTianMen || node === this.btnQiCaiZeNo || node === this.btnJizhan) {
+      (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(CLOSED);
+      return;
+    }
+    const entry = Object.entries(WINDOWS).find(([slot]) => (this as unknown as Rec)[slot] === node);
+    if (!entry) return;
+    const [prefab, compName, onTop] = entry[1];
+    util.loadPrefab(prefab, compName, (view, comp) => {
+      const parent = onTop ? this.uiTopNode : null;
+      if (!isValid(this.node)) {
+        view.destroy();
+        return;
+      }
+      const shown = comp as Shown | null;
+      if (shown?.showWithAction) shown.showWithAction(view, parent, ZINDEX.MIDDLE);
+    });
+  }
+}
+
+registerComponent("LevelMountViewComp", LevelMountViewComp);
