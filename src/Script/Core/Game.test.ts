@@ -84,6 +84,13 @@ describe("game scene host", () => {
     expect(logged.some((l) => l.includes("game type is not found!"))).toBe(true);
   });
 
+  it("a second entry into the same game takes the table from the cache", async () => {
+    await enterGame(GAME_TYPE.G_GAME_POKER_DDZ);
+    const bg = await enterGame(GAME_TYPE.G_GAME_POKER_DDZ);
+    expect(tableNames(bg)).toEqual(["PokerDdzView"]);
+    expect(resources.testHooks.loadsOf("Games/ddz/prefab/PokerDdzView")).toBe(1);
+  });
+
   it("the fish table waits for the step the fish game registered", async () => {
     let finish: () => void = () => {};
     Game.tablePreloads.set(GAME_TYPE.G_GAME_FISH2, (done) => {
