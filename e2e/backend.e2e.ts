@@ -164,9 +164,10 @@ describe("time and visibility", () => {
     const elapsed = await page.evaluate(() =>
       Promise.all([300, 800].map((ms) => (window as unknown as { backendPage: BackendPage }).backendPage.timer(ms))),
     );
-    expect(elapsed[0]).toBeGreaterThanOrEqual(290);
+    // Timer time counts from the clock's last reading, so a timer may fire up to a frame early.
+    expect(elapsed[0]).toBeGreaterThanOrEqual(300 - 20);
     expect(elapsed[0]).toBeLessThan(300 + 150);
-    expect(elapsed[1]).toBeGreaterThanOrEqual(790);
+    expect(elapsed[1]).toBeGreaterThanOrEqual(800 - 20);
     expect(elapsed[1]).toBeLessThan(800 + 150);
 
     const setVisibility = (state: string) =>
@@ -276,7 +277,9 @@ describe("sounds go through Howler", () => {
     await page.mouse.click(5, 5);
     const r = await page.evaluate(async () => {
       const p = (window as unknown as { backendPage: BackendPage }).backendPage;
+      // The engine's sounds, and whether Howler plays each now.
       const audio = p.backend.audio;
+      const heard = (id: number) => p.backend.audioBackend.isPlaying(id);
       const before = p.howler().howls;
       const silent = audio.play("Hall/sound/none", true, 0.5);
       audio.setVolume(silent, 0.2);
@@ -284,13 +287,13 @@ describe("sounds go through Howler", () => {
       const afterSilent = p.howler().howls;
       const id = audio.play("test/tone", true, 0.5);
       await new Promise((res) => setTimeout(res, 300));
-      const playing = audio.isPlaying(id);
+      const playing = heard(id);
       audio.pauseAll();
-      const paused = audio.isPlaying(id);
+      const paused = heard(id);
       audio.resumeAll();
-      const resumed = audio.isPlaying(id);
+      const resumed = heard(id);
       audio.stop(id);
-      const stopped = audio.isPlaying(id);
+      const stopped = heard(id);
       const again = audio.play("test/tone", false, 1);
       audio.stopAll();
       audio.release("test/tone");
@@ -303,7 +306,7 @@ describe("sounds go through Howler", () => {
         paused,
         resumed,
         stopped,
-        again: audio.isPlaying(again),
+        again: heard(again),
       };
     });
     expect(r).toEqual({

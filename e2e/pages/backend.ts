@@ -231,7 +231,7 @@ const page = {
   /** Plays a sound straight on the audio backend and resolves with the ids it reports ended within the wait. */
   endedWithin: async (plays: Array<[number, string, boolean]>, ms: number) => {
     const ended: number[] = [];
-    const audio = backend.audio.backend;
+    const audio = backend.audioBackend;
     const before = audio.onEnded;
     audio.onEnded = (id) => ended.push(id);
     for (const [id, path, loop] of plays) audio.play(id, path, loop, 1);

@@ -1,4 +1,5 @@
 import { Howl } from "howler";
+import type { AudioBackend } from "../../audio/AudioBackend";
 
 /** The playable address of a sound resource path, or null when no file is there. */
 export type SoundUrlResolver = (path: string) => string | null;
@@ -19,7 +20,7 @@ const unit = (v: number, fallback: number) => (Number.isFinite(v) ? Math.max(0, 
  * call succeeds, and a silent sound that does not loop ends at once (its finish callback still runs).
  * A file that fails to load is logged.
  */
-export class HowlerAudioBackend {
+export class HowlerAudioBackend implements AudioBackend {
   /** Set by the engine: called when a sound that does not loop has played to its end. */
   onEnded: ((id: number) => void) | null = null;
   onLog: (message: string) => void = (m) => console.warn(`[audio] ${m}`);

@@ -1,4 +1,5 @@
 import { Application } from "pixi.js";
+import { type AudioEngine, audioEngine } from "../../audio/AudioEngine";
 import { director } from "../../core/Director";
 import { engine } from "../../core/Engine";
 import { sys } from "../../core/SystemInfo";
@@ -14,7 +15,7 @@ import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { defaultDrawers } from "./defaultDrawers";
 import { EditBoxOverlay } from "./EditBoxOverlay";
 import { EngineHookImpl } from "./EngineHookImpl";
-import { HowlerAudio, type SoundUrlResolver } from "./HowlerAudio";
+import { HowlerAudioBackend, type SoundUrlResolver } from "./HowlerAudioBackend";
 import { PixiRenderer } from "./PixiRenderer";
 import { PointerInput } from "./PointerInput";
 import { RealTimeLoop } from "./RealTimeLoop";
@@ -42,7 +43,9 @@ export class PixiBackend {
   readonly renderer = new PixiRenderer();
   readonly text = new CanvasTextMeasurer();
   readonly hook = new EngineHookImpl();
-  readonly audio: HowlerAudio;
+  /** The engine's sounds, heard through Howler once started. */
+  readonly audio: AudioEngine = audioEngine;
+  readonly audioBackend: HowlerAudioBackend;
   readonly art = new ArtTextures(imageUrl);
   readonly editBoxes: EditBoxOverlay;
   private app: Application | null = null;
@@ -57,7 +60,7 @@ export class PixiBackend {
     private readonly host: HTMLElement,
     private readonly options: PixiBackendOptions = {},
   ) {
-    this.audio = new HowlerAudio(options.soundUrl ?? soundUrl);
+    this.audioBackend = new HowlerAudioBackend(options.soundUrl ?? soundUrl);
     this.editBoxes = new EditBoxOverlay(host, (node, drawn) => {
       const v = this.renderer.viewOf(node);
       if (v) v.container.visible = drawn;
@@ -76,6 +79,7 @@ export class PixiBackend {
 
   async start(): Promise<this> {
     engine.textMeasurer = this.text;
+    this.audio.setBackend(this.audioBackend);
     sys.set(browserSystemValues(navigator.userAgent, navigator.language, navigator.maxTouchPoints));
     try {
       sys.localStorage = window.localStorage;
