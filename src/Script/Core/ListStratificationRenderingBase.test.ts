@@ -113,6 +113,17 @@ describe("layered list filling", () => {
     expect(list.getCurItemIndex(list._curItems[1]!.node)).toBe(1);
   });
 
+  it("deletes the given item even when items share an id", () => {
+    makeList(null);
+    list.updateAllItems(rows(3), null, 0);
+    h.advance(100);
+    for (const it of list._curItems) it._uniqueId = "";
+    const [a, b, c] = itemNodes();
+    list.deleteItemNode(c);
+    h.advance(100);
+    expect(itemNodes()).toEqual([a, b]);
+  });
+
   it("deleting the middle of three keeps the others and pools the deleted node for the next add", () => {
     makeList([["bg"]]);
     list.updateAllItems(rows(3), null, 0);

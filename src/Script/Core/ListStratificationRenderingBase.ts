@@ -120,6 +120,9 @@ export class ListStratificationRenderingBase extends Component {
   getCurItemIndex(itemNode: ItemArg): number | null {
     const item = this.itemOf(itemNode);
     if (!item || !isValid(item.node) || this._curItems.length === 0) return null;
+    // The item itself first: items that take their id from a record may share an empty one.
+    const own = this._curItems.indexOf(item);
+    if (own >= 0) return own;
     const i = this._curItems.findIndex((it) => String(it._uniqueId) === String(item._uniqueId));
     return i >= 0 ? i : null;
   }

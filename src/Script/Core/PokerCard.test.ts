@@ -53,6 +53,13 @@ describe("card faces", () => {
     expect(layers()).toEqual(expected);
   });
 
+  it("an id outside the deck draws no face", () => {
+    const odd = new PokerVo();
+    odd.init({ ...rows["257"]!, id: 9999 });
+    card.setData(odd, GAME_TYPE.G_GAME_POKER_DDZ);
+    expect(layers()).toEqual([null, null, null, null]);
+  });
+
   it("names every face of the table as the card table does", () => {
     const ids = Object.keys(rows).map(Number).sort();
     expect(Object.keys(PokerConfig.resList).map(Number).sort()).toEqual(ids);
