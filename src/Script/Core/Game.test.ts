@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, type Node, resources, SceneAsset, sceneFromAsset } from "../../engine";
+import { PushNoticeLogic } from "../Hall/PushNoticeLogic";
 import type { Alert } from "./Alert";
 import { App } from "./App";
 import { GAME_TYPE } from "./config/GAME_TYPE";
@@ -121,6 +122,14 @@ describe("game scene host", () => {
     kit.h.show();
     expect(heardEvents).toEqual([hide, show].filter(Boolean));
     expect(kit.audio.heard).toEqual([{ kind: "stopAll" }, { kind: "stopAll" }, { kind: "music", gameType: type }]);
+  });
+
+  it("counts mail and service messages while the scene is up, and stops when it goes", async () => {
+    await enterGame(GAME_TYPE.G_GAME_LHD);
+    const logic = PushNoticeLogic.getInstance();
+    expect(MessageCenter.hasEventByTarget("onNewMail", logic)).toBe(true);
+    kit.h.find("Canvas").getComponent(Game)!.enabled = false;
+    expect(MessageCenter.hasEventByTarget("onNewMail", logic)).toBe(false);
   });
 
   it("carries a marquee of three entries on with the second and third, and empties one of one", async () => {

@@ -1,4 +1,5 @@
 import { Component, Director, director, instantiate, isValid, type Node, Prefab } from "../../engine";
+import { PushNoticeLogic } from "../Hall/PushNoticeLogic";
 import type { Alert } from "./Alert";
 import { GAME_TYPE } from "./config/GAME_TYPE";
 import { GameGlobals } from "./config/GameGlobals";
@@ -60,12 +61,14 @@ export class Game extends Component {
     MessageCenter.on(proto_map.onEnterNotEnough.evtName, this.onEnterNotEnough, this);
     director.on(Director.EVENT_HIDE, this.onAppHide, this);
     director.on(Director.EVENT_SHOW, this.onAppShow, this);
+    PushNoticeLogic.getInstance().registermsg();
   }
 
   override onDisable(): void {
     MessageCenter.offAllByTarget(this);
     director.off(Director.EVENT_HIDE, this.onAppHide, this);
     director.off(Director.EVENT_SHOW, this.onAppShow, this);
+    PushNoticeLogic.getInstance().unregistermsg();
   }
 
   onAppHide(): void {

@@ -1,10 +1,10 @@
 import jsQR from "jsqr";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine";
-import { Graphics, type GraphicsCommand } from "../../engine/ui/Graphics";
-import { QrMatrix } from "../../platform/QrMatrix";
+import { Node } from "../../../engine";
+import { Graphics, type GraphicsCommand } from "../../../engine/ui/Graphics";
+import { QrMatrix } from "../../../platform/QrMatrix";
+import { createUiKit, disposeUiKit, type UiKit } from "../UiTestKit";
 import { QRcodeUi } from "./QRcodeUi";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 type Rect = Extract<GraphicsCommand, { op: "rect" }>;
 

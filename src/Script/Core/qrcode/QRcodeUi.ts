@@ -1,7 +1,7 @@
-import { Color, Component } from "../../engine";
-import { Graphics } from "../../engine/ui/Graphics";
-import { QrMatrix } from "../../platform/QrMatrix";
-import { Log } from "./Log";
+import { Color, Component } from "../../../engine";
+import { Graphics } from "../../../engine/ui/Graphics";
+import { QrMatrix } from "../../../platform/QrMatrix";
+import { Log } from "../Log";
 
 /** Draws the QR code of a text into its node, black modules filling the node's box, upright. */
 export class QRcodeUi extends Component {
