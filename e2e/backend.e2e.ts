@@ -222,8 +222,9 @@ describe("edit boxes take typing through page input elements", () => {
       return { x: topLeft.x, y: topLeft.y, w: 260 * s, h: 50 * s };
     };
     expect(boxes.map(({ type, placeholder, maxLength }) => ({ type, placeholder, maxLength }))).toEqual([
-      { type: "text", placeholder: "请输入账号", maxLength: 8 },
-      { type: "password", placeholder: "请输入密码", maxLength: 8 },
+      // The placeholders show through the boxes' labels until editing starts.
+      { type: "text", placeholder: "", maxLength: 8 },
+      { type: "password", placeholder: "", maxLength: 8 },
     ]);
     for (const [i, y] of [200, 130].entries()) {
       const want = expected(y);
@@ -241,6 +242,7 @@ describe("edit boxes take typing through page input elements", () => {
     await t.frame();
     await page.mouse.click(account.x, account.y);
     expect(await focused()).toBe("INPUT");
+    expect(await page.evaluate(() => (document.activeElement as HTMLInputElement).placeholder)).toBe("请输入账号");
     await page.keyboard.type("abc123456789");
     await page.keyboard.press("Enter");
     const password = pageAt(390, 844, 868, 130);

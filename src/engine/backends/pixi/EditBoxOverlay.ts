@@ -162,15 +162,17 @@ export class EditBoxOverlay implements EditBoxDriver {
     const box = f.box;
     const type = box.inputFlag === InputFlag.PASSWORD ? "password" : "text";
     const mode = INPUT_MODES[box.inputMode] ?? "text";
-    const settings = `${type}|${mode}|${box.maxLength}|${box.placeholder}`;
+    const settings = `${type}|${mode}|${box.maxLength}`;
     if (settings !== f.settings) {
       f.settings = settings;
       f.el.type = type;
       f.el.inputMode = mode;
       if (box.maxLength > 0) f.el.maxLength = box.maxLength;
       else f.el.removeAttribute("maxlength");
-      f.el.placeholder = box.placeholder;
     }
+    // The box's own label shows the placeholder until editing starts; the element's shows it after.
+    const placeholder = document.activeElement === f.el ? box.placeholder : "";
+    if (f.el.placeholder !== placeholder) f.el.placeholder = placeholder;
     // While a person types the element leads; otherwise it follows the box (text set by code).
     if (document.activeElement !== f.el && f.el.value !== box.string) f.el.value = box.string;
   }
@@ -180,6 +182,7 @@ export class EditBoxOverlay implements EditBoxDriver {
     f.el.style.color = editing ? ink : "transparent";
     f.el.style.caretColor = editing ? ink : "transparent";
     f.el.style.pointerEvents = editing ? "auto" : "none";
+    f.el.placeholder = editing ? f.box.placeholder : "";
     for (const label of [f.box.textLabel, f.box.placeholderLabel]) if (label) this.setDrawn(label.node, !editing);
   }
 }
