@@ -101,8 +101,11 @@ describe("launch scene", () => {
     expect(h.find("Canvas/lblErr").getComponent(Label)!.string).toBe("游戏加载中，请稍后...");
     expect(asked).toEqual(["scene/hotUpdate", "Hall/config/MainConfig"]);
     await run(600);
-    // All asked for in one step once the table is in; the scene file itself loads a moment later.
-    expect(asked.slice(2).sort()).toEqual([
+    for (let i = 0; i < 100 && director.getScene()?.name !== "login"; i++) await run(20);
+    // All asked for in one step once the table is in; the scene file itself loads a moment later, and what
+    // the login scene loads for itself is its own affair.
+    const own = (path: string) => path.startsWith("Hall/sound/");
+    expect(asked.slice(2).filter((path) => !own(path)).sort()).toEqual([
       "Hall/prefab/component/MessageWaiting",
       "Hall/prefab/component/NetLoadingView",
       "folder Hall/texture/game_icon",
@@ -116,11 +119,11 @@ describe("launch scene", () => {
     await launch();
     const first = vv.configMgr;
     vv.game_play = 5;
-    vv.initAppFrame = true;
+    vv.leftOver = true;
     await launch();
     expect(vv.configMgr).not.toBe(first);
     expect(vv.game_play).toBeUndefined();
-    expect(vv.initAppFrame).toBeUndefined();
+    expect(vv.leftOver).toBeUndefined();
     const tips = vi.spyOn(ConfigMgr.prototype, "addTips").mockImplementation(() => {});
     MessageCenter.emit("onMessage", { value: 10010 });
     expect(tips.mock.calls).toEqual([["验证码错误"]]);
