@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine";
 import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
 import { Alert } from "./Alert";
 import { createUiKit, disposeUiKit, run, type UiKit } from "./UiTestKit";
 
@@ -89,6 +90,13 @@ describe("alert box", () => {
     expect(calls).toEqual(["ok2", "cancel1"]);
     expect(boxes()).toEqual([]);
     expect(masks()).toEqual([]);
+  });
+
+  it("the charge skin puts the continue and bind faces on OK and cancel", async () => {
+    alert.showAlert("游客", null, true, null, 0, true);
+    await run(kit, 300);
+    const face = (b: string) => part(boxes()[0]!, `${b}/bt_confirm`).getComponent(Sprite)!.spriteFrame?.name;
+    expect([face("btn_check"), face("btn_cancel")]).toEqual(["charge_continue_bt", "charge_bind_bt"]);
   });
 
   it("the callback runs while its box is still there", async () => {

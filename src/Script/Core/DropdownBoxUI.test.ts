@@ -38,7 +38,6 @@ beforeEach(() => {
   box.list = list;
   box.content = content;
   kit.bg.addChild(root);
-  kit.h.frames(1);
 });
 afterEach(() => disposeUiKit(kit));
 
@@ -56,9 +55,12 @@ function startList(): void {
 const bgColour = (i: number) => (list.getItemByIndex(i) as DropdownBoxItemUI).bg!.color;
 
 describe("dropdown box", () => {
-  it("starts closed, also when filled before its start", () => {
-    expect(box.node.active).toBe(false);
-    expect(box._isShowingStatus).toBe(false);
+  it("filled before its start, it is filled at start and stays closed", () => {
+    const opts = options("a", "b");
+    box.init(() => {}, opts, 1);
+    kit.h.frames(1);
+    expect([box.node.active, box._isShowingStatus, box._curIndex]).toEqual([false, false, 1]);
+    expect(opts.map((o) => o.isSelected)).toEqual([false, true]);
   });
 
   it("an index past the end selects the last option and calls back with its row", () => {
@@ -77,6 +79,7 @@ describe("dropdown box", () => {
   });
 
   it("before its list has started, the callback gets no row", () => {
+    kit.h.frames(1);
     const got: unknown[] = [];
     box.init((item) => got.push(item), options("a", "b"), 1);
     expect(got).toEqual([null]);
