@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { instantiate, type Node, type Prefab, resources } from "../../engine";
+import { Label } from "../../engine/ui/Label";
+import { MessageCenter } from "../Core/net/MessageCenter";
+import { vv } from "../Core/vv";
+import { disposeHall, HALL, type HallKit, openHall, run } from "./HallTestKit";
+import { ItemContent } from "./ItemContent";
+import { MailRecordUtil } from "./MailRecord";
+import { notice } from "./notice";
+import { noticeItem } from "./noticeItem";
+import { PushNoticeLogic } from "./PushNoticeLogic";
+
+let kit: HallKit;
+let win: Node;
+let toasts: string[];
+
+const mail = (id: number, read = false, title = `标题${id}`) => ({
+  id,
+  title,
+  sendTime: 0,
+  sender: "系统",
+  read,
+  params: [`正文${id}`],
+});
+const requests = () => kit.sent.map(([n, r]) => [n, r]).filter(([n]) => n !== "accountHallData");
+
+beforeEach(async () => {
+  kit = await openHall();
+  toasts = [];
+  (vv.configMgr as { addTips(t: string): void }).addTips = (t) => toasts.push(t);
+  const prefab = await new Promise<Prefab>((ok) =>
+    resources.load("Hall/prefab/notice/Notice", "prefab", (_e, p) => ok(p as Prefab)),
+  );
+  win = instantiate(prefab);
+  win.getComponent(notice)?.showWithAction(win, kit.find(`${HALL}/uiTop`));
+  await run(kit, 300);
+});
+afterEach(() => disposeHall(kit));
+
+const tabs = () =>
+  kit
+    .find(`${HALL}/uiTop/Notice/scrollviewBts/view/content`)
+    .children.filter((c) => c.isValid)
+    .map((c) => {
+      const t = c.getComponent(ItemContent)!;
+      return [c.getChildByName("Label")?.getComponent(Label)?.string, t._check];
+    });
+const rows = () => win.getComponentsInChildren(noticeItem).filter((r) => r.node.isValid);
+const area = () => kit.find(`${HALL}/uiTop/Notice/contentView/view/content`);
+
+describe("notices", () => {
+  it("asks for the notices when shown; two notices give three tabs and show the first at once", async () => {
+    expect(requests()).toEqual([["getNotice", undefined]]);
+    MessageCenter.emit("onGetNotice", {
+      values: [
+        { key: "维护", value: "今晚维护" },
+        { key: "活动", value: "新活动" },
+      ],
+      url: "https://example.org/a",
+    });
+    await run(kit, 100);
+    expect(tabs()).toEqual([
+      ["维护", true],
+      ["活动", false],
+      ["我的消息", false],
+    ]);
+    const texts = area().children.map((c) => c.getComponent(Label)?.string ?? "link");
+    expect(texts).toEqual(["维护", "今晚维护", "link"]);
+  });
+
+  it("no notices: one selected mail tab, and the mail list is asked for", async () => {
+    MessageCenter.emit("onGetNotice", { values: [] });
+    await run(kit, 100);
+    expect(tabs()).toEqual([["我的消息", true]]);
+    expect(requests().at(-1)).toEqual(["allMail", undefined]);
+  });
+});
+
+describe("mail", () => {
+  beforeEach(async () => {
+    MessageCenter.emit("onGetNotice", {});
+    await run(kit, 100);
+    MessageCenter.emit("pushNotic", { key: 1, value: 2 });
+    MessageCenter.emit("onAllMail", { mail: [mail(11), mail(12, true), mail(13, false, "一二三四五六七八九十十一")] });
+    await run(kit, 100);
+  });
+
+  it("lists the rows with a short title and the UTC time", () => {
+    const texts = rows().map((r) => [
+      r.node.getChildByPath("bg/titleLabel")?.getComponent(Label)?.string,
+      r.node.getChildByPath("bg/infoLabel")?.getComponent(Label)?.string,
+      r.readImg?.active,
+    ]);
+    expect(texts).toEqual([
+      ["标题11", "1970-01-01 00:00:00    发件人:系统", false],
+      ["标题12", "1970-01-01 00:00:00    发件人:系统", true],
+      ["一二三四五六七八九十", "1970-01-01 00:00:00    发件人:系统", false],
+    ]);
+  });
+
+  it("opening the same unread mail twice lowers the unread count once", async () => {
+    kit.h.tap(rows()[0]!.node.getChildByName("bg")!);
+    await run(kit, 900);
+    kit.find(`${HALL}/uiTop/noticeContent`).destroy();
+    await run(kit, 100);
+    kit.h.tap(rows()[0]!.node.getChildByName("bg")!);
+    await run(kit, 100);
+    expect(PushNoticeLogic.getInstance().GetMailNum()).toBe(1);
+    expect(requests().filter(([n]) => n === "readMail")).toEqual([
+      ["readMail", { value: 11 }],
+      ["readMail", { value: 11 }],
+    ]);
+    MessageCenter.emit("onReadMail", { value: 11 });
+    expect(rows()[0]!.readImg?.active).toBe(true);
+  });
+
+  it("deleting three selected mails sends their three ids and lowers the count by the unread ones", async () => {
+    kit.h.tap(`${HALL}/uiTop/Notice/bottomNode/selectAllBtn`);
+    kit.h.tap(`${HALL}/uiTop/Notice/bottomNode/delBtn`);
+    expect(requests().at(-1)).toEqual(["deleteMail", { value: [11, 12, 13] }]);
+    expect(PushNoticeLogic.getInstance().GetMailNum()).toBe(0);
+    MessageCenter.emit("onDeleteMail", { value: [11, 12, 13] });
+    expect(requests().at(-1)).toEqual(["allMail", undefined]);
+  });
+
+  it("a toggle tap selects the row without opening it; deleting with nothing selected says so", async () => {
+    kit.h.tap(`${HALL}/uiTop/Notice/bottomNode/delBtn`);
+    expect(toasts).toEqual(["请选择要删除的邮件"]);
+    kit.h.tap(rows()[1]!.toggle!.node);
+    expect(requests().some(([n]) => n === "readMail")).toBe(false);
+    await run(kit, 900);
+    kit.h.tap(`${HALL}/uiTop/Notice/bottomNode/delBtn`);
+    expect(requests().at(-1)).toEqual(["deleteMail", { value: [12] }]);
+  });
+
+  it("a new mail is appended as a row", async () => {
+    MessageCenter.emit("onNewMail", mail(14));
+    expect(rows().map((r) => r.mail?.id)).toEqual([11, 12, 13, 14]);
+    expect(PushNoticeLogic.getInstance().GetMailNum()).toBe(3);
+  });
+});
+
+describe("mail helpers", () => {
+  it.each([
+    [0, "1970-01-01 00:00:00"],
+    [1735689599, "2024-12-31 23:59:59"],
+    [Number.NaN, "1970-01-01 00:00:00"],
+  ])("time %d", (s, text) => {
+    expect(MailRecordUtil.formatTime(s)).toBe(text);
+  });
+
+  it("counters never go below zero and ignore unknown keys", () => {
+    const c = PushNoticeLogic.getInstance();
+    c.pushNotic({ key: 1, value: 1 });
+    c.RedNewMail(3);
+    c.pushNotic({ key: 9, value: 5 });
+    expect([c.GetMailNum(), c.GetKeFuNum()]).toEqual([0, 0]);
+  });
+});
