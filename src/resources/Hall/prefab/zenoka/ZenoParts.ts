@@ -2,8 +2,8 @@ import {
   assetRef,
   BlockInputEvents,
   type ComponentData,
-  componentRef,
   type ConcreteComponentClass,
+  componentRef,
   type NodeData,
   prefabRef,
 } from "../../../../engine";
@@ -22,7 +22,15 @@ export const pic = (art: string): ComponentData => ({
   props: { sizeMode: SizeMode.CUSTOM, spriteFrame: art ? assetRef(art, "spriteFrame") : null },
 });
 
-export const lab = (name: string, x: number, y: number, value = "", fontSize = 24, color = "#ffffff", width = 0): NodeData => ({
+export const lab = (
+  name: string,
+  x: number,
+  y: number,
+  value = "",
+  fontSize = 24,
+  color = "#ffffff",
+  width = 0,
+): NodeData => ({
   name,
   position: [x, y],
   color,
@@ -40,7 +48,16 @@ export const lab = (name: string, x: number, y: number, value = "", fontSize = 2
   ],
 });
 
-export const plain = (name: string, x: number, y: number, w: number, h: number, art = "", children: NodeData[] = [], active = true): NodeData => ({
+export const plain = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  art = "",
+  children: NodeData[] = [],
+  active = true,
+): NodeData => ({
   name,
   position: [x, y],
   size: [w, h],
@@ -50,8 +67,26 @@ export const plain = (name: string, x: number, y: number, w: number, h: number, 
 });
 
 /** A touch plate with its caption. */
-export const btn = (name: string, x: number, y: number, w: number, h: number, caption: string, art = `${T}btn`, active = true): NodeData =>
-  plain(name, x, y, w, h, art, caption ? [lab("caption", 0, 0, caption, Math.min(24, Math.floor(h / 2.2)))] : [], active);
+export const btn = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  caption: string,
+  art = `${T}btn`,
+  active = true,
+): NodeData =>
+  plain(
+    name,
+    x,
+    y,
+    w,
+    h,
+    art,
+    caption ? [lab("caption", 0, 0, caption, Math.min(24, Math.floor(h / 2.2)))] : [],
+    active,
+  );
 
 export const spine = (name: string, x: number, y: number, w = 200, h = 300): NodeData => ({
   name,
@@ -100,7 +135,16 @@ export const box = (name: string, x: number, y: number, w: number, placeholder: 
 };
 
 /** A vertical list node driven by a layered-list component, its rows made from the row prefab. */
-export const list = (name: string, x: number, y: number, w: number, h: number, type: ConcreteComponentClass, rowPrefab: string, spacing = 8): NodeData => ({
+export const list = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  type: ConcreteComponentClass,
+  rowPrefab: string,
+  spacing = 8,
+): NodeData => ({
   name,
   position: [x, y],
   size: [w, h],
@@ -120,7 +164,14 @@ export const screen = (name: string, comp: ComponentData, art: string, children:
 });
 
 /** A popup panel with a title over its frame. */
-export const popup = (name: string, comp: ComponentData, w: number, h: number, title: string, children: NodeData[]): NodeData => ({
+export const popup = (
+  name: string,
+  comp: ComponentData,
+  w: number,
+  h: number,
+  title: string,
+  children: NodeData[],
+): NodeData => ({
   name,
   size: [w, h],
   components: [{ type: BlockInputEvents }, pic(`${T}pop_bg`), comp],
@@ -128,4 +179,4 @@ export const popup = (name: string, comp: ComponentData, w: number, h: number, t
 });
 
 export const at = componentRef;
-export { Label, Sprite, Skeleton, EditBox };
+export { EditBox, Label, Skeleton, Sprite };
