@@ -361,6 +361,9 @@ describe("vector shapes, masks and stand-ins", () => {
     expect(await at(852 + 92, 480 + 92)).toEqual(background);
     expect(await at(852, 480)).not.toEqual(background);
     expect(await browser.nodeText("Canvas/counter")).toBe("0");
+    // The frame with a picture file shows it (plain green); the one without shows a stand-in.
+    await expect.poll(() => at(568 - 60, 360)).toEqual([0, 255, 0]);
+    expect(await at(568 + 60, 360)).not.toEqual([0, 255, 0]);
     const t = tests(page);
     const played = await page.evaluate(() => {
       const bp = (window as unknown as { backendPage: BackendPage }).backendPage;

@@ -210,14 +210,30 @@ function buildExtras(): Scene {
   counter.getComponent(Label)!.font = new BitmapFont("Games/ddz/font/num", { fontSize: 48, defaultAdvance: 30 }, true);
   canvas.addChild(counter);
 
+  // A frame with a picture file of its own beside one without: the file wins over the stand-in.
+  canvas.addChild(spriteNode("real", "Hall/texture/public", "real_pic", 60, 60, -60, 40));
+  canvas.addChild(spriteNode("standin", "Hall/texture/public", "fake_pic", 60, 60, 60, 40));
+
   const camera = new Node("camera");
   camera.addComponent(Camera).targetTexture = new RenderTexture(1136, 640);
   canvas.addChild(camera);
   return scene;
 }
 
+/** A plain green picture file, standing for art placed in the resources. */
+function greenPicture(): string {
+  const c = document.createElement("canvas");
+  c.width = 64;
+  c.height = 64;
+  const ctx = c.getContext("2d")!;
+  ctx.fillStyle = "#00ff00";
+  ctx.fillRect(0, 0, 64, 64);
+  return c.toDataURL("image/png");
+}
+
 const host = document.getElementById("game")!;
 const backend: PixiBackend = await startBrowser(host, {
+  imageUrl: (path) => (path === "Hall/texture/public/real_pic" ? greenPicture() : null),
   soundUrl: (path) => (path === "test/tone" ? toneUrl(1) : path === "test/blip" ? toneUrl(0.2) : null),
 });
 director.registerScene("backend", buildScene);

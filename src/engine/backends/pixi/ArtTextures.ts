@@ -5,12 +5,15 @@ import { renderStandIn, type StandInSpec } from "./standin";
 /** Stand-in textures kept at most; a table's cards, chips and heads fit many times over. */
 const MAX_STAND_INS = 2000;
 
-type Extra = Pick<StandInSpec, "label" | "value" | "circles">;
+type Extra = Pick<StandInSpec, "label" | "value" | "circles"> & {
+  /** Resource path of a picture file that, when it exists, is drawn instead of the stand-in. */
+  picture?: string;
+};
 
 /**
- * Textures by resource path and frame. A real picture at the path wins (loaded once, the nodes that
- * asked are redrawn when it arrives); otherwise a stand-in is drawn, cached by path, frame, size and
- * what else it shows.
+ * Textures by resource path and frame. A real picture file wins (loaded once, the nodes that asked
+ * are redrawn when it arrives); otherwise a stand-in is drawn, cached by path, frame, size and what
+ * else it shows.
  */
 export class ArtTextures {
   /** Canvas pixels per design pixel of stand-ins. */
@@ -21,7 +24,7 @@ export class ArtTextures {
   constructor(private readonly imageUrl: (path: string) => string | null) {}
 
   texture(path: string, frame: string, width: number, height: number, requester?: Node, extra: Extra = {}): Texture {
-    const url = this.imageUrl(path);
+    const url = extra.picture ? this.imageUrl(extra.picture) : null;
     if (url) {
       const t = this.image(url, requester);
       if (t) return t;
@@ -36,7 +39,17 @@ export class ArtTextures {
       this.standIns.set(key, tex);
       return tex;
     }
-    const canvas = renderStandIn({ path, frame, width: w, height: h, resolution: this.resolution, ...extra });
+    const { label, value, circles } = extra;
+    const canvas = renderStandIn({
+      path,
+      frame,
+      width: w,
+      height: h,
+      resolution: this.resolution,
+      label,
+      value,
+      circles,
+    });
     tex = Texture.from(canvas as HTMLCanvasElement);
     this.standIns.set(key, tex);
     if (this.standIns.size > MAX_STAND_INS) {

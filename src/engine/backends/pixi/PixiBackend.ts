@@ -25,6 +25,8 @@ import { VisibilityWatch } from "./VisibilityWatch";
 export interface PixiBackendOptions {
   /** Where sounds are found (the resources folder by default). */
   soundUrl?: SoundUrlResolver;
+  /** Where pictures are found (the resources folder by default). */
+  imageUrl?: (path: string) => string | null;
   /** Background of the bars around the stage. */
   background?: number;
 }
@@ -46,7 +48,7 @@ export class PixiBackend {
   /** The engine's sounds, heard through Howler once started. */
   readonly audio: AudioEngine = audioEngine;
   readonly audioBackend: HowlerAudioBackend;
-  readonly art = new ArtTextures(imageUrl);
+  readonly art: ArtTextures;
   readonly editBoxes: EditBoxOverlay;
   private app: Application | null = null;
   private pointer: PointerInput | null = null;
@@ -61,6 +63,7 @@ export class PixiBackend {
     private readonly options: PixiBackendOptions = {},
   ) {
     this.audioBackend = new HowlerAudioBackend(options.soundUrl ?? soundUrl);
+    this.art = new ArtTextures(options.imageUrl ?? imageUrl);
     this.editBoxes = new EditBoxOverlay(host, (node, drawn) => {
       const v = this.renderer.viewOf(node);
       if (v) v.container.visible = drawn;

@@ -43,7 +43,10 @@ export class RichTextView implements ContentView {
         const run = piece.run;
         if (run.image !== null) {
           const atlas = rich.imageAtlas;
-          const tex = this.art.texture(atlas?.path ?? "", run.image, piece.width, lh, node);
+          const at = atlas?.path ?? "";
+          const tex = this.art.texture(at, run.image, piece.width, lh, node, {
+            picture: at ? `${at}/${run.image}` : run.image,
+          });
           const s = new Sprite(tex);
           s.setSize(piece.width, lh);
           s.anchor.set(0, 0.5);

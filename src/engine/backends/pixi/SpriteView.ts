@@ -32,7 +32,9 @@ export class SpriteView implements ContentView {
     const path = f.atlasPath ?? f.path;
     // A plate under a label of its own is drawn bare, so that the words do not show twice.
     const labelled = node.children.some((c) => c.getComponent(Label) !== null);
-    this.picture.texture = this.art.texture(path, f.frameName, width, height, node, labelled ? { label: "" } : {});
+    // A picture of its own (a file at the frame's path) wins over the stand-in.
+    const extra = labelled ? { label: "", picture: f.path } : { picture: f.path };
+    this.picture.texture = this.art.texture(path, f.frameName, width, height, node, extra);
     this.picture.setSize(width, height);
     this.picture.blendMode = s.blend === SpriteBlend.ADDITIVE ? "add" : "normal";
     this.syncGrey(s.grayscale);

@@ -26,5 +26,8 @@ function byResourcePath(files: Record<string, string>): Map<string, string> {
 const images = byResourcePath(IMAGE_FILES);
 const sounds = byResourcePath(SOUND_FILES);
 
-export const imageUrl = (path: string): string | null => images.get(path) ?? null;
-export const soundUrl = (path: string): string | null => sounds.get(path) ?? null;
+const bare = (path: string) => path.replace(/\.[a-z0-9]+$/i, "");
+
+/** A path may name its file with or without the extension. */
+export const imageUrl = (path: string): string | null => images.get(path) ?? images.get(bare(path)) ?? null;
+export const soundUrl = (path: string): string | null => sounds.get(path) ?? sounds.get(bare(path)) ?? null;
