@@ -1,9 +1,11 @@
 import { registerResourceScene } from "../../engine";
 
-/** Scene names and the scene files that describe them; the hall and game scenes join as they are built. */
+/** Scene names and the scene files that describe them. */
 const SCENE_FILES: ReadonlyArray<readonly [name: string, path: string]> = [
   ["hotUpdate", "scene/hotUpdate"],
   ["login", "scene/login"],
+  ["hall", "scene/hall"],
+  ["game", "scene/game"],
 ];
 
 export class ClientScenes {

@@ -105,7 +105,12 @@ describe("launch scene", () => {
     // All asked for in one step once the table is in; the scene file itself loads a moment later, and what
     // the login scene loads for itself is its own affair.
     const own = (path: string) => path.startsWith("Hall/sound/");
-    expect(asked.slice(2).filter((path) => !own(path)).sort()).toEqual([
+    expect(
+      asked
+        .slice(2)
+        .filter((path) => !own(path))
+        .sort(),
+    ).toEqual([
       "Hall/prefab/component/MessageWaiting",
       "Hall/prefab/component/NetLoadingView",
       "folder Hall/texture/game_icon",
