@@ -112,6 +112,8 @@ export async function openLoginScene(kit: LoginKit): Promise<void> {
   const mgr = vv.configMgr as ConfigMgr;
   mgr.init();
   await new Promise<void>((resolve, reject) => mgr.loadSingleConfig(ConfigEnum.MainConfig, resolve, reject));
+  // As the launch scene does: the waiting overlay is in the cache before any login is sent.
+  await new Promise<void>((resolve) => mgr.loadPrefab("Hall/prefab/component/MessageWaiting", () => resolve()));
   SceneManager.getInstance().openScene("login");
   for (let i = 0; i < 20 && director.getScene()?.name !== "login"; i++) {
     await settle();
