@@ -16,6 +16,8 @@ export class NodeView {
   readonly container = new Container();
   /** Rebuild pass that last reached this view. */
   stamp = 0;
+  /** Renderer update that last synced this view. */
+  syncPass = 0;
   /** A part of it must be synced every frame. */
   everyFrame = false;
   private content: Container | null = null;

@@ -18,6 +18,7 @@ export class PixiRenderer {
   private stamp = 0;
   private fresh: NodeView[] = [];
   private everyFrame = new Set<NodeView>();
+  private pass = 0;
 
   constructor() {
     this.world.label = "world";
@@ -30,6 +31,7 @@ export class PixiRenderer {
 
   /** Takes the engine's changes and applies them to the mirror. */
   update(): void {
+    this.pass++;
     const scene = engine.scene;
     if (engine.render.structureChanged || scene !== this.scene) this.rebuild(scene);
     const changed = engine.render.take();
@@ -39,7 +41,7 @@ export class PixiRenderer {
     }
     for (const v of this.fresh) this.syncView(v);
     this.fresh.length = 0;
-    for (const v of this.everyFrame) v.sync(this.drawers);
+    for (const v of this.everyFrame) this.syncView(v);
   }
 
   /** Redraws every mirrored node on the next update (the pixel density changed). */
@@ -59,7 +61,10 @@ export class PixiRenderer {
     this.world.destroy({ children: false });
   }
 
+  /** Syncs a view once per update, however many reasons it has. */
   private syncView(v: NodeView): void {
+    if (v.syncPass === this.pass) return;
+    v.syncPass = this.pass;
     v.sync(this.drawers);
     if (v.everyFrame) this.everyFrame.add(v);
     else this.everyFrame.delete(v);

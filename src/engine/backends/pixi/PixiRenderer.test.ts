@@ -1,0 +1,140 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+vi.hoisted(() => {
+  // PixiJS reads the user agent when it loads; display objects themselves need no browser.
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+});
+
+import { Container } from "pixi.js";
+import { EngineHarness } from "../../../../test/EngineHarness";
+import { Color } from "../../core/Color";
+import { Component } from "../../core/Component";
+import { engine } from "../../core/Engine";
+import { Node } from "../../core/Node";
+import type { ContentView } from "./ContentView";
+import { PixiRenderer } from "./PixiRenderer";
+
+/** A component that draws: its view records each sync, so the test sees what the renderer redrew. */
+class Marker extends Component {}
+
+function setup() {
+  const h = EngineHarness.create();
+  const synced: string[] = [];
+  const renderer = new PixiRenderer();
+  renderer.drawers.register(Marker, (): ContentView => {
+    const display = new Container();
+    return { display, sync: (node) => synced.push(node.name), destroy: () => display.destroy() };
+  });
+  const nodes: Record<string, Node> = {};
+  h.buildScene((s) => {
+    for (const name of ["a", "b", "c"]) {
+      const n = new Node(name);
+      n.addComponent(Marker);
+      n.setContentSize(100, 50);
+      nodes[name] = n;
+      s.addChild(n);
+    }
+    nodes.child = new Node("child");
+    nodes.child.addComponent(Marker);
+    nodes.a!.addChild(nodes.child);
+  });
+  renderer.update();
+  const root = () => renderer.world.children[0] as Container;
+  /** Names of the mirrored children of a node, in drawing order. */
+  const order = (n?: Node) =>
+    (n ? renderer.viewOf(n)!.container : root()).children.map((c) => c.label).filter((l) => l !== "content");
+  return { h, renderer, nodes, synced, order, root };
+}
+
+describe("PixiJS mirror of the node tree", () => {
+  let h: EngineHarness | null = null;
+  afterEach(() => h?.dispose());
+
+  it("draws children by zIndex, then sibling order, leaving inactive ones out", () => {
+    const t = setup();
+    h = t.h;
+    expect(t.order()).toEqual(["a", "b", "c"]);
+    t.nodes.a!.zIndex = 5;
+    t.nodes.c!.setSiblingIndex(0);
+    t.nodes.b!.active = false;
+    t.renderer.update();
+    expect(t.order()).toEqual(["c", "a"]);
+    t.nodes.b!.active = true;
+    t.renderer.update();
+    expect(t.order()).toEqual(["c", "b", "a"]);
+  });
+
+  it("redraws only the nodes that changed, and nothing in a still frame", () => {
+    const t = setup();
+    h = t.h;
+    expect(t.synced.sort()).toEqual(["a", "b", "c", "child"]);
+    t.synced.length = 0;
+    t.renderer.update();
+    expect(t.synced).toEqual([]);
+    t.nodes.b!.x = 40;
+    t.nodes.child!.opacity = 100;
+    t.renderer.update();
+    expect(t.synced.sort()).toEqual(["b", "child"]);
+    t.synced.length = 0;
+    // A structure change re-orders, but redraws only the node that came in.
+    const d = new Node("d");
+    d.addComponent(Marker);
+    t.nodes.c!.addChild(d);
+    t.renderer.update();
+    expect(t.synced).toEqual(["d"]);
+  });
+
+  it("carries position, rotation, scale and opacity; opacity and tint stay each node's own", () => {
+    const t = setup();
+    h = t.h;
+    const a = t.nodes.a!;
+    a.setPosition(200, 100);
+    a.rotation = 90;
+    a.setScale(2, 3);
+    a.opacity = 128;
+    a.color = new Color(255, 0, 0);
+    t.renderer.update();
+    const view = t.renderer.viewOf(a)!.container;
+    expect(view.position.x).toBeCloseTo(200);
+    expect(view.position.y).toBeCloseTo(100);
+    // The engine turns clockwise with y up: the node's x axis points down the world's y.
+    view.updateLocalTransform();
+    const m = view.localTransform;
+    expect([m.a, m.b].map((v) => Math.round(v * 1000) / 1000)).toEqual([0, -2]);
+    expect(view.alpha).toBeCloseTo(128 / 255);
+    const child = t.renderer.viewOf(t.nodes.child!)!.container;
+    expect(child.alpha).toBe(1);
+    // The content layer of a is tinted red; the child keeps white.
+    const tintOf = (c: Container) => (c.children.find((x) => x.label === "content")!.children[0] as Container).tint;
+    expect(tintOf(view)).toBe(0xff0000);
+    expect(tintOf(child)).toBe(0xffffff);
+  });
+
+  it("lays the content box over the node's anchor, y down from its top-left", () => {
+    const t = setup();
+    h = t.h;
+    const b = t.nodes.b!;
+    b.setAnchorPoint(0.25, 0);
+    t.renderer.update();
+    const content = t.renderer.viewOf(b)!.container.children.find((c) => c.label === "content")!;
+    // Box 100 × 50: its top-left is 25 left of the anchor and 50 above it; the layer is flipped.
+    expect([content.position.x, content.position.y, content.scale.x, content.scale.y]).toEqual([-25, 50, 1, -1]);
+  });
+
+  it("moves a re-parented node's drawing and forgets destroyed nodes", () => {
+    const t = setup();
+    h = t.h;
+    t.nodes.child!.setParent(t.nodes.c!);
+    t.renderer.update();
+    expect(t.order(t.nodes.a)).toEqual([]);
+    expect(t.order(t.nodes.c)).toEqual(["child"]);
+    const cView = t.renderer.viewOf(t.nodes.c!)!.container;
+    t.nodes.c!.destroy();
+    engine.flushDestroys();
+    t.renderer.update();
+    expect(t.order()).toEqual(["a", "b"]);
+    expect(t.renderer.viewOf(t.nodes.c!)).toBeUndefined();
+    expect(t.renderer.viewOf(t.nodes.child!)).toBeUndefined();
+    expect(cView.destroyed).toBe(true);
+  });
+});
