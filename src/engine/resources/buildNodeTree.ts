@@ -101,6 +101,21 @@ function resolveValue(v: unknown, holder: Node, depth = 0): unknown {
   return v;
 }
 
+/**
+ * A component class may name fields that must be set before the others (a sprite's size mode decides what
+ * setting its frame does to the node's size), so a description can list its fields in any order.
+ */
+function orderedFields(comp: Component, props: Readonly<Record<string, unknown>>): Array<[string, unknown]> {
+  const first = (comp.constructor as { fieldsFirst?: readonly string[] }).fieldsFirst;
+  const entries = Object.entries(props);
+  if (!first?.length) return entries;
+  const rank = (k: string) => {
+    const i = first.indexOf(k);
+    return i < 0 ? first.length : i;
+  };
+  return entries.sort((a, b) => rank(a[0]) - rank(b[0]));
+}
+
 function buildNodes(d: NodeData, made: Array<[Node, NodeData]>, root: Node | null): Node {
   const node = root ?? new Node(d.name);
   if (root) root.name = d.name;
@@ -133,7 +148,7 @@ export function buildNodeTree(data: NodeData, root: Node | null = null): Node {
   }
   // Fields last: a field may name a component of a node further down the tree.
   for (const [comp, node, props] of pendingProps) {
-    for (const [k, v] of Object.entries(props)) {
+    for (const [k, v] of orderedFields(comp, props)) {
       try {
         (comp as unknown as Record<string, unknown>)[k] = resolveValue(v, node);
       } catch (e) {

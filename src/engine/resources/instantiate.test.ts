@@ -5,8 +5,9 @@ import { director } from "../core/Director";
 import { engine } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
+import { SizeMode, Sprite } from "../ui/Sprite";
 import { instantiate } from "./instantiate";
-import { componentRef, frameRef, type NodeData, nodeRef } from "./NodeData";
+import { assetRef, componentRef, frameRef, type NodeData, nodeRef } from "./NodeData";
 import { Prefab } from "./Prefab";
 import type { SpriteFrame } from "./SpriteFrame";
 
@@ -112,5 +113,24 @@ describe("instantiate", () => {
     const root = instantiate({ name: "x", components: [{ type: "NoSuchThing" }, { type: "PrefabMarker" }] });
     expect(root.components.map((c) => c.constructor.name)).toEqual(["Marker"]);
     expect(errors.join()).toMatch(/NoSuchThing/);
+  });
+});
+
+describe("component fields in a description", () => {
+  beforeEach(() => engine.reset());
+
+  it.each([
+    [
+      "frame before size mode",
+      { spriteFrame: assetRef("Hall/texture/com_panel", "spriteFrame"), sizeMode: SizeMode.CUSTOM },
+    ],
+    [
+      "size mode before frame",
+      { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef("Hall/texture/com_panel", "spriteFrame") },
+    ],
+  ])("keep a custom-sized sprite at its own size with %s", (_, props) => {
+    const root = instantiate({ name: "kuang", size: [640, 187], components: [{ type: Sprite, props }] });
+    expect(root.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+    expect([root.width, root.height]).toEqual([640, 187]);
   });
 });

@@ -27,6 +27,8 @@ export class Sprite extends Component {
   static readonly Type = SpriteType;
   static readonly FillType = FillType;
   static readonly cloneSkip = ["sizing", "pendingPath"];
+  /** A description's size mode applies before its frame, whatever order it lists them in. */
+  static readonly fieldsFirst = ["sizeMode", "type"];
 
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SizeMode = SizeMode.TRIMMED;
