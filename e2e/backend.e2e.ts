@@ -361,6 +361,12 @@ describe("vector shapes, masks and stand-ins", () => {
     expect(await at(852 + 92, 480 + 92)).toEqual(background);
     expect(await at(852, 480)).not.toEqual(background);
     expect(await browser.nodeText("Canvas/counter")).toBe("0");
+    // Near the bottom of the label's box (world y 480 − 24) one row of pixels is white all along: the underline.
+    const bottom = pageAt(1136, 640, 568 - 80, 480 - 24);
+    const rows = [];
+    for (let dy = -10; dy <= 0; dy++)
+      rows.push(await inkShare(page, "white", { x: bottom.x, y: bottom.y + dy, width: 160, height: 1 }));
+    expect(Math.max(...rows)).toBeGreaterThan(0.95);
     // The frame with a picture file shows it (plain green); the one without shows a stand-in.
     await expect.poll(() => at(568 - 60, 360)).toEqual([0, 255, 0]);
     expect(await at(568 + 60, 360)).not.toEqual([0, 255, 0]);

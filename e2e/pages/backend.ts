@@ -210,6 +210,10 @@ function buildExtras(): Scene {
   counter.getComponent(Label)!.font = new BitmapFont("Games/ddz/font/num", { fontSize: 48, defaultAdvance: 30 }, true);
   canvas.addChild(counter);
 
+  const underlined = labelNode("underlined", "下划线文字", 40, 0, 160);
+  underlined.getComponent(Label)!.isUnderline = true;
+  canvas.addChild(underlined);
+
   // A frame with a picture file of its own beside one without: the file wins over the stand-in.
   canvas.addChild(spriteNode("real", "Hall/texture/public", "real_pic", 60, 60, -60, 40));
   canvas.addChild(spriteNode("standin", "Hall/texture/public", "fake_pic", 60, 60, 60, 40));

@@ -1,4 +1,4 @@
-import { BitmapText, Container, Text } from "pixi.js";
+import { BitmapText, Container, Graphics, Text } from "pixi.js";
 import type { Node } from "../../core/Node";
 import type { Label } from "../../ui/Label";
 import { LabelOutline } from "../../ui/LabelOutline";
@@ -20,6 +20,7 @@ export class LabelView implements ContentView {
   readonly display = new Container();
   readonly ownsColour = true;
   private text: Text | BitmapText | null = null;
+  private underline: Graphics | null = null;
   private key = "";
 
   constructor(
@@ -69,9 +70,38 @@ export class LabelView implements ContentView {
     const ay = V_ANCHOR[v] ?? 0.5;
     this.text.anchor.set(ax, ay);
     this.text.position.set(width * ax, height * ay);
+    this.syncUnderline(node, width * ax, height * ay, ax, ay, h);
+  }
+
+  /** A line under each text line, in the text's colour, placed by the label's own line widths. */
+  private syncUnderline(node: Node, x: number, y: number, ax: number, ay: number, align: number): void {
+    const label = this.label;
+    if (!label.isUnderline) {
+      this.underline?.clear();
+      return;
+    }
+    if (!this.underline) {
+      this.underline = new Graphics();
+      this.display.addChild(this.underline);
+    }
+    const g = this.underline;
+    g.clear();
+    const widths = label.lineWidths;
+    const lh = label.actualLineHeight;
+    const blockW = Math.max(0, ...widths);
+    const left = x - blockW * ax;
+    const top = y - widths.length * lh * ay;
+    const thick = Math.max(1, label.actualFontSize / 15);
+    const c = node.color;
+    widths.forEach((w, i) => {
+      const x0 = left + (blockW - w) * (H_ANCHOR[align] ?? 0.5);
+      g.rect(x0, top + (i + 1) * lh - thick * 2, w, thick);
+    });
+    g.fill((c.r << 16) | (c.g << 8) | c.b);
   }
 
   destroy(): void {
+    this.underline?.destroy();
     this.text?.destroy();
     this.display.destroy({ children: false });
   }
