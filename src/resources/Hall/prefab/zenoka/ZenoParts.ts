@@ -5,7 +5,9 @@ import {
   type ConcreteComponentClass,
   componentRef,
   type NodeData,
+  nodeRef,
   prefabRef,
+  ScrollView,
 } from "../../../../engine";
 import { EditBox } from "../../../../engine/ui/EditBox";
 import { Label } from "../../../../engine/ui/Label";
@@ -180,3 +182,40 @@ export const popup = (
 
 export const at = componentRef;
 export { EditBox, Label, Skeleton, Sprite };
+
+/** A screen of the suite that only shows its frame, an empty scroll list and its back button. */
+export const shell = (
+  name: string,
+  type: ConcreteComponentClass,
+  title: string,
+  withList = true,
+  extra: Record<string, unknown> = {},
+  more: NodeData[] = [],
+): NodeData =>
+  screen(
+    name,
+    {
+      type,
+      props: {
+        btnBack: nodeRef("btnBack"),
+        ...(withList ? { listV: componentRef(ScrollView, "listV") } : {}),
+        ...extra,
+      },
+    },
+    `${T}screen_bg`,
+    [
+      lab("title", 0, 270, title, 34, "#ffe9a8"),
+      btn("btnBack", -500, 270, 100, 60, "返回"),
+      ...(withList
+        ? [
+            {
+              name: "listV",
+              position: [0, -20] as const,
+              size: [900, 460] as const,
+              components: [pic(`${T}list_bg`), { type: ScrollView }],
+            },
+          ]
+        : []),
+      ...more,
+    ],
+  );

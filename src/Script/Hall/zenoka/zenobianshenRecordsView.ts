@@ -1,0 +1,12 @@
+import { registerComponent } from "../../../engine";
+import { UIConfig, type UIWindowEntry } from "../../Core/UIConfig";
+import { ZenoBackScreen } from "./ZenoBackScreen";
+
+/** A transformation sub-screen with the way back. */
+export class zenobianshenRecordsView extends ZenoBackScreen {
+  override backTo(): UIWindowEntry {
+    return UIConfig.zenobianshenView;
+  }
+}
+
+registerComponent("zenobianshenRecordsView", zenobianshenRecordsView);
