@@ -76,8 +76,6 @@ describe("the code window", () => {
     const { win, view } = await codeWindow();
     type(win, "pop_bg/editMobile", "138000002021");
     press(win, "btnVerify");
-    await waitFor(kit, () => paths(kit).includes("/gene_code"), "the code request");
-    expect(lastParams(kit, "/gene_code")).toEqual({ phoneNum: "138000002021", type: "1", package_id: "zenoka" });
     const label = view.labelNumber!;
     expect([view.btnVerify!.interactable, view.spDisable!.node.active, label.node.active, label.string]).toEqual([
       false,
@@ -86,7 +84,7 @@ describe("the code window", () => {
       "60",
     ]);
     kit.ui.h.advance(1000);
-    expect(label.string).toBe("59");
+    expect([label.string, view.btnVerify!.interactable]).toEqual(["59", false]);
     kit.ui.h.advance(58_000);
     press(win, "btnVerify");
     expect([label.string, view.btnVerify!.interactable]).toEqual(["1", false]);
@@ -99,6 +97,7 @@ describe("the code window", () => {
     ]);
     await io(kit);
     expect(paths(kit)).toEqual(["/gene_code"]);
+    expect(lastParams(kit, "/gene_code")).toEqual({ phoneNum: "138000002021", type: "1", package_id: "zenoka" });
   });
 
   it("closing the window stops its countdown", async () => {

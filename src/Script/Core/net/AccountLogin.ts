@@ -1,5 +1,5 @@
 import { type EventTouch, isValid, type Node, registerComponent } from "../../../engine";
-import type { Button } from "../../../engine/ui/Button";
+import { Button } from "../../../engine/ui/Button";
 import type { EditBox } from "../../../engine/ui/EditBox";
 import type { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
@@ -81,6 +81,8 @@ export class AccountLogin extends ComponentWindowRegisterClickBase {
   override onLoad(): void {
     super.onLoad();
     this.setVerifyEnable(true);
+    // Not in the click list: its tap lock would make the button pressable again while the wait runs.
+    this.btnVerify?.node.on(Button.EVENT_CLICK, this.onVerifyPressed, this);
   }
 
   override onDisable(): void {
@@ -90,15 +92,19 @@ export class AccountLogin extends ComponentWindowRegisterClickBase {
   }
 
   override getClickNodes(): ClickEntry[] {
-    return [this.btnVerify, this.btnOK, this.btnClose].filter((b): b is Button => b !== null);
+    return [this.btnOK, this.btnClose].filter((b): b is Button => b !== null);
   }
 
   override onClickHandler(event: EventTouch): void {
     super.onClickHandler(event);
     const node = event.currentTarget as Node | null;
-    if (node === this.btnVerify?.node) this.onBtnVerifyClick();
-    else if (node === this.btnOK?.node) this.onOKBtnClick();
+    if (node === this.btnOK?.node) this.onOKBtnClick();
     else if (node === this.btnClose?.node) this.onBtnCloseClick();
+  }
+
+  private onVerifyPressed(): void {
+    this.playClickSound(this.btnVerify?.node ?? null);
+    this.onBtnVerifyClick();
   }
 
   onBtnVerifyClick(): void {

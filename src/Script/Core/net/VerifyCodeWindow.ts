@@ -1,5 +1,5 @@
 import type { EventTouch, Node } from "../../../engine";
-import type { Button } from "../../../engine/ui/Button";
+import { Button } from "../../../engine/ui/Button";
 import type { EditBox } from "../../../engine/ui/EditBox";
 import type { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
@@ -48,6 +48,8 @@ export abstract class VerifyCodeWindow extends ComponentWindowRegisterClickBase 
   override onLoad(): void {
     super.onLoad();
     this.setVerifyEnable(true);
+    // Not in the click list: its tap lock would make the button pressable again while the wait runs.
+    this.btnValiCode?.node.on(Button.EVENT_CLICK, this.onVerifyPressed, this);
   }
 
   override onEnable(): void {
@@ -60,14 +62,13 @@ export abstract class VerifyCodeWindow extends ComponentWindowRegisterClickBase 
   }
 
   override getClickNodes(): ClickEntry[] {
-    return [this.btnValiCode, this.btnBack, this.btnConfirm].filter((b): b is Button => b !== null);
+    return [this.btnBack, this.btnConfirm].filter((b): b is Button => b !== null);
   }
 
   override onClickHandler(event: EventTouch): void {
     super.onClickHandler(event);
     const node = event.currentTarget as Node | null;
-    if (node === this.btnValiCode?.node) this.onBtnVerifyClick();
-    else if (node === this.btnBack?.node) this.onBtnCloseClick();
+    if (node === this.btnBack?.node) this.onBtnCloseClick();
     else if (node === this.btnConfirm?.node) this.onOKBtnClick();
   }
 
@@ -84,6 +85,11 @@ export abstract class VerifyCodeWindow extends ComponentWindowRegisterClickBase 
       this.labelNumber.node.active = !enabled;
       if (!enabled && this.showCountAtOnce) this.labelNumber.string = "60";
     }
+  }
+
+  private onVerifyPressed(): void {
+    this.playClickSound(this.btnValiCode?.node ?? null);
+    this.onBtnVerifyClick();
   }
 
   onBtnVerifyClick(): void {
