@@ -16,6 +16,11 @@ export const LOGIN_PATHS: ReadonlySet<string> = new Set([
 
 export const SERVER_LIST_PATH = "/serverURL.json";
 
+/** A POST path served by a module: it gets the query text and the body, and answers with a status and a record. */
+export type PostRoute = (query: string, body: Buffer) => { status: number; reply: Record<string, unknown> };
+
+const MAX_POST_BYTES = 4 * 1024 * 1024;
+
 export interface HttpGatewayDeps {
   crypt: Crypt;
   service: AccountService;
@@ -54,6 +59,8 @@ function readQuery(search: string): Query {
 
 export class HttpGateway {
   private readonly _held = new Set<ServerResponse>();
+  /** POST paths that modules add (the image service's upload). */
+  readonly postRoutes = new Map<string, PostRoute>();
 
   constructor(private readonly _deps: HttpGatewayDeps) {}
 
@@ -74,13 +81,24 @@ export class HttpGateway {
     const mark = url.indexOf("?");
     const path = mark < 0 ? url : url.slice(0, mark);
     if (req.method === "OPTIONS") {
-      res.writeHead(204, { "Access-Control-Allow-Methods": "GET", "Access-Control-Max-Age": "600" }).end();
+      res
+        .writeHead(204, {
+          "Access-Control-Allow-Methods": "GET, POST",
+          "Access-Control-Allow-Headers": "Content-Type",
+          "Access-Control-Max-Age": "600",
+        })
+        .end();
       return;
     }
     if (!this._deps.settings.answerHttp) {
       this._held.add(res);
       res.on("close", () => this._held.delete(res));
       this._deps.log.request({ channel: "http", name: path, outcome: "unanswered" });
+      return;
+    }
+    const route = req.method === "POST" ? this.postRoutes.get(path) : undefined;
+    if (route) {
+      this.servePost(route, path, mark < 0 ? "" : url.slice(mark + 1), req, res);
       return;
     }
     if (req.method !== "GET") {
@@ -129,6 +147,26 @@ export class HttpGateway {
       answer.data = crypt.encrypt(JSON.stringify(answer.data));
     }
     this.reply(res, path, record, answer);
+  }
+
+  private servePost(route: PostRoute, path: string, query: string, req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_POST_BYTES) chunks.push(chunk);
+    });
+    req.on("end", () => {
+      const { status, reply } =
+        size > MAX_POST_BYTES
+          ? { status: 200, reply: { status: 413, msg: Texts.tooLarge } }
+          : route(query, Buffer.concat(chunks));
+      this._deps.log.request({ channel: "http", name: path, outcome: String(reply.status ?? status) });
+      if (res.headersSent || res.destroyed) return;
+      res
+        .writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" })
+        .end(JSON.stringify(reply));
+    });
   }
 
   private serveList(res: ServerResponse): void {
