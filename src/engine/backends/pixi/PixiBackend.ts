@@ -3,7 +3,7 @@ import { type AudioEngine, audioEngine } from "../../audio/AudioEngine";
 import { director } from "../../core/Director";
 import { engine } from "../../core/Engine";
 import { sys } from "../../core/SystemInfo";
-import { view } from "../../core/View";
+import { View, view } from "../../core/View";
 import { input } from "../../input/InputManager";
 import { Camera } from "../../ui/Camera";
 import { EditBox } from "../../ui/EditBox";
@@ -55,7 +55,11 @@ export class PixiBackend {
   private visibility: VisibilityWatch | null = null;
   private loop = new RealTimeLoop(engine.clock);
   private resizeObserver: ResizeObserver | null = null;
-  private readonly onResize = () => this.fit();
+  private fitting = false;
+  // The view reports the frame size set by fit itself; that one is already being handled.
+  private readonly onResize = () => {
+    if (!this.fitting) this.fit();
+  };
   private layout = StageLayout.of(view);
 
   constructor(
@@ -118,6 +122,8 @@ export class PixiBackend {
     this.fit();
     window.addEventListener("resize", this.onResize);
     window.addEventListener("orientationchange", this.onResize);
+    // A new design size or fitting policy set by the client takes effect at once.
+    view.on(View.EVENT_RESIZE, this.onResize, this);
     if (typeof ResizeObserver !== "undefined") {
       this.resizeObserver = new ResizeObserver(this.onResize);
       this.resizeObserver.observe(this.host);
@@ -141,6 +147,7 @@ export class PixiBackend {
     this.resizeObserver?.disconnect();
     window.removeEventListener("resize", this.onResize);
     window.removeEventListener("orientationchange", this.onResize);
+    view.off(View.EVENT_RESIZE, this.onResize, this);
     director.setDrawHook(null);
     if (engine.textMeasurer === this.text) engine.textMeasurer = null;
     this.audio.stopAll();
@@ -167,7 +174,12 @@ export class PixiBackend {
     const w = Math.max(1, this.host.clientWidth);
     const h = Math.max(1, this.host.clientHeight);
     if (app.renderer.width !== w || app.renderer.height !== h) app.renderer.resize(w, h);
-    view.setFrameSize(w, h);
+    this.fitting = true;
+    try {
+      view.setFrameSize(w, h);
+    } finally {
+      this.fitting = false;
+    }
     this.layout = StageLayout.of(view);
     this.renderer.setLayout(this.layout);
     // Pictures and text are drawn at the pixels they cover on screen, in half steps so that a small
