@@ -81,6 +81,12 @@ describe("touches on the page reach the engine's buttons", () => {
     await page.setViewportSize({ width: w, height: h });
     await t.frame();
     const before = await t.clicks();
+    // The drawing follows the window: the gold title sits where the letterbox puts world y 540.
+    const s = Math.min(w / 1136, h / 640);
+    const title = pageAt(w, h, 568 - 200, 540 + 25);
+    expect(await inkShare(page, "gold", { x: title.x, y: title.y, width: 400 * s, height: 50 * s })).toBeGreaterThan(
+      0.05,
+    );
     const btn = await t.worldOf("Canvas/btnOk");
     const at = pageAt(w, h, btn.x, btn.y);
     await page.mouse.click(at.x, at.y);
