@@ -1,0 +1,120 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type PeerHandle, startPeer } from "../tools/peer/startPeer";
+import { useBrowser } from "./support/useBrowser";
+
+const PHONE = "13900000777";
+const PASSWORD = "pass777x";
+const PANEL = "Canvas/bg/loginPanel";
+
+let peer: PeerHandle;
+
+// Before the browser session's own start, so that the dev server hands the peer's address to the client.
+beforeAll(async () => {
+  peer = await startPeer({ port: 0, quiet: true, corsOrigins: "*", devCode: "123456", games: [] });
+  process.env.VITE_LOGIN_URL = peer.addresses.http;
+});
+afterAll(async () => {
+  delete process.env.VITE_LOGIN_URL;
+  await peer?.stop();
+});
+
+const browser = useBrowser("login");
+
+/** Touches an edit box, as a player does, and types into the page field that takes the focus. */
+async function typeInto(path: string, text: string): Promise<void> {
+  await browser.touchNode(path);
+  await browser.session.page.keyboard.type(text);
+  await browser.session.page.keyboard.press("Enter");
+}
+
+const loginsSent = () => peer.scenario.requests().filter((r) => r.name === "/phonenum_password").length;
+
+async function waitUntil(check: () => Promise<boolean> | boolean, what: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe("logging in in the browser", () => {
+  it("a new player sees the loading scene and the login scene, registers, logs in and lands in the hall", async () => {
+    const page = browser.session.page;
+    // The main table comes late, so that the loading scene stays long enough to be seen.
+    await page.route(/MainConfig\.json/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue().catch(() => {});
+    });
+    await browser.openClient();
+    await browser.waitForScene("hotUpdate");
+    await page.unroute(/MainConfig\.json/);
+    await browser.waitForScene("login");
+    expect(await browser.nodeText(`${PANEL}/editAccount`)).toBe("");
+
+    await browser.touchNode(`${PANEL}/btnRegister`);
+    await waitUntil(
+      async () => (await browser.nodeText("Canvas/register/pop_bg/title")) !== null,
+      "the register window",
+    );
+    await typeInto("Canvas/register/pop_bg/phone", PHONE);
+    await browser.touchNode("Canvas/register/pop_bg/btnValiCode");
+    await waitUntil(() => peer.scenario.requests().some((r) => r.name === "/send_message"), "the code request");
+    expect(await browser.nodeText("Canvas/register/pop_bg/btnValiCode/labelNumber")).toMatch(/^(60|59|58)$/);
+    await typeInto("Canvas/register/pop_bg/valiCode", "123456");
+    await typeInto("Canvas/register/pop_bg/pwd", PASSWORD);
+    await typeInto("Canvas/register/pop_bg/pwd2", PASSWORD);
+    await typeInto("Canvas/register/pop_bg/invitCode", "2024");
+    await browser.screenshot("register-filled");
+    await browser.touchNode("Canvas/register/pop_bg/btnRegister");
+    await waitUntil(
+      async () => (await browser.nodeText("Canvas/register/pop_bg/title")) === null,
+      "the window to close",
+    );
+    await new Promise((r) => setTimeout(r, 600));
+    await browser.screenshot("registered");
+
+    await typeInto(`${PANEL}/editAccount`, PHONE);
+    await typeInto(`${PANEL}/editPassword`, PASSWORD);
+    await browser.screenshot("login-filled");
+    await browser.touchNode(`${PANEL}/btnLogin`);
+    await browser.waitForScene("hall");
+    expect(browser.session.pageErrors).toEqual([]);
+  });
+
+  it("a returning player with the account and password remembered is logged in at load without a press", async () => {
+    const page = browser.session.page;
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).toContain(PHONE);
+    expect(stored).not.toContain(PASSWORD);
+    const before = loginsSent();
+    await browser.openClient();
+    await browser.waitForScene("hall");
+    expect(loginsSent()).toBe(before + 1);
+  });
+
+  it("with only the account remembered, the box is filled and nothing is sent until the button", async () => {
+    const page = browser.session.page;
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const r = indexedDB.deleteDatabase("client-credentials");
+          r.onsuccess = r.onerror = r.onblocked = () => resolve();
+        }),
+    );
+    const before = loginsSent();
+    await browser.openClient();
+    await browser.waitForScene("login");
+    await waitUntil(async () => (await browser.nodeText(`${PANEL}/editAccount`)) === PHONE, "the account box");
+    await new Promise((r) => setTimeout(r, 1500));
+    expect([
+      await browser.nodeText(`${PANEL}/editPassword`),
+      loginsSent(),
+      await browser.session.page.evaluate(() => window.__engine?.sceneName()),
+    ]).toEqual(["", before, "login"]);
+    await browser.screenshot("account-remembered");
+    await typeInto(`${PANEL}/editPassword`, PASSWORD);
+    await browser.touchNode(`${PANEL}/btnLogin`);
+    await browser.waitForScene("hall");
+    expect(loginsSent()).toBe(before + 1);
+  });
+});
