@@ -142,6 +142,15 @@ describe("not enough coins", () => {
     expect(EnterNotEnoughUtil.decide(need, 5, "0.5", true, 1)).toEqual({ kind });
   });
 
+  it.each([
+    [168, "您携带的金币不足，请联系上级!"],
+    [167, "您携带的金币不足，是否前往保险箱取款？"],
+  ])("the server's refusal for %i hundredths, with 1 coin and a safe box of 68 hundredths", async (value, text) => {
+    kit = await openHall({ playerId: 7, coin: 1, bankCoin: 68 });
+    MessageCenter.emit("onEnterNotEnough", { value });
+    expect(kit.alerts.map((a) => [a.text, a.withCancel])).toEqual([[text, true]]);
+  });
+
   it("a shortage left by the game scene is shown when the hall opens, and then forgotten", async () => {
     GameGlobals.TIPGOLDNOT = { eventType: "onEnterNotEnough", data: { value: 100000 } } as never;
     kit = await openHallKeepingGlobals();
@@ -158,6 +167,15 @@ describe("layout buttons", () => {
     kit.h.tap(`${LOBBY}/bottomLayout/btn_recharge`);
     kit.h.tap(`${LOBBY}/bottomLayout/btn_exchange`);
     expect(toasts).toEqual(["充值功能正在维护中！", "兑换功能正在维护中！"]);
+  });
+
+  it("the mail button opens the mail and notice window, which asks for the notices", async () => {
+    kit = await openHall();
+    kit.h.tap(`${LOBBY}/bottomLayout/btn_mail`);
+    await run(kit, 300);
+    await run(kit, 300);
+    expect(kit.find(`${LOBBY}/Notice`).activeInHierarchy).toBe(true);
+    expect(kit.sent.at(-1)).toEqual(["getNotice", undefined]);
   });
 
   it("the hall data shows the tip panel only for the first entry 999 with status 1", async () => {
