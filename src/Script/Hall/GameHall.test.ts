@@ -44,6 +44,16 @@ describe("hall scene", () => {
     expect(kit.audio.started(WORLD)).toBe(1);
   });
 
+  it("going to the background stops the sound; coming back plays the hall music again, once", async () => {
+    kit = await openHall();
+    kit.h.hide();
+    await run(kit, 100);
+    expect(kit.audio.sounds.filter((s) => !s.stopped)).toEqual([]);
+    kit.h.show();
+    await run(kit, 100);
+    expect(kit.audio.sounds.filter((s) => !s.stopped).map((s) => s.path)).toEqual([WORLD]);
+  });
+
   it.each([
     [undefined, "0.00"],
     ["0", "0.00"],

@@ -323,6 +323,6 @@ export class Userinfo {
   }
 
   getAgentInfo(): string {
-    return this.pinfo_agent ? this.pinfo_agent : ServiceSettings.current().packageId;
+    return this.pinfo_agent ? this.pinfo_agent : ServiceSettings.current().fullPackageId;
   }
 }
