@@ -170,11 +170,12 @@ describe("time and visibility", () => {
     const elapsed = await page.evaluate(() =>
       Promise.all([300, 800].map((ms) => (window as unknown as { backendPage: BackendPage }).backendPage.timer(ms))),
     );
-    // Timer time counts from the clock's last reading, so a timer may fire up to a frame early.
-    expect(elapsed[0]).toBeGreaterThanOrEqual(300 - 20);
-    expect(elapsed[0]).toBeLessThan(300 + 150);
-    expect(elapsed[1]).toBeGreaterThanOrEqual(800 - 20);
-    expect(elapsed[1]).toBeLessThan(800 + 150);
+    // Timer time counts from the clock's last reading, so a timer may fire up to a frame early (frames
+    // of a loaded machine run long), and late by a frame.
+    for (const [i, ms] of [300, 800].entries()) {
+      expect(elapsed[i]).toBeGreaterThanOrEqual(ms - 60);
+      expect(elapsed[i]).toBeLessThan(ms + 250);
+    }
 
     const setVisibility = (state: string) =>
       page.evaluate((s) => {

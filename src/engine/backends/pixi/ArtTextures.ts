@@ -16,8 +16,23 @@ type Extra = Pick<StandInSpec, "label" | "value" | "circles"> & {
  * else it shows.
  */
 export class ArtTextures {
-  /** Canvas pixels per design pixel of stand-ins. */
-  resolution = 1;
+  /** Canvas pixels per design pixel of stand-ins; setting it counts as a change of the art. */
+  get resolution(): number {
+    return this._resolution;
+  }
+  set resolution(v: number) {
+    if (v === this._resolution) return;
+    this._resolution = v;
+    this._version++;
+  }
+
+  /** Grows whenever a texture asked for before may now come out differently (a picture arrived). */
+  get version(): number {
+    return this._version;
+  }
+
+  private _resolution = 1;
+  private _version = 0;
   private standIns = new Map<string, Texture>();
   private images = new Map<string, { texture: Texture | null; waiting: Set<Node> }>();
 
@@ -70,6 +85,7 @@ export class ArtTextures {
       const img = new Image();
       img.onload = () => {
         fresh.texture = Texture.from(img);
+        this._version++;
         for (const n of fresh.waiting) if (n.isValid) n.markRenderDirty();
         fresh.waiting.clear();
       };

@@ -16,6 +16,8 @@ export class SpriteView implements ContentView {
   private mask: Graphics | null = null;
   private grey: ColorMatrixFilter | null = null;
   private fillKey = "";
+  /** What the current texture was made for: a moving sprite keeps its texture without a lookup. */
+  private made: { frame: unknown; w: number; h: number; labelled: boolean; art: number } | null = null;
 
   constructor(
     private readonly sprite: Sprite,
@@ -29,13 +31,17 @@ export class SpriteView implements ContentView {
     const f = s.spriteFrame;
     this.picture.visible = !!f && width > 0 && height > 0;
     if (!this.picture.visible || !f) return;
-    const path = f.atlasPath ?? f.path;
     // A plate under a label of its own is drawn bare, so that the words do not show twice.
     const labelled = node.children.some((c) => c.getComponent(Label) !== null);
-    // A picture of its own (a file at the frame's path) wins over the stand-in.
-    const extra = labelled ? { label: "", picture: f.path } : { picture: f.path };
-    this.picture.texture = this.art.texture(path, f.frameName, width, height, node, extra);
-    this.picture.setSize(width, height);
+    const m = this.made;
+    const art = this.art.version;
+    if (!m || m.frame !== f || m.w !== width || m.h !== height || m.labelled !== labelled || m.art !== art) {
+      this.made = { frame: f, w: width, h: height, labelled, art };
+      // A picture of its own (a file at the frame's path) wins over the stand-in.
+      const extra = labelled ? { label: "", picture: f.path } : { picture: f.path };
+      this.picture.texture = this.art.texture(f.atlasPath ?? f.path, f.frameName, width, height, node, extra);
+      this.picture.setSize(width, height);
+    }
     this.picture.blendMode = s.blend === SpriteBlend.ADDITIVE ? "add" : "normal";
     this.syncGrey(s.grayscale);
     this.syncFill(s, width, height);
