@@ -5,6 +5,7 @@ import { SceneManager } from "../Core/SceneManager";
 import { vv } from "../Core/vv";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
+import { HallGameLogics } from "./HallGameLogics";
 import { createHallServices, disposeHall, type HallKit, LOBBY, openHall, run, SelectStandIn } from "./HallTestKit";
 
 let kit: HallKit;
@@ -120,6 +121,42 @@ describe("re-entry", () => {
     expect(PokerDdzModel.isRelink()).toBe(true);
     expect(PokerDdzModel.baseScore).toBe(0.5);
     expect(SceneManager.getInstance().getName()).toBe("game");
+  });
+});
+
+describe("Qiang Zhuang Niu Niu re-entry", () => {
+  it("fills the table's state from the restored desk and keeps the banker and dealt cards that follow", async () => {
+    kit = await openHall({ playerId: 7, coin: 33 });
+    const state: Record<string, unknown> = {};
+    HallGameLogics.niuniu = state;
+    const desk = {
+      playerList: { playerInfoList: [{ playerId: 7 }] },
+      playerDeskInfo: { d: 1 },
+      remainTime: 5,
+      roomId: 1001,
+      gameState: 2,
+      lowScore: 50,
+    };
+    MessageCenter.emit("onNNDeskInfo", desk);
+    MessageCenter.emit("onNNDeskInfo", desk);
+    await run(kit, 100);
+    await run(kit, 100);
+    expect(SceneManager.getInstance().getName()).toBe("game");
+    MessageCenter.emit("onBanker", { banker: 3 });
+    MessageCenter.emit("onNNDealCard", { cards: [1, 2] });
+    expect(state).toEqual({
+      isToLink: true,
+      roomPlayerInfo: desk.playerList,
+      coin: 33,
+      DeskInfo: { d: 1 },
+      remainTime: 5,
+      roomTypeInfo: { value: 1001 },
+      gameState: 2,
+      baseScore: 0.5,
+      bankerInfo: { banker: 3 },
+      selfCardsInfo: { cards: [1, 2] },
+    });
+    HallGameLogics.niuniu = null;
   });
 });
 

@@ -424,7 +424,29 @@ export class Hall extends ComponentRegisterClickBase {
       state.gameState = data.gameState;
       state.baseScore = util.getIntValue4ProtoBuffer(data, "lowScore") / 100;
     }
-    SceneManager.getInstance().openScene("game");
+    SceneManager.getInstance().openScene("game", () => Hall.keepNiuNiuDeals());
+  }
+
+  /** One subscription for the run, whatever the number of re-entries: the table reads these when it starts. */
+  private static readonly NN_RELINK = {};
+
+  static keepNiuNiuDeals(): void {
+    const target = Hall.NN_RELINK;
+    MessageCenter.offAllByTarget(target);
+    MessageCenter.on(
+      proto_map.onBanker.evtName,
+      (e: EventRecord) => {
+        if (HallGameLogics.niuniu) HallGameLogics.niuniu.bankerInfo = e?.data;
+      },
+      target,
+    );
+    MessageCenter.on(
+      proto_map.onNNDealCard.evtName,
+      (e: EventRecord) => {
+        if (HallGameLogics.niuniu) HallGameLogics.niuniu.selfCardsInfo = e?.data;
+      },
+      target,
+    );
   }
 
   // ---- coin shortage ----
