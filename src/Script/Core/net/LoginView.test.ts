@@ -151,6 +151,25 @@ describe("leaving the scene", () => {
   });
 });
 
+describe("a reconnect after the scene was left", () => {
+  it("logs in again without opening the hall a second time", async () => {
+    const account = await peer.scenario.createAccount({ phoneNum: "13800000004", password: PASSWORD });
+    await openLoginScene(kit);
+    type(canvas(), `${panel}/editAccount`, "13800000004");
+    type(canvas(), `${panel}/editPassword`, PASSWORD);
+    tap("btnLogin");
+    await waitFor(kit, () => kit.scenes.includes("hall"), "the hall");
+    await peer.scenario.waitForRequest("tokenLogin", { playerId: account.playerId });
+    kit.ui.h.buildScene(() => {}, "hall");
+    kit.ui.h.frames(1);
+    let logins = 0;
+    kit.player.Event.addEventListener(LoginPlayer.ON_LOGIN_SUCCESS, () => logins++);
+    expect(peer.scenario.dropPlayer(account.playerId)).toBe(true);
+    await waitFor(kit, () => logins > 0, "the reconnect's login");
+    expect(kit.scenes).toEqual(["hall"]);
+  });
+});
+
 describe("a new phone number confirmed in the code window", () => {
   it("is registered over the socket after the login, and the hall opens on the registration", async () => {
     const phone = "13900000021";
@@ -179,7 +198,10 @@ function lastLoginUuid(): string | undefined {
 
 describe("an expired credential", () => {
   it("says so and opens the code window with the first saved phone number", async () => {
-    AccountManager.getInstance().addAccountInfo({ playerId: 901, phoneNum: "13700000009", uuid: "gone-device" });
+    const account = await peer.scenario.createAccount({ phoneNum: "13700000009" });
+    const saved = { playerId: account.playerId, phoneNum: "13700000009", uuid: account.uuid };
+    AccountManager.getInstance().addAccountInfo(saved);
+    peer.scenario.expireCredential(account.playerId);
     await openLoginScene(kit);
     view().onBtnFastLoginClick();
     await waitFor(kit, () => kit.toasts.length > 0, "the toast");
