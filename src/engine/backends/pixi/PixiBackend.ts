@@ -9,6 +9,7 @@ import { Camera } from "../../ui/Camera";
 import { EditBox } from "../../ui/EditBox";
 import { ArtTextures } from "./ArtTextures";
 import { imageUrl, soundUrl } from "./assetUrls";
+import { BrowserStorage } from "./BrowserStorage";
 import { browserSystemValues } from "./browserSystemValues";
 import { CameraRenderer } from "./CameraRenderer";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
@@ -89,9 +90,9 @@ export class PixiBackend {
     this.audio.setBackend(this.audioBackend);
     sys.set(browserSystemValues(navigator.userAgent, navigator.language, navigator.maxTouchPoints));
     try {
-      sys.localStorage = window.localStorage;
+      sys.localStorage = new BrowserStorage(window.localStorage);
     } catch {
-      // Storage can be refused (private modes); memory storage stays.
+      // Reading the storage itself can be refused (some private modes); memory storage stays.
     }
 
     const resolution = Math.min(window.devicePixelRatio || 1, MAX_RESOLUTION);
