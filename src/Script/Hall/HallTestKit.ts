@@ -26,6 +26,8 @@ import { replaceRegistry, vv } from "../Core/vv";
 import { PushNoticeLogic } from "./PushNoticeLogic";
 import { RunHorseDamp } from "./RunHorseDamp";
 import { Userinfo } from "./Userinfo";
+import { ZenoController } from "./zenoka/ZenoController";
+import { zenokaEventMgr } from "./zenoka/zenokaEventMgr";
 
 export interface Sound {
   path: string;
@@ -115,6 +117,8 @@ export function createHallServices(): HallKit {
   ResLoadControl.getInstance()._urlCache = [];
   MessageWaiting.getInstance().close();
   PushNoticeLogic.getInstance().destroy();
+  ZenoController.getInstance().destroy();
+  zenokaEventMgr.getInstance().destroy();
   GameGlobals.TIPGOLDNOT = "";
   const sent: Array<[string, unknown]> = [];
   const alerts: AlertCall[] = [];

@@ -11,12 +11,13 @@ import {
 import type { Label } from "../../engine/ui/Label";
 import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
 import { ZINDEX } from "../Core/config/ZINDEX";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { proto_map } from "../Core/net/proto_map";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
 import type { Userinfo } from "./Userinfo";
+import { ZenoController } from "./zenoka/ZenoController";
+import { zenokaEventMgr } from "./zenoka/zenokaEventMgr";
+import { zenokaEventTypeDefine } from "./zenoka/zenokaEventTypeDefine";
 
 type Rec = Record<string, unknown>;
 
@@ -74,7 +75,9 @@ export class LevelMountViewComp extends ComponentRegisterClickBase {
     this.updateCoin();
     const user = vv.userinfo as Userinfo | undefined;
     user?.Event?.addEventListener("ON_UPDATE_COIN", this.updateCoin, this);
-    MessageCenter.on(proto_map.onRunTip.evtName, (e: EventRecord) => this.receiveLamp(e), this);
+    // The suite's controller carries the marquee push onto the suite bus.
+    ZenoController.getInstance();
+    zenokaEventMgr.getInstance().on(zenokaEventTypeDefine.onRunTip, (e: EventRecord) => this.receiveLamp(e), this);
     const audio = vv.audioMgr as { playZenokaBGMusic?(path: string): void } | undefined;
     audio?.playZenokaBGMusic?.(WORLD_MUSIC);
   }
@@ -82,7 +85,7 @@ export class LevelMountViewComp extends ComponentRegisterClickBase {
   override onDisable(): void {
     super.onDisable();
     (vv.userinfo as Userinfo | undefined)?.Event?.removeEventListener("ON_UPDATE_COIN", this.updateCoin, this);
-    MessageCenter.offAllByTarget(this);
+    zenokaEventMgr.getInstance().offAllByTarget(this);
   }
 
   override start(): void {
