@@ -261,6 +261,13 @@ describe("the host's WeChat notices on Android", () => {
     NativeWrapper.setHost(new WebNativeHost({ userAgent: "Mozilla/5.0 (Linux; Android 13) Mobile" }));
   });
 
+  it("the WeChat button without a native host fails at once", async () => {
+    await openLoginScene(kit);
+    view().onBtnWeChatLoginClick();
+    await io(kit);
+    expect([kit.toasts, kit.urls]).toEqual([["微信登录失败！"], []]);
+  });
+
   it.each([
     ["a failure with its record", "WeChatLoginFail", '{"ErrCode":-2,"ErrStr":"cancelled"}', ["微信登录失败！"]],
     ["a failure without text", "WeChatLoginFail", undefined, ["微信登录失败！"]],

@@ -112,7 +112,7 @@ describe("the countdown's first second", () => {
     ["findpwd", ""],
   ] as const)("the %s window shows %j as soon as the button is pressed", async (which, shown) => {
     const { win, view } = await open(which);
-    view.labelNumber!.string = "";
+    view.labelNumber!.string = "0";
     fill(win, { phone: "13800000304" });
     press(win, "btnValiCode");
     expect(view.labelNumber!.string).toBe(shown);

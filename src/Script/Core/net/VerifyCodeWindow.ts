@@ -83,7 +83,8 @@ export abstract class VerifyCodeWindow extends ComponentWindowRegisterClickBase 
     }
     if (this.labelNumber) {
       this.labelNumber.node.active = !enabled;
-      if (!enabled && this.showCountAtOnce) this.labelNumber.string = "60";
+      // The recovery window's count shows from its first tick; until then it shows nothing, not a stale count.
+      if (!enabled) this.labelNumber.string = this.showCountAtOnce ? "60" : "";
     }
   }
 
