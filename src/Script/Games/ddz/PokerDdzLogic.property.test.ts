@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { mulberry32 } from "../../../../test/mulberry32";
 import { type DdzMatch, isMatch } from "./DdzRuleTypes";
 import { DdzTestKit } from "./DdzTestKit";
 import { PokerConst as T } from "./PokerConst";
@@ -128,17 +129,6 @@ function plainBeatKinds(hand: number[], last: DdzMatch): Set<Category> {
     if (singles >= shape.singles && pairs >= shape.pairs) kinds.add("same");
   }
   return kinds;
-}
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const logic = DdzTestKit.logic();

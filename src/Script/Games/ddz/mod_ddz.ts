@@ -24,10 +24,12 @@ export class mod_ddz {
     mod_ddz.onEnterDesk = { ...body, playerInfoList: list.filter((p) => mod_ddz.checkPosition(p?.position)) };
   }
 
-  /** Appends a joining player when a desk is held. */
+  /** Seats a joining player when a desk is held; a position holds one player, so a repeat replaces. */
   static addPlayer(player: DdzDeskPlayer): void {
     if (!mod_ddz.onEnterDesk || !mod_ddz.checkPosition(player?.position)) return;
-    mod_ddz.onEnterDesk.playerInfoList.push(player);
+    const list = mod_ddz.onEnterDesk.playerInfoList.filter((p) => p.position !== player.position);
+    list.push(player);
+    mod_ddz.onEnterDesk.playerInfoList = list;
   }
 
   static removePlayer(position: unknown): void {
