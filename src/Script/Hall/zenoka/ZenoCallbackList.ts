@@ -13,7 +13,7 @@ export class ZenoCallbackList extends ListStratificationRenderingBase {
 
   init(callback: RowCallback | null): void {
     this._callback = callback;
-    for (const item of this._curItems) (item as { _callback?: unknown })._callback = callback;
+    for (const item of this._curItems) Object.assign(item, { _callback: callback, _shared: this._shared });
   }
 
   initList(callback: RowCallback | null, shared: unknown = null): void {
@@ -26,7 +26,7 @@ export class ZenoCallbackList extends ListStratificationRenderingBase {
   }
 
   override initItem(item: ListStratificationRenderingItemBase): void {
-    item.init(this.node, this._hierarchyData, this._hierarchyContainer, 0, this._callback);
+    item.init(this.node, this._hierarchyData, this._hierarchyContainer, 0, this._callback, this._shared);
   }
 
   /** Rows now in the list, in order. */

@@ -8,6 +8,8 @@ type Rec = Record<string, unknown>;
 export class ZenoRow extends ComponentListItemRegisterClickBase {
   _callback: ((...args: never[]) => void) | null = null;
   record: Rec | null = null;
+  /** A record the whole list shares, when it has one. */
+  _shared: unknown = null;
 
   override init(
     contentNode: Node | null,
@@ -18,6 +20,7 @@ export class ZenoRow extends ComponentListItemRegisterClickBase {
   ): void {
     super.init(contentNode, hierarchyData, hierarchyContainer, prefabIndex);
     this._callback = (more[0] as ZenoRow["_callback"]) ?? null;
+    this._shared = more[1] ?? null;
   }
 
   override updateItemHandler(data: unknown): void {

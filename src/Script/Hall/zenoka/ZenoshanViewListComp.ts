@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../engine";
+import { ZenoCallbackList } from "./ZenoCallbackList";
+
+/** The five mountains. */
+export class ZenoshanViewListComp extends ZenoCallbackList {}
+
+registerComponent("ZenoshanViewListComp", ZenoshanViewListComp);
