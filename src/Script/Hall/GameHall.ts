@@ -1,9 +1,9 @@
-import { Director, director, type EventTouch, isValid, type Node, registerComponent } from "../../engine";
+import { Director, director, type EventTouch, type Node, registerComponent } from "../../engine";
 import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
 import { GameGlobals } from "../Core/config/GameGlobals";
 import { ZINDEX } from "../Core/config/ZINDEX";
 import { UiServices } from "../Core/UiServices";
-import { util } from "../Core/Utils/util";
+import { WindowLoader } from "../Core/WindowLoader";
 import { Hall } from "./Hall";
 
 /** Tabs that open a window, with its prefab and component. */
@@ -13,10 +13,6 @@ const TAB_WINDOWS: Readonly<Record<string, readonly [string, string]>> = {
   btnZenoshan: ["Hall/prefab/zenoka/zenoshanView", "ZenoshanView"],
   btnMy: ["Hall/prefab/zenoka/userInfoView", "userInfoView"],
 };
-
-interface Shown {
-  showWithAction?(node: Node, parent?: Node | null, layer?: number): void;
-}
 
 /** The hall scene's root: the tab bar, the window layer and the level mount it shows or hides. */
 export class GameHall extends ComponentRegisterClickBase {
@@ -82,16 +78,7 @@ export class GameHall extends ComponentRegisterClickBase {
     if (win) {
       this.clearUI(false);
       const [prefab, compName] = win;
-      util.loadPrefab(prefab, compName, (view, comp) => {
-        const root = this.uiRoot();
-        if (!root || !isValid(root)) {
-          view.destroy();
-          return;
-        }
-        const shown = comp as Shown | null;
-        if (shown?.showWithAction) shown.showWithAction(view, root, ZINDEX.MIDDLE);
-        else root.addChild(view, ZINDEX.MIDDLE);
-      });
+      WindowLoader.showViewUI(prefab, compName, null, null, this.uiRoot(), ZINDEX.MIDDLE);
     } else if (node.name === "btnApp") this.clearUI(true);
     else return;
     this.checkSelectBtn(node.name);

@@ -14,6 +14,7 @@ import {
 import { Label } from "../../engine/ui/Label";
 import { resourceRegistry } from "../../resources";
 import { Audio_play, type AudioOutput } from "../Core/Audio_play";
+import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
 import { ConfigMgr } from "../Core/ConfigMgr";
 import { GameGlobals } from "../Core/config/GameGlobals";
 import { MessageCenter } from "../Core/net/MessageCenter";
@@ -72,8 +73,8 @@ export class SelectStandIn extends Component {
 }
 registerComponent("PokerDdzSelectView", SelectStandIn);
 
-/** Stand-in of a window built elsewhere: a plain node. */
-export class WindowStandIn extends Component {}
+/** Stand-in of a window built elsewhere: shown as it is, without a mask or animation. */
+export class WindowStandIn extends ComponentRegisterClickBase {}
 registerComponent("ShopViewComp", WindowStandIn);
 
 const STAND_IN_PREFABS: Record<string, object> = {

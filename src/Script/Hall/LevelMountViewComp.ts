@@ -1,19 +1,12 @@
-import {
-  callFunc,
-  type EventTouch,
-  isValid,
-  moveTo,
-  type Node,
-  registerComponent,
-  repeatForever,
-  sequence,
-} from "../../engine";
+import { callFunc, type EventTouch, moveTo, type Node, registerComponent, repeatForever, sequence } from "../../engine";
 import type { Label } from "../../engine/ui/Label";
 import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
 import { ZINDEX } from "../Core/config/ZINDEX";
+import { UIConfig, type UIWindowEntry } from "../Core/UIConfig";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+import { WindowLoader } from "../Core/WindowLoader";
 import type { Userinfo } from "./Userinfo";
 import { ZenoController } from "./zenoka/ZenoController";
 import { zenokaEventMgr } from "./zenoka/zenokaEventMgr";
@@ -26,19 +19,15 @@ const CLOSED = "暂未开放!";
 /** The line shown before the server has sent any announcement. */
 const WELCOME = "欢迎来到游戏大厅！邀请好友参与红包活动，赢取丰厚奖励，公开排行榜每日更新。官方交流群：100000001";
 
-/** Picture buttons and the windows they open: prefab, component, and whether it lies on the top node. */
-const WINDOWS: Readonly<Record<string, readonly [string, string, boolean]>> = {
-  btnMiwu: ["Hall/prefab/zenoka/miwubaozang", "MiwubaozangViewComp", false],
-  btnQicai: ["Hall/prefab/zenoka/qicaibaota", "QicaibaotaViewComp", false],
-  btnZeno: ["Hall/prefab/zenoka/zenobianshenView", "zenobianshenView", false],
-  btnMail: ["Hall/prefab/zenoka/MailView", "MailViewComp", false],
-  btnRecruitment: ["Hall/prefab/zenoka/RecruitmentView", "RecruitmentViewComp", true],
-  btnRank: ["Hall/prefab/zenoka/RankView", "RankViewComp", true],
+/** Picture buttons and the activity windows they open; the last two lie on the top node. */
+const WINDOWS: Readonly<Record<string, readonly [UIWindowEntry, boolean]>> = {
+  btnMiwu: [UIConfig.Miwubaozang, false],
+  btnQicai: [UIConfig.Qicaibaota, false],
+  btnZeno: [UIConfig.zenobianshenView, false],
+  btnMail: [UIConfig.mailView, false],
+  btnRecruitment: [UIConfig.RecruitmentView, true],
+  btnRank: [UIConfig.RankView, true],
 };
-
-interface Shown {
-  showWithAction?(node: Node, parent?: Node | null, layer?: number): void;
-}
 
 /** The activity world under the tab bar: picture buttons, the xianlu balance and the announcement line. */
 export class LevelMountViewComp extends ComponentRegisterClickBase {
@@ -144,16 +133,8 @@ export class LevelMountViewComp extends ComponentRegisterClickBase {
     }
     const entry = Object.entries(WINDOWS).find(([slot]) => (this as unknown as Rec)[slot] === node);
     if (!entry) return;
-    const [prefab, compName, onTop] = entry[1];
-    util.loadPrefab(prefab, compName, (view, comp) => {
-      const parent = onTop ? this.uiTopNode : null;
-      if (!isValid(this.node)) {
-        view.destroy();
-        return;
-      }
-      const shown = comp as Shown | null;
-      if (shown?.showWithAction) shown.showWithAction(view, parent, ZINDEX.MIDDLE);
-    });
+    const [win, onTop] = entry[1];
+    WindowLoader.popUIWindow(win, null, null, onTop ? this.uiTopNode : null, ZINDEX.MIDDLE);
   }
 }
 
