@@ -1,20 +1,10 @@
 // Dou Di Zhu rule engine: recognition of a selected set, the full beat list of a 20-card hand against a random
 // lead, and a free-lead proposal, over 10,000 seeded hands. Prints median and 99th percentile in microseconds.
 import { DdzTestKit } from "../src/Script/Games/ddz/DdzTestKit";
+import { mulberry32 } from "../test/mulberry32";
 
 const HANDS = 10_000;
 const WARM_UP = 1_000;
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const logic = DdzTestKit.logic();
 const deck = DdzTestKit.deck();

@@ -2,19 +2,9 @@
 import { performance } from "node:perf_hooks";
 import { ALL_POKER_IDS } from "../src/Script/Games/ftk/FiveTenKCardUtil";
 import { getPokersListCanPlaying } from "../src/Script/Games/ftk/FiveTenKPlayRuleUtil";
+import { mulberry32 } from "../test/mulberry32";
 
 const HANDS = 10_000;
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const random = mulberry32(510);
 const deck = [...ALL_POKER_IDS, ...ALL_POKER_IDS];

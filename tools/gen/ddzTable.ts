@@ -2,21 +2,10 @@
 // Run with `npx tsx tools/gen/ddzTable.ts` to rewrite the shipped JSON.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import type { DdzRuleRow } from "../../src/Script/Games/ddz/DdzRuleTypes";
 
-export interface DdzTableRow {
-  id: number;
-  type: number;
-  compType: number;
-  typeName: string;
-  mainCardVal: number;
-  mainCardCnt: number;
-  order: number;
-  totalCnt: number;
-  val: number;
-  pairCnt: number;
-  singleCnt: number;
-  card_to_num: { key: number; value: number }[];
-}
+/** The rule engine reads these rows as they are written here. */
+export type DdzTableRow = DdzRuleRow;
 
 const VALUE_NAMES = ["3", "4", "5", "6", "7", "8", "9", "10", "J", "Q", "K", "A", "2", "小王", "大王"];
 /** Sequences stop at the ace. */

@@ -1,4 +1,5 @@
 import type { DdzHandCard } from "./DdzCardPicker";
+import { DdzHandGroups } from "./DdzHandGroups";
 
 /** Rank given to a bomb of four wild cards: only the rocket beats it. */
 export const LAIZI_BMOB_VAL = 14;
@@ -16,17 +17,7 @@ export class DdzBombCollector {
     soft: boolean,
     exact: boolean,
   ): number[][] {
-    const wild: number[] = [];
-    const byValue = new Map<number, number[]>();
-    for (const card of hand) {
-      if (wildVal !== null && card.val === wildVal) {
-        wild.push(card.id);
-        continue;
-      }
-      const list = byValue.get(card.val);
-      if (list) list.push(card.id);
-      else byValue.set(card.val, [card.id]);
-    }
+    const { wild, byValue } = new DdzHandGroups(hand, wildVal);
     const bySize: { val: number; ids: number[] }[][] = [[], [], [], [], []];
     for (const [val, ids] of byValue) if (ids.length <= 4) bySize[ids.length].push({ val, ids });
     for (const list of bySize) list.sort((a, b) => a.val - b.val);

@@ -1,3 +1,4 @@
+import { DdzHandGroups } from "./DdzHandGroups";
 import type { DdzMatch } from "./DdzRuleTypes";
 
 /** A card of a hand with its value. */
@@ -22,17 +23,7 @@ export class DdzCardPicker {
    * cannot supply the kickers (kickers never repeat a main value, and a four of a kind gives no singles).
    */
   static pick(match: DdzMatch, hand: readonly DdzHandCard[], wildVal: number | null): number[] {
-    const wild: number[] = [];
-    const byValue = new Map<number, number[]>();
-    for (const card of hand) {
-      if (wildVal !== null && card.val === wildVal) {
-        wild.push(card.id);
-        continue;
-      }
-      const list = byValue.get(card.val);
-      if (list) list.push(card.id);
-      else byValue.set(card.val, [card.id]);
-    }
+    const { wild, byValue } = new DdzHandGroups(hand, wildVal);
     let nextWild = 0;
     const result: number[] = [];
     for (const v of match.cards) {
