@@ -56,6 +56,22 @@ export class NodeView {
     this.everyFrame = everyFrame;
   }
 
+  /** Whether the node has drawing components. */
+  get hasParts(): boolean {
+    return this.parts.size > 0;
+  }
+
+  /**
+   * Shows each part only while its component is enabled. Enabling and disabling a component is no
+   * change of its node, so this runs every frame; it only compares flags.
+   */
+  syncEnabled(): void {
+    for (const [comp, part] of this.parts) {
+      const on = comp.enabledInHierarchy;
+      if (part.display.visible !== on) part.display.visible = on;
+    }
+  }
+
   /**
    * Clips the node's content and children to its box (a rectangle, the cheap kind of mask) or to the
    * ellipse in it; inverted shows only what falls outside. `null` ends the clip.

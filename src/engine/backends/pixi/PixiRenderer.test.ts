@@ -84,6 +84,20 @@ describe("PixiJS mirror of the node tree", () => {
     expect(t.synced).toEqual(["d"]);
   });
 
+  it("hides what a disabled component draws, though its node reports no change", () => {
+    const t = setup();
+    h = t.h;
+    const part = () =>
+      t.renderer.viewOf(t.nodes.b!)!.container.children.find((c) => c.label === "content")!.children[0]!;
+    const marker = t.nodes.b!.getComponent(Marker)!;
+    marker.enabled = false;
+    t.renderer.update();
+    expect(part().visible).toBe(false);
+    marker.enabled = true;
+    t.renderer.update();
+    expect(part().visible).toBe(true);
+  });
+
   it("carries position, rotation, scale and opacity; opacity and tint stay each node's own", () => {
     const t = setup();
     h = t.h;

@@ -18,6 +18,7 @@ export class PixiRenderer {
   private stamp = 0;
   private fresh: NodeView[] = [];
   private everyFrame = new Set<NodeView>();
+  private withParts = new Set<NodeView>();
   private pass = 0;
 
   constructor() {
@@ -42,6 +43,7 @@ export class PixiRenderer {
     for (const v of this.fresh) this.syncView(v);
     this.fresh.length = 0;
     for (const v of this.everyFrame) this.syncView(v);
+    for (const v of this.withParts) v.syncEnabled();
   }
 
   /** Redraws every mirrored node on the next update (the pixel density changed). */
@@ -58,6 +60,7 @@ export class PixiRenderer {
     for (const v of this.views.values()) v.destroy();
     this.views.clear();
     this.everyFrame.clear();
+    this.withParts.clear();
     this.world.destroy({ children: false });
   }
 
@@ -68,6 +71,8 @@ export class PixiRenderer {
     v.sync(this.drawers);
     if (v.everyFrame) this.everyFrame.add(v);
     else this.everyFrame.delete(v);
+    if (v.hasParts) this.withParts.add(v);
+    else this.withParts.delete(v);
   }
 
   private rebuild(scene: Node | null): void {
@@ -81,6 +86,7 @@ export class PixiRenderer {
     for (const [node, view] of this.views) {
       if (view.stamp === stamp) continue;
       this.everyFrame.delete(view);
+      this.withParts.delete(view);
       view.destroy();
       this.views.delete(node);
     }
