@@ -27,6 +27,7 @@ import {
   waitFor,
 } from "./LoginTestKit";
 import { LoginView } from "./LoginView";
+import { NetServices } from "./NetServices";
 import { SystemMessageMgr } from "./SystemMessageMgr";
 
 const PHONE = "13800000001";
@@ -254,6 +255,36 @@ describe("the login kinds", () => {
     expect(kit.ui.h.find("Canvas/AccountListView").active).toBe(true);
     expect(kit.ui.h.find("Canvas/bg/AccountLoginNew").scale).toBe(1);
   });
+});
+
+describe("the host's version report", () => {
+  it.each([
+    ["agent-7", false, ["agent-7"], []],
+    ["", true, ["com.zenoka.game"], ["当前客户端版本过低，请前往http://127.0.0.1:8700/download/android下载!"]],
+  ])(
+    "agent %j, update %s: agent set, then the chosen login or the download alert",
+    async (agent, needUpdate, agents, alerts) => {
+      const opened: string[] = [];
+      const host = Object.assign(new WebNativeHost({ userAgent: "Mozilla/5.0 (Linux; Android 13) Mobile" }), {
+        openURL: (url: string) => opened.push(url),
+      });
+      NativeWrapper.setHost(host);
+      const set: string[] = [];
+      Object.assign(kit.player, { setAgentInfo: (info: string) => set.push(info) });
+      let okAnswer: (() => void) | null = null;
+      NetServices.install({ alert: (text, ok) => (kit.alerts.push(text), (okAnswer = ok)) });
+      await openLoginScene(kit);
+      view()._type = 2;
+      NativeWrapper.getInstance().Event.dispatch(NativeWrapper.ON_CHECK_APP_UPDATE_RESULT, {
+        needUpdate,
+        agent_info: agent,
+      });
+      await io(kit);
+      expect([set, kit.alerts, paths(kit)]).toEqual([agents, alerts, needUpdate ? [] : ["/uuid_login"]]);
+      (okAnswer as (() => void) | null)?.();
+      expect(opened).toEqual(needUpdate ? ["http://127.0.0.1:8700/download/android"] : []);
+    },
+  );
 });
 
 describe("the host's WeChat notices on Android", () => {

@@ -16,6 +16,7 @@ import { credentialStore } from "../../../platform/CredentialStore";
 import { ServiceSettings } from "../../../platform/ServiceSettings";
 import { ConfigEnum } from "../config/ConfigEnum";
 import { Log } from "../Log";
+import { MessageType } from "../MessageType";
 import { NativeWrapper } from "../NativeWrapper";
 import { PreLoadingManager } from "../PreLoadingManager";
 import { TimerMgr } from "../TimerMgr";
@@ -224,16 +225,43 @@ export class LoginView extends Component {
     }
   }
 
-  /** The host's version report: only the agent information and the chosen login are acted on here. */
+  /** The host's version report: the agent information, then the chosen login or the way to a newer client. */
   onCheckAppUpdateResult(report: VersionReport | null | undefined): void {
     const agent = nativeText(report?.agent_info) ?? ServiceSettings.current().fullPackageId;
     const player = vv.userinfo as { setAgentInfo?: (info: string) => void } | undefined;
     player?.setAgentInfo?.(agent);
-    if (report?.needUpdate === true) {
-      Log.trace("host reports a newer client");
+    if (report?.needUpdate !== true) {
+      this.handleButtonMethod();
       return;
     }
-    this.handleButtonMethod();
+    const os = NativeWrapper.getHost().os;
+    const main = this.mainConfig();
+    const address = main[os === "iOS" ? "downloadurl_iOS" : "downloadurl_Android"];
+    // The address comes from a table: only a web address is offered.
+    const url = typeof address === "string" && /^https?:\/\/\S+$/.test(address) ? address : null;
+    if (!url) {
+      Log.trace("no download address for this client");
+      return;
+    }
+    const message = `当前客户端版本过低，请前往${url}下载!`;
+    if (os === "iOS") {
+      const bridge = NativeWrapper.getInstance();
+      const onAnswer = (way: unknown) => {
+        bridge.Event.removeEventListener(NativeWrapper.ON_ALERT_RESULT, onAnswer, this);
+        if (way === 1) LoginView.openAddress(url);
+      };
+      bridge.Event.addEventListener(NativeWrapper.ON_ALERT_RESULT, onAnswer, this);
+      bridge.callRunTimeMethod({ type: MessageType.MsgShowAlert, title: "提示", msg: message, needCancel: true });
+    } else if (os === "Android") {
+      NetServices.hooks.alert(message, () => LoginView.openAddress(url));
+    }
+  }
+
+  /** Opens an address with the host's browser, where the host offers one. */
+  private static openAddress(url: string): void {
+    const host = NativeWrapper.getHost() as { openURL?: (address: string) => void };
+    if (typeof host.openURL === "function") host.openURL(url);
+    else Log.trace("no browser of the host to open the download address");
   }
 
   onBtnPhoneLoginClick(): void {
