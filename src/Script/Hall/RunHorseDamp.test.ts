@@ -35,6 +35,35 @@ describe("marquee", () => {
     expect(kit.marquee._lamplistdata).toEqual(["A", "C", "B"]);
   });
 
+  it("each slot repeats its period's count of times; starting it again only changes its interval", async () => {
+    kit = await openHall();
+    // 30 s period at 10 s: shown at once, then after 10, 20, 30 and 40 s.
+    MessageCenter.emit("onRunTip", {
+      opType: 1,
+      paoMaDengs: [{ id: 1, content: "A", startTime: 0, endTime: 30, delay: 10 }],
+    });
+    let queued = 1;
+    const count = () => {
+      queued += 1;
+    };
+    const original = kit.marquee.addrunlamp.bind(kit.marquee);
+    kit.marquee.addrunlamp = () => {
+      count();
+      original();
+    };
+    await run(kit, 25000);
+    expect(queued).toBe(3);
+    MessageCenter.emit("onRunTip", {
+      opType: 1,
+      paoMaDengs: [{ id: 1, content: "A", startTime: 0, endTime: 30, delay: 5 }],
+    });
+    // Shown once at once; the two calls left come at the new interval.
+    await run(kit, 6000);
+    expect(queued).toBe(5);
+    await run(kit, 60000);
+    expect(queued).toBe(6);
+  });
+
   it("four entries fill the list but schedule nothing", async () => {
     kit = await openHall();
     MessageCenter.emit("onRunTip", { opType: 1, paoMaDengs: [1, 2, 3, 4].map((i) => entry(i, `L${i}`)) });

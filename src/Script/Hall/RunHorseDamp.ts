@@ -41,6 +41,13 @@ export class RunHorseDamp {
   private _showing = false;
   private _host: Node | null = null;
   private readonly _adders = [() => this.addrunlamp(), () => this.addrunlamp1(), () => this.addrunlamp2()];
+  /** Calls each slot's schedule still has to make. */
+  private readonly _left = [0, 0, 0];
+  private readonly _ticks = [0, 1, 2].map((k) => () => {
+    this._left[k]! -= 1;
+    if (this._left[k]! <= 0) engine.scheduler.unschedule(this, this._ticks[k]!);
+    this._adders[k]!();
+  });
 
   init(): void {
     this._lamplistdata = [];
@@ -100,21 +107,24 @@ export class RunHorseDamp {
       for (let i = this._paodeng.length - 1; i >= 0; i--) {
         if (idOf(this._paodeng[i]!) !== idOf(first)) continue;
         this._paodeng.splice(i, 1);
-        if (i < SLOTS) engine.scheduler.unschedule(this, this._adders[i]!);
+        if (i < SLOTS) engine.scheduler.unschedule(this, this._ticks[i]!);
       }
     }
     if (op === 1 && this._paodeng.length >= 1 && this._paodeng.length <= SLOTS) {
-      const scheduler = engine.scheduler;
       for (let k = 0; k < this._paodeng.length; k++) {
-        const adder = this._adders[k]!;
-        adder();
+        this._adders[k]!();
         const delay = this.getdelaybyid(k);
         // An entry without a positive interval is shown once: it has no repeat count.
-        if (!(delay > 0)) continue;
-        if (scheduler.isScheduled(this, adder)) continue;
-        scheduler.schedule(this, adder, delay, this.gettimebyid(k));
+        if (delay > 0) this.scheduleSlot(k, delay, this.gettimebyid(k));
       }
     }
+  }
+
+  /** Once after one interval and `repeat` more times; a slot already scheduled only takes the new interval. */
+  private scheduleSlot(k: number, interval: number, repeat: number): void {
+    const tick = this._ticks[k]!;
+    if (!engine.scheduler.isScheduled(this, tick)) this._left[k] = repeat + 1;
+    if (this._left[k]! > 0) engine.scheduler.schedule(this, tick, interval);
   }
 
   getdelaybyid(slot: number): number {
