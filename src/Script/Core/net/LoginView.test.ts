@@ -272,7 +272,12 @@ describe("the host's version report", () => {
       const set: string[] = [];
       Object.assign(kit.player, { setAgentInfo: (info: string) => set.push(info) });
       let okAnswer: (() => void) | null = null;
-      NetServices.install({ alert: (text, ok) => (kit.alerts.push(text), (okAnswer = ok)) });
+      NetServices.install({
+        alert: (text, ok) => {
+          kit.alerts.push(text);
+          okAnswer = ok;
+        },
+      });
       await openLoginScene(kit);
       view()._type = 2;
       NativeWrapper.getInstance().Event.dispatch(NativeWrapper.ON_CHECK_APP_UPDATE_RESULT, {
