@@ -125,6 +125,21 @@ describe("resource loader", () => {
     expect((clip as { frames: SpriteFrame[] }).frames.map((f) => f.name)).toEqual(["c", "a"]);
   });
 
+  it("answers a prefab only once an asset of it that another caller is loading has arrived", async () => {
+    resources.testHooks.delay("Games/ftk/atlas/seat", 200);
+    resources.load("Games/ftk/atlas/seat", SpriteAtlas, () => {});
+    let atlasAtAnswer: unknown = "not answered";
+    resources.load("Games/ftk/prefab/seat", Prefab, () => {
+      atlasAtAnswer = resources.get("Games/ftk/atlas/seat", SpriteAtlas);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(atlasAtAnswer).toBe("not answered");
+    engine.clock.advance(200);
+    await resources.whenIdle();
+    expect(atlasAtAnswer).toBeInstanceOf(SpriteAtlas);
+    expect(resources.testHooks.loadsOf("Games/ftk/atlas/seat")).toBe(1);
+  });
+
   it("loads a folder, reports progress, and releases by path", async () => {
     const progress: string[] = [];
     const paths = await new Promise<string[]>((resolve) =>

@@ -229,8 +229,10 @@ export class ResourceLoader {
     const jobs: Promise<void>[] = [];
     for (const ref of collectAssetRefs(data)) {
       const key = keyOf(ref.type, ref.$asset);
-      // A dependency already loading may be this tree's own ancestor: waiting on it could never end.
-      if (seen.has(key) || this.cache.has(key) || this.pending.has(key)) continue;
+      if (seen.has(key) || this.cache.has(key)) continue;
+      // A tree already loading may be this tree's own ancestor: waiting on it could never end. Other assets
+      // wait for nothing of their own, so a load of one already under way is joined.
+      if ((ref.type === "prefab" || ref.type === "scene") && this.pending.has(key)) continue;
       seen.add(key);
       jobs.push(this.loadQuietly(ref.$asset, ref.type));
     }
