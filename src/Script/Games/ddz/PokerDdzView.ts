@@ -1,6 +1,5 @@
 import { Component, instantiate, isValid, type Node, Prefab, registerComponent, type Vec2 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { Log } from "../../Core/Log";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
@@ -9,6 +8,7 @@ import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { DDzConstant } from "./DDzConstant";
 import { DdzLeave } from "./DdzLeave";
+import { type DdzLogFn, defaultDdzLog } from "./DdzLog";
 import { DdzPosition } from "./DdzPosition";
 import { DdzRate } from "./DdzRate";
 import { DdzRead } from "./DdzRead";
@@ -41,13 +41,15 @@ interface PendingPlay {
   bomb: boolean;
 }
 
-const LEAD_PROPOSAL_LOG = "斗地主重连:无效的状态__";
+const BAD_PHASE_LOG = "斗地主重连:无效的状态__";
 
 /**
  * The Dou Di Zhu table: owns the table's widgets, sends the player's requests and follows every push of a
  * game; the server decides, the table shows and asks.
  */
 export class PokerDdzView extends Component implements DdzTableController {
+  /** Where dropped input and restores that cannot go on are reported. */
+  static log: DdzLogFn = defaultDdzLog;
   pokerItemPrefab: Prefab | null = null;
   resultViewPrefab: Prefab | null = null;
   playerInfoPrefab: Prefab | null = null;
@@ -163,7 +165,7 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   seatOf(position: unknown): Seat | null {
     if (!DdzPosition.isValid(position)) {
-      Log.warn("ddz: seat position out of range, ignored:", position);
+      PokerDdzView.log("ddz: seat position out of range, ignored:", position);
       return null;
     }
     if (!DdzPosition.isValid(this.selfPosition)) return null;
@@ -882,11 +884,11 @@ export class PokerDdzView extends Component implements DdzTableController {
         break;
       case DdzState.CALL_LORD:
       case DdzState.ROB_LORD:
-        if (current === 0) Log.warn("ddz: restore without a bidder");
+        if (current === 0) PokerDdzView.log("ddz: restore without a bidder");
         else this.onGameWhoLord(current, remain);
         break;
       case DdzState.ADD_BONUS:
-        if (current === 0) Log.warn("ddz: restore without a doubler");
+        if (current === 0) PokerDdzView.log("ddz: restore without a doubler");
         else {
           const seat = this.seatOf(current);
           if (seat === this.selfSeat) this.my_status = "double";
@@ -894,7 +896,7 @@ export class PokerDdzView extends Component implements DdzTableController {
         }
         break;
       case DdzState.DISCARD:
-        if (current === 0) Log.warn("ddz: restore without a player to play");
+        if (current === 0) PokerDdzView.log("ddz: restore without a player to play");
         else {
           this._curTurn = current;
           if (current === this.selfPosition) this.my_status = "play";
@@ -911,7 +913,7 @@ export class PokerDdzView extends Component implements DdzTableController {
       case DdzState.ADD_BONUS_END:
         break;
       default:
-        Log.warn(LEAD_PROPOSAL_LOG, phase);
+        PokerDdzView.log(BAD_PHASE_LOG, phase);
     }
   }
 
