@@ -77,7 +77,7 @@ describe("bidding", () => {
     ["a bid of 3 ends it at once", [3], 1, 3],
   ])("%s", async (_name, bids, lord, top) => {
     kit = await createTable(1);
-    bids.forEach((bid, i) => push(kit, "onRobLordScore", { key: i + 1, value: bid }));
+    for (const [i, bid] of bids.entries()) push(kit, "onRobLordScore", { key: i + 1, value: bid });
     expect([kit.view.diZhuPosition, kit.view.getCurMaxScore()]).toEqual([lord, top]);
   });
 
