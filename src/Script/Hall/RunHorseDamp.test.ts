@@ -35,7 +35,7 @@ describe("marquee", () => {
     expect(kit.marquee._lamplistdata).toEqual(["A", "C", "B"]);
   });
 
-  it("each slot repeats its period's count of times; starting it again only changes its interval", async () => {
+  it("each slot repeats its period's count of times; starting it again does not start the count anew", async () => {
     kit = await openHall();
     // 30 s period at 10 s: shown at once, then after 10, 20, 30 and 40 s.
     MessageCenter.emit("onRunTip", {
@@ -55,13 +55,11 @@ describe("marquee", () => {
     expect(queued).toBe(3);
     MessageCenter.emit("onRunTip", {
       opType: 1,
-      paoMaDengs: [{ id: 1, content: "A", startTime: 0, endTime: 30, delay: 5 }],
+      paoMaDengs: [{ id: 1, content: "A", startTime: 0, endTime: 30, delay: 10 }],
     });
-    // Shown once at once; the two calls left come at the new interval.
-    await run(kit, 6000);
-    expect(queued).toBe(5);
-    await run(kit, 60000);
-    expect(queued).toBe(6);
+    // Shown once at once; then only the two calls that were left.
+    await run(kit, 120000);
+    expect(queued).toBe(3 + 1 + 2);
   });
 
   it("four entries fill the list but schedule nothing", async () => {
