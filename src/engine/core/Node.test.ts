@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Component } from "./Component";
 import { director } from "./Director";
 import { engine } from "./Engine";
 import { Node } from "./Node";
@@ -170,6 +171,14 @@ describe("look", () => {
     expect(engine.render.take()).toEqual([]);
     a.x = 7;
     expect(a.renderFlags).toBe(RenderFlag.TRANSFORM);
+  });
+
+  it("lists a node that gains a component, so a renderer draws it", () => {
+    const { a } = tree();
+    engine.render.take();
+    a.addComponent(Component);
+    expect(a.renderFlags & RenderFlag.CONTENT).toBe(RenderFlag.CONTENT);
+    expect(engine.render.take()).toEqual([a]);
   });
 
   it("tells a renderer that tracks them which nodes were destroyed", () => {

@@ -598,6 +598,8 @@ export class Node {
     const comp = new cls();
     comp.node = this;
     this._components.push(comp);
+    // A renderer learns of a new drawing component only through the node's change list.
+    this.markRenderDirty();
     if (this._activeInHierarchy) {
       comp._load();
       if (this._activeInHierarchy) comp._enable();
