@@ -68,6 +68,28 @@ describe("notices", () => {
     expect(texts).toEqual(["维护", "今晚维护", "link"]);
   });
 
+  it("a notice tab shows its notice; the mail tab asks for the mail and shows the mail bar", async () => {
+    MessageCenter.emit("onGetNotice", {
+      values: [
+        { key: "维护", value: "今晚维护" },
+        { key: "活动", value: "新活动" },
+      ],
+      url: "https://example.org/a",
+    });
+    await run(kit, 100);
+    const tabNodes = kit.find(`${HALL}/uiTop/Notice/scrollviewBts/view/content`).children;
+    kit.h.tap(tabNodes[1]!);
+    expect(tabs()).toEqual([
+      ["维护", false],
+      ["活动", true],
+      ["我的消息", false],
+    ]);
+    expect(area().children.map((c) => c.getComponent(Label)?.string ?? "link")).toEqual(["活动", "新活动", "link"]);
+    kit.h.tap(tabNodes[2]!);
+    expect(requests().at(-1)).toEqual(["allMail", undefined]);
+    expect(kit.find(`${HALL}/uiTop/Notice/bottomNode`).active).toBe(true);
+  });
+
   it("no notices: one selected mail tab, and the mail list is asked for", async () => {
     MessageCenter.emit("onGetNotice", { values: [] });
     await run(kit, 100);
