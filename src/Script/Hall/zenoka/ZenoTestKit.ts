@@ -5,6 +5,7 @@ import { Label } from "../../../engine/ui/Label";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { MessageWaiting } from "../../Core/net/MessageWaiting";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
+import { TimerMgr } from "../../Core/TimerMgr";
 import { createUiKit, disposeUiKit, run, type UiKit } from "../../Core/UiTestKit";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
@@ -30,6 +31,11 @@ export function createZenoKit(
   login: Record<string, unknown> = { playerId: 7, accountId: 1007, nickname: "玩家" },
 ): ZenoKit {
   const ui = createUiKit();
+  // The suite's waiting overlay ends by the timer service.
+  TimerMgr.instance = null;
+  const app = new Node("app");
+  ui.canvas.parent?.addChild(app);
+  app.addComponent(TimerMgr);
   MessageWaiting.getInstance().close();
   const sent: Array<[string, unknown]> = [];
   const toasts: string[] = [];

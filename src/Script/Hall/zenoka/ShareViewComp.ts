@@ -1,0 +1,39 @@
+import { isValid, registerComponent } from "../../../engine";
+import type { Label } from "../../../engine/ui/Label";
+import type { Sprite } from "../../../engine/ui/Sprite";
+import { HTTP } from "../../Core/net/HTTP";
+import type { RemotePictureLoader } from "../../Core/photoManager";
+import { WindowBase } from "../../Core/WindowBase";
+import { ZenoUi } from "./ZenoUi";
+
+/** The share window: the invitation code, the player's name and the share picture; a touch on its mask closes it. */
+export class ShareViewComp extends WindowBase {
+  /** Fetches remote PNG pictures; without one the share picture stays as in the prefab. */
+  static pictureLoader: RemotePictureLoader | null = null;
+
+  labCode: Label | null = null;
+  labMyName: Label | null = null;
+  imgCode: Sprite | null = null;
+
+  constructor() {
+    super();
+    this.isMaskClickClose = true;
+  }
+
+  init(): void {
+    const p = ZenoUi.pinfo();
+    ZenoUi.setText(this.labCode, p.accountId);
+    ZenoUi.setText(this.labMyName, p.nickname);
+    const url = HTTP.imgShareUrl;
+    const load = ShareViewComp.pictureLoader;
+    if (!load || !url) return;
+    load(url, (frame) => {
+      const img = this.imgCode;
+      if (!frame || !img || !isValid(img.node)) return;
+      img.spriteFrame = frame;
+      img.node.setScale(1);
+    });
+  }
+}
+
+registerComponent("ShareViewComp", ShareViewComp);

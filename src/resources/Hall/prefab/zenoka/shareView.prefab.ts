@@ -1,0 +1,23 @@
+import type { NodeData } from "../../../../engine";
+import { ShareViewComp } from "../../../../Script/Hall/zenoka/ShareViewComp";
+import { at, Label, lab, plain, popup, Sprite } from "./ZenoParts";
+
+/** The share window. */
+const view: NodeData = popup(
+  "shareView",
+  {
+    type: ShareViewComp,
+    props: { labCode: at(Label, "labCode"), labMyName: at(Label, "labMyName"), imgCode: at(Sprite, "imgCode") },
+  },
+  560,
+  600,
+  "分享邀请",
+  [
+    plain("imgCode", 0, 60, 360, 360, "Hall/texture/zenoka/my/share"),
+    lab("codeTitle", -120, -170, "邀请码", 24, "#ffe9a8"),
+    lab("labCode", 60, -170, "", 28),
+    lab("labMyName", 0, -220, "", 24),
+  ],
+);
+
+export default view;
