@@ -178,7 +178,7 @@ describe("windows of the personal page", () => {
   });
 
   it("the share window shows the code and name, and the share picture when it loads", async () => {
-    const frame = new SpriteFrame("share");
+    const frame = new SpriteFrame("share.png", "share", 360, 360, false);
     const asked: string[] = [];
     ShareViewComp.pictureLoader = (url, done) => {
       asked.push(url);
