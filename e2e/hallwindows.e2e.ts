@@ -1,0 +1,68 @@
+import { existsSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BuildSettings } from "../src/platform/BuildSettings";
+import { type PeerHandle, startPeer } from "../tools/peer/startPeer";
+import { useBrowser } from "./support/useBrowser";
+
+const LOBBY = "Canvas/gameHall/levelmount/lobby";
+
+let peer: PeerHandle;
+beforeAll(async () => {
+  // The client in development looks for the peer on its fixed port; the test page comes from another origin.
+  peer = await startPeer({ port: BuildSettings.DEV_PEER_PORT, corsOrigins: "*" });
+  await peer.scenario.createAccount({ phoneNum: "13800000001", password: "secret1", nickname: "窗口测试" });
+});
+afterAll(async () => {
+  await peer?.stop();
+});
+
+const browser = useBrowser("hallwindows");
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error("condition not met in time");
+    await pause(200);
+  }
+}
+
+describe("the hall's user-centre windows", () => {
+  it("logs in and reaches the lobby", async () => {
+    await browser.openClient("/");
+    await browser.waitForScene("login", 60000);
+    const inputs = browser.session.page.locator("input");
+    await inputs.nth(1).waitFor({ state: "attached", timeout: 30000 });
+    await inputs.nth(0).fill("13800000001");
+    await inputs.nth(1).fill("secret1");
+    await inputs.nth(1).press("Enter");
+    await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
+    await browser.waitForScene("hall", 30000);
+    await waitFor(
+      async () => (await browser.nodeText(`${LOBBY}/topLayerout/infoLayout/label_playerName`)) === "窗口测试",
+    );
+  });
+
+  it("opens the player's data window from the head and shows the record", async () => {
+    await browser.touchNode(`${LOBBY}/topLayerout/playerIconButton`);
+    const win = `${LOBBY}/PlayerDataView/pop_bg`;
+    await waitFor(async () => (await browser.nodeText(`${win}/info/name`)) === "窗口测试");
+    expect(await browser.nodeText(`${win}/info/id`)).toMatch(/^\d+$/);
+    await pause(600);
+    expect(existsSync(await browser.screenshot("player-data"))).toBe(true);
+    await browser.touchNode(`${win}/close_btn`);
+    await waitFor(async () => (await browser.nodeText(`${win}/info/name`)) === null);
+  });
+
+  it("opens the VIP window from the VIP badge on the VIP 1 page", async () => {
+    await pause(900);
+    await browser.touchNode(`${LOBBY}/topLayerout/infoLayout/vip_bg`);
+    const win = `${LOBBY}/VIPView/pop_bg`;
+    await waitFor(async () => (await browser.nodeText(`${win}/top/xp_bar/xp_num`)) === "0/30");
+    expect(await browser.nodeText(`${win}/top/vip_Lv`)).toBe("1");
+    expect(await browser.nodeText(`${win}/text_dest`)).toBe("累计充值30金币可享受VIP1特权");
+    await pause(600);
+    expect(existsSync(await browser.screenshot("vip"))).toBe(true);
+    expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
+  });
+});
