@@ -12,10 +12,13 @@ export class MessageWaiting extends Singleton {
   _instance: Node | null = null;
   _timeout = 15000;
   _scheduleHandler = 0;
+  /** Counts opens; a load that ends after a later close (or open) shows nothing. */
+  private _openSeq = 0;
 
   open(): void {
+    const seq = ++this._openSeq;
     NetServices.hooks.loadPrefab(PREFAB, (make) => {
-      if (!make) return;
+      if (!make || seq !== this._openSeq) return;
       if (this._instance) this.close();
       const root = NetServices.hooks.rootNode();
       if (!root) return;
@@ -32,6 +35,7 @@ export class MessageWaiting extends Singleton {
 
   /** True only when it took a shown overlay away. */
   close(): boolean {
+    this._openSeq++;
     const overlay = this._instance;
     if (!overlay?.isValid || !overlay.parent) {
       this._instance = null;

@@ -58,6 +58,19 @@ describe("waiting overlay", () => {
     expect(waiting.close()).toBe(false);
   });
 
+  it("a close that comes before the prefab has loaded leaves nothing up", () => {
+    let finish: (() => void) | null = null;
+    const real = NetServices.hooks.loadPrefab;
+    NetServices.install({ loadPrefab: (path, done) => (finish = () => real(path, done)) });
+    const waiting = MessageWaiting.getInstance();
+    waiting.open();
+    expect(waiting.close()).toBe(false);
+    finish!();
+    expect(overlays()).toEqual([]);
+    engine.clock.advance(15000);
+    expect(services.toasts).toEqual([]);
+  });
+
   it("shows nothing while its prefab is not there", () => {
     NetServices.install({ loadPrefab: (_path, done) => done(null) });
     MessageWaiting.getInstance().open();
