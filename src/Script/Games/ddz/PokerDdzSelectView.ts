@@ -50,8 +50,8 @@ export class PokerDdzSelectView extends Component {
         .filter((s): s is Sprite => !!s);
     }
     for (let i = 0; i < 3; i++) DdzUi.onClick(this.roomView, `Button_${i + 1}`, () => this.onBtnDdz(i), this);
-    DdzUi.onClick(this.node, "btnReturn", this.onBtnReturn, this);
-    DdzUi.onClick(this.node, "btnRule", this.onBtnRule, this);
+    DdzUi.onClick(this.buttonView, "btnReturn", this.onBtnReturn, this);
+    DdzUi.onClick(this.buttonView, "btnRule", this.onBtnRule, this);
   }
 
   override onEnable(): void {
