@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { instantiate, type Node, type Prefab, resources, sys } from "../../engine";
+import { type ComponentClass, instantiate, type Node, type Prefab, resources, sys } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Slider } from "../../engine/ui/Slider";
 import { Audio_play } from "../Core/Audio_play";
@@ -24,10 +24,10 @@ beforeEach(() => {
 });
 afterEach(() => disposeUiKit(kit));
 
-async function open(path: string, comp: typeof SettingView | typeof playSetting): Promise<Node> {
+async function open<T extends SettingView | playSetting>(path: string, comp: ComponentClass<T>): Promise<Node> {
   const prefab = await new Promise<Prefab>((ok) => resources.load(path, "prefab", (_e, p) => ok(p as Prefab)));
   const node = instantiate(prefab);
-  (node.getComponent(comp) as SettingView | playSetting).showWithAction(node, kit.bg);
+  node.getComponent(comp)!.showWithAction(node, kit.bg);
   await run(kit, 400);
   return node;
 }
