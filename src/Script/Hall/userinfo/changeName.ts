@@ -1,0 +1,70 @@
+import { type EditBox, EditBoxEvent, type EventTouch, type Node, registerComponent } from "../../../engine";
+import type { Alert } from "../../Core/Alert";
+import type { ClickEntry } from "../../Core/ClickEntry";
+import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
+import { ZINDEX } from "../../Core/config/ZINDEX";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import { vv } from "../../Core/vv";
+import { WindowLoader } from "../../Core/WindowLoader";
+import { NicknameFilter } from "./NicknameFilter";
+
+const CONFIRM_PREFAB = "Hall/prefab/PlayerInfo/againCheck";
+export const MODIFY_NICKNAME_FINISH = "MODIFY_NICKNAME_FINISH";
+
+/** The rename window: the typed name is filtered as it changes, then confirmed in a second window. */
+export class changeName extends ComponentWindowRegisterClickBase {
+  inuptEdit: EditBox | null = null;
+  changeButton: Node | null = null;
+  closeButton: Node | null = null;
+
+  override onEnable(): void {
+    this.inuptEdit?.node.on(EditBoxEvent.TEXT_CHANGED, this.onTextChanged, this);
+    MessageCenter.on(MODIFY_NICKNAME_FINISH, () => this.onBtnClose(), this);
+  }
+
+  override onDisable(): void {
+    this.inuptEdit?.node.off(EditBoxEvent.TEXT_CHANGED, this.onTextChanged, this);
+    MessageCenter.offAllByTarget(this);
+  }
+
+  override getClickNodes(): ClickEntry[] {
+    return [this.changeButton, this.closeButton].filter((n): n is Node => !!n);
+  }
+
+  override onClickHandler(event: EventTouch): void {
+    super.onClickHandler(event);
+    const node = event?.currentTarget;
+    if (node === this.changeButton) this.onBtnchange();
+    else if (node === this.closeButton) this.onBtnClose();
+  }
+
+  onTextChanged(): void {
+    const box = this.inuptEdit;
+    if (!box) return;
+    const kept = NicknameFilter.filter(box.string);
+    if (kept !== box.string) box.string = kept;
+  }
+
+  onBtnchange(): void {
+    const name = this.inuptEdit?.string ?? "";
+    if (name === "") {
+      (vv.alert as Alert | undefined)?.showAlert("昵称格式错误，昵称支持格式最大为6位汉字或12位英文数字");
+      if (this.inuptEdit) this.inuptEdit.string = "";
+      return;
+    }
+    WindowLoader.popUpWindow(
+      CONFIRM_PREFAB,
+      "againCheck",
+      null,
+      (c) => (c as { setName?(n: string): void }).setName?.(name),
+      null,
+      ZINDEX.HIGHT,
+    );
+  }
+
+  onBtnClose(): void {
+    this.closeWithAction(null, true);
+  }
+}
+
+registerComponent("changeName", changeName);
