@@ -112,6 +112,30 @@ describe("Clock", () => {
     expect(at).toEqual([5000]);
   });
 
+  it.each([
+    ["pumped every 100 ms", [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 1100], [250, 500, 750, 1000]],
+    ["pumped after 900 ms", [900, 1100], [250, 500, 750, 1000]],
+    // A sleeping device: one run for the whole stall, then the old rhythm again.
+    ["pumped after an hour", [3_600_100, 3_600_300], [3_600_000, 3_600_250]],
+    ["pumped after an hour and a bit", [3_600_120, 3_600_300], [3_600_000, 3_600_250]],
+  ])("runs a 250 ms interval %s at its times, once for a stall", (_, pumps, times) => {
+    const clock = new Clock();
+    const at: number[] = [];
+    clock.pump(0, false);
+    clock.setInterval(() => at.push(clock.now()), 250);
+    for (const t of pumps) clock.pump(t, false);
+    expect(at).toEqual(times);
+  });
+
+  it("runs every one-shot timer after a stall, in time order", () => {
+    const clock = new Clock();
+    const at: string[] = [];
+    clock.pump(0, false);
+    for (const ms of [3000, 1000, 2000]) clock.setTimeout(() => at.push(`t${ms}`), ms);
+    clock.pump(3_600_000, false);
+    expect(at).toEqual(["t1000", "t2000", "t3000"]);
+  });
+
   it("runs one variable frame per pump with the real elapsed time, capped after a stall", () => {
     const clock = new Clock();
     const dts: number[] = [];

@@ -17,6 +17,11 @@ interface Timer {
 const MAX_STEPS_PER_PUMP = 5;
 /** Variable frames never report more than this dt (seconds), e.g. after the tab slept. */
 const MAX_FRAME_DT = 0.25;
+/**
+ * A repeating timer further behind than this in real time (a sleeping device, a frozen tab) runs once for all
+ * the periods it missed, not once per period: a heartbeat must not send an hour of beats at once.
+ */
+const MAX_CATCH_UP_MS = 1000;
 /** Browsers clamp repeating timers; a 0 ms interval would otherwise never let time advance. */
 const MIN_INTERVAL_MS = 1;
 
@@ -172,6 +177,15 @@ export class Clock {
     if (this.pumpOffset === null) this.pumpOffset = nowMs - this._now;
     const now = Math.max(this._now, nowMs - this.pumpOffset);
     for (let t = this.head(); t && t.due <= now; t = this.head()) {
+      const behind = now - t.due;
+      if (t.interval > 0 && behind >= t.interval && behind > MAX_CATCH_UP_MS) {
+        // Keeps the rhythm but runs only the last period missed, as browsers do with their own timers.
+        this.timers.shift();
+        t.due += Math.floor(behind / t.interval) * t.interval;
+        t.seq = this.seq++;
+        this.insert(t);
+        continue;
+      }
       this._now = Math.max(this._now, t.due);
       this.fire(t);
     }
