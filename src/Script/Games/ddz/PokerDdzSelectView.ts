@@ -52,6 +52,8 @@ export class PokerDdzSelectView extends Component {
     for (let i = 0; i < 3; i++) DdzUi.onClick(this.roomView, `Button_${i + 1}`, () => this.onBtnDdz(i), this);
     DdzUi.onClick(this.buttonView, "btnReturn", this.onBtnReturn, this);
     DdzUi.onClick(this.buttonView, "btnRule", this.onBtnRule, this);
+    // The hall may hand the list over before the window is on screen.
+    if (this.rooms.length > 0) this.setEnterGameList(this.rooms);
   }
 
   override onEnable(): void {

@@ -5,8 +5,9 @@ import { button, node, picture, text } from "./DdzNodes";
 const NAMES = ["初级场", "中级场", "高级场"];
 
 const room = (i: number): NodeData =>
-  button(`Button_${i + 1}`, -300 + i * 300, 0, 260, 340, NAMES[i]!, [
-    picture("roomType", 0, 60, 200, 120),
+  button(`Button_${i + 1}`, -300 + i * 300, 0, 260, 340, "", [
+    text("roomName", 0, 130, NAMES[i]!, 30),
+    picture("roomType", 0, 30, 200, 120),
     text("enterTitle", -40, -80, "入场", 22),
     text("txt_enter", 50, -80, "0", 22),
     text("lowTitle", -40, -120, "底分", 22),
