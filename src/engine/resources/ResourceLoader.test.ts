@@ -24,6 +24,19 @@ const registry = registryFromModules({
   }),
   ...file("./Games/ftk/atlas/seat.atlas.ts", { frames: ["b", "a", { name: "c", width: 7, height: 9 }] }),
   ...file("./Games/ftk/animation/clock.anim.ts", { atlas: "Games/ftk/atlas/seat", frames: ["c", "a"], sample: 10 }),
+  ...file("./Games/ftk/prefab/list.prefab.ts", {
+    name: "list",
+    components: [{ type: "X", props: { row: { $asset: "Games/ftk/prefab/row", type: "prefab" } } }],
+  }),
+  ...file("./Games/ftk/prefab/row.prefab.ts", { name: "row" }),
+  ...file("./Games/ftk/prefab/ping.prefab.ts", {
+    name: "ping",
+    components: [{ type: "X", props: { other: { $asset: "Games/ftk/prefab/pong", type: "prefab" } } }],
+  }),
+  ...file("./Games/ftk/prefab/pong.prefab.ts", {
+    name: "pong",
+    components: [{ type: "X", props: { other: { $asset: "Games/ftk/prefab/ping", type: "prefab" } } }],
+  }),
   ...file("./Hall/config/vip.json", [{ lv: 1 }]),
   ...file("./Hall/broken.prefab.ts", 42),
 });
@@ -125,19 +138,39 @@ describe("resource loader", () => {
     expect((clip as { frames: SpriteFrame[] }).frames.map((f) => f.name)).toEqual(["c", "a"]);
   });
 
-  it("answers a prefab only once an asset of it that another caller is loading has arrived", async () => {
-    resources.testHooks.delay("Games/ftk/atlas/seat", 200);
-    resources.load("Games/ftk/atlas/seat", SpriteAtlas, () => {});
-    let atlasAtAnswer: unknown = "not answered";
-    resources.load("Games/ftk/prefab/seat", Prefab, () => {
-      atlasAtAnswer = resources.get("Games/ftk/atlas/seat", SpriteAtlas);
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(atlasAtAnswer).toBe("not answered");
-    engine.clock.advance(200);
+  it.each([
+    ["an atlas", "Games/ftk/prefab/seat", "Games/ftk/atlas/seat", SpriteAtlas],
+    ["a prefab", "Games/ftk/prefab/list", "Games/ftk/prefab/row", Prefab],
+  ] as const)(
+    "answers a prefab only once %s of it that another caller is loading has arrived",
+    async (_, path, part, type) => {
+      resources.testHooks.delay(part, 200);
+      resources.load(part, type, () => {});
+      let partAtAnswer: unknown = "not answered";
+      resources.load(path, Prefab, () => {
+        partAtAnswer = resources.get(part, type);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(partAtAnswer).toBe("not answered");
+      engine.clock.advance(200);
+      await resources.whenIdle();
+      expect(partAtAnswer).toBeInstanceOf(type);
+      expect(resources.testHooks.loadsOf(part)).toBe(1);
+    },
+  );
+
+  it.each([
+    ["alone", ["Games/ftk/prefab/ping"]],
+    ["together", ["Games/ftk/prefab/ping", "Games/ftk/prefab/pong"]],
+    ["together, the later first", ["Games/ftk/prefab/pong", "Games/ftk/prefab/ping"]],
+  ])("loads two prefabs that refer to each other %s, each once", async (_, paths) => {
+    const results = await Promise.all(paths.map((p) => load(p, Prefab)));
+    expect(results.map(([e, a]) => [e, a instanceof Prefab])).toEqual(paths.map(() => [null, true]));
     await resources.whenIdle();
-    expect(atlasAtAnswer).toBeInstanceOf(SpriteAtlas);
-    expect(resources.testHooks.loadsOf("Games/ftk/atlas/seat")).toBe(1);
+    for (const p of ["Games/ftk/prefab/ping", "Games/ftk/prefab/pong"]) {
+      expect(resources.get(p, Prefab)).toBeInstanceOf(Prefab);
+      expect(resources.testHooks.loadsOf(p)).toBe(1);
+    }
   });
 
   it("loads a folder, reports progress, and releases by path", async () => {

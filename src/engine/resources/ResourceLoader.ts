@@ -16,6 +16,8 @@ export type LoadProgress = (finished: number, total: number) => void;
 
 interface Pending {
   waiters: LoadDone<Asset | null>[];
+  /** Keys of the loads this one waits for (the assets its tree refers to). */
+  awaits: Set<string>;
 }
 
 const keyOf = (type: AssetType, path: string) => `${type}:${path}`;
@@ -186,7 +188,7 @@ export class ResourceLoader {
       running.waiters.push(done);
       return;
     }
-    const entry: Pending = { waiters: [done] };
+    const entry: Pending = { waiters: [done], awaits: new Set() };
     this.pending.set(key, entry);
     this.testHooks._started(path);
     const epoch = this.epoch;
@@ -219,24 +221,41 @@ export class ResourceLoader {
       return a instanceof SpriteAtlas ? a : null;
     });
     if (type === "prefab" || type === "scene")
-      await this.loadDependencies((asset as unknown as { data: NodeData }).data);
+      await this.loadDependencies((asset as unknown as { data: NodeData }).data, keyOf(type, path));
     return asset;
   }
 
   /** Loads what a node tree refers to; a missing dependency is logged and the tree still loads. */
-  private async loadDependencies(data: NodeData): Promise<void> {
+  private async loadDependencies(data: NodeData, ownKey: string): Promise<void> {
     const seen = new Set<string>();
     const jobs: Promise<void>[] = [];
+    const own = this.pending.get(ownKey);
     for (const ref of collectAssetRefs(data)) {
       const key = keyOf(ref.type, ref.$asset);
       if (seen.has(key) || this.cache.has(key)) continue;
-      // A tree already loading may be this tree's own ancestor: waiting on it could never end. Other assets
-      // wait for nothing of their own, so a load of one already under way is joined.
-      if ((ref.type === "prefab" || ref.type === "scene") && this.pending.has(key)) continue;
       seen.add(key);
+      // A load under way that waits, directly or not, for this one would never end if this one waited for it:
+      // the two trees refer to each other, and the later one goes without.
+      if (this.pending.has(key) && this.waitsFor(key, ownKey)) continue;
+      own?.awaits.add(key);
       jobs.push(this.loadQuietly(ref.$asset, ref.type));
     }
     await Promise.all(jobs);
+  }
+
+  /** Whether the pending load `from` waits for `to` through the loads it waits for. */
+  private waitsFor(from: string, to: string): boolean {
+    const seen = new Set<string>();
+    const stack = [from];
+    while (stack.length > 0) {
+      const key = stack.pop()!;
+      if (key === to) return true;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const entry = this.pending.get(key);
+      if (entry) stack.push(...entry.awaits);
+    }
+    return false;
   }
 
   private loadQuietly(path: string, type: AssetType): Promise<void> {
