@@ -1,0 +1,53 @@
+import { Singleton } from "../../Core/Singleton";
+import { type EventHandler, VeltoEventListener } from "../../Core/VeltoEventListener";
+
+/** The shop's own event bus. */
+export class ShoppingMallFacadeEventMgr extends Singleton {
+  private _listener: VeltoEventListener | null = new VeltoEventListener();
+
+  on(name: string, func: EventHandler, target?: object): void {
+    this._listener?.on(name, func, target);
+  }
+
+  once(name: string, func: EventHandler, target?: object): void {
+    this._listener?.once(name, func, target);
+  }
+
+  off(name: string, func: EventHandler, target?: object): void {
+    this._listener?.off(name, func, target);
+  }
+
+  offAllByEvent(name: string): void {
+    this._listener?.offAllByEvent(name);
+  }
+
+  offAllByTarget(target: object): void {
+    this._listener?.offAllByTarget(target);
+  }
+
+  offEventByTarget(name: string, target: object): void {
+    this._listener?.offEventByTarget(name, target);
+  }
+
+  has(name: string): boolean {
+    return this._listener?.has(name) ?? false;
+  }
+
+  hasEventByTarget(name: string, target: object): boolean {
+    return this._listener?.hasEventByTarget(name, target) ?? false;
+  }
+
+  emit(name: string, data?: unknown): boolean {
+    return this._listener?.emit(name, data) ?? false;
+  }
+
+  clear(): void {
+    this._listener?.clear();
+  }
+
+  override destroy(): void {
+    this._listener?.destroy();
+    this._listener = null;
+    super.destroy();
+  }
+}

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../engine";
+import { EditBox } from "../../../engine/ui/EditBox";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import { run } from "../../Core/UiTestKit";
+import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
+import { ShoppingMallFacadeControll } from "./ShoppingMallFacadeControll";
+import { ShoppingMallFacadeView } from "./ShoppingMallFacadeView";
+import { ShoppingMallRedHeartItem } from "./ShoppingMallRedHeartItem";
+
+let kit: WindowKit;
+let root: Node;
+
+afterEach(() => disposeWindowKit(kit));
+
+async function open(): Promise<void> {
+  kit = createWindowKit();
+  root = (await openWindow(kit, "Hall/prefab/shoppingMall/ShoppingMallFacadeView", ShoppingMallFacadeView)).root;
+  await run(kit, 300);
+}
+
+const rows = () => node(root, "mainFrame/ShoppingMallRedHeartView/list").children.filter((c) => c.active);
+const frame = (n: Node | null | undefined) => (n?.getComponent(Sprite) as Sprite | null)?.spriteFrame?.name;
+
+describe("red-heart shop", () => {
+  it("lists the five packages in order with the pictures of their index, and a buy press sends nothing", async () => {
+    await open();
+    expect(
+      rows().map((r) => [
+        frame(r.getChildByName("bg")),
+        frame(r.getChildByName("buyButton")),
+        frame(r.getChildByPath("rewardBg/imgReward")),
+      ]),
+    ).toEqual([0, 1, 2, 3, 4].map((i) => [`kw_sm_rh_${i}`, `kw_sm_buy_${i}`, `text_song_${i}`]));
+    expect(rows()[2]?.getComponent(ShoppingMallRedHeartItem)).toBeTruthy();
+    kit.h.tap(rows()[2]!.getChildByName("buyButton")!);
+    await run(kit, 100);
+    expect(kit.sent).toEqual([]);
+  });
+
+  it.each([
+    ["12a", "", ["请输入数字！"]],
+    ["123", "123", []],
+    ["", "", []],
+  ])("checks the agent id %j when its editing ends", async (typed, left, toasts) => {
+    await open();
+    kit.h.tap(node(root, "bottom/proxyButton"));
+    await run(kit, 500);
+    const box = node(root, "ShoppingMallProxyView/pop_bg/proxyerIDEdit").getComponent(EditBox) as EditBox;
+    box.focus();
+    box.enterText(typed);
+    box.blur();
+    expect([box.string, kit.toasts]).toEqual([left, toasts]);
+  });
+
+  it("leaves no controller subscribed once closed, and a new opening loads the page again", async () => {
+    await open();
+    const first = ShoppingMallFacadeControll.getInstance();
+    kit.h.tap(node(root, "top/backButton"));
+    await run(kit, 500);
+    expect(MessageCenter.hasEventByTarget("brnnonChipInfo", first)).toBe(false);
+    disposeWindowKit(kit);
+    await open();
+    expect(rows()).toHaveLength(5);
+    expect(ShoppingMallFacadeControll.getInstance()).not.toBe(first);
+  });
+});
