@@ -219,3 +219,10 @@ export const shell = (
       ...more,
     ],
   );
+
+/** A hall tab's screen: everything above the tab bar, which stays visible and touchable beneath it. */
+export const tabScreen = (name: string, comp: ComponentData, art: string, children: NodeData[]): NodeData => ({
+  ...screen(name, comp, art, children),
+  size: [1136, 570],
+  position: [0, 35],
+});

@@ -23,7 +23,7 @@ const item: NodeData = {
     },
   ],
   children: [
-    plain("titleBg", 0, -48, 760, 90, `${T}title_bg`),
+    plain("titleBg", 0, -48, 760, 90, `${T}item_bg`),
     lab("labTitle", -60, -48, "", 26),
     plain("imgOn", 330, -48, 50, 40, `${T}arrow`),
     { ...plain("descBg", 0, -96, 740, 60, `${T}desc_bg`), anchor: [0.5, 1] },

@@ -1,10 +1,10 @@
 import { type NodeData, nodeRef } from "../../../../engine";
 import { ShopViewComp } from "../../../../Script/Hall/zenoka/ShopViewComp";
 import { ShopViewListComp } from "../../../../Script/Hall/zenoka/ShopViewListComp";
-import { at, btn, lab, list, plain, screen } from "./ZenoParts";
+import { at, btn, lab, list, plain, tabScreen } from "./ZenoParts";
 
 /** The shop tab: NPCs on sale, and the ways to the mystery treasure and the pagoda. */
-const shop: NodeData = screen(
+const shop: NodeData = tabScreen(
   "shop",
   {
     type: ShopViewComp,
@@ -18,8 +18,8 @@ const shop: NodeData = screen(
   },
   "Hall/texture/zenoka/shop/bg",
   [
-    lab("title", 0, 270, "商城", 34, "#ffe9a8"),
-    plain("listGLeft", -100, 0, 720, 520, "Hall/texture/zenoka/shop/list_bg", [
+    lab("title", 0, 255, "商城", 34, "#ffe9a8"),
+    plain("listGLeft", -100, -20, 720, 520, "Hall/texture/zenoka/shop/list_bg", [
       plain("listGLeftView", 0, 0, 720, 715, "", [
         list("shopList", 0, 240, 700, 0, ShopViewListComp, "Hall/prefab/zenoka/shopItem"),
       ]),

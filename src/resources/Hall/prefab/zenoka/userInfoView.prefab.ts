@@ -1,6 +1,6 @@
 import { type NodeData, nodeRef } from "../../../../engine";
 import { userInfoView } from "../../../../Script/Hall/zenoka/userInfoView";
-import { at, btn, Label, lab, plain, Sprite, screen } from "./ZenoParts";
+import { at, btn, Label, lab, plain, Sprite, tabScreen } from "./ZenoParts";
 
 const T = "Hall/texture/zenoka/my/";
 const BUTTONS: Array<[string, string]> = [
@@ -13,7 +13,7 @@ const BUTTONS: Array<[string, string]> = [
 ];
 
 /** The personal tab. */
-const view: NodeData = screen(
+const view: NodeData = tabScreen(
   "userInfoView",
   {
     type: userInfoView,
@@ -29,14 +29,14 @@ const view: NodeData = screen(
   },
   `${T}bg`,
   [
-    lab("title", 0, 280, "个人中心", 34, "#ffe9a8"),
+    lab("title", 0, 255, "个人中心", 34, "#ffe9a8"),
     plain("card", 0, 150, 900, 180, `${T}card_bg`, [
       plain("btnHead", -360, 0, 120, 120, "Hall/texture/zenoka/avatar/default"),
-      lab("nameLabel", -120, 45, "", 30),
-      lab("idLabel", -120, 0, "", 24, "#d8c8a0"),
-      lab("xianluLabel", -120, -45, "0.00", 26, "#ffe27a"),
+      lab("nameLabel", -120, 45, "", 30, "#4a2a10"),
+      lab("idLabel", -120, 0, "", 24, "#6a4a2a"),
+      lab("xianluLabel", -120, -45, "0.00", 26, "#b06000"),
       btn("btnRenzheng", 300, 0, 180, 60, "实名认证"),
-      lab("labRealNameStatus", 300, 0, "已认证", 26, "#7fe07f"),
+      lab("labRealNameStatus", 300, 0, "已认证", 26, "#2a8a2a"),
     ]),
     plain(
       "menu",

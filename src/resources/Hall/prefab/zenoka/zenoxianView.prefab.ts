@@ -1,6 +1,6 @@
 import { assetRef, type NodeData, nodeRef } from "../../../../engine";
 import { zenoxianView } from "../../../../Script/Hall/zenoka/zenoxianView";
-import { at, btn, Label, lab, plain, Skeleton, screen, spine } from "./ZenoParts";
+import { at, btn, Label, lab, plain, Skeleton, spine, tabScreen } from "./ZenoParts";
 
 const T = "Hall/texture/zenoka/zenoxian/";
 const stat = (
@@ -19,7 +19,7 @@ const stat = (
   ]);
 
 /** The immortal tab. */
-const view: NodeData = screen(
+const view: NodeData = tabScreen(
   "zenoxianView",
   {
     type: zenoxianView,
@@ -49,10 +49,10 @@ const view: NodeData = screen(
   },
   `${T}bg`,
   [
-    plain("imgXianlu", -420, 270, 220, 50, "Hall/texture/zenoka/levelmount/xianlu_bg", [
+    plain("imgXianlu", -420, 250, 220, 50, "Hall/texture/zenoka/levelmount/xianlu_bg", [
       lab("labXianlu", 20, 0, "0.00", 24),
     ]),
-    plain("figure", -180, -320, 10, 10, "", [spine("spineNode", 0, 500, 260, 380)]),
+    plain("figure", -180, -380, 10, 10, "", [spine("spineNode", 0, 500, 260, 300)]),
     btn("btnLeft", -420, 0, 60, 90, "<"),
     btn("btnRight", 60, 0, 60, 90, ">"),
     stat("statRole", 170, "仙人等级", "roleLvLabel", "roleUpLab", btn("btnLevel", 120, 0, 100, 50, "升级")),
@@ -66,7 +66,7 @@ const view: NodeData = screen(
       lab("labSeconds", 120, 0, "00", 26),
       plain("imgBoxNode", 0, 0, 400, 60, `${T}box`, [lab("caption", 0, 0, "暂无效果", 24)]),
     ]),
-    plain("maskNode", 0, 0, 1136, 640, `${T}mask`, [lab("caption", 0, 0, "您还没有仙人", 30)], false),
+    plain("maskNode", 0, 0, 1136, 570, `${T}mask`, [lab("caption", 0, 0, "您还没有仙人", 30)], false),
   ],
 );
 
