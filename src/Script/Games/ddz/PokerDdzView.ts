@@ -1,4 +1,13 @@
-import { Component, instantiate, isValid, type Node, Prefab, registerComponent, type Vec2 } from "../../../engine";
+import {
+  Component,
+  engine,
+  instantiate,
+  isValid,
+  type Node,
+  Prefab,
+  registerComponent,
+  type Vec2,
+} from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
@@ -823,12 +832,12 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   private onAppHide(): void {
     PokerDdzSound.isCloseEffect = true;
-    this.hiddenAt = Date.now();
+    this.hiddenAt = engine.clock.now();
   }
 
   private onAppShow(): void {
     PokerDdzSound.isCloseEffect = false;
-    this.clock.loseTime(Math.floor((Date.now() - this.hiddenAt) / 1000));
+    this.clock.loseTime(Math.floor((engine.clock.now() - this.hiddenAt) / 1000));
   }
 
   // ---- restore -------------------------------------------------------------------------------------
