@@ -94,7 +94,8 @@ describe("advert carousel", () => {
     await show([PAGES[0], { type: 1, content: "https://last.example.com", thumb: "" }]);
     expect(node(root, "loopLayerout/view/sprite1/url_1").active).toBe(true);
     expect(node(root, "loopLayerout/view/sprite1/url_1").getComponent(Label)?.string).toBe("https://last.example.com");
-    view.copySringClick();
+    kit.h.tap(node(root, "loopLayerout/view/sprite1/btn_copy_1"));
+    await run(kit, 0);
     expect(kit.toasts).toEqual(["官网地址已复制成功,欢迎推荐给您的朋友！"]);
   });
 });

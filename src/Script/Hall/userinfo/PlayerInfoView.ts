@@ -1,0 +1,40 @@
+import { Component, isValid, registerComponent, type SpriteAtlas } from "../../../engine";
+import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { fun_help } from "../../Core/Utils/fun_help";
+import { vv } from "../../Core/vv";
+import { VipTable } from "../vip/VipTable";
+import { UserFace } from "./UserFace";
+
+/** What a table shows of another player. */
+export interface OnlinePlayerRecord {
+  name?: unknown;
+  icon?: unknown;
+  iconFrame?: unknown;
+  vipLevel?: unknown;
+  coin?: unknown;
+}
+
+/** The small card a game table shows for another player: name, head with frame, VIP level and coins. */
+export class PlayerInfoView extends Component {
+  initOnlinePlayerInfo(record: OnlinePlayerRecord): void {
+    const loader = vv.configMgr as { loadSpriteAtlas?(path: string, cb: (a: SpriteAtlas) => void): void } | undefined;
+    loader?.loadSpriteAtlas?.("Hall/texture/userface", (atlas) => {
+      if (!isValid(this.node)) return;
+      const label = (path: string) => this.node.getChildByPath(path)?.getComponent(Label);
+      const sprite = (path: string) => this.node.getChildByPath(path)?.getComponent(Sprite);
+      const name = label("lbl_name");
+      if (name) name.string = String(record.name ?? "");
+      const head = sprite("icon");
+      if (head) head.spriteFrame = atlas?.getSpriteFrame?.(`com_icon_${UserFace.index(record.icon)}`) ?? null;
+      const frame = sprite("icon/icon_frame");
+      if (frame) frame.spriteFrame = atlas?.getSpriteFrame?.(`com_frame_${UserFace.index(record.iconFrame)}`) ?? null;
+      const vip = label("vip_bg/vip_num");
+      if (vip) vip.string = String(VipTable.clampLevel(record.vipLevel));
+      const coin = label("coin");
+      if (coin) coin.string = fun_help.formatAmount(Number(record.coin ?? 0) || 0);
+    });
+  }
+}
+
+registerComponent("PlayerInfoView", PlayerInfoView);
