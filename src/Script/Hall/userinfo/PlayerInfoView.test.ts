@@ -41,7 +41,7 @@ describe("table player card", () => {
     (node.addComponent(PlayerInfoView) as PlayerInfoView).initOnlinePlayerInfo(record);
     await run(kit, 0);
     const text = (p: string) => node.getChildByPath(p)?.getComponent(Label)?.string;
-    const frame = (p: string) => (node.getChildByPath(p)?.getComponent(Sprite) as Sprite).spriteFrame?.name;
+    const frame = (p: string) => (node.getChildByPath(p)?.getComponent(Sprite) as Sprite | null)?.spriteFrame?.name;
     expect([text("lbl_name"), text("vip_bg/vip_num"), text("coin")]).toEqual(texts);
     expect([frame("icon"), frame("icon/icon_frame")]).toEqual(frames);
   });

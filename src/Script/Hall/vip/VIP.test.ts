@@ -76,7 +76,8 @@ describe("VIP window", () => {
     const shown = [0, 1, 2, 3].filter((i) => page.getChildByName(`unlock_head_${i}`)?.active);
     expect(vip._index).toBe(5);
     expect(shown).toEqual([0, 1]);
-    const frame = (name: string) => (page.getChildByName(name)?.getComponent(Sprite) as Sprite).spriteFrame?.name;
+    const frame = (name: string) =>
+      (page.getChildByName(name)?.getComponent(Sprite) as Sprite | null)?.spriteFrame?.name;
     expect([frame("unlock_head_0"), frame("unlock_head_1"), frame("batry")]).toEqual([
       "com_frame_6",
       "com_frame_7",
