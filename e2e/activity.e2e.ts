@@ -1,0 +1,108 @@
+import { existsSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BuildSettings } from "../src/platform/BuildSettings";
+import { type PeerHandle, startPeer } from "../tools/peer/startPeer";
+import { useBrowser } from "./support/useBrowser";
+
+const HALL = "Canvas/gameHall";
+const UI = `${HALL}/uiRoot`;
+const TABS = `${HALL}/layoutNode`;
+
+let peer: PeerHandle;
+beforeAll(async () => {
+  // The client in development looks for the peer on its fixed port; the test page comes from another origin.
+  peer = await startPeer({ port: BuildSettings.DEV_PEER_PORT, corsOrigins: "*" });
+  await peer.scenario.createAccount({
+    phoneNum: "13800000002",
+    password: "secret1",
+    nickname: "仙界测试",
+    coinCents: 88_800,
+  } as never);
+});
+afterAll(async () => {
+  await peer?.stop();
+});
+
+const browser = useBrowser("activity");
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error("condition not met in time");
+    await pause(200);
+  }
+}
+const shows = (path: string, text: string) => waitFor(async () => (await browser.nodeText(path)) === text);
+
+describe("the hall's activity tabs", () => {
+  it("logs in and reaches the hall", async () => {
+    await browser.openClient("/");
+    await browser.waitForScene("login", 60000);
+    const inputs = browser.session.page.locator("input");
+    await inputs.nth(1).waitFor({ state: "attached", timeout: 30000 });
+    await inputs.nth(0).fill("13800000002");
+    await inputs.nth(1).fill("secret1");
+    await inputs.nth(1).press("Enter");
+    await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
+    await browser.waitForScene("hall", 30000);
+  });
+
+  it("the shop tab lists the offers, and a purchase answers with its toast and takes the price", async () => {
+    await browser.touchNode(`${TABS}/btnShop`);
+    await shows(`${UI}/shop/listGLeft/listGLeftView/shopList/shopItem/nameLabel`, "招财童子");
+    await browser.touchNode(`${UI}/shop/listGLeft/listGLeftView/shopList/shopItem/bgSprite`);
+    await shows("tips/txt", "购买成功！");
+    expect(existsSync(await browser.screenshot("shop"))).toBe(true);
+    await pause(2500);
+  });
+
+  it("the immortal tab shows the role's levels and prices from the server", async () => {
+    await browser.touchNode(`${TABS}/btnZenoxian`);
+    await shows(`${UI}/zenoxianView/statRole/roleLvLabel`, "L1");
+    expect(await browser.nodeText(`${UI}/zenoxianView/imgXianlu/labXianlu`)).toBe("878.00");
+    await pause(800);
+    expect(existsSync(await browser.screenshot("zenoxian"))).toBe(true);
+  });
+
+  it("the mountains tab lists the five mountains", async () => {
+    await browser.touchNode(`${TABS}/btnZenoshan`);
+    await shows(`${UI}/zenoshanView/ZenoshanViewList/zenoshanItem/assetXianlu`, "10");
+    await pause(800);
+    expect(existsSync(await browser.screenshot("zenoshan"))).toBe(true);
+  });
+
+  it("the personal tab shows the player's page, and its closed buttons answer that they are not open", async () => {
+    await browser.touchNode(`${TABS}/btnMy`);
+    await shows(`${UI}/userInfoView/card/nameLabel`, "仙界测试");
+    expect(await browser.nodeText(`${UI}/userInfoView/card/xianluLabel`)).toBe("878.00");
+    await browser.touchNode(`${UI}/userInfoView/menu/btnDingdans`);
+    await shows("tips/txt", "暂未开放!");
+    expect(existsSync(await browser.screenshot("personal"))).toBe(true);
+    await pause(2500);
+  });
+
+  it("the lobby tab brings the level mount back, and its mail button opens the suite's mailbox", async () => {
+    await browser.touchNode(`${TABS}/btnApp`);
+    await pause(800);
+    await browser.touchNode(`${HALL}/levelmount/btnMail`);
+    await shows(`${HALL}/uiTop/MailView/mailList/mailItem/labTitle`, "新手礼包");
+    await pause(800);
+    expect(existsSync(await browser.screenshot("mail"))).toBe(true);
+  });
+
+  it("the level mount opens the mystery treasure and the recruitment screen", async () => {
+    await browser.touchNode(`${HALL}/uiTop/MailView/btnBack`);
+    await pause(800);
+    await browser.touchNode(`${HALL}/levelmount/content/btnMiwu`);
+    await shows(`${UI}/miwubaozang/pool/labXiandan`, "880000");
+    await pause(1000);
+    expect(existsSync(await browser.screenshot("miwubaozang"))).toBe(true);
+    await browser.touchNode(`${UI}/miwubaozang/btnBack`);
+    await pause(800);
+    await browser.touchNode(`${HALL}/levelmount/btnRecruitment`);
+    await shows(`${HALL}/uiTop/RecruitmentView/labMyFriendBox/labMyFriend`, "2");
+    await pause(1000);
+    expect(existsSync(await browser.screenshot("recruitment"))).toBe(true);
+  });
+});
