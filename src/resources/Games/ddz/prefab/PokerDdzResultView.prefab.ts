@@ -47,7 +47,7 @@ const view: NodeData = {
     row(0),
     row(1),
     row(2),
-    picture("dizhuNode", -320, 0, 40, 40),
+    node("dizhuNode", 0, 0, [picture("dizhu_icon", -320, 0, 40, 40)]),
     node("btnNode", 0, 0, [button("btn_rate", 330, 0, 56, 40, "详")]),
     picture("popUp", 0, -40, 360, 300, {
       active: false,

@@ -1,0 +1,3 @@
+import { effect } from "./DdzEffectNodes";
+
+export default effect("3and1_2", "三带一");

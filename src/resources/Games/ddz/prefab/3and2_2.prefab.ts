@@ -1,0 +1,3 @@
+import { effect } from "./DdzEffectNodes";
+
+export default effect("3and2_2", "三带二");

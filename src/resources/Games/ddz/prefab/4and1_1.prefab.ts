@@ -1,0 +1,3 @@
+import { effect } from "./DdzEffectNodes";
+
+export default effect("4and1_1", "四带二");

@@ -1,0 +1,3 @@
+import { effect } from "./DdzEffectNodes";
+
+export default effect("doubleStraight", "连对");

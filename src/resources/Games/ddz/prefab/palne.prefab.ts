@@ -1,0 +1,3 @@
+import { effect } from "./DdzEffectNodes";
+
+export default effect("palne", "飞机", 560, 220);
