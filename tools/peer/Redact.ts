@@ -1,4 +1,5 @@
-// Request records are logged with their secrets replaced: passwords, codes, tokens, signatures and device ids.
+// Request records are logged with their secrets replaced: passwords, codes, tokens, signatures, device ids and
+// identity-card numbers.
 const SECRET_FIELDS = new Set([
   "password",
   "confirm_password",
@@ -14,10 +15,14 @@ const SECRET_FIELDS = new Set([
   "appid",
   "machine_id",
   "uuid",
+  "idCard",
 ]);
 
 // Messages whose single `value` is itself a secret.
 const SECRET_VALUE_MESSAGES = new Set(["tokenLogin", "UpdatePassword"]);
+
+// Messages that carry a person's real identity: every field is hidden.
+const PERSONAL_MESSAGES = new Set(["ZenoRealNameReq"]);
 
 export const REDACTED = "[redacted]";
 
@@ -37,6 +42,9 @@ function redactValue(value: unknown, depth: number): unknown {
 
 /** A copy of `record` fit for a log; `name` is the request's path or message name. */
 export function redact(name: string, record: unknown): unknown {
+  if (PERSONAL_MESSAGES.has(name) && record && typeof record === "object" && !Array.isArray(record)) {
+    return Object.fromEntries(Object.entries(record).map(([key, field]) => [key, hide(field)]));
+  }
   const copy = redactValue(record, 0);
   if (SECRET_VALUE_MESSAGES.has(name) && copy && typeof copy === "object" && "value" in copy) {
     (copy as Record<string, unknown>).value = hide((copy as Record<string, unknown>).value);
