@@ -219,6 +219,9 @@ describe("last-card auto-play", () => {
     push(kit, "onDiscardCard", { pos: 3, cardList: ids("3") });
     push(kit, "onDiscardTurn", { key: 1 });
     expect([atOnce, kit.sent.slice(-2)]).toEqual([0, ["passCard {}", `useCard {"value":[${ids("4")[0]}]}`]]);
+    // Shown when it went out, so its echo shows nothing more.
+    push(kit, "onDiscardCard", { pos: 1, cardList: ids("4") });
+    expect(at(kit, `${BTN}/cardShowNode`).children.filter((c) => c.isValid).length).toBe(1);
     expect(isShown(kit, "btn_no_auto")).toBe(true);
   });
 });

@@ -462,7 +462,6 @@ export class PokerDdzView extends Component implements DdzTableController {
       this.clock.showTimer(seconds, null);
       return;
     }
-    this.lastCardAutoPlay();
     const last = this.getLastPokerCards();
     if (!this.isFreeLead() && last) {
       const canBeat = this.logic.getTipCards(this.cardsView.getRemainCards(), last.value).length > 0;
@@ -476,6 +475,8 @@ export class PokerDdzView extends Component implements DdzTableController {
       this.clock.showTimer(seconds, null);
     }
     this.updatePassButton();
+    // Last, so that a card it plays stays on show over the turn's opening.
+    this.lastCardAutoPlay();
   }
 
   useCards(): void {
@@ -507,12 +508,11 @@ export class PokerDdzView extends Component implements DdzTableController {
     if (pos === this.selfPosition) {
       const pending = this.pendingPlay;
       this.pendingPlay = null;
-      const same = pending && PokerDdzView.sameCards(pending.ids, cards);
-      if (same && !this.overlayShown() && !this.autoPlay) return;
-      if (pending && !same) this.putBack(pending);
+      // A play shown when it was sent is confirmed by its echo; one the server made for the player is shown now.
+      if (pending && PokerDdzView.sameCards(pending.ids, cards)) return;
+      if (pending) this.putBack(pending);
     }
     this.onGameUseCardReturn(pos, cards);
-    if (pos === this.selfPosition) this.pendingPlay = null;
   }
 
   onGameUseCardReturn(position: number, cards: number[]): void {
@@ -538,6 +538,7 @@ export class PokerDdzView extends Component implements DdzTableController {
     if (!seat) return;
     this.tiShiIndexTime = 0;
     this._curCard = [];
+    if (seat === this.selfSeat && this.pendingPlay) this.putBackPending();
     seat.onGamePassCardResult();
     PokerDdzSound.playSound("pass", seat.getGender());
     if (seat === this.selfSeat) this.cardsView.unselectedAllPoker();
