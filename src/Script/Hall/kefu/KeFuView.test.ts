@@ -201,3 +201,15 @@ describe("history and answers", () => {
     expect(root.isValid).toBe(false);
   });
 });
+
+describe("opened with a text", () => {
+  it.each([
+    ["after the opening animation", "举报官方代理充值人员", (v: KeFuView, t: string) => v.setPlaceholder(t)],
+    ["at once", "订单号123", null],
+  ])("puts the text into the chat %s", async (_name, text, before) => {
+    const opened = await openWindow(kit, "Hall/prefab/service/KeFuView", KeFuView, (v) => before?.(v, text));
+    if (!before) opened.comp.seteditBoxChat(text);
+    expect(node(opened.root, "pop_bg/view2").active).toBe(true);
+    expect(opened.comp.editBox?.string).toBe(text);
+  });
+});
