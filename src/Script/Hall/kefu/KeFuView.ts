@@ -9,7 +9,6 @@ import {
 } from "../../../engine";
 import { Layout } from "../../../engine/ui/Layout";
 import type { ScrollView } from "../../../engine/ui/ScrollView";
-import { WebImagePicker } from "../../../platform/WebImagePicker";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { Log } from "../../Core/Log";
@@ -24,6 +23,7 @@ import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { PushNoticeLogic } from "../PushNoticeLogic";
 import { type ChatRecord, ChatRecordReader } from "./ChatRecordReader";
+import { ImageChooser } from "./ImageChooser";
 import { KeFuItemView } from "./KeFuItemView";
 import { KeFuUpload, type UploadOutcome } from "./KeFuUpload";
 
@@ -40,7 +40,13 @@ export type PicturePicker = (done: (bytes: Uint8Array) => void) => void;
 
 /** The customer-service chat: history, text and picture messages, the staff's answers as they arrive. */
 export class KeFuView extends ComponentWindowRegisterClickBase {
-  static picker: PicturePicker = (done) => WebImagePicker.open((bytes) => done(bytes));
+  static picker: PicturePicker = (done) => {
+    const chooser = new ImageChooser();
+    chooser.Event.addEventListener(ImageChooser.SELECT_FINISH, (bytes: unknown) => {
+      if (bytes instanceof Uint8Array) done(bytes);
+    });
+    chooser.open("binary");
+  };
 
   view1: Node | null = null;
   view2: Node | null = null;
