@@ -246,3 +246,18 @@ describe("restore after a drop", () => {
     expect(shown(kit, `${TABLE}/bottom/countCard`)).toBe(true);
   });
 });
+
+describe("trusteeship against the peer", () => {
+  it("switched on at the own bid turn answers it with 0 once; the turn's clock running out adds nothing", async () => {
+    game.setDeal({ deal: SPRING, firstBidder: 1 });
+    await enterFromRoomList();
+    kit.ui.h.tap("Canvas/PokerDdzSelectView/roomView/Button_1");
+    await waitFor(kit, () => shown(kit, `${BTN}/dizhuStatus`), "the own bid turn");
+    const mark = kit.sent.length;
+    kit.ui.h.tap(`${TABLE}/btn_trusteeship`);
+    await kit.player.next("onRobLordScore", { key: 1, value: 0 });
+    // Before the next frames come in (the three passes void the deal): the turn's clock runs out.
+    kit.ui.h.advance(12_000);
+    expect(sentSince(kit, mark)).toEqual(["touGuan {}", 'robLord {"value":0}']);
+  });
+});
