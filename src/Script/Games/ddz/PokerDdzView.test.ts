@@ -181,6 +181,25 @@ describe("play buttons", () => {
   });
 });
 
+describe("hints", () => {
+  it("cycles through the beats, back to the first after the last, and starts over after a play", async () => {
+    kit = await createTable(1);
+    dealAndLord("4 4 5 5 K", 2);
+    push(kit, "onDiscardCard", { pos: 2, cardList: ids("3 3") });
+    push(kit, "onDiscardTurn", { key: 1 });
+    const picks: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      kit.ui.h.tap(at(kit, `${BTN}/gameStatus/tipButton`));
+      picks.push(DdzTestKit.names(kit.view.cardsView.getCurrentSelect()));
+    }
+    push(kit, "onPassCard", { value: 3 });
+    kit.ui.h.tap(at(kit, `${BTN}/gameStatus/tipButton`));
+    picks.push(DdzTestKit.names(kit.view.cardsView.getCurrentSelect()));
+    expect(picks).toEqual(["4 4", "5 5", "4 4", "4 4"]);
+    expect(isEnabled(kit, `${BTN}/gameStatus/playButton`)).toBe(true);
+  });
+});
+
 describe("multiplier", () => {
   it.each([
     ["a bomb at a top bid of 3", 1, false, "6"],
