@@ -297,7 +297,8 @@ export class PokerDdzView extends Component implements DdzTableController {
     players.forEach((p, i) => {
       const seat = this.seatOf(DdzRead.int(p, "position", -1));
       if (!seat) return;
-      const bid = bids[i] === undefined ? null : DdzRead.int(bids[i], "value", -1);
+      // An absent value is the default 0; a seat not asked yet comes as -1.
+      const bid = bids[i] === undefined ? null : DdzRead.int(bids[i], "value");
       const double = phase < DdzState.ADD_BONUS || doubles[i] === undefined ? null : DdzRead.int(doubles[i], "value");
       seat.setData(PokerDdzView.player(p), bid, double);
     });
