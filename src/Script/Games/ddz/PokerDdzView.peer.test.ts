@@ -244,6 +244,8 @@ describe("restore after a drop", () => {
     expect(kit.ui.h.find(`${BTN}/gameStatus/clockNode/clock`).active).toBe(true);
     expect(Number(label(kit, `${BTN}/gameStatus/clockNode/clock/countLabel`))).toBeGreaterThan(10);
     expect(shown(kit, `${TABLE}/bottom/countCard`)).toBe(true);
+    // The lead: both bots passed the player's pair, so the player leads freely and may not pass.
+    expect(kit.ui.h.find(`${BTN}/gameStatus/passButton`).getComponent(Button)!.interactable).toBe(false);
   });
 });
 
