@@ -3,13 +3,10 @@ import type { Alert } from "../../Core/Alert";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { ZINDEX } from "../../Core/config/ZINDEX";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { againCheck } from "../../Core/net/againCheck";
 import { vv } from "../../Core/vv";
 import { WindowLoader } from "../../Core/WindowLoader";
 import { NicknameFilter } from "./NicknameFilter";
-
-const CONFIRM_PREFAB = "Hall/prefab/PlayerInfo/againCheck";
-export const MODIFY_NICKNAME_FINISH = "MODIFY_NICKNAME_FINISH";
 
 /** The rename window: the typed name is filtered as it changes, then confirmed in a second window. */
 export class changeName extends ComponentWindowRegisterClickBase {
@@ -19,12 +16,10 @@ export class changeName extends ComponentWindowRegisterClickBase {
 
   override onEnable(): void {
     this.inuptEdit?.node.on(EditBoxEvent.TEXT_CHANGED, this.onTextChanged, this);
-    MessageCenter.on(MODIFY_NICKNAME_FINISH, () => this.onBtnClose(), this);
   }
 
   override onDisable(): void {
     this.inuptEdit?.node.off(EditBoxEvent.TEXT_CHANGED, this.onTextChanged, this);
-    MessageCenter.offAllByTarget(this);
   }
 
   override getClickNodes(): ClickEntry[] {
@@ -53,10 +48,15 @@ export class changeName extends ComponentWindowRegisterClickBase {
       return;
     }
     WindowLoader.popUpWindow(
-      CONFIRM_PREFAB,
+      againCheck.PREFAB,
       "againCheck",
       null,
-      (c) => (c as { setName?(n: string): void }).setName?.(name),
+      (c) => {
+        const check = c as againCheck;
+        check.init(name);
+        // The rename window closes once the confirmed name has come back from the server.
+        check.Event.addEventListener(againCheck.MODIFY_NICKNAME_FINISH, this.onBtnClose, this);
+      },
       null,
       ZINDEX.HIGHT,
     );

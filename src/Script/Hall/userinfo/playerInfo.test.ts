@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
+import { againCheck } from "../../Core/net/againCheck";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { run } from "../../Core/UiTestKit";
 import { changeName } from "./changeName";
@@ -80,5 +81,18 @@ describe("rename window", () => {
     box.enterText("--");
     comp.onBtnchange();
     expect(kit.alerts.map((a) => a.text)).toEqual(["昵称格式错误，昵称支持格式最大为6位汉字或12位英文数字"]);
+  });
+
+  it("asks for confirmation with the typed name and closes once the confirmed name is back", async () => {
+    kit = createWindowKit();
+    const { root: win, comp } = await openWindow(kit, "Hall/prefab/PlayerInfo/changeName", changeName);
+    node(win, "pop_bg/inuptEdit").getComponent(EditBox)!.enterText("新名字");
+    comp.onBtnchange();
+    await run(kit, 600);
+    const check = kit.bg.getComponentInChildren(againCheck)!;
+    expect(check.nickName).toBe("新名字");
+    check.onUpdateNickname();
+    await run(kit, 600);
+    expect(win.isValid).toBe(false);
   });
 });
