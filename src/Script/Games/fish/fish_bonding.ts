@@ -12,7 +12,7 @@ export interface FishBondingRow {
   data: FishBondingCircle[];
 }
 
-type CircleSpec = [r: number, a: number, b: number];
+type CircleDef = [r: number, a: number, b: number];
 
 /** Outlines that are a single centred circle, by radius. */
 const CENTRED: [ids: number[], r: number][] = [
@@ -29,7 +29,7 @@ const CENTRED: [ids: number[], r: number][] = [
   [[44, 45], 110],
 ];
 
-const SHAPED: [id: number, circles: CircleSpec[]][] = [
+const SHAPED: [id: number, circles: CircleDef[]][] = [
   [
     11,
     [

@@ -38,13 +38,13 @@ export interface FishConfigRow {
 }
 
 /** [sprite source, node action or -1, x, y] */
-type LayerSpec = [src: number, act: number, x: number, y: number];
-type RowSpec = [
+type LayerDef = [src: number, act: number, x: number, y: number];
+type RowDef = [
   id: number,
   desc: string,
   bbx: number,
   rate: number,
-  layers: LayerSpec[],
+  layers: LayerDef[],
   birthSkills: number[],
   deathAct: number,
   deathEffects: number[],
@@ -52,10 +52,10 @@ type RowSpec = [
   sound: string,
 ];
 
-const L = (src: number, act = -1, x = 0, y = 0): LayerSpec => [src, act, x, y];
+const L = (src: number, act = -1, x = 0, y = 0): LayerDef => [src, act, x, y];
 const BOOM = [45, 40];
 
-const ROWS: RowSpec[] = [
+const ROWS: RowDef[] = [
   [1, "大眼鱼", 1, 2, [L(1)], [], 8, [], [], ""],
   [2, "小海马", 2, 3, [L(2)], [], 8, [], [], ""],
   [3, "小绿鱼", 3, 4, [L(3)], [], 8, [], [], ""],
@@ -167,11 +167,11 @@ const ROWS: RowSpec[] = [
 /** Rows of fish class 2 and 3; every other row is class 1. */
 const CLASS_OF: Record<number, number> = { 24: 3, 28: 2, 32: 2, 33: 2, 34: 2, 35: 2, 39: 2, 40: 2, 41: 2, 42: 2 };
 
-function layer([src_id, act_id, x, y]: LayerSpec): FishViewLayer {
+function layer([src_id, act_id, x, y]: LayerDef): FishViewLayer {
   return { src_id, act_id, pos: { x, y }, loop: 1, dead_id: -1 };
 }
 
-function buildRow([id, desc, bbx_id, rate, layers, birth, deadAct, effects, skills, sound]: RowSpec): FishConfigRow {
+function buildRow([id, desc, bbx_id, rate, layers, birth, deadAct, effects, skills, sound]: RowDef): FishConfigRow {
   return {
     id,
     type: CLASS_OF[id] ?? 1,
@@ -196,7 +196,7 @@ function buildRow([id, desc, bbx_id, rate, layers, birth, deadAct, effects, skil
 
 /** One row per kind of fish, keyed by the kind id that fish records from the server carry as `type`. */
 export const fish_config: Readonly<Record<number, FishConfigRow>> = Object.fromEntries(
-  ROWS.map((spec) => [spec[0], buildRow(spec)]),
+  ROWS.map((def) => [def[0], buildRow(def)]),
 );
 
 /** The row of a fish kind from the server, or null (logged) for a kind this client does not know. */
