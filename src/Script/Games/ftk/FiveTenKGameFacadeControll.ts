@@ -16,7 +16,9 @@ import { FiveTenKGameModel } from "./FiveTenKGameModel";
 import { FiveTenKGameState } from "./FiveTenKGameState";
 import { isFiveTenKSeat } from "./FiveTenKSeat";
 import {
+  applyCallCard,
   applySubTotals,
+  checkFriend4Banker,
   type FiveTenKCallCardRecord,
   type FiveTenKCallCardReq,
   type FiveTenKDiscardEvent,
@@ -276,17 +278,7 @@ export class FiveTenKGameFacadeControll extends BaseControll {
       isCallcard: bool(record, "isCallcard"),
       settleMultiple: int(record, "settleMultiple"),
     };
-    const model = FiveTenKGameModel.getInstance();
-    if (call.isCallcard) {
-      model.gameState = FiveTenKGameState.OPEN_CARD;
-      model.callCardServiceChair = pos;
-      model.callCardMultiple = call.settleMultiple;
-    } else if (isFiveTenKSeat(model.bankerServiceChair) && pos === (model.bankerServiceChair + 3) % 4) {
-      model.gameState = FiveTenKGameState.DISCARD;
-      model.curOperaterServiceChair = model.bankerServiceChair;
-    } else {
-      model.curOperaterServiceChair = (pos + 1) % 4;
-    }
+    applyCallCard(call);
     this.emit(E.onWskCallCardRsp, call);
     this.stopTimer();
   }
@@ -345,14 +337,7 @@ export class FiveTenKGameFacadeControll extends BaseControll {
 
   /** True when the play shows the banker's friend: the called card played by anyone but the banker. */
   onCheckFriend4Banker(play: Pick<FiveTenKDiscardRecord, "pos" | "cardList">): boolean {
-    const model = FiveTenKGameModel.getInstance();
-    if (play.pos === model.bankerServiceChair) return false;
-    if (model.isOpenCards || model.callCardServiceChair >= 0 || model.friendWithBankerServiceChair !== undefined)
-      return false;
-    if (model.biddingPokerId === undefined || !play.cardList.includes(model.biddingPokerId)) return false;
-    model.friendWithBankerServiceChair = play.pos;
-    this.emit(E.onCommonConfirmFriendWithBanker, play.pos);
-    return true;
+    return checkFriend4Banker(play);
   }
 
   private onTurn(record: Rec): void {

@@ -1,6 +1,8 @@
 import { Log } from "../../Core/Log";
 import { util } from "../../Core/Utils/util";
 import { isPokerId } from "./FiveTenKCardUtil";
+import { FiveTenKGameEventMgr } from "./FiveTenKGameEventMgr";
+import { FiveTenKGameFacadeEventTypeDefine as E } from "./FiveTenKGameFacadeEventTypeDefine";
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
 import { FiveTenKGameState } from "./FiveTenKGameState";
 import { isFiveTenKSeat } from "./FiveTenKSeat";
@@ -120,4 +122,36 @@ export function readSettle(record: Rec): FiveTenKSettleRecord {
   const out: FiveTenKSettleRecord = { playerCal };
   if (record && Object.hasOwn(record, "gameNo")) out.gameNo = int(record, "gameNo");
   return out;
+}
+
+/**
+ * A go-alone decision on the model: going alone leaves the turn with the caller; a decline by the seat
+ * before the banker ends the round with the turn at the banker, any other passes it on.
+ */
+export function applyCallCard(call: Pick<FiveTenKCallCardRecord, "pos" | "isCallcard" | "settleMultiple">): void {
+  const model = FiveTenKGameModel.getInstance();
+  const banker = model.bankerServiceChair;
+  if (call.isCallcard) {
+    model.gameState = FiveTenKGameState.OPEN_CARD;
+    model.callCardServiceChair = call.pos;
+    model.callCardMultiple = call.settleMultiple;
+  } else if (isFiveTenKSeat(banker) && call.pos === (banker + 3) % 4) {
+    model.gameState = FiveTenKGameState.DISCARD;
+    model.curOperaterServiceChair = banker;
+  } else {
+    model.curOperaterServiceChair = (call.pos + 1) % 4;
+  }
+}
+
+/** The banker's called card played by another seat reveals that seat as his friend, once. */
+export function checkFriend4Banker(play: Pick<FiveTenKDiscardRecord, "pos" | "cardList">): boolean {
+  const model = FiveTenKGameModel.getInstance();
+  if (play.pos === model.bankerServiceChair) return false;
+  if (model.isOpenCards || model.callCardServiceChair >= 0 || model.friendWithBankerServiceChair !== undefined)
+    return false;
+  if (model.isChickenPokerOuted) return false;
+  if (model.biddingPokerId === undefined || !play.cardList.includes(model.biddingPokerId)) return false;
+  model.friendWithBankerServiceChair = play.pos;
+  FiveTenKGameEventMgr.getInstance().emit(E.onCommonConfirmFriendWithBanker, play.pos);
+  return true;
 }
