@@ -7,6 +7,7 @@ import { isSafeResourcePath } from "./isSafeResourcePath";
 import { LoaderTestHooks } from "./LoaderTestHooks";
 import { FILE_KIND, makeAsset, makeStandIn } from "./makeAsset";
 import { collectAssetRefs, type NodeData } from "./NodeData";
+import { type RemoteDone, remoteImages } from "./RemoteImageLoader";
 import { emptyRegistry, type ResourceRegistry } from "./ResourceRegistry";
 import { type FrameSizer, SpriteAtlas } from "./SpriteAtlas";
 
@@ -65,6 +66,11 @@ export class ResourceLoader {
         if (!e) this.safeCall(() => onProgress?.(1, 1));
         this.safeCall(() => onComplete?.(e, asset));
       });
+  }
+
+  /** Loads a picture from an http or https address (see `RemoteImageLoader`). */
+  loadRemote(url: string, onComplete: RemoteDone): void {
+    remoteImages.load(url, onComplete);
   }
 
   /** Loads every file of the type at or under a folder; the callback gets the assets and their paths. */
