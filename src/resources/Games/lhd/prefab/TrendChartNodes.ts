@@ -1,0 +1,97 @@
+import { Button, type ComponentData, Layout, type NodeData } from "../../../../engine";
+import { Label } from "../../../../engine/ui/Label";
+import { AxisDirection, LayoutType, VerticalDirection } from "../../../../engine/ui/Layout";
+import { Mask } from "../../../../engine/ui/Mask";
+import { Sprite } from "../../../../engine/ui/Sprite";
+
+/** Node builders shared by the two road-chart windows; `cell` makes the component of a forecast cell. */
+export interface ChartParts {
+  name: string;
+  chart: ComponentData;
+  cell: () => ComponentData;
+  extra?: NodeData[];
+}
+
+const label = (name: string, x: number, y: number, string: string): NodeData => ({
+  name,
+  position: [x, y],
+  size: [90, 30],
+  components: [{ type: Label, props: { string, fontSize: 24, lineHeight: 28 } }],
+});
+
+/** A clipped road view whose cells are placed from its top-left corner. */
+const road = (name: string, x: number, y: number, w: number, h: number): NodeData => ({
+  name,
+  position: [x, y],
+  size: [w, h],
+  components: [{ type: Sprite }],
+  children: [{ name: "view", position: [-w / 2, h / 2], anchor: [0, 1], size: [w, h], components: [{ type: Mask }] }],
+});
+
+const forecast = (name: string, y: number, parts: ChartParts): NodeData => ({
+  name,
+  position: [0, y],
+  size: [120, 30],
+  children: ["circle", "ball", "line"].map((cell, i) => ({
+    name: cell,
+    position: [-30 + 30 * i, 0],
+    components: [{ type: Sprite }, parts.cell()],
+  })),
+});
+
+export function trendChart(parts: ChartParts): NodeData {
+  return {
+    name: parts.name,
+    size: [1136, 640],
+    components: [{ type: Sprite }, parts.chart],
+    children: [
+      {
+        name: "btn_close",
+        position: [520, 280],
+        size: [60, 60],
+        components: [{ type: Sprite }, { type: Button }],
+      },
+      {
+        name: "trend_bg_zplu",
+        position: [-370, 160],
+        size: [360, 190],
+        components: [{ type: Sprite }],
+        children: [
+          {
+            name: "layout",
+            position: [-172.2, 87.6],
+            anchor: [0, 1],
+            size: [344.4, 175.2],
+            components: [
+              {
+                type: Layout,
+                props: {
+                  type: LayoutType.GRID,
+                  startAxis: AxisDirection.VERTICAL,
+                  verticalDirection: VerticalDirection.TOP_TO_BOTTOM,
+                },
+              },
+            ],
+          },
+        ],
+      },
+      {
+        name: "trend_bg_l",
+        position: [120, 190],
+        size: [200, 100],
+        children: [forecast("dragon", 20, parts), forecast("tiger", -20, parts)],
+      },
+      {
+        name: "red_layout",
+        position: [120, 110],
+        size: [200, 40],
+        children: [label("rate_dragon", -50, 0, "0%"), label("rate_tiger", 50, 0, "0%")],
+      },
+      road("trend_dalu", 0, -20, 840, 160),
+      road("trend_bg_dyzlu", -210, -150, 420, 56),
+      road("trend_bg_xiaolu", 210, -150, 420, 56),
+      road("trend_bg_xiaoqlu", -210, -215, 420, 56),
+      ...(parts.extra ?? []),
+    ],
+  };
+}
