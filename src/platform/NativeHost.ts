@@ -32,6 +32,12 @@ export interface NativeHost {
   /** Makes a function reachable by the host under a global name. */
   setGlobalCallback(name: string, fn: GlobalCallback): void;
 
+  /**
+   * Opens a web address in the system browser; true when it was handed over. Only http and https addresses are
+   * opened: anything else (script, file or app addresses) is refused with false.
+   */
+  openURL(url: string): boolean;
+
   /** Copies text with the page's clipboard command; true when the browser reports success. */
   copyToClipboard(text: string): boolean;
   /** Battery state where the browser offers it, else null. */

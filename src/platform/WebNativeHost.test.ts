@@ -65,6 +65,26 @@ describe("WebNativeHost", () => {
   });
 
   it.each([
+    ["https://example.com/notice", true],
+    ["http://example.com:8080/a?b=c", true],
+    ["javascript:alert(document.cookie)", false],
+    ["JavaScript:alert(1)", false],
+    ["file:///etc/passwd", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["not an address", false],
+  ])("opens %j in a new tab without a handle back: %j", (url, opens) => {
+    const tabs: unknown[][] = [];
+    const page = { open: (...args: unknown[]) => tabs.push(args) };
+    const host = new WebNativeHost({ userAgent: "" }, page);
+    expect(host.openURL(url)).toBe(opens);
+    expect(tabs).toEqual(opens ? [[url, "_blank", "noopener"]] : []);
+  });
+
+  it("opens nothing where the page has no window", () => {
+    expect(new WebNativeHost({ userAgent: "" }, {}).openURL("https://example.com/")).toBe(false);
+  });
+
+  it.each([
     [
       { charging: true, level: 0.42 },
       { charging: true, level: 0.42 },

@@ -31,6 +31,17 @@ function browserOf(ua: string): BrowserType {
   return "";
 }
 
+function isWebAddress(text: string): boolean {
+  try {
+    const u = new URL(text);
+    return u.protocol === "http:" || u.protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+type OpenWindow = (url: string, target: string, features: string) => unknown;
+
 /**
  * The host of a browser build: there is no native layer, so host calls do nothing and files cannot be read or
  * written; the global callbacks are still installed, since pages can call them.
@@ -59,6 +70,15 @@ export class WebNativeHost implements NativeHost {
 
   setGlobalCallback(name: string, fn: GlobalCallback): void {
     this._global[name] = fn;
+  }
+
+  /** A new tab without a handle back to this page, so the opened page cannot steer the game's. */
+  openURL(url: string): boolean {
+    if (typeof url !== "string" || !isWebAddress(url)) return false;
+    const open = this._global.open as OpenWindow | undefined;
+    if (typeof open !== "function") return false;
+    open.call(this._global, url, "_blank", "noopener");
+    return true;
   }
 
   copyToClipboard(text: string): boolean {

@@ -37,6 +37,11 @@ class FakeHost implements NativeHost {
   records(): unknown[] {
     return this.calls.filter((c) => /callRuntimeMethod/.test(c[1])).map((c) => JSON.parse(c[3]));
   }
+  readonly opened: string[] = [];
+  openURL(url: string): boolean {
+    this.opened.push(url);
+    return true;
+  }
   copyToClipboard(_text: string): boolean {
     return false;
   }
@@ -308,6 +313,33 @@ describe("NativeWrapper picture save", () => {
     bridgeOn(host).bridge.saveImageToPhotoLibrary({});
     expect(toasts).toEqual(["保存图像失败！"]);
     expect(host.records()).toEqual([{ type: 7, path: "/data/app/gameclient/image2Native.png" }]);
+  });
+});
+
+describe("NativeWrapper opening addresses", () => {
+  it.each([
+    ["https://example.com/notice?id=1", true],
+    ["http://127.0.0.1:8080/a", true],
+    ["javascript:alert(1)", false],
+    ["file:///etc/passwd", false],
+    ["weixin://dl/chat", false],
+    ["//example.com/no-scheme", false],
+    ["", false],
+    [42, false],
+    [null, false],
+  ])("hands %j to the host's browser: %j", (url, opens) => {
+    const host = new FakeHost("Android");
+    NativeWrapper.setHost(host);
+    expect(NativeWrapper.openURL(url)).toBe(opens);
+    expect(host.opened).toEqual(opens ? [url] : []);
+    expect(host.calls).toEqual([]);
+  });
+
+  it("reports a refusal of the host as nothing opened", () => {
+    const host = new FakeHost("iOS");
+    host.openURL = () => false;
+    NativeWrapper.setHost(host);
+    expect(NativeWrapper.openURL("https://example.com/")).toBe(false);
   });
 });
 

@@ -62,6 +62,17 @@ function isSafePath(v: unknown): v is string {
   return isNonEmptyText(v) && !v.includes("\0") && !v.split(/[\\/]/).includes("..");
 }
 
+/** Addresses from the server or a table are opened only when they are web addresses. */
+function isWebAddress(v: unknown): v is string {
+  if (typeof v !== "string") return false;
+  try {
+    const u = new URL(v);
+    return u.protocol === "http:" || u.protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
 /** Rows of a bottom-first pixel buffer turned top first. */
 function flipRows(pixels: Uint8Array, width: number, height: number): Uint8Array {
   const row = width * 4;
@@ -131,6 +142,20 @@ export class NativeWrapper extends Singleton {
   /** Where the picture saves show their result text (the configuration manager's toast by default). */
   static setToast(toast?: (text: string) => void): void {
     NativeWrapper._toast = toast ?? toastOfRegistry;
+  }
+
+  /**
+   * Opens an address in the system browser of the host of this run. Addresses come from the server or from
+   * tables, so anything but http and https is logged and refused; false when nothing was opened.
+   */
+  static openURL(url: unknown): boolean {
+    if (!isWebAddress(url)) {
+      Log.warn("address not opened: not an http or https address");
+      return false;
+    }
+    if (NativeWrapper.getHost().openURL(url)) return true;
+    Log.warn("address not opened: the host refused it");
+    return false;
   }
 
   constructor() {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { instantiate, type Node, type Prefab, resources } from "../../engine";
 import { Label } from "../../engine/ui/Label";
+import { WebNativeHost } from "../../platform/WebNativeHost";
+import { NativeWrapper } from "../Core/NativeWrapper";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { vv } from "../Core/vv";
 import { disposeHall, HALL, type HallKit, openHall, run } from "./HallTestKit";
@@ -88,6 +90,24 @@ describe("notices", () => {
     kit.h.tap(tabNodes[2]!);
     expect(requests().at(-1)).toEqual(["allMail", undefined]);
     expect(kit.find(`${HALL}/uiTop/Notice/bottomNode`).active).toBe(true);
+  });
+
+  it.each([
+    ["https://example.org/a?b=1", ["https://example.org/a?b=1"]],
+    ["javascript:alert(1)", []],
+    ["file:///etc/passwd", []],
+  ])("a tap on the link %j opens %j in the browser", async (url, opened) => {
+    const tabsOpened: unknown[] = [];
+    const page = { open: (u: unknown) => tabsOpened.push(u) };
+    NativeWrapper.setHost(new WebNativeHost({ userAgent: "" }, page));
+    try {
+      MessageCenter.emit("onGetNotice", { values: [{ key: "维护", value: "今晚维护" }], url });
+      await run(kit, 100);
+      kit.h.tap(area().getChildByName("link")!);
+      expect(tabsOpened).toEqual(opened);
+    } finally {
+      NativeWrapper.setHost(new WebNativeHost());
+    }
   });
 
   it("no notices: one selected mail tab, and the mail list is asked for", async () => {

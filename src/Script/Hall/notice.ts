@@ -15,7 +15,6 @@ import {
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { Overflow } from "../../engine/ui/TextAlign";
-import { Log } from "../Core/Log";
 import { NativeWrapper } from "../Core/NativeWrapper";
 import { TabbarManager } from "../Core/TabbarManager";
 import { util } from "../Core/Utils/util";
@@ -42,16 +41,6 @@ interface Notice {
 interface AtlasLoader {
   loadSpriteAtlas?(path: string, cb: (atlas: SpriteAtlas) => void): void;
   addTips?(text: string): void;
-}
-
-/** Only web addresses are opened from a notice. */
-function isWebAddress(text: string): boolean {
-  try {
-    const u = new URL(text);
-    return u.protocol === "http:" || u.protocol === "https:";
-  } catch {
-    return false;
-  }
 }
 
 /** The mail and notice window: one tab per server notice and a last tab with the player's mail. */
@@ -194,14 +183,7 @@ export class notice extends WindowBase {
   }
 
   private openLink(): void {
-    const url = this.msgURL;
-    if (!isWebAddress(url)) {
-      Log.trace("notice link is not a web address");
-      return;
-    }
-    const host = NativeWrapper.getHost() as { openURL?(u: string): void };
-    if (typeof host.openURL === "function") host.openURL(url);
-    else Log.trace("no way to open a link on this platform");
+    NativeWrapper.openURL(this.msgURL);
   }
 
   private textNode(name: string, text: string, size: number, x: number, y: number): Node {

@@ -265,9 +265,11 @@ describe("the host's version report", () => {
     "agent %j, update %s: agent set, then the chosen login or the download alert",
     async (agent, needUpdate, agents, alerts) => {
       const opened: string[] = [];
-      const host = Object.assign(new WebNativeHost({ userAgent: "Mozilla/5.0 (Linux; Android 13) Mobile" }), {
-        openURL: (url: string) => opened.push(url),
-      });
+      const host = new WebNativeHost({ userAgent: "Mozilla/5.0 (Linux; Android 13) Mobile" });
+      host.openURL = (url) => {
+        opened.push(url);
+        return true;
+      };
       NativeWrapper.setHost(host);
       const set: string[] = [];
       Object.assign(kit.player, { setAgentInfo: (info: string) => set.push(info) });

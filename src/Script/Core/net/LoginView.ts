@@ -248,20 +248,13 @@ export class LoginView extends Component {
       const bridge = NativeWrapper.getInstance();
       const onAnswer = (way: unknown) => {
         bridge.Event.removeEventListener(NativeWrapper.ON_ALERT_RESULT, onAnswer, this);
-        if (way === 1) LoginView.openAddress(url);
+        if (way === 1) NativeWrapper.openURL(url);
       };
       bridge.Event.addEventListener(NativeWrapper.ON_ALERT_RESULT, onAnswer, this);
       bridge.callRunTimeMethod({ type: MessageType.MsgShowAlert, title: "提示", msg: message, needCancel: true });
     } else if (os === "Android") {
-      NetServices.hooks.alert(message, () => LoginView.openAddress(url));
+      NetServices.hooks.alert(message, () => NativeWrapper.openURL(url));
     }
-  }
-
-  /** Opens an address with the host's browser, where the host offers one. */
-  private static openAddress(url: string): void {
-    const host = NativeWrapper.getHost() as { openURL?: (address: string) => void };
-    if (typeof host.openURL === "function") host.openURL(url);
-    else Log.trace("no browser of the host to open the download address");
   }
 
   onBtnPhoneLoginClick(): void {

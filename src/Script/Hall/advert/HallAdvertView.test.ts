@@ -22,7 +22,10 @@ const PAGES = [
 beforeEach(() => {
   opened = [];
   const host = new WebNativeHost({ userAgent: "Mozilla/5.0 (X11; Linux x86_64) Chrome/120" });
-  (host as unknown as { openURL(u: string): void }).openURL = (u) => opened.push(u);
+  host.openURL = (u) => {
+    opened.push(u);
+    return true;
+  };
   NativeWrapper.setHost(host);
 });
 

@@ -10,7 +10,6 @@ import {
 import type { Label } from "../../../engine/ui/Label";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import { Dot } from "../../Core/Dot";
-import { Log } from "../../Core/Log";
 import { NativeWrapper } from "../../Core/NativeWrapper";
 import { HTTP } from "../../Core/net/HTTP";
 import { MessageWaiting } from "../../Core/net/MessageWaiting";
@@ -30,15 +29,6 @@ export interface AdvertPage {
 }
 
 const POPULARIZE = "Hall/prefab/activity/popularize";
-
-function isWebAddress(text: string): boolean {
-  try {
-    const u = new URL(text);
-    return u.protocol === "http:" || u.protocol === "https:";
-  } catch {
-    return false;
-  }
-}
 
 function toast(text: string): void {
   (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
@@ -171,12 +161,7 @@ export class HallAdvertView extends Component {
     const page = this._data[this._index];
     if (!page) return;
     if (page.type === 3) {
-      if (!isWebAddress(page.content)) {
-        Log.trace("advert link is not a web address");
-        return;
-      }
-      const host = NativeWrapper.getHost() as { openURL?(u: string): void };
-      host.openURL?.(page.content);
+      NativeWrapper.openURL(page.content);
     } else if (page.type === 4) {
       const gameId = Math.trunc(Number(page.content));
       if (!Number.isFinite(gameId) || page.content.trim() === "") return;
