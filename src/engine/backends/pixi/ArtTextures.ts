@@ -1,5 +1,6 @@
 import { Texture } from "pixi.js";
 import type { Node } from "../../core/Node";
+import { RemoteTextures } from "./RemoteTextures";
 import { renderStandIn, type StandInSpec } from "./standin";
 
 /** Stand-in textures kept at most; a table's cards, chips and heads fit many times over. */
@@ -30,6 +31,9 @@ export class ArtTextures {
   get version(): number {
     return this._version;
   }
+
+  /** Pictures downloaded from web addresses. */
+  readonly remote = new RemoteTextures();
 
   private _resolution = 1;
   private _version = 0;

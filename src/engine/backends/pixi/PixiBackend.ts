@@ -5,6 +5,7 @@ import { engine } from "../../core/Engine";
 import { sys } from "../../core/SystemInfo";
 import { View, view } from "../../core/View";
 import { input } from "../../input/InputManager";
+import { remoteImages } from "../../resources/RemoteImageLoader";
 import { Camera } from "../../ui/Camera";
 import { EditBox } from "../../ui/EditBox";
 import { ArtTextures } from "./ArtTextures";
@@ -88,6 +89,7 @@ export class PixiBackend {
   async start(): Promise<this> {
     engine.textMeasurer = this.text;
     this.audio.setBackend(this.audioBackend);
+    remoteImages.fetcher = this.art.remote.fetch;
     sys.set(browserSystemValues(navigator.userAgent, navigator.language, navigator.maxTouchPoints));
     try {
       sys.localStorage = new BrowserStorage(window.localStorage);
@@ -151,6 +153,7 @@ export class PixiBackend {
     view.off(View.EVENT_RESIZE, this.onResize, this);
     director.setDrawHook(null);
     if (engine.textMeasurer === this.text) engine.textMeasurer = null;
+    if (remoteImages.fetcher === this.art.remote.fetch) remoteImages.fetcher = null;
     this.audio.stopAll();
     this.editBoxes.dispose();
     this.renderer.destroy();

@@ -1,5 +1,6 @@
 import { ColorMatrixFilter, Container, Graphics, Sprite as PixiSprite } from "pixi.js";
 import type { Node } from "../../core/Node";
+import { RemoteSpriteFrame } from "../../resources/RemoteSpriteFrame";
 import { Label } from "../../ui/Label";
 import { type Sprite, SpriteBlend, SpriteType } from "../../ui/Sprite";
 import type { ArtTextures } from "./ArtTextures";
@@ -39,7 +40,8 @@ export class SpriteView implements ContentView {
       this.made = { frame: f, w: width, h: height, labelled, art };
       // A picture of its own (a file at the frame's path) wins over the stand-in.
       const extra = labelled ? { label: "", picture: f.path } : { picture: f.path };
-      this.picture.texture = this.art.texture(f.atlasPath ?? f.path, f.frameName, width, height, node, extra);
+      const remote = f instanceof RemoteSpriteFrame ? this.art.remote.texture(f.url) : null;
+      this.picture.texture = remote ?? this.art.texture(f.atlasPath ?? f.path, f.frameName, width, height, node, extra);
       this.picture.setSize(width, height);
     }
     this.picture.blendMode = s.blend === SpriteBlend.ADDITIVE ? "add" : "normal";
