@@ -5,7 +5,7 @@ import { ALL_POKER_IDS } from "./FiveTenKCardUtil";
 export function dealtHands(): number[][] {
   const pack = [...ALL_POKER_IDS, ...ALL_POKER_IDS];
   const hands: number[][] = [[], [], [], []];
-  pack.forEach((id, i) => hands[i % 4]!.push(id));
+  for (let i = 0; i < pack.length; i++) hands[i % 4]!.push(pack[i]!);
   return hands;
 }
 
