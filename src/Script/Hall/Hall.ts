@@ -18,6 +18,7 @@ import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
 import { GAME_TYPE } from "../Core/config/GAME_TYPE";
 import { GameGlobals } from "../Core/config/GameGlobals";
 import { ZINDEX } from "../Core/config/ZINDEX";
+import { HeadIcon } from "../Core/HeadIcon";
 import { AccountManager } from "../Core/net/AccountManager";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
@@ -273,8 +274,8 @@ export class Hall extends ComponentRegisterClickBase {
       const head = util.getIntValue4ProtoBuffer(this.pinfo, "headIcon");
       const frame = util.getIntValue4ProtoBuffer(this.pinfo, "iconFrame");
       const pick = (name: string) => atlas.getSpriteFrame?.(name) ?? null;
-      if (this.headSp) this.headSp.spriteFrame = pick(`com_icon_${head}`);
-      if (this.headFrame) this.headFrame.spriteFrame = pick(`com_frame_${frame}`);
+      if (this.headSp) this.headSp.spriteFrame = pick(HeadIcon.frameName(head));
+      if (this.headFrame) this.headFrame.spriteFrame = pick(HeadIcon.borderName(frame));
     });
   }
 

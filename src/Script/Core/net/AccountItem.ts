@@ -6,13 +6,13 @@ import type { Sprite } from "../../../engine/ui/Sprite";
 import type { ClickEntry } from "../ClickEntry";
 import { ComponentRegisterClickBase } from "../ComponentRegisterClickBase";
 import { EventDispatcher } from "../EventDispatcher";
+import { HeadIcon } from "../HeadIcon";
 import { vv } from "../vv";
 import { AccountLogin } from "./AccountLogin";
 import { AccountManager, type SavedAccount } from "./AccountManager";
 import { FrameService } from "./FrameService";
 
 const FACE_ATLAS = "Hall/texture/userface";
-const MAX_FACE = 999;
 
 interface AtlasLoader {
   loadSpriteAtlas(path: string, callback: (atlas: SpriteAtlas) => void): void;
@@ -23,12 +23,6 @@ function plain(value: unknown): string {
   return String(value ?? "")
     .replace(/</g, "＜")
     .replace(/>/g, "＞");
-}
-
-/** A head number from storage as an atlas frame number; anything else shows head 0. */
-function faceNumber(image: unknown): number {
-  const n = typeof image === "string" && /^\d+$/.test(image) ? Number(image) : image;
-  return typeof n === "number" && Number.isInteger(n) && n >= 0 && n <= MAX_FACE ? n : 0;
 }
 
 /** One saved account in the account list, or the add item at its end. */
@@ -74,7 +68,7 @@ export class AccountItem extends ComponentRegisterClickBase {
     const [value, colour] = bound ? [plain(data.phoneNum), "#a75b23"] : ["未绑定", "#d9303d"];
     if (this.labelMobile) this.labelMobile.string = `<color=#742f05>手机:</color><color=${colour}>${value}</color>`;
     if (this.labelAccountName) this.labelAccountName.string = String(data.nickName ?? "");
-    this.loadFace(faceNumber(data.image));
+    this.loadFace(data.image);
   }
 
   getIndex(): number {
@@ -119,11 +113,11 @@ export class AccountItem extends ComponentRegisterClickBase {
     if (this._data) this.Event.dispatch(AccountItem.DELETE, this._index, this._data.playerId);
   }
 
-  private loadFace(n: number): void {
+  private loadFace(n: unknown): void {
     const loader = vv.configMgr as Partial<AtlasLoader> | undefined;
     if (typeof loader?.loadSpriteAtlas !== "function") return;
     loader.loadSpriteAtlas(FACE_ATLAS, (atlas) => {
-      const frame = atlas?.getSpriteFrame?.(`com_icon_${n}`);
+      const frame = atlas?.getSpriteFrame?.(HeadIcon.frameName(n));
       if (frame && this.icoUser && isValid(this.icoUser.node)) this.icoUser.spriteFrame = frame;
     });
   }

@@ -12,6 +12,7 @@ import {
   view,
 } from "../../../engine";
 import { Sprite } from "../../../engine/ui/Sprite";
+import { HeadIcon } from "../../Core/HeadIcon";
 import { PokerCard } from "../../Core/PokerCard";
 import { vv } from "../../Core/vv";
 import { DdzCards } from "./DdzCards";
@@ -360,8 +361,8 @@ export class PokerDdzItemOther extends Component {
       if (!isValid(this) || !(atlas instanceof SpriteAtlas)) return;
       const head = this.playerNode.getChildByName("head_icon")?.getComponent(Sprite);
       const frame = this.playerNode.getChildByName("farmer_head")?.getComponent(Sprite);
-      if (head) head.spriteFrame = atlas.getSpriteFrame(`com_icon_${player.icon ?? 0}`);
-      if (frame) frame.spriteFrame = atlas.getSpriteFrame(`com_frame_${player.iconFrame ?? 0}`);
+      if (head) head.spriteFrame = atlas.getSpriteFrame(HeadIcon.frameName(player.icon));
+      if (frame) frame.spriteFrame = atlas.getSpriteFrame(HeadIcon.borderName(player.iconFrame));
     });
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { input, type Node, Prefab } from "../../../engine";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { PokerCard } from "../../Core/PokerCard";
 import { UiServices } from "../../Core/UiServices";
 import { settle } from "../../Core/UiTestKit";
@@ -61,6 +62,17 @@ describe("seats", () => {
       false,
       true,
     ]);
+  });
+
+  it.each([
+    [4, 6, ["com_icon_4", "com_frame_6"]],
+    [99, -3, ["com_icon_0", "com_frame_0"]],
+  ])("a player entering with head %j and frame %j shows %j", async (icon, iconFrame, names) => {
+    kit = await createTable(1);
+    push(kit, "onPlayingEnter", { ...player(2), icon, iconFrame });
+    await settle();
+    const frame = (p: string) => (at(kit, p).getComponent(Sprite) as Sprite | null)?.spriteFrame?.name;
+    expect([frame("right/playerItem/head_icon"), frame("right/playerItem/farmer_head")]).toEqual(names);
   });
 
   it("opens another player's card on a head tap, not the own, and closes it 2 s after the last opening", async () => {

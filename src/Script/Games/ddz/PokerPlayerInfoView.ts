@@ -1,5 +1,6 @@
 import { Component, callFunc, fadeOut, isValid, SpriteAtlas, sequence, type Vec2 } from "../../../engine";
 import { Sprite } from "../../../engine/ui/Sprite";
+import { HeadIcon } from "../../Core/HeadIcon";
 import { vv } from "../../Core/vv";
 import type { DdzPlayerRecord } from "./DdzTableController";
 import { DdzUi } from "./DdzUi";
@@ -58,8 +59,8 @@ export class PokerPlayerInfoView extends Component {
       if (!isValid(this) || !(atlas instanceof SpriteAtlas)) return;
       const icon = go?.getChildByName("icon")?.getComponent(Sprite);
       const frame = go?.getChildByName("icon_frame")?.getComponent(Sprite);
-      if (icon) icon.spriteFrame = atlas.getSpriteFrame(`com_icon_${record.icon ?? 0}`);
-      if (frame) frame.spriteFrame = atlas.getSpriteFrame(`com_frame_${record.iconFrame ?? 0}`);
+      if (icon) icon.spriteFrame = atlas.getSpriteFrame(HeadIcon.frameName(record.icon));
+      if (frame) frame.spriteFrame = atlas.getSpriteFrame(HeadIcon.borderName(record.iconFrame));
     });
   }
 }

@@ -2,6 +2,7 @@ import { Component, isValid, type Node, registerComponent, type SpriteAtlas } fr
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { Overflow } from "../../../engine/ui/TextAlign";
+import { HeadIcon } from "../../Core/HeadIcon";
 import { fun_help } from "../../Core/Utils/fun_help";
 import { vv } from "../../Core/vv";
 import type { ChatRecord } from "./ChatRecordReader";
@@ -68,11 +69,10 @@ export class KeFuItemView extends Component {
   private showOwnHead(part: Node): void {
     const sprite = part.getChildByName("icon_0")?.getComponent(Sprite);
     if (!sprite) return;
-    const head = Number((vv.userinfo as { pinfo?: { headIcon?: unknown } } | undefined)?.pinfo?.headIcon);
-    const index = Number.isInteger(head) && head >= 0 && head <= 10 ? head : 0;
+    const head = HeadIcon.frameName((vv.userinfo as { pinfo?: { headIcon?: unknown } } | undefined)?.pinfo?.headIcon);
     const loader = vv.configMgr as { loadSpriteAtlas?(path: string, cb: (a: SpriteAtlas) => void): void } | undefined;
     loader?.loadSpriteAtlas?.(USERFACE_ATLAS, (atlas) => {
-      if (isValid(sprite)) sprite.spriteFrame = atlas?.getSpriteFrame?.(`com_icon_${index}`) ?? null;
+      if (isValid(sprite)) sprite.spriteFrame = atlas?.getSpriteFrame?.(head) ?? null;
     });
   }
 }

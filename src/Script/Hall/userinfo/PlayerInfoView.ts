@@ -1,10 +1,10 @@
 import { Component, isValid, registerComponent, type SpriteAtlas } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
+import { HeadIcon } from "../../Core/HeadIcon";
 import { fun_help } from "../../Core/Utils/fun_help";
 import { vv } from "../../Core/vv";
 import { VipTable } from "../vip/VipTable";
-import { UserFace } from "./UserFace";
 
 /** What a table shows of another player. */
 export interface OnlinePlayerRecord {
@@ -26,9 +26,9 @@ export class PlayerInfoView extends Component {
       const name = label("lbl_name");
       if (name) name.string = String(record.name ?? "");
       const head = sprite("icon");
-      if (head) head.spriteFrame = atlas?.getSpriteFrame?.(`com_icon_${UserFace.index(record.icon)}`) ?? null;
+      if (head) head.spriteFrame = atlas?.getSpriteFrame?.(HeadIcon.frameName(record.icon)) ?? null;
       const frame = sprite("icon/icon_frame");
-      if (frame) frame.spriteFrame = atlas?.getSpriteFrame?.(`com_frame_${UserFace.index(record.iconFrame)}`) ?? null;
+      if (frame) frame.spriteFrame = atlas?.getSpriteFrame?.(HeadIcon.borderName(record.iconFrame)) ?? null;
       const vip = label("vip_bg/vip_num");
       if (vip) vip.string = String(VipTable.clampLevel(record.vipLevel));
       const coin = label("coin");
