@@ -2,7 +2,7 @@ import {
   callFunc,
   delayTime,
   fadeTo,
-  moveBy,
+  moveTo,
   Node,
   registerComponent,
   type SpriteAtlas,
@@ -112,8 +112,11 @@ export class HHDZTrendChartView extends TrendChartBase {
       sequence(
         delayTime(STRIP_FADE_OUT),
         callFunc(() => {
-          for (const entry of this.stripNodes) entry.runAction(moveBy(STRIP_FADE_OUT, -CardTypeStrip.STEP, 0));
-          this.addStripNode(type, this.stripNodes.length);
+          this.stripNodes.forEach((entry, slot) => {
+            entry.runAction(moveTo(STRIP_FADE_OUT, CardTypeStrip.x(slot), 0));
+          });
+          // The strip is full again once the new entry lands, so it takes the last slot even when rounds come fast.
+          this.addStripNode(type, CardTypeStrip.SIZE - 1);
         }),
       ),
     );

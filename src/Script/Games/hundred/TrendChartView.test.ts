@@ -51,6 +51,14 @@ describe("Dragon-Tiger road chart", () => {
       "dragon_d",
     ]);
     expect([bead[0].width, bead[0].height]).toEqual([28.7, 29.2]);
+    // Column by column, six to a column: the seventh bead opens column 2.
+    kit.h.advance(20);
+    const at = (n: Node) => [Number(n.x.toFixed(2)), Number(n.y.toFixed(2))];
+    expect([at(bead[0]), at(bead[5]), at(bead[6])]).toEqual([
+      [14.35, -14.6],
+      [14.35, -160.6],
+      [43.05, -14.6],
+    ]);
     expect(cells(root, "trend_dalu/view")).toEqual([
       "12,-12 corner_circle_blue",
       "12,-37 corner_circle_blue",
@@ -146,7 +154,9 @@ describe("Red-Black road chart", () => {
   const TYPES = [1, 2, 3, 4, 5, -5, 6, 0, 1, 6];
   const HISTORY = [1, 2, 2, 1, 2, 2, 2, 1, 1, 2].map((key, i) => ({ key, value: TYPES[i] }));
   const strip = (root: Node) =>
-    children(root, "trend_box").map((n) => `${n.x} ${frame(n)} ${n.children[0]?.getComponent(Label)?.string}`);
+    children(root, "trend_box").map(
+      (n) => `${Math.round(n.x)} ${frame(n)} ${n.children[0]?.getComponent(Label)?.string}`,
+    );
 
   it("draws its roads with its own frames, the card-type strip and the win rates by side", async () => {
     const root = await open("Games/hhdz/prefab/HHDZTrendChartView");
@@ -200,5 +210,18 @@ describe("Red-Black road chart", () => {
     expect(children(root, "trend_box").map((n) => n.opacity)).toEqual(Array(9).fill(255));
     expect(frames(root, "trend_bg_zplu/layout").at(-1)).toBe("point_d_2");
     expect([text(root, "red_layout/rate_tiger"), text(root, "red_layout/rate_dragon")]).toEqual(["45%", "55%"]);
+
+    // Two rounds inside one slide still leave nine entries in their slots.
+    chart.updateTrendData(2, 1);
+    chart.updateTrendData(1, 2);
+    kit.h.advance(500);
+    expect(strip(root).slice(-3)).toEqual([
+      "610 hhdz_green_bg_2 金花",
+      "702 hhdz_green_bg_2 豹子",
+      "794 hhdz_green_bg_2 顺金",
+    ]);
+    expect(children(root, "trend_box").map((n) => Math.round(n.x))).toEqual([
+      58, 150, 242, 334, 426, 518, 610, 702, 794,
+    ]);
   });
 });
