@@ -145,8 +145,11 @@ export class FiveTenKGameFacadeControll extends BaseControll {
 
   /** Holds incoming plays and turns for the given seconds. */
   startTimer4Discard(seconds: number): void {
+    const timers = TimerMgr.instance;
+    // Without a timer nothing would release the hold, and every later play would be kept back.
+    if (!timers) return;
     FiveTenKGameModel.getInstance().isLockingDiscard2Timer = true;
-    TimerMgr.instance?.addTimer({
+    timers.addTimer({
       flag: FiveTenKGameFacadeControll.TIMER_FLAG_4_DISCARD,
       mode: "timer",
       repeat: 1,
