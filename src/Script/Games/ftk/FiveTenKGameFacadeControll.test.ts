@@ -425,6 +425,13 @@ describe("FiveTenKGameFacadeControll play hold", () => {
     ]);
   });
 
+  it("without a timer service nothing is held, so nothing waits for a release that never comes", () => {
+    TimerMgr.instance = null;
+    FiveTenKGameFacadeControll.getInstance().startTimer4Discard(0.25);
+    receive("onWskDiscardTurnRsp", { key: 3, value: 15 });
+    expect([model.isLockingDiscard2Timer, heard.map(([n]) => n)]).toEqual([false, [E.onWskDiscardTurnRsp]]);
+  });
+
   it("clear drops what is held", () => {
     const c = FiveTenKGameFacadeControll.getInstance();
     c.startTimer4Discard(0.25);
@@ -480,6 +487,17 @@ describe("FiveTenKGameFacadeControll requests", () => {
   ])("%s sends its message and record", (_n, op, entry, record) => {
     op(FiveTenKGameFacadeControll.getInstance());
     expect(sent).toEqual([[entry, record]]);
+  });
+
+  it.each([
+    ["onPlayingEnter", { playerId: 1 }],
+    ["onReady", { value: 0 }],
+    ["onWskConfigBankerRsp", { one: 0 }],
+    ["onWskDealCardRsp", { value: [257] }],
+    ["onWskCallCardRsp", { pos: 0 }],
+  ] as const)("%s closes the waiting indicator", (key, record) => {
+    receive(key, record);
+    expect(MessageWaiting.getInstance().close).toHaveBeenCalled();
   });
 
   it("reset opens the waiting indicator, and the reset record closes it", () => {

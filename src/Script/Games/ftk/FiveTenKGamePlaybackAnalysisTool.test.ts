@@ -145,6 +145,30 @@ describe("FiveTenKGamePlaybackAnalysisTool: a round where nobody goes alone", ()
     });
   });
 
+  it("a seat's trick scores add up over the round", () => {
+    const round = {
+      ...ROUND_A,
+      playList: [
+        { pos: 2, cards: [261], timestamp: 10 },
+        { pos: 3, cards: [], timestamp: 11 },
+        { pos: 0, cards: [266], timestamp: 12 },
+        { pos: 1, cards: [], timestamp: 13 },
+        { pos: 2, cards: [], timestamp: 14 },
+        { pos: 3, cards: [], timestamp: 15 },
+        { pos: 0, cards: [269], timestamp: 16 },
+        { pos: 1, cards: [], timestamp: 17 },
+        { pos: 2, cards: [], timestamp: 18 },
+        { pos: 3, cards: [], timestamp: 19 },
+        { pos: 0, cards: [259], timestamp: 20 },
+      ],
+    };
+    const tricks = commandsOf(round).filter((c) => c.type === E.onWskSubTotalsScoreRsp);
+    expect(tricks.map((c) => c.data)).toEqual([
+      { playerId: 10001, pos: 0, totalScore: 15, isEscape: false, isGameOver: false },
+      { playerId: 10001, pos: 0, totalScore: 25, isEscape: false, isGameOver: true },
+    ]);
+  });
+
   it("a trick won on the last entry is a game-over trick", () => {
     const round = {
       ...ROUND_A,

@@ -129,6 +129,8 @@ export class FiveTenKGamePlaybackAnalysisTool {
     const plays = round.playList;
     let lastPlaySeat: number | undefined;
     let points = 0;
+    // The live server sends each winner's running total, and the table sets the score to it.
+    const won = new Map<number, number>();
     for (let i = 0; i < plays.length; i++) {
       const { pos: p, cards: g, timestamp } = plays[i]!;
       const isLast = i === plays.length - 1;
@@ -144,10 +146,12 @@ export class FiveTenKGamePlaybackAnalysisTool {
         if (hand.length === 0 && !places.has(p)) places.set(p, places.size);
         // Everyone passed on this seat's last play: its trick ends before it leads again.
         if (lastPlaySeat === p) {
+          const totalScore = (won.get(p) ?? 0) + points;
+          won.set(p, totalScore);
           list.push(
             command(
               E.onWskSubTotalsScoreRsp,
-              { playerId, pos: p, totalScore: points, isEscape: hand.length === 0, isGameOver: isLast },
+              { playerId, pos: p, totalScore, isEscape: hand.length === 0, isGameOver: isLast },
               0.1,
               true,
             ),
