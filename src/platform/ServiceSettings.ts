@@ -30,6 +30,8 @@ export class ServiceSettings {
   readonly fullPackageId: string;
   /** Game sockets use "wss://" even from a plain page. */
   readonly secureSocket: boolean;
+  /** Host of WeChat's head pictures; empty (development) means no head is downloaded. */
+  readonly weChatHeadHost: string;
 
   private constructor(env: EnvRecord, production: boolean, devUrl: string) {
     const envName = text(env, "VITE_APP_ENV", production ? "prod" : "dev");
@@ -48,6 +50,7 @@ export class ServiceSettings {
     this.fullPackageId = text(env, "VITE_FULL_PACKAGE_ID", "com.zenoka.game");
     const secure = env.VITE_SECURE_SOCKET;
     this.secureSocket = secure === true || secure === "true" || secure === "1";
+    this.weChatHeadHost = text(env, "VITE_WECHAT_HEAD_HOST", "");
   }
 
   /** Settings from an environment record (Vite's `import.meta.env` or Node's `process.env`). */

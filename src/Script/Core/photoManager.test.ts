@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EngineHarness } from "../../../test/EngineHarness";
 import { Node, resources, SpriteFrame } from "../../engine";
+import { remoteImages } from "../../engine/resources/RemoteImageLoader";
+import { RemoteSpriteFrame } from "../../engine/resources/RemoteSpriteFrame";
 import { Sprite } from "../../engine/ui/Sprite";
+import { ServiceSettings } from "../../platform/ServiceSettings";
 import { photoManager } from "./photoManager";
 import { replaceRegistry } from "./vv";
 
@@ -93,5 +96,50 @@ describe("photoManager", () => {
     await settle();
     held[0]!();
     expect(s.spriteFrame?.name).toBe("com_icon_0");
+  });
+});
+
+describe("photoManager with the engine's download and the build's WeChat host", () => {
+  const head = (n: number) => `https://${HOST}/mmopen/${n}`;
+  beforeEach(() => {
+    remoteImages.onLog = () => {};
+    ServiceSettings.use(ServiceSettings.fromEnv({ VITE_WECHAT_HEAD_HOST: HOST }));
+    pm = new photoManager();
+  });
+  afterEach(() => ServiceSettings.use(null));
+
+  it("shows the downloaded picture, and the default head when the download fails", async () => {
+    remoteImages.testHooks.fail(head(2));
+    const [ok, failed] = [sprite(), sprite()];
+    pm.loadPlayerIconSpriteById(ok, 1, head(1));
+    pm.loadPlayerIconSpriteById(failed, 2, head(2));
+    await settle();
+    expect(ok.spriteFrame).toBeInstanceOf(RemoteSpriteFrame);
+    expect((ok.spriteFrame as RemoteSpriteFrame).url).toBe(head(1));
+    expect(failed.spriteFrame?.name).toBe("com_icon_0");
+    expect([ok.node.scale, failed.node.scale]).toEqual([1, 1]);
+    expect(pm.playerIconCache.has("2")).toBe(false);
+  });
+
+  it("a build without a WeChat host downloads nothing and shows the default head", async () => {
+    ServiceSettings.use(ServiceSettings.fromEnv({}));
+    pm = new photoManager();
+    const s = sprite();
+    pm.loadPlayerIconSpriteById(s, 3, head(3));
+    await settle();
+    expect(s.spriteFrame?.name).toBe("com_icon_0");
+    expect(remoteImages.testHooks.loadsOf(head(3))).toBe(0);
+  });
+
+  it("a download that ends after a newer head was asked for is not shown", async () => {
+    remoteImages.testHooks.delay(head(4), 1000);
+    const s = sprite();
+    pm.loadPlayerIconSpriteById(s, 4, head(4));
+    pm.loadPlayerIconSpriteById(s, 5, head(5));
+    await settle();
+    h.advance(1000);
+    await settle();
+    expect((s.spriteFrame as RemoteSpriteFrame).url).toBe(head(5));
+    expect(pm.playerIconCache.has("4")).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
-import { resources, type SpriteAtlas, type SpriteFrame } from "../../engine";
+import { resources, type SpriteAtlas, type SpriteFrame, sys } from "../../engine";
 import type { Sprite } from "../../engine/ui/Sprite";
+import { ServiceSettings } from "../../platform/ServiceSettings";
 import type { ConfigMgr } from "./ConfigMgr";
 import { Log } from "./Log";
 import { Singleton } from "./Singleton";
@@ -8,6 +9,10 @@ import { vv } from "./vv";
 
 /** Loads a picture from an address; answers with nothing when it cannot. */
 export type RemotePictureLoader = (url: string, done: (frame: SpriteFrame | null) => void) => void;
+
+/** The engine's download of a web picture (http and https only; failures already logged). */
+export const loadRemotePicture: RemotePictureLoader = (url, done) =>
+  resources.loadRemote(url, (error, frame) => done(error ? null : frame));
 
 const HEAD_ATLAS = "Hall/texture/userface";
 const DEFAULT_HEAD = "com_icon_0";
@@ -19,10 +24,10 @@ const DEFAULT_HEAD = "com_icon_0";
 export class photoManager extends Singleton {
   playerIconCache = new Map<string, SpriteFrame>();
 
-  /** Host name of WeChat's head pictures (a build setting); empty means no address counts as one. */
-  private _weChatHost = "";
-  private _loader: RemotePictureLoader = (_url, done) => done(null);
-  private _android = false;
+  /** Host name of WeChat's head pictures (the build's setting unless configured); empty means none counts. */
+  private _weChatHost: string | null = null;
+  private _loader: RemotePictureLoader = loadRemotePicture;
+  private _android: boolean | null = null;
   // The request a sprite is waiting for: an older answer never replaces a newer head.
   private _requestOf = new WeakMap<Sprite, number>();
   private _requests = 0;
@@ -64,6 +69,7 @@ export class photoManager extends Singleton {
   // Only an http(s) address on the WeChat host itself (or a host under it) is downloaded; the host merely
   // appearing in a path or query does not count.
   private weChatUrl(text: string): string | null {
+    this._weChatHost ??= ServiceSettings.current().weChatHeadHost.trim().toLowerCase();
     if (this._weChatHost === "" || text === "") return null;
     let host: string;
     try {
@@ -72,7 +78,7 @@ export class photoManager extends Singleton {
       return null;
     }
     if (host !== this._weChatHost && !host.endsWith(`.${this._weChatHost}`)) return null;
-    return RemoteImageUrl.resolve(text, this._android);
+    return RemoteImageUrl.resolve(text, this._android ?? sys.platform === "android");
   }
 
   private showDefault(sprite: Sprite, request: number): void {

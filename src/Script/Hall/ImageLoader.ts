@@ -2,6 +2,7 @@ import { Component, isValid, registerComponent, type SpriteFrame } from "../../e
 import { Sprite } from "../../engine/ui/Sprite";
 import { HttpClient } from "../../platform/HttpClient";
 import { Log } from "../Core/Log";
+import { loadRemotePicture } from "../Core/photoManager";
 
 /** Fetches a remote picture and makes a sprite frame of the whole of it; null when it could not. */
 export type RemoteFrameLoader = (url: string, done: (frame: SpriteFrame | null) => void) => void;
@@ -19,8 +20,8 @@ function isWebAddress(text: string): boolean {
 
 /** Puts a remote picture on its node's sprite. */
 export class ImageLoader extends Component {
-  /** The platform's picture fetcher; until one is installed nothing loads. */
-  static loader: RemoteFrameLoader = (_url, done) => done(null);
+  /** The picture fetcher: the engine's download unless replaced. */
+  static loader: RemoteFrameLoader = loadRemotePicture;
 
   oldHeadImg = "";
   tryNum = 0;

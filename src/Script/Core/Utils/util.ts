@@ -1,7 +1,20 @@
-import { Button, Component, engine, instantiate, isValid, Node, type Prefab } from "../../../engine/index";
+import {
+  Button,
+  Component,
+  engine,
+  instantiate,
+  isValid,
+  Node,
+  type Prefab,
+  resources,
+  sys,
+} from "../../../engine/index";
 import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { Log } from "../Log";
 import { ResLoadControl } from "../ResLoadControl";
 import { Md5 } from "./Md5";
+import { RemoteImageUrl } from "./RemoteImageUrl";
 import type { TreeNode } from "./TreeNode";
 
 // biome-ignore lint/suspicious/noExplicitAny: composition passes along whatever each function returns
@@ -23,6 +36,10 @@ function clockText(): string {
 
 /** Small stateless helpers shared by the whole client. */
 export class util {
+  // The picture request each sprite waits for: an older download arriving late never replaces a newer one.
+  private static _remoteRequestOf = new WeakMap<Sprite, number>();
+  private static _remoteRequests = 0;
+
   /** A uniformly drawn whole number from low to high, both included. */
   static getRandomIntValue(low: number, high: number): number {
     const lo = Math.ceil(Math.min(low, high));
@@ -140,6 +157,46 @@ export class util {
   /** Releases one cached prefab path, or all of them. */
   static clearCache(path?: string): void {
     ResLoadControl.getInstance().clearCache(path);
+  }
+
+  /**
+   * Shows a picture from a web address (http or https only; on Android through the build's image proxy) in a
+   * sprite, given itself or by its node. The callback learns whether this picture was shown.
+   */
+  static setRemoteImage(
+    url: string | null | undefined,
+    target: Sprite | Node | null | undefined,
+    callback?: (shown: boolean) => void,
+  ): void {
+    const done = (shown: boolean) => {
+      try {
+        callback?.(shown);
+      } catch (e) {
+        engine.reportError(e, "setRemoteImage callback");
+      }
+    };
+    const sprite = target instanceof Sprite ? target : target instanceof Node ? target.getComponent(Sprite) : null;
+    if (!url || !sprite || !isValid(sprite) || !isValid(sprite.node)) {
+      done(false);
+      return;
+    }
+    const address = RemoteImageUrl.resolve(url, sys.platform === "android");
+    if (!address) {
+      Log.warn("remote picture refused: not a web address");
+      done(false);
+      return;
+    }
+    const request = ++util._remoteRequests;
+    util._remoteRequestOf.set(sprite, request);
+    resources.loadRemote(address, (error, frame) => {
+      const current = util._remoteRequestOf.get(sprite) === request;
+      if (error || !frame || !current || !isValid(sprite) || !isValid(sprite.node)) {
+        done(false);
+        return;
+      }
+      sprite.spriteFrame = frame;
+      done(true);
+    });
   }
 
   /** Hexadecimal MD5 of the text. */
