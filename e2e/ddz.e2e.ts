@@ -1,11 +1,11 @@
 import { existsSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BuildSettings } from "../src/platform/BuildSettings";
 import { DdzHandLayout } from "../src/Script/Games/ddz/DdzHandLayout";
 import { DdzDeals } from "../tools/peer/games/ddz/DdzDeals";
 import { DdzGame } from "../tools/peer/games/ddz/DdzGame";
 import { createHall } from "../tools/peer/games/hall";
-import { type PeerHandle, startPeer } from "../tools/peer/startPeer";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
@@ -17,11 +17,7 @@ const SPRING = DdzDeals.of(["D 2 2 2 2 3 4 5 6 7 8 9 10 J Q K A"], "X A A");
 let peer: PeerHandle;
 const game = new DdzGame({ seed: 3 });
 beforeAll(async () => {
-  peer = await startPeer({
-    port: BuildSettings.DEV_PEER_PORT,
-    corsOrigins: "*",
-    games: [createHall({ devLineMs: 0 }), game],
-  });
+  peer = await startClientPeer({ games: [createHall({ devLineMs: 0 }), game] });
   await peer.scenario.createAccount({ phoneNum: "13800000005", password: "secret1", nickname: "斗地主测试" });
   game.setTiming({ botWaitMs: 300, botThinkMs: 600, dealPauseMs: 500, graceMs: 60_000, clockScale: 1 });
   game.setDeal({ deal: SPRING, firstBidder: 1 });

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BuildSettings } from "../src/platform/BuildSettings";
-import { type PeerHandle, startPeer } from "../tools/peer/startPeer";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
@@ -10,8 +10,7 @@ const ICONS = `${LOBBY}/ScrollViewIcon/view/content`;
 let peer: PeerHandle;
 let playerId = 0;
 beforeAll(async () => {
-  // The client in development looks for the peer on its fixed port; the test page comes from another origin.
-  peer = await startPeer({ port: BuildSettings.DEV_PEER_PORT, corsOrigins: "*" });
+  peer = await startClientPeer();
   const account = await peer.scenario.createAccount({
     phoneNum: "13800000000",
     password: "secret1",

@@ -1,15 +1,14 @@
 import { existsSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BuildSettings } from "../src/platform/BuildSettings";
-import { type PeerHandle, startPeer } from "../tools/peer/startPeer";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
 
 let peer: PeerHandle;
 beforeAll(async () => {
-  // The client in development looks for the peer on its fixed port; the test page comes from another origin.
-  peer = await startPeer({ port: BuildSettings.DEV_PEER_PORT, corsOrigins: "*" });
+  peer = await startClientPeer();
   await peer.scenario.createAccount({ phoneNum: "13800000001", password: "secret1", nickname: "窗口测试" });
 });
 afterAll(async () => {

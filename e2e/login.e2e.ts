@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type PeerHandle, startPeer } from "../tools/peer/startPeer";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
 import { useBrowser } from "./support/useBrowser";
 
 const PHONE = "13900000777";
@@ -8,13 +9,10 @@ const PANEL = "Canvas/bg/loginPanel";
 
 let peer: PeerHandle;
 
-// Before the browser session's own start, so that the dev server hands the peer's address to the client.
 beforeAll(async () => {
-  peer = await startPeer({ port: 0, quiet: true, corsOrigins: "*", devCode: "123456", games: [] });
-  process.env.VITE_LOGIN_URL = peer.addresses.http;
+  peer = await startClientPeer({ quiet: true, devCode: "123456", games: [] });
 });
 afterAll(async () => {
-  delete process.env.VITE_LOGIN_URL;
   await peer?.stop();
 });
 
