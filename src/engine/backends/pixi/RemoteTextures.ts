@@ -7,6 +7,12 @@ export class RemoteTextures {
   /** Downloads the picture (anonymous CORS, so it can be drawn and read back) and keeps its texture. */
   readonly fetch = (url: string): Promise<{ width: number; height: number }> =>
     new Promise((resolve, reject) => {
+      // Sprites may still draw a texture kept from before: it is reused, never replaced under them.
+      const kept = this.textures.get(url);
+      if (kept) {
+        resolve({ width: kept.width, height: kept.height });
+        return;
+      }
       const img = new Image();
       img.crossOrigin = "anonymous";
       img.onload = () => {
@@ -14,7 +20,6 @@ export class RemoteTextures {
           reject(new Error("the picture is empty"));
           return;
         }
-        this.textures.get(url)?.destroy(true);
         this.textures.set(url, Texture.from(img));
         resolve({ width: img.naturalWidth, height: img.naturalHeight });
       };
