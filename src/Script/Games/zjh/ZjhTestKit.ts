@@ -1,0 +1,94 @@
+import { vi } from "vitest";
+import { EngineHarness } from "../../../../test/EngineHarness";
+import { Node } from "../../../engine";
+import { Log } from "../../Core/Log";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageWaiting } from "../../Core/net/MessageWaiting";
+import { NetReceiver } from "../../Core/net/NetReceiver";
+import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
+import { proto_map } from "../../Core/net/proto_map";
+import type { SocketHeader } from "../../Core/net/Socket";
+import { SceneManager } from "../../Core/SceneManager";
+import { TimerMgr } from "../../Core/TimerMgr";
+import { replaceRegistry, vv } from "../../Core/vv";
+
+interface Codec {
+  fromObject(o: object): object;
+  encode(m: object): { finish(): Uint8Array };
+  decode(b: Uint8Array): object;
+  toObject(m: object, o?: object): Record<string, unknown>;
+}
+
+/** A request as the server would read it: its id and its body decoded from the encoded bytes. */
+export interface SentRequest {
+  id: number;
+  body: Record<string, unknown> | null;
+}
+
+/** A table under test: a scene with the timer service, a capturing connection and a stubbed scene switch. */
+export class ZjhTestKit {
+  readonly sent: SentRequest[] = [];
+  readonly scenes: string[] = [];
+  readonly warnings: string[] = [];
+  readonly waiting: string[] = [];
+  private constructor(readonly harness: EngineHarness) {}
+
+  static create(ownPlayerId = 1001): ZjhTestKit {
+    MessageCenter.clear();
+    const kit = new ZjhTestKit(EngineHarness.create());
+    TimerMgr.instance = null;
+    kit.harness.buildScene((s) => {
+      const app = new Node("app");
+      s.addChild(app);
+      app.addComponent(TimerMgr);
+    });
+    replaceRegistry({});
+    vv.userinfo = { pinfo: { playerId: ownPlayerId } } as never;
+    vv.net = {
+      sendWSRequest: (e: ProtoMapEntry, r?: Record<string, unknown> | null) => {
+        const codec = e.request as unknown as Codec | undefined;
+        const body =
+          codec && r
+            ? codec.toObject(codec.decode(codec.encode(codec.fromObject(r)).finish()), { longs: Number })
+            : null;
+        kit.sent.push({ id: e.id, body });
+      },
+    } as never;
+    const w = MessageWaiting.getInstance();
+    vi.spyOn(w, "open").mockImplementation(() => void kit.waiting.push("open"));
+    vi.spyOn(w, "close").mockImplementation(() => {
+      kit.waiting.push("close");
+      return true;
+    });
+    vi.spyOn(SceneManager.getInstance(), "openScene").mockImplementation((name, done) => {
+      kit.scenes.push(name);
+      done?.();
+    });
+    vi.spyOn(Log, "warn").mockImplementation((m: unknown) => void kit.warnings.push(String(m)));
+    return kit;
+  }
+
+  /** Delivers a server message as the socket would: encoded with the entry's type, then decoded and emitted. */
+  receive(key: keyof typeof proto_map, record: object = {}): void {
+    const entry = proto_map[key] as ProtoMapEntry;
+    const codec = entry.response as unknown as Codec | undefined;
+    const body = codec ? codec.encode(codec.fromObject(record)).finish() : new Uint8Array(0);
+    new NetReceiver().onMessage({ protoId: entry.id, length: 0 } as SocketHeader, body);
+  }
+
+  /** Lets frame time pass for the timer service. */
+  advance(ms: number): void {
+    TimerMgr.instance?.tick(ms);
+  }
+
+  dispose(): void {
+    vi.restoreAllMocks();
+    this.harness.dispose();
+    MessageCenter.clear();
+  }
+}
+
+/** A player record as the server sends it. */
+export function seat(playerId: number, position: number, coin = 1000): Record<string, unknown> {
+  return { playerId, position, coin, name: `p${playerId}`, icon: 1, iconFrame: 1, gender: 1 };
+}
