@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import type { RoadCell } from "./RoadCell";
 import { BIG_ROAD_GEOMETRY, DERIVED_ROAD_GEOMETRY } from "./RoadGeometry";
@@ -46,6 +47,20 @@ describe("big road placement", () => {
     },
   ])("$name", ({ values, cells }) => {
     expect(build(values).cells.map(show)).toEqual(cells);
+  });
+
+  it("a streak opens past a tail that already runs along the top row", () => {
+    // Tails stacked on rows 6 to 2 make the 2-streak of column 6 turn at once on row 1, into column 7.
+    const road = build([...run(1, 11), ...run(2, 9), ...run(1, 7), ...run(2, 5), ...run(1, 3), ...run(2, 2), 1]);
+    expect(road.cells.slice(-7).map((c) => [show(c), c.x])).toEqual([
+      ["6,3:2>", 137],
+      ["5,1:1", 112],
+      ["5,2:1>", 112],
+      ["6,2:1>", 137],
+      ["6,1:2>", 137],
+      ["7,1:2>", 162],
+      ["8,1:1", 187],
+    ]);
   });
 
   it("numbers streaks and places, and positions cells 25 apart from (12, -12)", () => {
@@ -100,5 +115,46 @@ describe("derived road placement", () => {
     const last = road.last as RoadCell;
     expect(road.cells[0].rowIndx).toBe(6);
     expect([show(last), last.x, last.y, last.vitual_colIndx]).toEqual(["1,1:2", 4, -4, 1]);
+  });
+});
+
+describe("any history", () => {
+  const streaks = fc.array(fc.record({ side: fc.constantFrom(1, 2), length: fc.integer({ min: 1, max: 70 }) }), {
+    maxLength: 40,
+  });
+  const values = (list: { side: number; length: number }[]) => {
+    // Neighbouring streaks of one side merge; alternate instead so each is a streak of its own.
+    let side = 1;
+    return list.flatMap(({ length }) => {
+      side = 3 - side;
+      return run(side, length);
+    });
+  };
+  const stepsTo = (n: number, step: (i: number) => number) => {
+    let d = 0;
+    for (let i = 1; i < n; i++) d += step(i);
+    return d;
+  };
+
+  it.each([
+    { name: "big road", derived: false },
+    { name: "derived road", derived: true },
+  ])("$name: no two cells share a place, each sits where its column and row say, all in view", ({ derived }) => {
+    fc.assert(
+      fc.property(streaks, (list) => {
+        const road = build(values(list), derived);
+        const g = road.geometry;
+        const slid = road.limit - g.columns;
+        const places = new Set<string>();
+        for (const c of road.cells) {
+          places.add(`${c.colIndx},${c.rowIndx}`);
+          expect(c.colIndx).toBeGreaterThanOrEqual(1);
+          expect(c.colIndx).toBeLessThanOrEqual(road.limit);
+          expect(c.x).toBe(g.firstX + stepsTo(c.colIndx, g.stepRight) - (derived ? 0 : slid * 25));
+          expect(c.y).toBe(g.firstY - stepsTo(c.rowIndx, g.stepDown));
+        }
+        expect(places.size).toBe(road.cells.length);
+      }),
+    );
   });
 });

@@ -11,6 +11,8 @@ export class RoadGrid {
   turnCell: RoadCell | null = null;
   /** Visible columns; the big road's grows at each scroll. */
   limit: number;
+  /** Places taken, as column * 8 + row. */
+  private readonly taken = new Set<number>();
 
   constructor(readonly geometry: RoadGeometry) {
     this.limit = geometry.columns;
@@ -57,18 +59,30 @@ export class RoadGrid {
       this.fullColumnCheck(false);
       const from = last.nextISRankRight && this.turnCell ? this.turnCell : last;
       if (last.nextISRankRight) this.turnCell = null;
-      cell = this.make(
-        value,
-        last.index + 1,
-        from.colIndx + 1,
-        1,
-        last.vitual_colIndx + 1,
-        1,
-        from.x + g.stepRight(from.colIndx),
-        g.firstY,
-      );
+      let col = from.colIndx + 1;
+      let x = from.x + g.stepRight(from.colIndx);
+      // A turn cell scrolled out of a derived road still anchors the streak; the new one opens in view.
+      if (col < 1) {
+        col = 1;
+        x = g.firstX;
+      }
+      // A tail may already run along the top row there; the streak opens past it rather than on top of it.
+      while (this.hasCellAt(col, 1)) {
+        x += g.stepRight(col);
+        col += 1;
+      }
+      while (col > this.limit) {
+        this.scroll();
+        if (g.scroll === "slide") x -= g.stepRight(1);
+        else {
+          col -= 1;
+          x -= g.stepRight(col);
+        }
+      }
+      cell = this.make(value, last.index + 1, col, 1, last.vitual_colIndx + 1, 1, x, g.firstY);
     }
     this.cells.push(cell);
+    this.taken.add(RoadGrid.place(cell.colIndx, cell.rowIndx));
     this.turnCheck(cell);
     return cell;
   }
@@ -98,11 +112,11 @@ export class RoadGrid {
   }
 
   private hasCellAt(col: number, row: number): boolean {
-    for (let i = this.cells.length - 1; i >= 0; i--) {
-      const c = this.cells[i];
-      if (c.colIndx === col && c.rowIndx === row) return true;
-    }
-    return false;
+    return this.taken.has(RoadGrid.place(col, row));
+  }
+
+  private static place(col: number, row: number): number {
+    return col * 8 + row;
   }
 
   /** Scrolls before a cell lands beyond the visible columns. A tail's new streak goes back left, so it needs none. */
@@ -110,14 +124,21 @@ export class RoadGrid {
     const last = this.last;
     if (!last || last.colIndx < this.limit) return;
     if (!goingRight && last.rowIndx !== 1 && last.colIndx !== last.vitual_colIndx) return;
+    this.scroll();
+  }
+
+  private scroll(): void {
     if (this.geometry.scroll === "slide") {
       const step = this.geometry.stepRight(1);
       for (const c of this.cells) c.x -= step;
       this.limit += 1;
       return;
     }
-    const head = this.cells.slice(0, 6).filter((c) => c.colIndx === 1);
-    this.cells.splice(0, head.length);
+    // Every cell of the first column goes, not only the oldest: a tail ahead of it in road order would otherwise
+    // keep some of them, which then drift into columns 0 and below.
+    const kept = this.cells.filter((c) => c.colIndx !== 1);
+    this.cells.length = 0;
+    this.cells.push(...kept);
     const shifted = new Set(this.cells);
     // The turn cell may be one of those dropped; it still anchors the next streak, so it moves too.
     if (this.turnCell && !shifted.has(this.turnCell)) shifted.add(this.turnCell);
@@ -127,5 +148,7 @@ export class RoadGrid {
       c.colIndx -= 1;
       c.vitual_colIndx -= 1;
     }
+    this.taken.clear();
+    for (const c of this.cells) this.taken.add(RoadGrid.place(c.colIndx, c.rowIndx));
   }
 }
