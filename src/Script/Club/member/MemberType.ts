@@ -1,0 +1,19 @@
+export const MemberType = {
+  MEMBER_MGR_PLAYER_ITEM: "MEMBER_MGR_PLAYER_ITEM",
+  MEMBER_REMIND_FROZEN_PLAYER_ITEM: "MEMBER_REMIND_FROZEN_PLAYER_ITEM",
+  MEMBER_BLACKLIST_PLAYER_ITEM: "MEMBER_BLACKLIST_PLAYER_ITEM",
+  MEMBER_INVITATION_PLAYER_ITEM: "MEMBER_INVITATION_PLAYER_ITEM",
+  MEMBER_BAN_MULTIPLE_PEOPLE_ITEM: "MEMBER_BAN_MULTIPLE_PEOPLE_ITEM",
+  MEMBER_PROHIBIT_MATES_ITEM: "MEMBER_PROHIBIT_MATES_ITEM",
+} as const;
+
+export type MemberTypeName = (typeof MemberType)[keyof typeof MemberType];
+
+/** The three lists every member record stands in exactly one of, in search order. */
+export const MEMBER_LIST_TYPES = [
+  MemberType.MEMBER_MGR_PLAYER_ITEM,
+  MemberType.MEMBER_REMIND_FROZEN_PLAYER_ITEM,
+  MemberType.MEMBER_BLACKLIST_PLAYER_ITEM,
+] as const;
+
+export type MemberListType = (typeof MEMBER_LIST_TYPES)[number];
