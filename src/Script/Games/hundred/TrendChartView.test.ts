@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { mulberry32 } from "../../../../test/mulberry32";
 import { instantiate, type Node, Prefab, resources } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
@@ -139,6 +140,34 @@ describe("Dragon-Tiger road chart", () => {
       ...history.slice(12).map((r) => (r === 1 ? "dragon_d" : "tiger_d")),
       ...Array(6).fill("tie_d"),
     ]);
+  });
+
+  it("a chart kept open through many rounds shows what a chart opened on the same history shows", async () => {
+    const rnd = mulberry32(42);
+    let side = 1;
+    const history = Array.from({ length: 700 }, () => {
+      const r = rnd();
+      if (r < 0.08) return 3;
+      if (r < 0.4) side = 3 - side;
+      return side;
+    });
+    const kept = await open("Games/lhd/prefab/LHDTrendChartView");
+    kept.getComponent(LHDTrendChartView)?.initView(history.slice(0, 100));
+    for (const r of history.slice(100)) kept.getComponent(LHDTrendChartView)?.updateTrendData(r);
+    const fresh = await open("Games/lhd/prefab/LHDTrendChartView");
+    fresh.getComponent(LHDTrendChartView)?.initView(history);
+    await settle();
+    const roads = ["trend_bg_zplu/layout", "trend_dalu/view", "trend_bg_dyzlu/view", "trend_bg_xiaolu/view"];
+    for (const road of [...roads, "trend_bg_xiaoqlu/view"]) expect(cells(kept, road)).toEqual(cells(fresh, road));
+    expect(children(fresh, "trend_dalu/view")[0].x).toBeLessThan(0);
+    expect(
+      frame(
+        children(kept, "trend_dalu/view")
+          .find((n) => n.getChildByName("num"))
+          ?.getChildByName("num"),
+      ),
+    ).toMatch(/^lzt_item\d+$/);
+    expect(text(kept, "red_layout/rate_dragon")).toBe(text(fresh, "red_layout/rate_dragon"));
   });
 
   it("closes from its close button", async () => {
