@@ -9,11 +9,15 @@ export class AgentChatDesk {
   readonly history: Record<string, unknown>[] = [];
   /** While set, chat connections are refused. */
   refusing = false;
+  /** Connections asked for, refused ones included. */
+  attempts = 0;
   private readonly _wss = new WebSocketServer({ noServer: true });
   private readonly _clients = new Set<WebSocket>();
   private readonly _waiters = new Set<() => boolean>();
 
   upgrade(req: IncomingMessage, socket: Socket, head: Buffer): void {
+    this.attempts++;
+    this.wake();
     if (this.refusing) {
       socket.destroy();
       return;
