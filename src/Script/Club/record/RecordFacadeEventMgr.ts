@@ -1,0 +1,4 @@
+import { FacadeEventMgr } from "../FacadeEventMgr";
+
+/** The record window's event bus. */
+export class RecordFacadeEventMgr extends FacadeEventMgr {}

@@ -1,0 +1,8 @@
+export const RecordFacadeEventTypeDefine = {
+  onClubGameRecordListRsp: "onClubGameRecordListRsp",
+  onClubGameRecordDetailRsp: "onClubGameRecordDetailRsp",
+  onCommonSwitchView: "onCommonSwitchView",
+  onCommonCheckOtherRecordList: "onCommonCheckOtherRecordList",
+  onCommonShowRecordDetailView: "onCommonShowRecordDetailView",
+  onCommonCloseRecordDetailView: "onCommonCloseRecordDetailView",
+} as const;
