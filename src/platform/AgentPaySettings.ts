@@ -33,7 +33,7 @@ export class AgentPaySettings {
   /** Development-only values, shared with the local peer: never use them against a deployed service. */
   static readonly DEV_MERCHANT = "devmerchant";
   static readonly DEV_SIGN_KEY = "DEVAGENTPAYKEY000001";
-  static readonly DEV_BASE_URL = "http://127.0.0.1:8701";
+  static readonly DEV_BASE_URL = "http://127.0.0.1:8700";
 
   private static _current: AgentPaySettings | null = null;
 

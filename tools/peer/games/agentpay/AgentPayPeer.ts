@@ -17,11 +17,18 @@ export class AgentPayPeer {
   ) {}
 
   static async start(merchant: string, key: string): Promise<AgentPayPeer> {
+    return AgentPayPeer.serve(new AgentPayDesk(merchant, key));
+  }
+
+  /** Serves a desk on a free port; the desk hands out this port's query and chat addresses. */
+  static async serve(desk: AgentPayDesk): Promise<AgentPayPeer> {
     const server = createServer();
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     const { port } = server.address() as AddressInfo;
     const base = `http://127.0.0.1:${port}`;
-    const peer = new AgentPayPeer(new AgentPayDesk(merchant, key, base, `ws://127.0.0.1:${port}/chat`), server, base);
+    desk.base = base;
+    desk.chatUrl = `ws://127.0.0.1:${port}/chat`;
+    const peer = new AgentPayPeer(desk, server, base);
     server.on("upgrade", (req, socket, head) => {
       if (new URL(req.url ?? "/", base).pathname === "/chat") peer.chat.upgrade(req, socket as never, head);
       else socket.destroy();
@@ -42,7 +49,11 @@ export class AgentPayPeer {
           query: url.searchParams,
           body: Buffer.concat(chunks),
         });
-        res.writeHead(peer.forcedStatus || status, { "Content-Type": "application/json" });
+        // A loopback development service: any page of the client may read it.
+        res.writeHead(peer.forcedStatus || status, {
+          "Content-Type": "application/json",
+          "Access-Control-Allow-Origin": "*",
+        });
         res.end(JSON.stringify(reply));
       });
     });
@@ -51,6 +62,11 @@ export class AgentPayPeer {
 
   get chatUrl(): string {
     return this.desk.chatUrl;
+  }
+
+  /** Lets the process end while this service still listens. */
+  unref(): void {
+    this._server.unref();
   }
 
   async stop(): Promise<void> {
