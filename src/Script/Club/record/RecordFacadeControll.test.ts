@@ -74,7 +74,7 @@ describe("record lists", () => {
     model()._gameId = gameId;
     list(SELF, 0, TODAY);
     expect(heard).toEqual([[E.onClubGameRecordListRsp, { list: expect.anything(), dateType: 0, playerId: SELF }]]);
-    expect(games((heard[0]?.[1] as { list: unknown }).list)).toEqual(expected);
+    expect(games((heard[0]?.[1] as { list: unknown } | undefined)?.list)).toEqual(expected);
     expect(games(model().getMainList(SELF, 0, -1, -1, 4))).toEqual([4]);
   });
 
@@ -118,8 +118,8 @@ describe("record lists", () => {
     kit.receive("onClubGameRecordDetailRsp", { gameNo: 7, list: [{ roundIndex: 1 }, { roundIndex: 2 }] });
     expect(heard.map(([, d]) => d)).toEqual([7, 8, 7]);
     expect([
-      (model().getDetail(7)?.list as unknown[]).length,
-      (model().getDetail(8)?.list as unknown[]).length,
+      (model().getDetail(7)?.list as unknown[] | undefined)?.length,
+      (model().getDetail(8)?.list as unknown[] | undefined)?.length,
     ]).toEqual([2, 1]);
     expect(model().getDetail(9)).toBeNull();
   });
