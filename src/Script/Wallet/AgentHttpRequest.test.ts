@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EngineHarness } from "../../../test/EngineHarness";
+import { readAgentQuery } from "../../../tools/peer/games/agentpay/AgentPayDesk";
 import { AgentPayPeer } from "../../../tools/peer/games/agentpay/AgentPayPeer";
 import { AgentPaySettings } from "../../platform/AgentPaySettings";
 import { HttpClient } from "../../platform/HttpClient";
@@ -10,6 +11,7 @@ import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { TimeHelper } from "../Core/TimeHelper";
 import { replaceRegistry } from "../Core/vv";
 import { AgentController } from "./AgentController";
+import { AgentHttp } from "./AgentHttp";
 import { AgentHttpRequest } from "./AgentHttpRequest";
 
 const KEY = "TESTKEY0123456789ABC";
@@ -177,11 +179,12 @@ describe("screenshot upload", () => {
     const order = AgentController.getInstance();
     order.onRecvCreateOrder({ platid: "PL1" });
     const url = new URL(AgentHttpRequest.getNativeUnloadUrl());
-    const m = url.searchParams.get("m") ?? "";
+    const query = readAgentQuery(url.search.slice(1));
+    const m = query.get("m") ?? "";
     expect(Buffer.from(m, "base64").toString("latin1")).toBe(
       "P6553f100000004d22996" + "6d3031" + "|" + "2996|" + "504c31" + "2996|" + "254535254230253846" + "2996|302996",
     );
-    expect(url.searchParams.get("sign")).toBe(md5(m + KEY));
+    expect(query.get("sign")).toBe(md5(m + KEY));
     expect(url.pathname).toBe("/PayScreenShot/index");
   });
 
@@ -205,6 +208,14 @@ describe("screenshot upload", () => {
 });
 
 describe("accepted replies", () => {
+  it.each([
+    [{ m: "UDY1+/ab==", sign: "0f" }, "m=UDY1+/ab==&sign=0f"],
+    [{ timestamp: 17, sign: "a b" }, "timestamp=17&sign=a%20b"],
+    [{ k: "小;?#@" }, "k=%E5%B0%8F;?#@"],
+  ])("the query %j is written as %s", (query, text) => {
+    expect(AgentHttp.queryText(query)).toBe(text);
+  });
+
   it.each([
     [304, "POST", true],
     [399, "POST", true],

@@ -2,7 +2,7 @@
 // chat socket it hands out on a second loopback port, opened on the first agent-pay request.
 import { AgentPaySettings } from "../../../src/platform/AgentPaySettings";
 import type { PeerGame } from "../HandlerRegistry";
-import { AgentPayDesk } from "./agentpay/AgentPayDesk";
+import { AgentPayDesk, readAgentQuery } from "./agentpay/AgentPayDesk";
 import { AgentPayPeer } from "./agentpay/AgentPayPeer";
 
 const POST_PATHS = [
@@ -44,7 +44,7 @@ export function createAgentPay(): AgentPayGame {
           void openSide();
           if (path === "/CreateOrder" && !ready)
             return { status: 200, reply: { status: 0, message: "代理繁忙，请稍后再试" } };
-          return desk.handle({ method: "POST", path, query: new URLSearchParams(query), body });
+          return desk.handle({ method: "POST", path, query: readAgentQuery(query), body });
         });
       }
     },

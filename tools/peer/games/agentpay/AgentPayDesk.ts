@@ -9,7 +9,7 @@ export interface DeskReply {
 export interface DeskRequest {
   readonly method: string;
   readonly path: string;
-  readonly query: URLSearchParams;
+  readonly query: ReadonlyMap<string, string>;
   readonly body: Buffer;
 }
 
@@ -26,6 +26,21 @@ export interface DeskOrder {
 }
 
 const md5 = (text: string) => createHash("md5").update(text).digest("hex");
+
+/** The query as the client escapes it, a whole URI: "+" is a plus, not a space, and "=" may end a value. */
+export function readAgentQuery(query: string): Map<string, string> {
+  const fields = new Map<string, string>();
+  for (const pair of query.split("&")) {
+    const mark = pair.indexOf("=");
+    if (mark <= 0) continue;
+    try {
+      fields.set(decodeURIComponent(pair.slice(0, mark)), decodeURIComponent(pair.slice(mark + 1)));
+    } catch {
+      // a malformed escape leaves the field out, so the signature check refuses the request
+    }
+  }
+  return fields;
+}
 
 export class AgentPayDesk {
   /** Every request as it arrived, signed or not. */

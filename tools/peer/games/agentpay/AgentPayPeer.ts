@@ -2,7 +2,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { AgentChatDesk } from "./AgentChatDesk";
-import { AgentPayDesk } from "./AgentPayDesk";
+import { AgentPayDesk, readAgentQuery } from "./AgentPayDesk";
 
 const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
@@ -46,7 +46,7 @@ export class AgentPayPeer {
         const { status, reply } = peer.desk.handle({
           method: req.method ?? "GET",
           path: url.pathname,
-          query: url.searchParams,
+          query: readAgentQuery(url.search.slice(1)),
           body: Buffer.concat(chunks),
         });
         // A loopback development service: any page of the client may read it.
