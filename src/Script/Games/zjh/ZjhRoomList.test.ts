@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BlockInputEvents, instantiate, type Node, Prefab, resources } from "../../../engine";
+import { Label } from "../../../engine/ui/Label";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageWaiting } from "../../Core/net/MessageWaiting";
+import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
+import { SceneManager } from "../../Core/SceneManager";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../Core/UiTestKit";
+import { vv } from "../../Core/vv";
+import { MQZJHLogic } from "./MQZJHLogic";
+import { ZJHLogic } from "./ZJHLogic";
+import { ZjhRoomListBase } from "./ZjhRoomListBase";
+
+const ME = 1001;
+let kit: UiKit;
+let sent: string[];
+let scenes: string[];
+let tips: string[];
+let reshown: number;
+
+beforeEach(() => {
+  kit = createUiKit();
+  sent = [];
+  scenes = [];
+  tips = [];
+  reshown = 0;
+  vv.net = { sendWSRequest: (e: ProtoMapEntry, r?: unknown) => sent.push(`${e.id} ${JSON.stringify(r ?? {})}`) };
+  vv.userinfo = { pinfo: { playerId: ME, superId: 0 } } as never;
+  vi.spyOn(vv.configMgr as { addTips(t: string): void }, "addTips").mockImplementation((t) => void tips.push(t));
+  vi.spyOn(SceneManager.getInstance(), "openScene").mockImplementation((name) => void scenes.push(name));
+  const w = MessageWaiting.getInstance();
+  vi.spyOn(w, "open").mockImplementation(() => {});
+  vi.spyOn(w, "close").mockReturnValue(true);
+  MessageCenter.on("reshowHall", () => reshown++, kit);
+});
+
+afterEach(() => {
+  ZJHLogic.getInstance().destroy();
+  MQZJHLogic.getInstance().destroy();
+  vi.restoreAllMocks();
+  disposeUiKit(kit);
+});
+
+const ROOMS = [
+  { roomId: 501, onlineCount: 0, enterCoin: 100, lowScore: 1 },
+  { roomId: 502, onlineCount: 12, enterCoin: 500, lowScore: 5 },
+  { roomId: 503, onlineCount: 80, enterCoin: 2000, lowScore: 20 },
+];
+
+const CLASSIC = "Games/zjh/prefab/GameZJHSelectView";
+const CURRENT = "Games/mqzjh/prefab/MqGameZJHSelectView";
+const text = (win: Node, path: string) => win.getChildByPath(path)?.getComponent(Label)?.string;
+const list = (win: Node) => win.components[0] as ZjhRoomListBase;
+
+async function openWindow(path: string): Promise<Node> {
+  const prefab = await new Promise<Prefab>((resolve, reject) =>
+    resources.load(path, Prefab, (e, a) => (e ? reject(e) : resolve(a as Prefab))),
+  );
+  const node = instantiate(prefab);
+  kit.bg.addChild(node);
+  kit.h.frames(1);
+  list(node).setEnterGameList(ROOMS);
+  kit.h.advance(400);
+  return node;
+}
+
+const enterDesk = () => MessageCenter.emit("onEnterDesk", { playerInfoList: [{ playerId: ME, position: 2 }] });
+
+describe("room list", () => {
+  it.each([
+    [-3, 0],
+    [0, 0],
+    [1, 1],
+    [10, 1],
+    [11, 2],
+    [50, 2],
+    [51, 3],
+  ])("%i players online shows crowd picture %i", (online, picture) => {
+    expect(ZjhRoomListBase.crowdPicture(online)).toBe(picture);
+  });
+
+  it.each([
+    [CLASSIC, {}],
+    [CURRENT, { lowLabel: "底注：5", enterLabel: "最少携带：500" }],
+  ])("%s shows entry coin and base bet of each room", async (path, extra) => {
+    const win = await openWindow(path);
+    const row = "roomView/Button_2";
+    expect([text(win, `${row}/txt_enter`), text(win, `${row}/txt_low`)]).toEqual(["500", "底注：5"]);
+    for (const [name, value] of Object.entries(extra)) expect(text(win, `${row}/${name}`)).toBe(value);
+  });
+
+  it("the classic room loads the table, asks for the room and opens the table on the desk entry", async () => {
+    const win = await openWindow(CLASSIC);
+    kit.h.tap(win.getChildByPath("roomView/Button_3")!);
+    await settle();
+    expect(sent).toEqual(['514 {"roomId":503}']);
+    enterDesk();
+    expect([scenes, vv.game_play]).toEqual([["game"], 6]);
+  });
+
+  it("a refused room says how many coins are needed", async () => {
+    const win = await openWindow(CLASSIC);
+    kit.h.tap(win.getChildByPath("roomView/Button_1")!);
+    await settle();
+    ZJHLogic.getInstance().onMatching({ nativeType: "error", value: 300 });
+    ZJHLogic.getInstance().onMatching({ nativeType: "ok", value: 1 });
+    expect(tips).toEqual(["金币不足，需要300"]);
+  });
+
+  it("a current-table player without an inviter asks for a code and never enters a room", async () => {
+    const win = await openWindow(CURRENT);
+    kit.h.tap(win.getChildByPath("roomView/Button_1")!);
+    await settle();
+    expect(sent).toEqual([]);
+    expect(win.getChildByName("InvitationCodeView")).not.toBeNull();
+  });
+
+  it("a current-table player with an inviter enters and the desk entry opens the table as game 7", async () => {
+    (vv.userinfo as { pinfo: Record<string, unknown> }).pinfo.superId = 77;
+    const win = await openWindow(CURRENT);
+    kit.h.tap(win.getChildByPath("roomView/Button_2")!);
+    await settle();
+    expect(sent).toEqual(['514 {"roomId":502}']);
+    enterDesk();
+    expect([scenes, vv.game_play]).toEqual([["game"], 7]);
+  });
+
+  it("leaving says reshowHall and lets go of the desk entry", async () => {
+    const win = await openWindow(CLASSIC);
+    kit.h.tap(win.getChildByPath("roomView/Button_1")!);
+    await settle();
+    kit.h.tap(win.getChildByPath("topRight/btnReturn")!);
+    kit.h.frames(1);
+    enterDesk();
+    expect([reshown, scenes, win.isValid]).toEqual([1, [], false]);
+  });
+
+  it("the reconnect cover hides the list, blocks input and opens the table once the hand is restored", async () => {
+    const win = await openWindow(CURRENT);
+    const cover = list(win).createReconnectLayer();
+    expect([win.getChildByName("roomView")!.active, win.getChildByName("topRight")!.active]).toEqual([false, false]);
+    expect(cover.getComponent(BlockInputEvents)).not.toBeNull();
+    MessageCenter.emit("onRestGameZJHmq", { playerInfoList: [{ playerId: ME, position: 0 }] });
+    expect([scenes, vv.game_play, MQZJHLogic.getInstance().isReconnectEnter]).toEqual([["game"], 7, true]);
+  });
+});
