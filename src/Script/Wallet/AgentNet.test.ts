@@ -136,6 +136,37 @@ describe("agent chat connection", () => {
     expect(peer.chat.attempts).toBe(0);
   });
 
+  it("a chat reopened right after a closing by hand keeps its heartbeat when the old socket's close arrives", async () => {
+    await openChat();
+    net.manualClose();
+    net.initWebSocket(peer.chatUrl);
+    await peer.chat.until(() => peer.chat.frames.length === 2);
+    await settle();
+    harness.advance(50000);
+    await peer.chat.until(() => peer.chat.frames.length === 3);
+    expect([peer.chat.frames.map((f) => f.cmd), heard]).toEqual([["load", "load", "heartbeat"], []]);
+  });
+
+  it("a page served over https reaches the chat with the secure scheme", () => {
+    const asked: string[] = [];
+    SocketFactory.install((url) => {
+      asked.push(url);
+      throw new Error("no connection in this test");
+    });
+    const location = Object.getOwnPropertyDescriptor(globalThis, "location");
+    Object.defineProperty(globalThis, "location", { value: { protocol: "https:" }, configurable: true });
+    try {
+      net.initWebSocket("ws://127.0.0.1:9/chat?s=1");
+      net.manualClose();
+      new AgentNet().initWebSocket("wss://127.0.0.1:9/chat");
+    } finally {
+      if (location) Object.defineProperty(globalThis, "location", location);
+      else delete (globalThis as { location?: unknown }).location;
+      SocketFactory.install((url) => new WebSocket(url) as never);
+    }
+    expect(asked).toEqual(["wss://127.0.0.1:9/chat?s=1", "wss://127.0.0.1:9/chat"]);
+  });
+
   it("frames sent while not open are dropped", async () => {
     net.sendWSRequest('{"cmd":"send"}');
     await openChat();
