@@ -16,6 +16,7 @@ beforeEach(() => {
 
 afterEach(() => {
   MQZJHLogic.getInstance().destroy();
+  vi.restoreAllMocks();
   kit.dispose();
 });
 

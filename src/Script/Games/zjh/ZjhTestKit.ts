@@ -1,4 +1,3 @@
-import { vi } from "vitest";
 import { EngineHarness } from "../../../../test/EngineHarness";
 import { Node } from "../../../engine";
 import { Log } from "../../Core/Log";
@@ -31,6 +30,7 @@ export class ZjhTestKit {
   readonly scenes: string[] = [];
   readonly warnings: string[] = [];
   readonly waiting: string[] = [];
+  private logWarn: typeof Log.warn | null = null;
   private constructor(readonly harness: EngineHarness) {}
 
   static create(ownPlayerId = 1001): ZjhTestKit {
@@ -55,16 +55,17 @@ export class ZjhTestKit {
       },
     } as never;
     const w = MessageWaiting.getInstance();
-    vi.spyOn(w, "open").mockImplementation(() => void kit.waiting.push("open"));
-    vi.spyOn(w, "close").mockImplementation(() => {
+    w.open = () => void kit.waiting.push("open");
+    w.close = () => {
       kit.waiting.push("close");
       return true;
-    });
-    vi.spyOn(SceneManager.getInstance(), "openScene").mockImplementation((name, done) => {
+    };
+    SceneManager.getInstance().openScene = (name, done) => {
       kit.scenes.push(name);
       done?.();
-    });
-    vi.spyOn(Log, "warn").mockImplementation((m: unknown) => void kit.warnings.push(String(m)));
+    };
+    kit.logWarn = Log.warn;
+    Log.warn = (m: unknown) => void kit.warnings.push(String(m));
     return kit;
   }
 
@@ -82,7 +83,12 @@ export class ZjhTestKit {
   }
 
   dispose(): void {
-    vi.restoreAllMocks();
+    // The stand-ins are own members of the instances; removing them brings back the class's methods.
+    const w = MessageWaiting.getInstance() as Partial<MessageWaiting>;
+    delete w.open;
+    delete w.close;
+    delete (SceneManager.getInstance() as Partial<SceneManager>).openScene;
+    if (this.logWarn) Log.warn = this.logWarn;
     this.harness.dispose();
     MessageCenter.clear();
   }
