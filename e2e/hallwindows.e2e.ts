@@ -63,5 +63,22 @@ describe("the hall's user-centre windows", () => {
     await pause(600);
     expect(existsSync(await browser.screenshot("vip"))).toBe(true);
     expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
+    await browser.touchNode(`${win}/closeButton`);
+    await waitFor(async () => (await browser.nodeText(`${win}/text_dest`)) === null);
+  });
+
+  it("opens the customer-service chat from the lobby and enters the chat", async () => {
+    await pause(900);
+    await browser.touchNode(`${LOBBY}/rightlayout/btn_kefu`);
+    const win = `${LOBBY}/KeFuView/pop_bg`;
+    await waitFor(async () =>
+      ((await browser.nodeText(`${win}/view1/statement`)) ?? "").startsWith("本平台持公正公平原则"),
+    );
+    await pause(600);
+    expect(existsSync(await browser.screenshot("kefu-entry"))).toBe(true);
+    await browser.touchNode(`${win}/view1/kefuButton`);
+    await pause(1200);
+    expect(existsSync(await browser.screenshot("kefu-chat"))).toBe(true);
+    expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
   });
 });

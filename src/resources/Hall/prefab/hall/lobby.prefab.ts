@@ -148,6 +148,7 @@ const lobby: NodeData = {
         plate("noticeButton", 0, 90, 80, 60, "Hall/texture/hall/btn_right", "公告", false),
         plate("customerServiceButton", 0, 20, 80, 60, "Hall/texture/hall/btn_right", "客服", false),
         plate("settingButton", 0, -50, 80, 60, "Hall/texture/hall/btn_right", "设置", false),
+        plate("btn_kefu", 0, -120, 80, 60, "Hall/texture/hall/btn_right", "咨询"),
       ],
     },
     {
