@@ -1,12 +1,24 @@
 // Browser entry: the drawing backend starts in the page's host element, then the launch scene opens.
 // Without a host element (or when the backend cannot start) the client still runs, drawing nothing.
 import { startBrowser } from "./engine/backends/pixi/startBrowser";
+import { SettingsCheck } from "./platform/SettingsCheck";
 import { installResources } from "./resources";
 import { Audio_play } from "./Script/Core/Audio_play";
 import { ClientScenes } from "./Script/Core/ClientScenes";
 import { SceneManager } from "./Script/Core/SceneManager";
 
 async function main(): Promise<void> {
+  const problem = SettingsCheck.firstProblem();
+  if (problem) {
+    // A build without its keys must not start: say why on the page and in the console.
+    console.error(problem);
+    const host = document.getElementById("game");
+    if (host) {
+      host.style.cssText += ";color:#fff;font:16px sans-serif;padding:24px;";
+      host.textContent = problem;
+    }
+    return;
+  }
   installResources();
   ClientScenes.register();
   const host = document.getElementById("game");
