@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EngineHarness } from "../../../../test/EngineHarness";
 import { instantiate, Node, type Prefab, resources } from "../../../engine";
 import { installResources } from "../../../resources";
+import { TimerMgr } from "../../Core/TimerMgr";
 import { FiveTenKGameEventMgr } from "./FiveTenKGameEventMgr";
 import { FiveTenKGameFacadeEventTypeDefine as E } from "./FiveTenKGameFacadeEventTypeDefine";
 import { FiveTenKGameHandSelfPokers } from "./FiveTenKGameHandSelfPokers";
@@ -86,7 +87,11 @@ beforeEach(async () => {
   events = [];
   notices = [];
   pooled = [];
+  TimerMgr.instance = null;
   h.buildScene((s) => {
+    const app = new Node("app");
+    s.addChild(app);
+    app.addComponent(TimerMgr);
     hand = new Node("hand");
     hand.setContentSize(W, H);
     hand.setPosition(W / 2, H / 2);
@@ -139,6 +144,25 @@ describe("FiveTenKGameHandSelfPokers row", () => {
     h.advance(300);
     expect([a.node.parent, a.node.x, b.node.x, a.node.y, a.node.scaleX]).toEqual([hand, -21.5, 21.5, ROW_Y, 0.8]);
     expect(notices).toEqual([1, 2]);
+  });
+
+  it("after the deal the cards turn up one by one in the given order, the callback with the last", () => {
+    const cards = ids("3 4 5").map(card);
+    for (const c of cards) c.setBackVisible(true);
+    view.restoreForReconnect(cards, []);
+    let done = 0;
+    const infos = ids("K Q J").map((pokerId) => ({ cType: 4, cNumber: 0, pokerId }));
+    view.flipPokersAfterDealComplete(infos, () => done++);
+    h.frames(1);
+    h.advance(20);
+    expect([cards.map((c) => c.isFaceShown()), done]).toEqual([[false, false, false], 0]);
+    h.advance(1000);
+    expect([cards.map((c) => c.pokerId), cards.map((c) => c.isFaceShown()), cards[2]!.node.scaleX, done]).toEqual([
+      ids("K Q J"),
+      [true, true, true],
+      0.8,
+      1,
+    ]);
   });
 
   it("a sort re-faces the row in place only when the list covers the hand, and drops the selection", () => {
@@ -240,6 +264,16 @@ describe("FiveTenKGameHandSelfPokers touch selection", () => {
       [cardId("3s"), cardId("3s"), cardId("4s")],
       false,
     ]);
+  });
+});
+
+describe("FiveTenKGameHandSelfPokers teardown", () => {
+  it("after destroy a touch on the frame reaches no handler", () => {
+    myTurn();
+    row(TEN);
+    view.destroy();
+    tapAt(strip(2));
+    expect(events).toEqual([]);
   });
 });
 
