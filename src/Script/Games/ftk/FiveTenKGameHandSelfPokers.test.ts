@@ -337,6 +337,17 @@ describe("FiveTenKGameHandSelfPokers play and reconnect", () => {
     ]);
   });
 
+  it("in replay at double speed a played card lands on the replay table point in half the time", () => {
+    FiveTenKGameModel.getInstance().isPlaybackMode = true;
+    FiveTenKGamePlaybackModel.getInstance().speed = 2;
+    view.changeConfig();
+    const cards = row(ids("3 4"));
+    view.playCards(cards[1]!);
+    h.advance(90);
+    expect(cards[1]!.node.x).toBeCloseTo(112.55, 6);
+    expect([cards[1]!.node.y, cards[0]!.node.x]).toEqual([-115, 0]);
+  });
+
   it("a reconnect returns the old cards to the pool and lays out the given hand and table", () => {
     myTurn();
     row(ids("3 4"));
