@@ -54,13 +54,14 @@ export class DdzGame implements PeerGame {
         this._fixed.shift() ?? { deal: DdzDeal.shuffled(this._random), firstBidder: 1 + this._random.below(3) },
     });
     this._lobby = lobby;
-    // The hall checks rooms and entry coins and hands entry and restore of Dou Di Zhu rooms to the lobby.
+    // The hall checks rooms and entry coins and hands entry, restore and the shared table requests of Dou Di Zhu
+    // rooms to the lobby.
     GameTables.of(services).add(DDZ_GAME_TYPE, {
       enter: ({ account, room }) => lobby.enter(account, room),
       reset: ({ account }) => lobby.restore(account.playerId, account),
+      ready: ({ playerId }) => lobby.atTable(playerId, (t) => t.ready(playerId)),
+      leave: (request) => lobby.leaveRoom(request),
     });
-    handlers.on("leaveGameRoom", (request) => lobby.leaveRoom(request));
-    handlers.on("ready", ({ playerId }) => lobby.atTable(playerId, (t) => t.ready(playerId)));
     handlers.on("robLord", ({ playerId, record }) =>
       lobby.atTable(playerId, (t) => t.bid(playerId, record?.value ?? 0)),
     );

@@ -1,5 +1,5 @@
-// The game tables the peer runs, by game type. The hall answers `enterGameRoom` and `resetGame` and hands them to
-// the table of the game; a game module adds its table at install with `GameTables.of(services).add(type, table)`.
+// The game tables the peer runs, by game type. The hall answers `enterGameRoom`, `resetGame`, `ready` and
+// `leaveGameRoom` and hands them to the table of the game; a game module adds its table at install with `GameTables.of(services).add(type, table)`.
 import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
@@ -29,6 +29,10 @@ export interface PeerTable {
   enter(entry: TableEntry, services: PeerServices): boolean | Promise<boolean>;
   /** Answers `resetGame` for a player whose record names this game; without it the hall's restore reply goes out. */
   reset?(restore: TableRestore, services: PeerServices): void | Promise<void>;
+  /** Answers `ready` of a player whose record names this game; without it the request is logged and ignored. */
+  ready?(request: PeerRequest, services: PeerServices): void | Promise<void>;
+  /** Answers `leaveGameRoom` as `ready`; the table sets the record's room back to 0 when the player goes. */
+  leave?(request: PeerRequest, services: PeerServices): void | Promise<void>;
 }
 
 // One registry per peer: modules install into the same services object, so it is the key.
