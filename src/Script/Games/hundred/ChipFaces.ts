@@ -49,6 +49,15 @@ export class ChipFaces {
   }
 
   /**
+   * Worth of a bet of count chips of the id, in hundredths of a coin so that sums stay exact. An id
+   * without a face or a count that is not a whole number of 0 or more (both come from the server) is worth 0.
+   */
+  static stakeCents(id: unknown, count: unknown): number {
+    if (typeof count !== "number" || !Number.isSafeInteger(count) || count < 0) return 0;
+    return ChipFaces.value(id) * 100 * count;
+  }
+
+  /**
    * Draws the face of an id on a chip node: the disc on the node, the digits on "layout/n1".."n4",
    * unused slots hidden. An id without a face leaves the node as it was; a node gone before the
    * atlas arrives is left alone.
