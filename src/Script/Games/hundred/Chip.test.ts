@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EngineHarness } from "../../../../test/EngineHarness";
 import { buildNodeTree, Node, SpriteAtlas } from "../../../engine";
 import { Sprite } from "../../../engine/ui/Sprite";
+import { chipFaceNode } from "../../../resources/Games/lhd/prefab/ChipFaceNodes";
 import chipPrefab from "../../../resources/Games/lhd/prefab/chip.prefab";
 import { replaceRegistry, vv } from "../../Core/vv";
 import { Chip } from "./Chip";
@@ -93,14 +94,13 @@ describe("chip faces", () => {
 
 describe("selector chip", () => {
   it("stores the id, draws it, and shows the ring and the flag as told", () => {
-    const node = buildNodeTree(chipPrefab);
-    node.removeComponent(Chip);
-    const ring = new Node("chip_select");
-    ring.active = false;
-    node.addChild(ring);
+    const node = buildNodeTree(
+      chipFaceNode("chipItem", [{ type: ChipItem, enabled: false }], [{ name: "chip_select", active: false }]),
+    );
     root.addChild(node);
-    const item = node.addComponent(ChipItem);
-    item.enabled = false;
+    const ring = node.getChildByName("chip_select")!;
+    const item = node.getComponent(ChipItem)!;
+    const before = item.enabled;
     item.initVal(6);
     loader.arrive();
     item.onChipSelected(true);
@@ -108,7 +108,8 @@ describe("selector chip", () => {
     const picked = [ring.active, item.isSelected];
     item.onChipSelected(false);
     item.onChipMoved(false);
-    expect([item.value, item.enabled, face(node), picked, [ring.active, item.isSelected]]).toEqual([
+    expect([before, item.value, item.enabled, face(node), picked, [ring.active, item.isSelected]]).toEqual([
+      false,
       6,
       true,
       { disc: "chip_red", digits: ["5", "0"] },
