@@ -1,5 +1,4 @@
-import { engine } from "../engine/core/Engine";
-import type { HttpResult } from "./HttpClient";
+import { type HttpResult, runRequest } from "./HttpClient";
 
 type PostFetch = (
   url: string,
@@ -26,35 +25,10 @@ export class HttpPost {
     done: (result: HttpResult) => void,
   ): void {
     const fetchLike = HttpPost._fetch ?? (globalThis as { fetch?: PostFetch }).fetch;
-    let settled = false;
-    let timer = 0;
-    const controller = new AbortController();
-    const finish = (result: HttpResult) => {
-      if (settled) return;
-      settled = true;
-      if (timer) engine.runtime.clearTimeout(timer);
-      try {
-        done(result);
-      } catch (error) {
-        engine.reportError(error, "http callback");
-      }
-    };
-    if (!fetchLike) {
-      engine.runtime.setTimeout(() => finish({ ok: false, reason: "network" }), 0);
-      return;
-    }
-    if (timeoutMs > 0) {
-      timer = engine.runtime.setTimeout(() => {
-        controller.abort();
-        finish({ ok: false, reason: "timeout" });
-      }, timeoutMs);
-    }
-    try {
-      fetchLike(url, { method: "POST", headers, body, signal: controller.signal })
-        .then(async (response) => finish({ ok: true, status: response.status, body: await response.text() }))
-        .catch(() => finish({ ok: false, reason: "network" }));
-    } catch {
-      engine.runtime.setTimeout(() => finish({ ok: false, reason: "network" }), 0);
-    }
+    runRequest(
+      fetchLike ? (signal) => fetchLike(url, { method: "POST", headers, body, signal }) : null,
+      timeoutMs,
+      done,
+    );
   }
 }
