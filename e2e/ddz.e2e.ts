@@ -6,6 +6,7 @@ import { DdzGame } from "../tools/peer/games/ddz/DdzGame";
 import { createHall } from "../tools/peer/games/hall";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
@@ -27,7 +28,6 @@ afterAll(async () => {
 });
 
 const browser = useBrowser("ddz");
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -53,15 +53,7 @@ const clockAt = async (holder: string) => (await browser.nodeText(`${holder}/clo
 
 describe("a hand of Dou Di Zhu in the browser", () => {
   it("logs in, enters a room and plays a whole hand against the bots by touching cards and buttons", async () => {
-    await browser.openClient("/");
-    await browser.waitForScene("login", 60000);
-    const inputs = browser.session.page.locator("input");
-    await inputs.nth(1).waitFor({ state: "attached", timeout: 30000 });
-    await inputs.nth(0).fill("13800000005");
-    await inputs.nth(1).fill("secret1");
-    await inputs.nth(1).press("Enter");
-    await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
-    await browser.waitForScene("hall", 30000);
+    await logInToHall(browser, "13800000005", "secret1");
     await pause(1500);
     await browser.touchNode(`${LOBBY}/ScrollViewIcon/view/content/icon_5`);
     const select = `${LOBBY}/PokerDdzSelectView`;

@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { logInToHall, pause, waitFor } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
@@ -16,27 +17,10 @@ afterAll(async () => {
 });
 
 const browser = useBrowser("hallwindows");
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-async function waitFor(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error("condition not met in time");
-    await pause(200);
-  }
-}
 
 describe("the hall's user-centre windows", () => {
   it("logs in and reaches the lobby", async () => {
-    await browser.openClient("/");
-    await browser.waitForScene("login", 60000);
-    const inputs = browser.session.page.locator("input");
-    await inputs.nth(1).waitFor({ state: "attached", timeout: 30000 });
-    await inputs.nth(0).fill("13800000001");
-    await inputs.nth(1).fill("secret1");
-    await inputs.nth(1).press("Enter");
-    await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
-    await browser.waitForScene("hall", 30000);
+    await logInToHall(browser, "13800000001", "secret1");
     await waitFor(
       async () => (await browser.nodeText(`${LOBBY}/topLayerout/infoLayout/label_playerName`)) === "窗口测试",
     );

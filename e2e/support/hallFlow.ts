@@ -1,0 +1,25 @@
+import type { BrowserHandle } from "./useBrowser";
+
+export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Polls until `check` holds; fails after `timeoutMs`. */
+export async function waitFor(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error("condition not met in time");
+    await pause(200);
+  }
+}
+
+/** Opens the client, logs in with an account and password through the login scene's boxes, and waits for the hall. */
+export async function logInToHall(browser: BrowserHandle, phoneNum: string, password: string): Promise<void> {
+  await browser.openClient("/");
+  await browser.waitForScene("login", 60000);
+  const inputs = browser.session.page.locator("input");
+  await inputs.nth(1).waitFor({ state: "attached", timeout: 30000 });
+  await inputs.nth(0).fill(phoneNum);
+  await inputs.nth(1).fill(password);
+  await inputs.nth(1).press("Enter");
+  await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
+  await browser.waitForScene("hall", 30000);
+}
