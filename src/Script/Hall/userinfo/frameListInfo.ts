@@ -1,47 +1,27 @@
-import { type EventTouch, fadeOut, type Node, registerComponent } from "../../../engine";
+import { registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import type { ClickEntry } from "../../Core/ClickEntry";
-import { ComponentRegisterClickBase } from "../../Core/ComponentRegisterClickBase";
 import { VipTable } from "../vip/VipTable";
+import { PickerList } from "./PickerList";
 import { UserFace } from "./UserFace";
 
 /** The picker's frames: only the frames the player's VIP level unlocks can be chosen; a tip names the level. */
-export class frameListInfo extends ComponentRegisterClickBase {
-  _index = -1;
+export class frameListInfo extends PickerList {
+  protected readonly itemPrefix = "frame_";
   _openCount = 0;
-  _tip: Node | null = null;
   onPicked: ((frame: number) => void) | null = null;
-
-  items(): Node[] {
-    const out: Node[] = [];
-    for (let i = 0; ; i++) {
-      const item = this.node.getChildByName(`frame_${i}`);
-      if (!item) return out;
-      out.push(item);
-    }
-  }
 
   override start(): void {
     const p = UserFace.pinfo();
-    this._index = UserFace.index(p.iconFrame);
     this._openCount = VipTable.row(p.vipLevel).open_head;
     this.items().forEach((item, i) => {
       const lock = item.getChildByName("lock_icon");
       if (lock) lock.active = i >= this._openCount;
     });
-    this.showMarks();
-    this._tip = this.node.getChildByName("tip");
-    if (this._tip) this._tip.opacity = 0;
+    this.startPicker(UserFace.index(p.iconFrame));
   }
 
-  override getClickNodes(): ClickEntry[] {
-    return this.items();
-  }
-
-  override onClickHandler(event: EventTouch): void {
-    super.onClickHandler(event);
-    const i = this.items().indexOf(event?.currentTarget as Node);
-    if (i >= 0) this.setcheckIndex(String(i));
+  protected override onItemClicked(index: number): void {
+    this.setcheckIndex(String(index));
   }
 
   /** The two tip lines for frame i. */
@@ -57,38 +37,18 @@ export class frameListInfo extends ComponentRegisterClickBase {
     if (!item) return;
     if (this._tip) {
       const [first, second] = frameListInfo.tipTexts(i);
-      const set = (name: string, value: string) => {
-        const label = this._tip?.getChildByName(name)?.getComponent(Label);
+      for (const [name, value] of [
+        ["txt_1", first],
+        ["txt_2", second],
+      ] as const) {
+        const label = this._tip.getChildByName(name)?.getComponent(Label);
         if (label) label.string = value;
-      };
-      set("txt_1", first);
-      set("txt_2", second);
-      this._tip.setPosition(item.x, item.y + 120);
-      this._tip.stopAllActions();
-      this._tip.opacity = 255;
-      this._tip.runAction(fadeOut(3));
+      }
     }
+    this.flashTip(item, 120);
     if (i >= this._openCount) return;
-    this._index = i;
-    this.showMarks();
+    this.choose(i);
     this.onPicked?.(i);
-  }
-
-  getIndex(): number {
-    return this._index;
-  }
-
-  hideTip(): void {
-    if (!this._tip) return;
-    this._tip.stopAllActions();
-    this._tip.opacity = 0;
-  }
-
-  private showMarks(): void {
-    this.items().forEach((item, i) => {
-      const mark = item.getChildByName("prs_checked");
-      if (mark) mark.active = i === this._index;
-    });
   }
 }
 
