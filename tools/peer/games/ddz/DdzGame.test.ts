@@ -119,15 +119,17 @@ describe("a whole hand", () => {
       ["onDiscardCard", { pos: 1, cardList: cards("2 2 2 2") }],
       ...turnAndPasses,
       ["onDiscardCard", { pos: 1, cardList: cards("X D") }],
+      // The hall's balance follows the settlement.
+      ["onUpdateCoin", { key: 1, value: "10004.80" }],
       [
         "onDdzResult",
         {
           // A spring with a bomb and the rocket at a bid of 3: 3 × (2 × 2) × 2 = 24 for each farmer.
           winType: 1,
           playerCal: [
-            { playerId: me.playerId, name: expect.any(String), gainLose: 5, times: 48, pos: 1 },
-            { playerId: bot2, name: expect.any(String), gainLose: -2, times: 24, pos: 2 },
-            { playerId: bot3, name: expect.any(String), gainLose: -2, times: 24, pos: 3 },
+            { playerId: me.playerId, name: expect.any(String), gainLose: 480, times: 48, pos: 1 },
+            { playerId: bot2, name: expect.any(String), gainLose: -240, times: 24, pos: 2 },
+            { playerId: bot3, name: expect.any(String), gainLose: -240, times: 24, pos: 3 },
           ],
           playerCard: [{ key: 1 }, { key: 2, value: SPRING.hands[1] }, { key: 3, value: SPRING.hands[2] }],
           runPos: 1,

@@ -5,6 +5,7 @@ import { DdzState } from "../../../../src/Script/Games/ddz/DdzState";
 import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
+import { CoinUpdate } from "../hall/CoinUpdate";
 import { RestoreReplies } from "../hall/RestoreReplies";
 import { DdzRules } from "./DdzRules";
 import { type DdzHandSetup, type DdzPlayer, DdzTable, type DdzTableHost } from "./DdzTable";
@@ -125,7 +126,11 @@ export class DdzLobby {
       pay: (playerId, cents) => {
         const account = this._services.store.byId(playerId);
         if (!account) return 0;
-        return this._services.store.update(playerId, { coinCents: account.coinCents + cents })?.coinCents ?? 0;
+        const updated = this._services.store.update(playerId, { coinCents: account.coinCents + cents });
+        // The hall's balance follows the settlement, as after every change of the carried coins.
+        const session = this._services.player(playerId);
+        if (updated && session) CoinUpdate.send(this._services, session, updated);
+        return updated?.coinCents ?? 0;
       },
       nextHand: () => this._source.nextHand(),
       nextGameNo: () => ++this._gameNo,

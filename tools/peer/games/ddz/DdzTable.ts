@@ -410,8 +410,8 @@ export class DdzTable {
       playerCal: seats.map((s) => ({
         playerId: s.player.playerId,
         name: s.player.name,
-        // Whole coins: the result rows show the number as it comes.
-        gainLose: Math.round((result.cents[s.position] ?? 0) / 100) || 0,
+        // In hundredths, as the coins: the balance moved, which the result rows show in money.
+        gainLose: result.cents[s.position] ?? 0,
         times: result.times[s.position] ?? 0,
         pos: s.position,
       })),
