@@ -436,3 +436,45 @@ describe("seating", () => {
     second.client.socket.terminate();
   });
 });
+
+describe("a settled hand lets its players go", () => {
+  /** Enters and hands the player's turns to the table, which plays the hand out with the bots. */
+  async function sitInTrusteeship(me: DdzTestPlayer): Promise<void> {
+    me.send("enterGameRoom", { roomId: ROOM });
+    await me.next("onEnterDesk");
+    me.send("ready");
+    await me.next("onDealCard");
+    me.send("touGuan");
+    await me.next("onTouGuan");
+  }
+
+  it("a player who closed the page during the result finds no table at the next login, and can sit again", async () => {
+    const me = await join();
+    await sitInTrusteeship(me);
+    await me.next("onDdzResult", {}, 10000);
+    // Still at the table while the result shows: the player may go on or leave from there.
+    expect(peer.scenario.account(me.playerId)?.roomId).toBe(51);
+    me.client.socket.terminate();
+    await me.client.closed;
+
+    const back = await join(me.uuid);
+    back.send("resetGame");
+    await back.next("onRestGameNoTable");
+    expect(back.frames.map((f) => f.name)).not.toContain("onRestDDZ");
+    expect(peer.scenario.account(me.playerId)?.roomId).toBe(0);
+    back.send("enterGameRoom", { roomId: ROOM });
+    await back.next("onEnterDesk");
+    back.client.socket.terminate();
+  });
+
+  it("a player away when the hand ends is let go at the settlement", async () => {
+    const me = await join();
+    await sitInTrusteeship(me);
+    me.client.socket.terminate();
+    await me.client.closed;
+    await expect.poll(() => peer.scenario.account(me.playerId)?.roomId, { timeout: 10000 }).toBe(0);
+    const back = await join(me.uuid);
+    expect(back.login.roomId ?? 0).toBe(0);
+    back.client.socket.terminate();
+  });
+});
