@@ -95,7 +95,8 @@ export class HallUpdate extends HotUpdateBase {
 
   /** Loads the main table, then opens the login scene and starts the three preloads, none awaited. */
   openLogin(): void {
-    const configMgr = vv.configMgr as ConfigMgr;
+    const configMgr = vv.configMgr;
+    if (!configMgr) return;
     configMgr.loadSingleConfig(
       ConfigEnum.MainConfig,
       () => {
