@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeOf, registered } from "../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../test/core/UiTestKit";
 import { director, type Node, resources, SceneAsset, sceneFromAsset } from "../../engine";
+import { ClientBoot } from "../Boot/ClientBoot";
 import { PushNoticeLogic } from "../Hall/PushNoticeLogic";
 import type { Alert } from "./Alert";
 import { App } from "./App";
@@ -25,6 +26,7 @@ const EVENTS = ["DDZ", "LHD", "FISH", "QZNN", "ZJH", "SHZ"].flatMap((g) => [`${g
 
 beforeEach(() => {
   kit = createUiKit();
+  ClientBoot.install();
   logged = [];
   sent = [];
   alerts = [];

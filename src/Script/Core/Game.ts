@@ -1,8 +1,8 @@
 import { Component, Director, director, instantiate, isValid, type Node, Prefab } from "../../engine";
-import { PushNoticeLogic } from "../Hall/PushNoticeLogic";
 import { GAME_TYPE } from "./config/GAME_TYPE";
 import { GameGlobals } from "./config/GameGlobals";
 import { type GameTable, GameTableDefine } from "./GameTableDefine";
+import { LaunchServices } from "./LaunchServices";
 import { Log } from "./Log";
 import { MessageCenter } from "./net/MessageCenter";
 import { MessageWaiting } from "./net/MessageWaiting";
@@ -55,14 +55,14 @@ export class Game extends Component {
     MessageCenter.on(proto_map.onEnterNotEnough.evtName, this.onEnterNotEnough, this);
     director.on(Director.EVENT_HIDE, this.onAppHide, this);
     director.on(Director.EVENT_SHOW, this.onAppShow, this);
-    PushNoticeLogic.getInstance().registermsg();
+    LaunchServices.features.gameSceneOn();
   }
 
   override onDisable(): void {
     MessageCenter.offAllByTarget(this);
     director.off(Director.EVENT_HIDE, this.onAppHide, this);
     director.off(Director.EVENT_SHOW, this.onAppShow, this);
-    PushNoticeLogic.getInstance().unregistermsg();
+    LaunchServices.features.gameSceneOff();
   }
 
   onAppHide(): void {

@@ -6,6 +6,7 @@ import { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { type UpdaterEvent, UpdaterEventCode } from "../../platform/AssetUpdater";
 import { installResources } from "../../resources";
+import { ClientBoot } from "../Boot/ClientBoot";
 import { Audio_play } from "./Audio_play";
 import { ClientScenes } from "./ClientScenes";
 import { ConfigMgr } from "./ConfigMgr";
@@ -44,6 +45,7 @@ async function launch(): Promise<void> {
 
 beforeEach(() => {
   h = EngineHarness.create();
+  ClientBoot.install();
   resources.reset();
   resources.onLog = () => {};
   installResources();
