@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../test/core/UiTestKit";
 import { director, type Node, resources, SceneAsset, sceneFromAsset } from "../../engine";
 import { PushNoticeLogic } from "../Hall/PushNoticeLogic";
 import type { Alert } from "./Alert";
@@ -10,7 +11,6 @@ import { Log } from "./Log";
 import { MessageCenter } from "./net/MessageCenter";
 import type { ProtoMapEntry } from "./net/ProtoMapEntry";
 import { SceneManager } from "./SceneManager";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "./UiTestKit";
 import { vv } from "./vv";
 
 let kit: UiKit;

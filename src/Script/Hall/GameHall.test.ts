@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { disposeHall, HALL, type HallKit, LOBBY, openHall, run } from "../../../test/hall/HallTestKit";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { vv } from "../Core/vv";
-import { disposeHall, HALL, type HallKit, LOBBY, openHall, run } from "./HallTestKit";
 
 const WORLD = "Hall/sound/zenoyangchengBGM";
 let kit: HallKit;

@@ -1,4 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  createHallServices,
+  disposeHall,
+  type HallKit,
+  LOBBY,
+  openHall,
+  run,
+  SelectStandIn,
+} from "../../../test/hall/HallTestKit";
 import { GameGlobals } from "../Core/config/GameGlobals";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { SceneManager } from "../Core/SceneManager";
@@ -6,7 +15,6 @@ import { vv } from "../Core/vv";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
 import { HallGameLogics } from "./HallGameLogics";
-import { createHallServices, disposeHall, type HallKit, LOBBY, openHall, run, SelectStandIn } from "./HallTestKit";
 
 let kit: HallKit;
 afterEach(() => disposeHall(kit));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, run, type UiKit } from "../../../test/core/UiTestKit";
 import { type ComponentClass, instantiate, type Node, type Prefab, resources, sys } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Slider } from "../../engine/ui/Slider";
@@ -6,7 +7,6 @@ import { Audio_play } from "../Core/Audio_play";
 import type { ConfigMgr } from "../Core/ConfigMgr";
 import { ConfigEnum } from "../Core/config/ConfigEnum";
 import { GameGlobals } from "../Core/config/GameGlobals";
-import { createUiKit, disposeUiKit, run, type UiKit } from "../Core/UiTestKit";
 import { vv } from "../Core/vv";
 import { playSetting } from "./playSetting";
 import { SettingView } from "./SettingView";

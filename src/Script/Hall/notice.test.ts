@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { disposeHall, HALL, type HallKit, openHall, run } from "../../../test/hall/HallTestKit";
 import { instantiate, type Node, type Prefab, resources } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { WebNativeHost } from "../../platform/WebNativeHost";
 import { NativeWrapper } from "../Core/NativeWrapper";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { vv } from "../Core/vv";
-import { disposeHall, HALL, type HallKit, openHall, run } from "./HallTestKit";
 import { ItemContent } from "./ItemContent";
 import { MailRecordUtil } from "./MailRecord";
 import { notice } from "./notice";

@@ -2,8 +2,8 @@ import { engine } from "../../engine/core/Engine";
 import { ServiceSettings } from "../../platform/ServiceSettings";
 import { Log } from "../Core/Log";
 import { TimeHelper } from "../Core/TimeHelper";
+import { ServerValue } from "../Core/Utils/ServerValue";
 import { vv } from "../Core/vv";
-import { AgentRead } from "./AgentRead";
 import { AgentSocket } from "./AgentSocket";
 
 export type AgentNetCallback = (frame?: Record<string, unknown>) => void;
@@ -113,7 +113,7 @@ export class AgentNet {
   }
 
   private onMessage(frame: Record<string, unknown>): void {
-    const callback = this._callbacks.get(AgentRead.text(frame.cmd));
+    const callback = this._callbacks.get(ServerValue.text(frame.cmd));
     try {
       callback?.(frame);
     } catch (error) {
@@ -133,7 +133,7 @@ export class AgentNet {
     const id = user?.pinfo?.accountId;
     return {
       userid: typeof id === "number" || typeof id === "string" ? id : 0,
-      uname: AgentRead.text(user?.get_nickname?.()),
+      uname: ServerValue.text(user?.get_nickname?.()),
     };
   }
 

@@ -667,7 +667,10 @@ export class Node {
   /** @internal */
   _detachComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i < 0) return;
+    this._components.splice(i, 1);
+    // The renderer drops what the component drew only when it hears of the node.
+    engine.render.mark(this, RenderFlag.CONTENT);
   }
 
   // ---- events ----

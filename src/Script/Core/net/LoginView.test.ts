@@ -1,17 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import { director, sys } from "../../../engine";
-import { HttpClient } from "../../../platform/HttpClient";
-import { WebNativeHost } from "../../../platform/WebNativeHost";
-import { NativeWrapper } from "../NativeWrapper";
-import { PreLoadingManager } from "../PreLoadingManager";
-import { TimerMgr } from "../TimerMgr";
-import { vv } from "../vv";
-import { AccountLogin } from "./AccountLogin";
-import { AccountManager } from "./AccountManager";
-import { HTTP } from "./HTTP";
-import { LoginPlayer } from "./LoginPlayer";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -25,7 +12,20 @@ import {
   textAt,
   type,
   waitFor,
-} from "./LoginTestKit";
+} from "../../../../test/net/LoginTestKit";
+import { installWs } from "../../../../test/net/NetTestKit";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import { director, sys } from "../../../engine";
+import { HttpClient } from "../../../platform/HttpClient";
+import { WebNativeHost } from "../../../platform/WebNativeHost";
+import { NativeWrapper } from "../NativeWrapper";
+import { PreLoadingManager } from "../PreLoadingManager";
+import { TimerMgr } from "../TimerMgr";
+import { vv } from "../vv";
+import { AccountLogin } from "./AccountLogin";
+import { AccountManager } from "./AccountManager";
+import { HTTP } from "./HTTP";
+import { LoginPlayer } from "./LoginPlayer";
 import { LoginView } from "./LoginView";
 import { NetServices } from "./NetServices";
 import { SystemMessageMgr } from "./SystemMessageMgr";

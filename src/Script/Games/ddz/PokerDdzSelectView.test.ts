@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { director, instantiate, type Node, Prefab, resources, Scene } from "../../../engine";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../../Core/UiTestKit";
 import { vv } from "../../Core/vv";
 import { DdzDeskFollower } from "./DdzDeskFollower";
 import { mod_ddz } from "./mod_ddz";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
+import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import type { ConfigMgr } from "../../Core/ConfigMgr";
 import { ConfigEnum } from "../../Core/config/ConfigEnum";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../../Core/UiTestKit";
 import { vv } from "../../Core/vv";
 import { DdzHandLayout } from "./DdzHandLayout";
-import { DdzTestKit } from "./DdzTestKit";
 import { PokerDdzClock } from "./PokerDdzClock";
 import { PokerDdzJiPaiQi } from "./PokerDdzJiPaiQi";
 import { PokerDdzSelectView } from "./PokerDdzSelectView";

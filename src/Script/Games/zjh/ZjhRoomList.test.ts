@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { BlockInputEvents, instantiate, type Node, Prefab, resources } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { MessageWaiting } from "../../Core/net/MessageWaiting";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
 import { SceneManager } from "../../Core/SceneManager";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../../Core/UiTestKit";
 import { vv } from "../../Core/vv";
 import { MQZJHLogic } from "./MQZJHLogic";
 import { ZJHLogic } from "./ZJHLogic";

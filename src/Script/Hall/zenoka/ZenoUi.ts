@@ -3,6 +3,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import type { UIWindowEntry } from "../../Core/UIConfig";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
 import type { Userinfo } from "../Userinfo";
@@ -57,12 +58,11 @@ export class ZenoUi {
 
   /** A whole number from a decoded field (64-bit values included); 0 for anything else. */
   static int(v: unknown): number {
-    const n = Math.trunc(Number(v));
-    return Number.isFinite(n) ? n : 0;
+    return ServerValue.whole(v, 0, true);
   }
 
   static list(v: unknown): Rec[] {
-    return Array.isArray(v) ? (v.filter((e) => e && typeof e === "object") as Rec[]) : [];
+    return ServerValue.records(v);
   }
 
   /** Head N from 1 to 12 of the suite's atlas; any other number leaves the picture as it is. */

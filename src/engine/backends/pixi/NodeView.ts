@@ -79,7 +79,10 @@ export class NodeView {
   setClip(shape: ClipShape | null, inverted = false): void {
     if (shape && this.clip && shape === this.clipShape && inverted === this.clipInverted) return;
     if (this.clip) {
-      this.container.setMask({ mask: null });
+      // The mask itself must go: setMask keeps the old one when given none, and a destroyed mask left on
+      // a shown container breaks every later frame.
+      this.container.mask = null;
+      this.clip.removeFromParent();
       this.clip.destroy();
       this.clip = null;
     }

@@ -11,7 +11,9 @@ import { Color } from "../../core/Color";
 import { Component } from "../../core/Component";
 import { engine } from "../../core/Engine";
 import { Node } from "../../core/Node";
+import { Mask } from "../../ui/Mask";
 import type { ContentView } from "./ContentView";
+import { MaskClipView } from "./MaskClipView";
 import { PixiRenderer } from "./PixiRenderer";
 
 /** A component that draws: its view records each sync, so the test sees what the renderer redrew. */
@@ -150,5 +152,29 @@ describe("PixiJS mirror of the node tree", () => {
     expect(t.renderer.viewOf(t.nodes.c!)).toBeUndefined();
     expect(t.renderer.viewOf(t.nodes.child!)).toBeUndefined();
     expect(cView.destroyed).toBe(true);
+  });
+});
+
+describe("clips of the mirror", () => {
+  let h: EngineHarness | null = null;
+  afterEach(() => h?.dispose());
+
+  it("a clip that ends takes its mask off the container that stays on the stage", () => {
+    const t = setup();
+    h = t.h;
+    t.renderer.drawers.register(Mask, (c) => new MaskClipView(c, (n) => t.renderer.viewOf(n)));
+    const b = t.nodes.b!;
+    const mask = b.addComponent(Mask);
+    t.renderer.update();
+    const view = t.renderer.viewOf(b)!.container;
+    const clip = view.mask as Container;
+    expect(clip).toBeInstanceOf(Container);
+    b.removeComponent(mask);
+    engine.flushDestroys();
+    t.renderer.update();
+    expect(view.destroyed).toBe(false);
+    expect(view.mask ?? null).toBeNull();
+    expect(clip.destroyed).toBe(true);
+    expect(view.children).not.toContain(clip);
   });
 });

@@ -1,11 +1,13 @@
-import ruleTable from "../../../resources/Hall/config/info_ddz_poker.json";
-import cardTable from "../../../resources/Hall/config/info_poker.json";
-import type { DdzLogFn } from "./DdzLog";
-import { DDZ_CARD_TABLE_KIND, DDZ_RULE_TABLE_KIND, type DdzTableSource } from "./DdzRuleTypes";
-import { PokerDdzLogic } from "./PokerDdzLogic";
-
-/** Value names as tests write them: 3 to 2, then X the small joker and D the big joker. */
-const NAMES = ["3", "4", "5", "6", "7", "8", "9", "10", "J", "Q", "K", "A", "2", "X", "D"];
+import ruleTable from "../../../src/resources/Hall/config/info_ddz_poker.json";
+import cardTable from "../../../src/resources/Hall/config/info_poker.json";
+import type { DdzLogFn } from "../../../src/Script/Games/ddz/DdzLog";
+import {
+  DDZ_CARD_TABLE_KIND,
+  DDZ_RULE_TABLE_KIND,
+  type DdzTableSource,
+} from "../../../src/Script/Games/ddz/DdzRuleTypes";
+import { PokerDdzLogic } from "../../../src/Script/Games/ddz/PokerDdzLogic";
+import { DdzCardNames } from "../../../tools/peer/games/ddz/DdzCardNames";
 
 /** Test and benchmark helpers: the engine on the shipped tables, and hands written as value names. */
 export class DdzTestKit {
@@ -22,10 +24,7 @@ export class DdzTestKit {
 
   /** The card id of the n-th card (0 to 3) of a value; the suits run spades, hearts, clubs, diamonds. */
   static id(val: number, n = 0): number {
-    if (val === 14) return 1296;
-    if (val === 15) return 1297;
-    const rank = val === 12 ? 1 : val === 13 ? 2 : val + 2;
-    return (4 - n) * 256 + rank;
+    return DdzCardNames.id(val, n);
   }
 
   /** "3 3 9" as card ids, equal values taking successive suits. */
@@ -35,7 +34,7 @@ export class DdzTestKit {
       .split(" ")
       .filter(Boolean)
       .map((name) => {
-        const val = NAMES.indexOf(name) + 1;
+        const val = DdzCardNames.value(name);
         if (val === 0) throw new Error(`no card named ${name}`);
         const n = seen.get(val) ?? 0;
         seen.set(val, n + 1);
@@ -45,8 +44,7 @@ export class DdzTestKit {
 
   /** Card ids back as value names, in the given order. */
   static names(ids: readonly number[]): string {
-    const table = cardTable as Record<string, { cardVal: number }>;
-    return ids.map((id) => NAMES[(table[id]?.cardVal ?? 0) - 1] ?? `?${id}`).join(" ");
+    return DdzCardNames.names(ids);
   }
 
   /** Every card id of the deck. */

@@ -1,13 +1,13 @@
 // Shared set-up of the user-centre and service window tests: the headless UI kit with a recording socket, toasts
 // and alerts, a player record, and windows opened from their prefabs as the lobby opens them.
-import { type Component, type ComponentClass, instantiate, type Node, Prefab } from "../../../engine";
-import { Label } from "../../../engine/ui/Label";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { createUiKit, disposeUiKit, run, type UiKit } from "../../Core/UiTestKit";
-import { vv } from "../../Core/vv";
-import { PushNoticeLogic } from "../PushNoticeLogic";
-import { Userinfo } from "../Userinfo";
+import { type Component, type ComponentClass, instantiate, type Node, Prefab } from "../../src/engine";
+import { Label } from "../../src/engine/ui/Label";
+import { MessageWaiting } from "../../src/Script/Core/net/MessageWaiting";
+import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
+import { vv } from "../../src/Script/Core/vv";
+import { PushNoticeLogic } from "../../src/Script/Hall/PushNoticeLogic";
+import { Userinfo } from "../../src/Script/Hall/Userinfo";
+import { createUiKit, disposeUiKit, run, type UiKit } from "../core/UiTestKit";
 
 export interface AlertCall {
   text: string;

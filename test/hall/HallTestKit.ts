@@ -1,6 +1,6 @@
 // Shared set-up of the hall tests: the real hall scene on the headless engine, with a recording socket, alert
 // and audio output, and stand-in room-select windows that keep the list they were given.
-import { EngineHarness } from "../../../test/EngineHarness";
+
 import {
   type AudioClip,
   Component,
@@ -10,25 +10,26 @@ import {
   registerResourceScene,
   resources,
   Scene,
-} from "../../engine";
-import { Label } from "../../engine/ui/Label";
-import { resourceRegistry } from "../../resources";
-import { Audio_play, type AudioOutput } from "../Core/Audio_play";
-import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
-import { ConfigMgr } from "../Core/ConfigMgr";
-import { GameGlobals } from "../Core/config/GameGlobals";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { MessageWaiting } from "../Core/net/MessageWaiting";
-import { NetServices } from "../Core/net/NetServices";
-import type { ProtoMapEntry } from "../Core/net/ProtoMapEntry";
-import { ResLoadControl } from "../Core/ResLoadControl";
-import { SceneManager } from "../Core/SceneManager";
-import { replaceRegistry, vv } from "../Core/vv";
-import { PushNoticeLogic } from "./PushNoticeLogic";
-import { RunHorseDamp } from "./RunHorseDamp";
-import { Userinfo } from "./Userinfo";
-import { ZenoController } from "./zenoka/ZenoController";
-import { zenokaEventMgr } from "./zenoka/zenokaEventMgr";
+} from "../../src/engine";
+import { Label } from "../../src/engine/ui/Label";
+import { resourceRegistry } from "../../src/resources";
+import { Audio_play, type AudioOutput } from "../../src/Script/Core/Audio_play";
+import { ComponentRegisterClickBase } from "../../src/Script/Core/ComponentRegisterClickBase";
+import { ConfigMgr } from "../../src/Script/Core/ConfigMgr";
+import { GameGlobals } from "../../src/Script/Core/config/GameGlobals";
+import { MessageCenter } from "../../src/Script/Core/net/MessageCenter";
+import { MessageWaiting } from "../../src/Script/Core/net/MessageWaiting";
+import { NetServices } from "../../src/Script/Core/net/NetServices";
+import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
+import { ResLoadControl } from "../../src/Script/Core/ResLoadControl";
+import { SceneManager } from "../../src/Script/Core/SceneManager";
+import { replaceRegistry, vv } from "../../src/Script/Core/vv";
+import { PushNoticeLogic } from "../../src/Script/Hall/PushNoticeLogic";
+import { RunHorseDamp } from "../../src/Script/Hall/RunHorseDamp";
+import { Userinfo } from "../../src/Script/Hall/Userinfo";
+import { ZenoController } from "../../src/Script/Hall/zenoka/ZenoController";
+import { zenokaEventMgr } from "../../src/Script/Hall/zenoka/zenokaEventMgr";
+import { EngineHarness } from "../EngineHarness";
 
 export interface Sound {
   path: string;

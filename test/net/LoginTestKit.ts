@@ -1,34 +1,35 @@
 // Shared set-up of the login-scene and account-window tests: the UI kit with the project's resources, the
 // connection pointed at a local peer, every request URL kept, the services above the network layer recorded,
 // and a player service that raises its login and registration events from the server's messages.
-import { paramsOf, settle as settleIo, until } from "../../../../test/net/NetTestKit";
-import type { PeerHandle } from "../../../../tools/peer/startPeer";
-import { director, type Node, registerResourceScene } from "../../../engine";
-import type { EditBox } from "../../../engine/ui/EditBox";
-import { Label } from "../../../engine/ui/Label";
-import { useCredentialStore } from "../../../platform/CredentialStore";
-import { Crypt } from "../../../platform/Crypt";
-import { HttpClient } from "../../../platform/HttpClient";
-import { MemoryCredentialStore } from "../../../platform/MemoryCredentialStore";
-import { WebNativeHost } from "../../../platform/WebNativeHost";
-import type { ConfigMgr } from "../ConfigMgr";
-import { ConfigEnum } from "../config/ConfigEnum";
-import { EventDispatcher } from "../EventDispatcher";
-import { NativeWrapper } from "../NativeWrapper";
-import { PreLoadingManager } from "../PreLoadingManager";
-import { SceneManager } from "../SceneManager";
-import { TimerMgr } from "../TimerMgr";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../UiTestKit";
-import { vv } from "../vv";
-import { AccountManager } from "./AccountManager";
-import { FrameService } from "./FrameService";
-import { HTTP } from "./HTTP";
-import { LoginPlayer } from "./LoginPlayer";
-import { MessageCenter } from "./MessageCenter";
-import { MessageWaiting } from "./MessageWaiting";
-import { Net } from "./Net";
-import { NetServices } from "./NetServices";
-import { SystemMessageMgr } from "./SystemMessageMgr";
+
+import { director, type Node, registerResourceScene } from "../../src/engine";
+import type { EditBox } from "../../src/engine/ui/EditBox";
+import { Label } from "../../src/engine/ui/Label";
+import { useCredentialStore } from "../../src/platform/CredentialStore";
+import { Crypt } from "../../src/platform/Crypt";
+import { HttpClient } from "../../src/platform/HttpClient";
+import { MemoryCredentialStore } from "../../src/platform/MemoryCredentialStore";
+import { WebNativeHost } from "../../src/platform/WebNativeHost";
+import type { ConfigMgr } from "../../src/Script/Core/ConfigMgr";
+import { ConfigEnum } from "../../src/Script/Core/config/ConfigEnum";
+import { EventDispatcher } from "../../src/Script/Core/EventDispatcher";
+import { NativeWrapper } from "../../src/Script/Core/NativeWrapper";
+import { AccountManager } from "../../src/Script/Core/net/AccountManager";
+import { FrameService } from "../../src/Script/Core/net/FrameService";
+import { HTTP } from "../../src/Script/Core/net/HTTP";
+import { LoginPlayer } from "../../src/Script/Core/net/LoginPlayer";
+import { MessageCenter } from "../../src/Script/Core/net/MessageCenter";
+import { MessageWaiting } from "../../src/Script/Core/net/MessageWaiting";
+import { Net } from "../../src/Script/Core/net/Net";
+import { NetServices } from "../../src/Script/Core/net/NetServices";
+import { SystemMessageMgr } from "../../src/Script/Core/net/SystemMessageMgr";
+import { PreLoadingManager } from "../../src/Script/Core/PreLoadingManager";
+import { SceneManager } from "../../src/Script/Core/SceneManager";
+import { TimerMgr } from "../../src/Script/Core/TimerMgr";
+import { vv } from "../../src/Script/Core/vv";
+import type { PeerHandle } from "../../tools/peer/startPeer";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../core/UiTestKit";
+import { paramsOf, settle as settleIo, until } from "./NetTestKit";
 
 const crypt = Crypt.fromBuildSettings();
 

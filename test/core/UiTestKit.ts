@@ -1,14 +1,15 @@
 // Shared set-up of the UI tests: a headless engine with the project's resources, a configuration manager and
 // an audio recorder in the registry, and a scene with the window roots of a game-like scene.
-import { EngineHarness } from "../../../test/EngineHarness";
-import { Node, resources } from "../../engine";
-import { installResources } from "../../resources";
-import type { AudioService } from "./AudioService";
-import { ConfigMgr } from "./ConfigMgr";
-import { MessageCenter } from "./net/MessageCenter";
-import { NetServices } from "./net/NetServices";
-import { ResLoadControl } from "./ResLoadControl";
-import { replaceRegistry, vv } from "./vv";
+
+import { Node, resources } from "../../src/engine";
+import { installResources } from "../../src/resources";
+import type { AudioService } from "../../src/Script/Core/AudioService";
+import { ConfigMgr } from "../../src/Script/Core/ConfigMgr";
+import { MessageCenter } from "../../src/Script/Core/net/MessageCenter";
+import { NetServices } from "../../src/Script/Core/net/NetServices";
+import { ResLoadControl } from "../../src/Script/Core/ResLoadControl";
+import { replaceRegistry, vv } from "../../src/Script/Core/vv";
+import { EngineHarness } from "../EngineHarness";
 
 export interface HeardSound {
   kind: "effect" | "stopAll" | "music";

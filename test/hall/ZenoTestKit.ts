@@ -1,17 +1,17 @@
 // Shared set-up of the activity suite's view tests: the headless engine with the project's resources, a recording
 // socket and toast, a logged-in player, and the suite's controller and bus made fresh for each test.
-import { type Component, isValid, Node } from "../../../engine";
-import { Label } from "../../../engine/ui/Label";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { TimerMgr } from "../../Core/TimerMgr";
-import { createUiKit, disposeUiKit, run, type UiKit } from "../../Core/UiTestKit";
-import { util } from "../../Core/Utils/util";
-import { vv } from "../../Core/vv";
-import { Userinfo } from "../Userinfo";
-import { ZenoController } from "./ZenoController";
-import { zenokaEventMgr } from "./zenokaEventMgr";
+import { type Component, isValid, Node } from "../../src/engine";
+import { Label } from "../../src/engine/ui/Label";
+import { MessageCenter } from "../../src/Script/Core/net/MessageCenter";
+import { MessageWaiting } from "../../src/Script/Core/net/MessageWaiting";
+import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
+import { TimerMgr } from "../../src/Script/Core/TimerMgr";
+import { util } from "../../src/Script/Core/Utils/util";
+import { vv } from "../../src/Script/Core/vv";
+import { Userinfo } from "../../src/Script/Hall/Userinfo";
+import { ZenoController } from "../../src/Script/Hall/zenoka/ZenoController";
+import { zenokaEventMgr } from "../../src/Script/Hall/zenoka/zenokaEventMgr";
+import { createUiKit, disposeUiKit, run, type UiKit } from "../core/UiTestKit";
 
 export interface ZenoKit extends UiKit {
   sent: Array<[string, unknown]>;

@@ -1,28 +1,29 @@
 // Shared set-up of the table tests against the local peer: the headless engine with the project's resources, the
 // card tables loaded, a player logged in to the peer whose socket carries the client's own request frames and
 // feeds the peer's frames through the client's receive path onto the message bus.
-import { settle as settleIo, until } from "../../../../test/net/NetTestKit";
-import { DdzGame, type DdzGameOptions } from "../../../../tools/peer/games/ddz/DdzGame";
-import { DdzTestPlayer } from "../../../../tools/peer/games/ddz/DdzTestPlayer";
-import { createHall } from "../../../../tools/peer/games/hall";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import { director, Node, registerResourceScene, Scene } from "../../../engine";
-import { Label } from "../../../engine/ui/Label";
-import { Crypt } from "../../../platform/Crypt";
-import type { ConfigMgr } from "../../Core/ConfigMgr";
-import { ConfigEnum } from "../../Core/config/ConfigEnum";
-import { NetReceiver } from "../../Core/net/NetReceiver";
-import { ProtoFrame } from "../../Core/net/ProtoFrame";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { PokerCard } from "../../Core/PokerCard";
-import { SceneManager } from "../../Core/SceneManager";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../../Core/UiTestKit";
-import { vv } from "../../Core/vv";
-import { DdzDeskFollower } from "./DdzDeskFollower";
-import { mod_ddz } from "./mod_ddz";
-import { PokerDdzModel } from "./PokerDdzModel";
-import { PokerDdzSound } from "./PokerDdzSound";
-import type { PokerDdzView } from "./PokerDdzView";
+
+import { director, Node, registerResourceScene, Scene } from "../../../src/engine";
+import { Label } from "../../../src/engine/ui/Label";
+import { Crypt } from "../../../src/platform/Crypt";
+import type { ConfigMgr } from "../../../src/Script/Core/ConfigMgr";
+import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
+import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
+import { ProtoFrame } from "../../../src/Script/Core/net/ProtoFrame";
+import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
+import { PokerCard } from "../../../src/Script/Core/PokerCard";
+import { SceneManager } from "../../../src/Script/Core/SceneManager";
+import { vv } from "../../../src/Script/Core/vv";
+import { DdzDeskFollower } from "../../../src/Script/Games/ddz/DdzDeskFollower";
+import { mod_ddz } from "../../../src/Script/Games/ddz/mod_ddz";
+import { PokerDdzModel } from "../../../src/Script/Games/ddz/PokerDdzModel";
+import { PokerDdzSound } from "../../../src/Script/Games/ddz/PokerDdzSound";
+import type { PokerDdzView } from "../../../src/Script/Games/ddz/PokerDdzView";
+import { DdzGame, type DdzGameOptions } from "../../../tools/peer/games/ddz/DdzGame";
+import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
+import { createHall } from "../../../tools/peer/games/hall";
+import { type PeerHandle, startPeer } from "../../../tools/peer/startPeer";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
+import { settle as settleIo, until } from "../../net/NetTestKit";
 
 export const crypt = new Crypt(new Uint8Array(32).fill(7));
 export const QUICK = { botWaitMs: 0, botThinkMs: 0, dealPauseMs: 0, graceMs: 60_000, clockScale: 1 };

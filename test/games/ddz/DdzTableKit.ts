@@ -1,18 +1,18 @@
 // Shared set-up of the table tests without a server: the table prefab in a game-like scene, the card tables
 // loaded, pushes emitted on the message bus as the receive path would, every request kept.
-import { instantiate, type Node, Prefab, resources } from "../../../engine";
-import { Button } from "../../../engine/ui/Button";
-import { Label } from "../../../engine/ui/Label";
-import type { ConfigMgr } from "../../Core/ConfigMgr";
-import { ConfigEnum } from "../../Core/config/ConfigEnum";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../../Core/UiTestKit";
-import { vv } from "../../Core/vv";
-import { mod_ddz } from "./mod_ddz";
-import { PokerDdzModel } from "./PokerDdzModel";
-import { PokerDdzSound } from "./PokerDdzSound";
-import { PokerDdzView } from "./PokerDdzView";
+import { instantiate, type Node, Prefab, resources } from "../../../src/engine";
+import { Button } from "../../../src/engine/ui/Button";
+import { Label } from "../../../src/engine/ui/Label";
+import type { ConfigMgr } from "../../../src/Script/Core/ConfigMgr";
+import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
+import { MessageCenter } from "../../../src/Script/Core/net/MessageCenter";
+import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
+import { vv } from "../../../src/Script/Core/vv";
+import { mod_ddz } from "../../../src/Script/Games/ddz/mod_ddz";
+import { PokerDdzModel } from "../../../src/Script/Games/ddz/PokerDdzModel";
+import { PokerDdzSound } from "../../../src/Script/Games/ddz/PokerDdzSound";
+import { PokerDdzView } from "../../../src/Script/Games/ddz/PokerDdzView";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
 
 export const OWN_ID = 7001;
 

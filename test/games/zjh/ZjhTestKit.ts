@@ -1,15 +1,15 @@
-import { EngineHarness } from "../../../../test/EngineHarness";
-import { Node } from "../../../engine";
-import { Log } from "../../Core/Log";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import { NetReceiver } from "../../Core/net/NetReceiver";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { proto_map } from "../../Core/net/proto_map";
-import type { SocketHeader } from "../../Core/net/Socket";
-import { SceneManager } from "../../Core/SceneManager";
-import { TimerMgr } from "../../Core/TimerMgr";
-import { replaceRegistry, vv } from "../../Core/vv";
+import { Node } from "../../../src/engine";
+import { Log } from "../../../src/Script/Core/Log";
+import { MessageCenter } from "../../../src/Script/Core/net/MessageCenter";
+import { MessageWaiting } from "../../../src/Script/Core/net/MessageWaiting";
+import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
+import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
+import { proto_map } from "../../../src/Script/Core/net/proto_map";
+import type { SocketHeader } from "../../../src/Script/Core/net/Socket";
+import { SceneManager } from "../../../src/Script/Core/SceneManager";
+import { TimerMgr } from "../../../src/Script/Core/TimerMgr";
+import { replaceRegistry, vv } from "../../../src/Script/Core/vv";
+import { EngineHarness } from "../../EngineHarness";
 
 interface Codec {
   fromObject(o: object): object;
