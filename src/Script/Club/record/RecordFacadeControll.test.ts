@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ClubTestKit } from "../../../../test/club/ClubTestKit";
 import { engine } from "../../../engine/core/Engine";
 import { GameEventBusEventTypeDefine } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { TimeHelper } from "../../Core/TimeHelper";
 import type { ClubRecord } from "../ClubRecord";
-import { ClubTestKit } from "../ClubTestKit";
 import { RecordFacadeControll } from "./RecordFacadeControll";
 import { RecordFacadeEventMgr } from "./RecordFacadeEventMgr";
 import { RecordFacadeEventTypeDefine as E } from "./RecordFacadeEventTypeDefine";

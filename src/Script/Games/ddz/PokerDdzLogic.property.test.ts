@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import { mulberry32 } from "../../../../test/mulberry32";
 import { type DdzMatch, isMatch } from "./DdzRuleTypes";
-import { DdzTestKit } from "./DdzTestKit";
 import { PokerConst as T } from "./PokerConst";
 
 // An independent statement of the card types, straight from the rules of the game: a main part of equal
