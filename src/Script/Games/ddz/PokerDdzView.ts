@@ -758,6 +758,7 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   onDdzResult(record: DdzResultRecord | null): void {
     if (!record || typeof record !== "object") return;
+    this._current_state = DdzState.END;
     this.showOverlay(false);
     this.cardsView.resetUI();
     this.pendingPlay = null;
@@ -812,7 +813,9 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onClickReturn(): void {
-    if (this._current_state > 1) {
+    // A settled hand holds nobody: only a hand being dealt, bid or played keeps the player at the table.
+    const over = this._current_state === DdzState.CALCULATE || this._current_state === DdzState.END;
+    if (this._current_state > 1 && !over) {
       vv.configMgr?.addTips?.("游戏已经开始，不能退出！");
       return;
     }
