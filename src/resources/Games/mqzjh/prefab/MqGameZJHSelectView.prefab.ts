@@ -10,7 +10,8 @@ const label = (name: string, y: number, string: string): NodeData => ({
   components: [{ type: Label, props: { string, fontSize: 20, lineHeight: 24 } }],
 });
 
+// Inside the lower part of the room's card, clear of its edge.
 export default roomListWindow("MqGameZJHSelectView", MQZJHSelectView, "Games/mqzjh/texture/", [
-  label("lowLabel", -150, "底注：0"),
-  label("enterLabel", -180, "最少携带：0"),
+  label("lowLabel", -70, "底注：0"),
+  label("enterLabel", -110, "最少携带：0"),
 ]);
