@@ -8,13 +8,12 @@ import { proto_map } from "../Core/net/proto_map";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+import { PushNoticeLogic } from "./PushNoticeLogic";
 
 declare module "../Core/vv" {
   /** The registry's player record is this class. */
   interface PlayerRecord extends Userinfo {}
 }
-
-import { PushNoticeLogic } from "./PushNoticeLogic";
 
 type Rec = Record<string, unknown>;
 
