@@ -2,6 +2,7 @@ import { Container } from "pixi.js";
 import { engine } from "../../core/Engine";
 import type { Node } from "../../core/Node";
 import { RenderFlag } from "../../core/RenderState";
+import { Camera } from "../../ui/Camera";
 import { ContentDrawers } from "./ContentDrawers";
 import { NodeView } from "./NodeView";
 import type { StageLayout } from "./StageLayout";
@@ -21,14 +22,28 @@ export class PixiRenderer {
   private everyFrame = new Set<NodeView>();
   private withParts = new Set<NodeView>();
   private pass = 0;
+  private layout: StageLayout | null = null;
+  private readonly shift = { x: 0, y: 0 };
 
   constructor() {
     this.world.label = "world";
   }
 
   setLayout(layout: StageLayout): void {
-    this.world.position.set(layout.offsetX, layout.offsetY);
+    this.layout = layout;
+    this.placeWorld();
     this.world.scale.set(layout.scaleX, -layout.scaleY);
+  }
+
+  /** The stage's place: the layout's, moved back by the main camera's offset (a screen shake). Returns whether it moved. */
+  private placeWorld(): boolean {
+    const l = this.layout;
+    const s = Camera.viewOffset(this.shift);
+    const x = (l?.offsetX ?? 0) - s.x * (l?.scaleX ?? 1);
+    const y = (l?.offsetY ?? 0) + s.y * (l?.scaleY ?? 1);
+    if (this.world.position.x === x && this.world.position.y === y) return false;
+    this.world.position.set(x, y);
+    return true;
   }
 
   /**
@@ -38,7 +53,7 @@ export class PixiRenderer {
   update(): boolean {
     this.pass++;
     const scene = engine.scene;
-    let changedAny = false;
+    let changedAny = this.placeWorld();
     if (engine.render.structureChanged || scene !== this.scene) {
       this.rebuild(scene);
       changedAny = true;
