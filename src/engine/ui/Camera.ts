@@ -28,11 +28,11 @@ export class Camera extends Component {
   private renders = 0;
   private static readonly enabled: Camera[] = [];
 
-  onEnable(): void {
+  override onEnable(): void {
     if (!Camera.enabled.includes(this)) Camera.enabled.push(this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const i = Camera.enabled.indexOf(this);
     if (i >= 0) Camera.enabled.splice(i, 1);
   }
