@@ -11,10 +11,12 @@ import { Color } from "../../core/Color";
 import { Component } from "../../core/Component";
 import { engine } from "../../core/Engine";
 import { Node } from "../../core/Node";
+import { Camera } from "../../ui/Camera";
 import { Mask } from "../../ui/Mask";
 import type { ContentView } from "./ContentView";
 import { MaskClipView } from "./MaskClipView";
 import { PixiRenderer } from "./PixiRenderer";
+import { StageLayout } from "./StageLayout";
 
 /** A component that draws: its view records each sync, so the test sees what the renderer redrew. */
 class Marker extends Component {}
@@ -176,5 +178,45 @@ describe("clips of the mirror", () => {
     expect(view.mask ?? null).toBeNull();
     expect(clip.destroyed).toBe(true);
     expect(view.children).not.toContain(clip);
+  });
+
+  it("moves the whole stage back by the main camera's offset, in window pixels, and home again", () => {
+    const t = setup();
+    h = t.h;
+    const cam = new Node("Main Camera");
+    cam.addComponent(Camera);
+    h.scene.addChild(cam);
+    t.renderer.setLayout(new StageLayout(2, 2, 10, 500));
+    t.renderer.update();
+    expect([t.renderer.world.position.x, t.renderer.world.position.y]).toEqual([10, 500]);
+    cam.setPosition(-20, 10);
+    t.renderer.update();
+    // the scene moves right by 20 and down by 10 world units: y grows downward in the window
+    expect([t.renderer.world.position.x, t.renderer.world.position.y]).toEqual([50, 520]);
+    cam.setPosition(0, 0);
+    t.renderer.update();
+    expect([t.renderer.world.position.x, t.renderer.world.position.y]).toEqual([10, 500]);
+  });
+
+  it("carries skew and a mirroring negative scale into the mirror's transform", () => {
+    const t = setup();
+    h = t.h;
+    const a = t.nodes.a!;
+    a.setPosition(0, 0);
+    a.scaleX = -2;
+    a.skewX = 30;
+    t.renderer.update();
+    const view = t.renderer.viewOf(a)!.container;
+    view.updateLocalTransform();
+    const m = view.localTransform;
+    // a point one unit along x lands mirrored, scaled twice; one along y is sheared by tan 30°
+    const along = { x: m.a, y: m.b };
+    const up = { x: m.c, y: m.d };
+    const local = a.getLocalMatrix();
+    expect([along.x, along.y, up.x, up.y].map((v) => Math.round(v * 1e6) / 1e6)).toEqual(
+      [local.a, local.b, local.c, local.d].map((v) => Math.round(v * 1e6) / 1e6),
+    );
+    expect(along.x).toBeCloseTo(-2, 6);
+    expect(Math.abs(up.x)).toBeCloseTo(Math.tan(Math.PI / 6), 6);
   });
 });

@@ -1,6 +1,7 @@
 import { Container } from "pixi.js";
 import { engine } from "../../core/Engine";
 import type { Node } from "../../core/Node";
+import { Camera } from "../../ui/Camera";
 import { ContentDrawers } from "./ContentDrawers";
 import { NodeView } from "./NodeView";
 import type { StageLayout } from "./StageLayout";
@@ -20,19 +21,32 @@ export class PixiRenderer {
   private everyFrame = new Set<NodeView>();
   private withParts = new Set<NodeView>();
   private pass = 0;
+  private layout: StageLayout | null = null;
+  private readonly shift = { x: 0, y: 0 };
 
   constructor() {
     this.world.label = "world";
   }
 
   setLayout(layout: StageLayout): void {
-    this.world.position.set(layout.offsetX, layout.offsetY);
+    this.layout = layout;
+    this.placeWorld();
     this.world.scale.set(layout.scaleX, -layout.scaleY);
+  }
+
+  /** The stage's place: the layout's, moved back by the main camera's offset (a screen shake). */
+  private placeWorld(): void {
+    const l = this.layout;
+    const s = Camera.viewOffset(this.shift);
+    const x = (l?.offsetX ?? 0) - s.x * (l?.scaleX ?? 1);
+    const y = (l?.offsetY ?? 0) + s.y * (l?.scaleY ?? 1);
+    if (this.world.position.x !== x || this.world.position.y !== y) this.world.position.set(x, y);
   }
 
   /** Takes the engine's changes and applies them to the mirror. */
   update(): void {
     this.pass++;
+    this.placeWorld();
     const scene = engine.scene;
     if (engine.render.structureChanged || scene !== this.scene) this.rebuild(scene);
     const changed = engine.render.take();
