@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { registered } from "../../../test/core/RegistryFakes";
 import {
   createHallServices,
   disposeHall,
@@ -208,7 +209,7 @@ describe("layout buttons", () => {
   it("top-up with the switch off is refused with a toast", async () => {
     kit = await openHall({ playerId: 7, dynamicConfig: { chargeOpen: false, exchangeOpen: false } });
     const toasts: string[] = [];
-    (vv.configMgr as { addTips(t: string): void }).addTips = (t) => toasts.push(t);
+    registered("configMgr").addTips = (t) => toasts.push(t);
     kit.h.tap(`${LOBBY}/bottomLayout/btn_recharge`);
     kit.h.tap(`${LOBBY}/bottomLayout/btn_exchange`);
     expect(toasts).toEqual(["充值功能正在维护中！", "兑换功能正在维护中！"]);

@@ -4,6 +4,14 @@ import { Log } from "../Core/Log";
 import { TimeHelper } from "../Core/TimeHelper";
 import { ServerValue } from "../Core/Utils/ServerValue";
 import { vv } from "../Core/vv";
+
+declare module "../Core/vv" {
+  interface Registry {
+    /** The agent-pay chat connection, made by the launch scene. */
+    agent_net?: AgentNet;
+  }
+}
+
 import { AgentSocket } from "./AgentSocket";
 
 export type AgentNetCallback = (frame?: Record<string, unknown>) => void;
@@ -129,7 +137,7 @@ export class AgentNet {
   }
 
   private sender(): { userid: unknown; uname: string } {
-    const user = vv.userinfo as { pinfo?: { accountId?: unknown }; get_nickname?(): unknown } | undefined;
+    const user = vv.userinfo;
     const id = user?.pinfo?.accountId;
     return {
       userid: typeof id === "number" || typeof id === "string" ? id : 0,

@@ -39,6 +39,14 @@ import { PokerDdzModel } from "./PokerDdzModel";
 import { PokerDdzResultTip } from "./PokerDdzResultTip";
 import { PokerDdzResultView } from "./PokerDdzResultView";
 import { PokerDdzSound } from "./PokerDdzSound";
+
+declare module "../../Core/vv" {
+  interface Registry {
+    /** The table's rule engine, made by the first table view that needs it and kept for later games. */
+    pokerDdzLogic?: PokerDdzLogic;
+  }
+}
+
 import { PokerPlayerInfoView } from "./PokerPlayerInfoView";
 
 type Seat = PokerDdzItemOther;
@@ -92,10 +100,10 @@ export class PokerDdzView extends Component implements DdzTableController {
   private hiddenAt = 0;
 
   get logic(): PokerDdzLogic {
-    let logic = vv.pokerDdzLogic as PokerDdzLogic | undefined;
+    let logic = vv.pokerDdzLogic;
     if (!(logic instanceof PokerDdzLogic)) {
       logic = new PokerDdzLogic();
-      const tables = vv.configMgr as { getConfigByType?(kind: number): unknown } | undefined;
+      const tables = vv.configMgr;
       logic._init({ getConfigByType: (kind) => tables?.getConfigByType?.(kind) });
       vv.pokerDdzLogic = logic;
     }
@@ -798,14 +806,14 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onKickPlayer(): void {
-    (vv.configMgr as { addTips?(text: string): void } | undefined)?.addTips?.("长时间未操作!");
+    vv.configMgr?.addTips?.("长时间未操作!");
     DdzLeave.clearRoom();
     SceneManager.getInstance().openScene("hall");
   }
 
   onClickReturn(): void {
     if (this._current_state > 1) {
-      (vv.configMgr as { addTips?(text: string): void } | undefined)?.addTips?.("游戏已经开始，不能退出！");
+      vv.configMgr?.addTips?.("游戏已经开始，不能退出！");
       return;
     }
     DdzLeave.toHall();
@@ -977,7 +985,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   private ownPlayerId(): number {
-    const user = vv.userinfo as { pinfo?: { playerId?: unknown }; get_playerId?(): unknown } | undefined;
+    const user = vv.userinfo;
     return ServerValue.num(user?.get_playerId?.() ?? user?.pinfo?.playerId) ?? Number.NaN;
   }
 

@@ -112,7 +112,7 @@ export class ZJHLogic extends Singleton {
   }
 
   isMyInfo(playerId: unknown): boolean {
-    const mine = (vv.userinfo?.pinfo as Rec | undefined)?.playerId;
+    const mine = vv.userinfo?.pinfo?.playerId;
     return mine !== undefined && ServerValue.whole(playerId, 0, true) === ServerValue.whole(mine, 0, true);
   }
 

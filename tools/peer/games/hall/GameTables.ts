@@ -1,5 +1,5 @@
-// The game tables the peer runs, by game type. The hall answers `enterGameRoom`, `resetGame`, `ready` and
-// `leaveGameRoom` and hands them to the table of the game; a game module adds its table at install with `GameTables.of(services).add(type, table)`.
+// The game tables the peer runs, by game type. The hall answers `enterGameRoom`, `resetGame`, `ready`,
+// `leaveGameRoom` and `onChangeTables` and hands them to the table of the game; a game module adds its table at install with `GameTables.of(services).add(type, table)`.
 import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
@@ -33,6 +33,8 @@ export interface PeerTable {
   ready?(request: PeerRequest, services: PeerServices): void | Promise<void>;
   /** Answers `leaveGameRoom` as `ready`; the table sets the record's room back to 0 when the player goes. */
   leave?(request: PeerRequest, services: PeerServices): void | Promise<void>;
+  /** Answers `onChangeTables` (another table of the same room) as `ready`. */
+  change?(request: PeerRequest, services: PeerServices): void | Promise<void>;
 }
 
 // One registry per peer: modules install into the same services object, so it is the key.
