@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seat, ZjhTestKit } from "../../../../test/games/zjh/ZjhTestKit";
 import { Log } from "../../Core/Log";
 import { vv } from "../../Core/vv";
 import { MQZJHLogic } from "./MQZJHLogic";
-import { seat, ZjhTestKit } from "./ZjhTestKit";
 
 const ME = 1001;
 let kit: ZjhTestKit;
