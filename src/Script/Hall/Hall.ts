@@ -32,7 +32,7 @@ import { WindowLoader } from "../Core/WindowLoader";
 import { EnterMode } from "../Games/ddz/EnterMode";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
-import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine } from "./HallGameDefine";
+import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
 import { PushNoticeLogic } from "./PushNoticeLogic";
 
@@ -180,7 +180,7 @@ export class Hall extends ComponentRegisterClickBase {
     user?.Event?.addEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.addEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
     user?.Event?.addEventListener("ON_REGISTER_SUCCESS", this.onRegisterSucc, this);
-    for (const logic of HallGameLogics.subscribers) logic.registermsg();
+    for (const logic of [...HallGameLogics.subscribers, ...hallGameLogics()]) logic.registermsg();
     const counters = PushNoticeLogic.getInstance();
     counters.registermsg();
     counters.RegisterNewMail(() => {});
@@ -198,7 +198,7 @@ export class Hall extends ComponentRegisterClickBase {
     user?.Event?.removeEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.removeEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
     user?.Event?.removeEventListener("ON_REGISTER_SUCCESS", this.onRegisterSucc, this);
-    for (const logic of HallGameLogics.subscribers) logic.unregistermsg();
+    for (const logic of [...HallGameLogics.subscribers, ...hallGameLogics()]) logic.unregistermsg();
     PushNoticeLogic.getInstance().unregistermsg();
     for (const b of this._layoutButtons) if (isValid(b)) b.off(Button.EVENT_CLICK, this.onBtnClicked, this);
     director.off(Director.EVENT_SHOW, this.onShow, this);
@@ -348,6 +348,7 @@ export class Hall extends ComponentRegisterClickBase {
     }
     if (this.topLayerout) this.topLayerout.active = false;
     if (type === GAME_TYPE.G_GAME_FISH2) HallGameLogics.fish?.setRoomList(rooms);
+    game.logic?.().onGamePlayerNum?.(rooms);
     const loader = UiServices.configMgr();
     const path = game.selectPrefab;
     if (!loader || !path) {
