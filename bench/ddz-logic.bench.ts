@@ -1,6 +1,6 @@
 // Dou Di Zhu rule engine: recognition of a selected set, the full beat list of a 20-card hand against a random
 // lead, and a free-lead proposal, over 10,000 seeded hands. Prints median and 99th percentile in microseconds.
-import { DdzTestKit } from "../src/Script/Games/ddz/DdzTestKit";
+import { DdzTestKit } from "../test/games/ddz/DdzTestKit";
 import { mulberry32 } from "../test/mulberry32";
 
 const HANDS = 10_000;

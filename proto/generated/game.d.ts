@@ -12426,7 +12426,7 @@ export namespace protobuf {
         $unknowns?: Uint8Array[];
 
         /** PBIntInt32List value. */
-        value: number[];
+        value: protobuf.PBInt32List.$Properties[];
 
         /**
          * Creates a new PBIntInt32List instance using the specified properties.
@@ -12489,7 +12489,7 @@ export namespace protobuf {
         interface $Properties {
 
             /** PBIntInt32List value */
-            value?: (number[]|null);
+            value?: (protobuf.PBInt32List.$Properties[]|null);
 
             /** Unknown fields preserved while decoding when enabled */
             $unknowns?: Uint8Array[];

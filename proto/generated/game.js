@@ -20785,7 +20785,8 @@ export const protobuf = $root.protobuf = (() => {
             if (_depth > $util.recursionLimit)
                 throw $Error("max depth exceeded");
             if (message.value != null && message.value.length)
-                writer.uint32(10).int32s(message.value);
+                for (let i = 0; i < message.value.length; ++i)
+                    $root.protobuf.PBInt32List.encode(message.value[i], writer.uint32(10).fork(), _depth + 1).ldelim();
             if (message.$unknowns != null && $Object.hasOwnProperty.call(message, "$unknowns"))
                 for (let i = 0; i < message.$unknowns.length; ++i)
                     writer.raw(message.$unknowns[i]);
@@ -20820,17 +20821,11 @@ export const protobuf = $root.protobuf = (() => {
                 let wireType = tag & 7;
                 switch (tag >>>= 3) {
                 case 1: {
-                        if (wireType === 2) {
-                            if (!(message.value && message.value.length))
-                                message.value = [];
-                            reader.int32s(message.value);
-                            continue;
-                        }
-                        if (wireType !== 0)
+                        if (wireType !== 2)
                             break;
                         if (!(message.value && message.value.length))
                             message.value = [];
-                        message.value.push(reader.int32());
+                        message.value.push($root.protobuf.PBInt32List.decode(reader, reader.size(), $undefined, _depth + 1));
                         continue;
                     }
                 }
@@ -20860,9 +20855,11 @@ export const protobuf = $root.protobuf = (() => {
             if (message.value != null && $Object.hasOwnProperty.call(message, "value")) {
                 if (!$Array.isArray(message.value))
                     return "value: array expected";
-                for (let i = 0; i < message.value.length; ++i)
-                    if (!$util.isInteger(message.value[i]))
-                        return "value: integer[] expected";
+                for (let i = 0; i < message.value.length; ++i) {
+                    let error = $root.protobuf.PBInt32List.verify(message.value[i], _depth + 1);
+                    if (error)
+                        return "value." + error;
+                }
             }
             return null;
         };
@@ -20881,8 +20878,11 @@ export const protobuf = $root.protobuf = (() => {
                 if (!$Array.isArray(object.value))
                     throw $TypeError(".protobuf.PBIntInt32List.value: array expected");
                 message.value = $Array(object.value.length);
-                for (let i = 0; i < object.value.length; ++i)
-                    message.value[i] = object.value[i] | 0;
+                for (let i = 0; i < object.value.length; ++i) {
+                    if (!$util.isObject(object.value[i]))
+                        throw $TypeError(".protobuf.PBIntInt32List.value: object expected");
+                    message.value[i] = $root.protobuf.PBInt32List.fromObject(object.value[i], _depth + 1);
+                }
             }
             return message;
         };
@@ -20900,7 +20900,7 @@ export const protobuf = $root.protobuf = (() => {
             if (message.value && message.value.length) {
                 object.value = $Array(message.value.length);
                 for (let j = 0; j < message.value.length; ++j)
-                    object.value[j] = message.value[j];
+                    object.value[j] = $root.protobuf.PBInt32List.toObject(message.value[j], options, _depth + 1);
             }
             return object;
         };

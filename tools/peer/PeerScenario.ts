@@ -2,6 +2,7 @@
 import type { Account } from "./Account";
 import type { NewAccount } from "./AccountStore";
 import type { ReceivedRequest, WaitOptions } from "./GameSocket";
+import type { HashQueueStats } from "./HashQueue";
 import { PasswordHash } from "./PasswordHash";
 import type { Peer, PeerAddresses } from "./Peer";
 import type { LogEntry } from "./PeerLog";
@@ -24,6 +25,8 @@ export interface PeerStats {
   heldRequests: number;
   tokens: number;
   codes: number;
+  /** Password hashes running and waiting. */
+  hashing: number;
 }
 
 export class PeerScenario {
@@ -112,6 +115,17 @@ export class PeerScenario {
       heldRequests: this._peer.gateway.heldCount,
       tokens: this._peer.tokens.size,
       codes: this._peer.codes.size,
+      hashing: this._peer.hashing.stats.running + this._peer.hashing.stats.waiting,
     };
+  }
+
+  /** Writes of the account file begun so far. */
+  storeWrites(): number {
+    return this._peer.store.writeCount;
+  }
+
+  /** What the password hashing has done so far. */
+  hashStats(): HashQueueStats {
+    return this._peer.hashing.stats;
   }
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, run, type UiKit } from "../../../test/core/UiTestKit";
 import type { Node } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { Alert } from "./Alert";
-import { createUiKit, disposeUiKit, run, type UiKit } from "./UiTestKit";
 
 let kit: UiKit;
 let alert: Alert;

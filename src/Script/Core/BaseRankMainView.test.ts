@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Button, Node, Prefab } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Layout } from "../../engine/ui/Layout";
@@ -7,7 +8,6 @@ import { ListStratificationRenderingItemBase } from "./ListStratificationRenderi
 import { RankFacadeTypeDefine } from "./RankFacadeTypeDefine";
 import { RankFacadeUtil } from "./RankFacadeUtil";
 import { RankMainItemList } from "./RankMainItemList";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 class RankRow extends ListStratificationRenderingItemBase {
   kind: unknown = null;

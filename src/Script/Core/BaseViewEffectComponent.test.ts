@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Node, view } from "../../engine";
 import { BaseViewEffectComponent } from "./BaseViewEffectComponent";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 import { ViewEffectType } from "./ViewEffectType";
 
 class SidePanel extends BaseViewEffectComponent {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Node, SpriteFrame } from "../../engine";
 import { Sprite } from "../../engine/ui/Sprite";
 import { CommonSwitchUI } from "./CommonSwitchUI";
 import { RadioGroupMgr } from "./RadioGroupMgr";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 const frame = (name: string) => new SpriteFrame(`t/${name}`, name, 60, 30);
 const ON = frame("on");

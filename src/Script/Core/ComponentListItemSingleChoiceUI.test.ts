@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Button, Node, Prefab, SpriteAtlas, SpriteFrame } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Layout } from "../../engine/ui/Layout";
@@ -11,7 +12,6 @@ import type { ListStratificationRenderingItemBase } from "./ListStratificationRe
 import { SingleChoiceUITitleType } from "./SingleChoiceUITitleType";
 import { TabbarManager } from "./TabbarManager";
 import { TabItem } from "./TabItem";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 const frame = (name: string) => new SpriteFrame(`t/${name}`, name, 40, 40);
 const BG_OFF = frame("bg_off");

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Color, Node, Prefab } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Layout } from "../../engine/ui/Layout";
 import { DropdownBoxItemUI, type DropdownOption } from "./DropdownBoxItemUI";
 import { DropdownBoxUI } from "./DropdownBoxUI";
 import { DropdownBoxUIList } from "./DropdownBoxUIList";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 const rowPrefab = new Prefab("t/dropRow", {
   name: "row",

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Node, view } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Widget } from "../../engine/ui/Widget";
@@ -6,7 +7,6 @@ import { ComponentBgSelfAdaption } from "./ComponentBgSelfAdaption";
 import { ComponentUIExtend4Horizontal } from "./ComponentUIExtend4Horizontal";
 import { ComponentWidgetAdaption } from "./ComponentWidgetAdaption";
 import { DragObject } from "./DragObject";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 let kit: UiKit;
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Node, Prefab } from "../../engine";
 import { Layout } from "../../engine/ui/Layout";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { LoopListContainer } from "./LoopListContainer";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 const ROW = 52.5;
 const rowPrefab = new Prefab("t/loopRow", { name: "row", size: [300, ROW], anchor: [0.5, 0] });

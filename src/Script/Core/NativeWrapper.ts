@@ -6,6 +6,7 @@ import { Log } from "./Log";
 import { MessageType } from "./MessageType";
 import { type CapturedImage, ScreenCapture } from "./ScreenCapture";
 import { Singleton } from "./Singleton";
+import { ServerValue } from "./Utils/ServerValue";
 import { VersionUtil } from "./Utils/VersionUtil";
 import { vv } from "./vv";
 
@@ -33,7 +34,7 @@ interface ConfigService {
 }
 
 function configMgr(): Partial<ConfigService> | undefined {
-  return vv.configMgr as Partial<ConfigService> | undefined;
+  return vv.configMgr;
 }
 
 function mainConfigOfRegistry(): unknown {
@@ -49,9 +50,7 @@ function toastOfRegistry(text: string): void {
   else Log.trace(text);
 }
 
-function isRecord(v: unknown): v is Rec {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
+const isRecord = ServerValue.isRecord;
 
 function isNonEmptyText(v: unknown): v is string {
   return typeof v === "string" && v.length > 0;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../test/core/UiTestKit";
 import { instantiate, JsonAsset, type Node, Prefab, resources } from "../../engine";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GAME_TYPE } from "./config/GAME_TYPE";
 import { PokerCard } from "./PokerCard";
 import { PokerConfig } from "./PokerConfig";
 import { type PokerRow, PokerVo } from "./PokerVo";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "./UiTestKit";
 
 let kit: UiKit;
 let rows: Record<string, PokerRow>;

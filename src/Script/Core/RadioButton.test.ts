@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Node, SpriteFrame } from "../../engine";
 import { Sprite } from "../../engine/ui/Sprite";
 import { CheckBox } from "./CheckBox";
@@ -6,7 +7,6 @@ import { Dot } from "./Dot";
 import { PopMenu } from "./PopMenu";
 import { RadioButton } from "./RadioButton";
 import { RadioGroupMgr } from "./RadioGroupMgr";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 const frame = (name: string) => new SpriteFrame(`t/${name}`, name, 60, 30);
 const ON = frame("on");

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../test/core/UiTestKit";
 import { Component, Node, Prefab } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { ScrollerItem } from "./ScrollerItem";
-import { createUiKit, disposeUiKit, type UiKit } from "./UiTestKit";
 
 class PickerRowLabel extends Component {
   text = "";

@@ -9,13 +9,13 @@ interface PrefabLoader {
 /** The registry's services as the UI bases use them; a service not yet in the registry is skipped. */
 export class UiServices {
   static audio(): AudioService | null {
-    const a = vv.audioMgr as Partial<AudioService> | undefined;
+    const a = vv.audioMgr;
     return a && typeof a.playEffect === "function" ? (a as AudioService) : null;
   }
 
   /** The run-long prefab cache of the configuration manager. */
   static configMgr(): PrefabLoader | null {
-    const c = vv.configMgr as Partial<PrefabLoader> | undefined;
+    const c = vv.configMgr;
     return c && typeof c.loadPrefab === "function" ? (c as PrefabLoader) : null;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, run, type UiKit } from "../../../test/core/UiTestKit";
 import { Button, type EventTouch, Node, Prefab } from "../../engine";
 import type { ClickEntry } from "./ClickEntry";
 import { ComponentListItemRegisterClickBase } from "./ComponentListItemRegisterClickBase";
@@ -6,7 +7,6 @@ import { ComponentRegisterClickBase } from "./ComponentRegisterClickBase";
 import { ComponentWindowRegisterClickBase } from "./ComponentWindowRegisterClickBase";
 import { ListStratificationRenderingBase } from "./ListStratificationRenderingBase";
 import { MessageCenter } from "./net/MessageCenter";
-import { createUiKit, disposeUiKit, run, type UiKit } from "./UiTestKit";
 import { WindowBase } from "./WindowBase";
 
 function button(name: string, x = 0): Node {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createUiKit, disposeUiKit, run, type UiKit } from "../../../test/core/UiTestKit";
 import { type Component, type Node, registerComponent, registryFromModules, resources } from "../../engine";
 import { resourceRegistry } from "../../resources";
 import { MessageCenter } from "./net/MessageCenter";
 import { MessageWaiting } from "./net/MessageWaiting";
 import { UIConfig } from "./UIConfig";
-import { createUiKit, disposeUiKit, run, type UiKit } from "./UiTestKit";
 import { WindowBase } from "./WindowBase";
 import { WindowLoader } from "./WindowLoader";
 

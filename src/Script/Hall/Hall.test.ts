@@ -1,4 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { registered } from "../../../test/core/RegistryFakes";
+import {
+  createHallServices,
+  disposeHall,
+  type HallKit,
+  LOBBY,
+  openHall,
+  run,
+  SelectStandIn,
+} from "../../../test/hall/HallTestKit";
 import { GameGlobals } from "../Core/config/GameGlobals";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { SceneManager } from "../Core/SceneManager";
@@ -6,7 +16,6 @@ import { vv } from "../Core/vv";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
 import { HallGameLogics } from "./HallGameLogics";
-import { createHallServices, disposeHall, type HallKit, LOBBY, openHall, run, SelectStandIn } from "./HallTestKit";
 
 let kit: HallKit;
 afterEach(() => disposeHall(kit));
@@ -200,7 +209,7 @@ describe("layout buttons", () => {
   it("top-up with the switch off is refused with a toast", async () => {
     kit = await openHall({ playerId: 7, dynamicConfig: { chargeOpen: false, exchangeOpen: false } });
     const toasts: string[] = [];
-    (vv.configMgr as { addTips(t: string): void }).addTips = (t) => toasts.push(t);
+    registered("configMgr").addTips = (t) => toasts.push(t);
     kit.h.tap(`${LOBBY}/bottomLayout/btn_recharge`);
     kit.h.tap(`${LOBBY}/bottomLayout/btn_exchange`);
     expect(toasts).toEqual(["充值功能正在维护中！", "兑换功能正在维护中！"]);

@@ -9,11 +9,9 @@ import {
   type Node,
   Prefab,
   registerComponent,
-  type SpriteAtlas,
 } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/ui/Sprite";
-import type { Alert } from "../Core/Alert";
 import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
 import { GAME_TYPE } from "../Core/config/GAME_TYPE";
 import { GameGlobals } from "../Core/config/GameGlobals";
@@ -38,7 +36,6 @@ import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
 import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
 import { PushNoticeLogic } from "./PushNoticeLogic";
-import type { Userinfo } from "./Userinfo";
 
 type Rec = Record<string, unknown>;
 
@@ -96,10 +93,6 @@ interface Shown {
   setEnterGameList?(rooms: unknown[]): void;
 }
 
-interface Marquee {
-  resumeOn?(host: Node): void;
-}
-
 /**
  * The classic lobby: the player's bars, the game icons, room lists and game entry, the way back into an
  * unfinished game, the coin-shortage prompts and the lobby's windows.
@@ -128,7 +121,7 @@ export class Hall extends ComponentRegisterClickBase {
   private _layoutButtons: Node[] = [];
 
   private get pinfo(): Rec {
-    return ((vv.userinfo as Userinfo | undefined)?.pinfo ?? {}) as Rec;
+    return (vv.userinfo?.pinfo ?? {}) as Rec;
   }
 
   override onLoad(): void {
@@ -183,7 +176,7 @@ export class Hall extends ComponentRegisterClickBase {
     on(proto_map.onPayResult.evtName, () => this.updateMoney());
     on(proto_map.getAccountHallData.evtName, (e) => this.getAccountHallData(e));
     on("reshowHall", () => this.reshowHall());
-    const user = vv.userinfo as Userinfo | undefined;
+    const user = vv.userinfo;
     user?.Event?.addEventListener("ON_UPDATE_COIN", this.updateMoney, this);
     user?.Event?.addEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.addEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
@@ -201,7 +194,7 @@ export class Hall extends ComponentRegisterClickBase {
   override onDisable(): void {
     super.onDisable();
     MessageCenter.offAllByTarget(this);
-    const user = vv.userinfo as Userinfo | undefined;
+    const user = vv.userinfo;
     user?.Event?.removeEventListener("ON_UPDATE_COIN", this.updateMoney, this);
     user?.Event?.removeEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.removeEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
@@ -218,7 +211,7 @@ export class Hall extends ComponentRegisterClickBase {
     this.update_headIcon();
     this.updateMoney();
     vv.net?.sendWSRequest(proto_map.accountHallData);
-    (vv.RunHorseDamp as Marquee | undefined)?.resumeOn?.(this.node);
+    vv.RunHorseDamp?.resumeOn?.(this.node);
   }
 
   onShow(): void {
@@ -270,7 +263,7 @@ export class Hall extends ComponentRegisterClickBase {
   }
 
   update_headIcon(): void {
-    const loader = vv.configMgr as { loadSpriteAtlas?(path: string, cb: (a: SpriteAtlas) => void): void } | undefined;
+    const loader = vv.configMgr;
     loader?.loadSpriteAtlas?.(USERFACE_ATLAS, (atlas) => {
       if (!isValid(this.node) || !atlas) return;
       const head = util.getIntValue4ProtoBuffer(this.pinfo, "headIcon");
@@ -300,7 +293,7 @@ export class Hall extends ComponentRegisterClickBase {
     const face = (event?.data as Rec | undefined)?.face;
     if (!Array.isArray(face) || face.length === 0) {
       MessageWaiting.getInstance().close();
-      (vv.alert as Alert | undefined)?.showAlert("游戏维护中!", () => {});
+      vv.alert?.showAlert("游戏维护中!", () => {});
       return;
     }
     const first = util.getIntValue4ProtoBuffer(face[0] as object, "roomId");
@@ -381,7 +374,7 @@ export class Hall extends ComponentRegisterClickBase {
       return;
     }
     if (!game?.prompt) return;
-    (vv.alert as Alert | undefined)?.showAlert(
+    vv.alert?.showAlert(
       game.prompt,
       () => this.sureEnterGame(),
       true,
@@ -452,7 +445,7 @@ export class Hall extends ComponentRegisterClickBase {
     if (action.kind === "saveBox") this.openWindow(SAVE_BOX, "");
     else if (action.kind === "charge") this.openWindow(CHARGE_VIEW, "ChargeView");
     else {
-      const alert = vv.alert as Alert | undefined;
+      const alert = vv.alert;
       alert?.showAlert(action.text, action.offersSaveBox ? () => this.openWindow(SAVE_BOX, "") : () => {}, true);
     }
   }
@@ -465,8 +458,7 @@ export class Hall extends ComponentRegisterClickBase {
     if (!node) return;
     if (node === this.messageButton) return;
     if (node === this.copyButton) {
-      if (fun_help.webCopyString(String(this.pinfo.accountId ?? "")))
-        (vv.alert as Alert | undefined)?.showAlert("复制id成功");
+      if (fun_help.webCopyString(String(this.pinfo.accountId ?? ""))) vv.alert?.showAlert("复制id成功");
       return;
     }
     for (const [slot, [prefab, comp]] of Object.entries(CLICK_WINDOWS)) {
@@ -481,8 +473,8 @@ export class Hall extends ComponentRegisterClickBase {
     const node = button instanceof Button ? button.node : ((button as EventTouch)?.currentTarget ?? button);
     const name = (node as Node | undefined)?.name ?? "";
     if (!Object.hasOwn(LAYOUT_WINDOWS, name)) return;
-    const user = vv.userinfo as Userinfo | undefined;
-    const toast = (text: string) => (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+    const user = vv.userinfo;
+    const toast = (text: string) => vv.configMgr?.addTips?.(text);
     if ((name === "btn_recharge" || name === "gold_btn_add") && !user?.hasOpenCharge()) {
       toast("充值功能正在维护中！");
       return;

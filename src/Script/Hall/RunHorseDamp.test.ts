@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  createHallServices,
+  disposeHall,
+  HALL,
+  type HallKit,
+  LOBBY,
+  openHall,
+  run,
+} from "../../../test/hall/HallTestKit";
 import { Label } from "../../engine/ui/Label";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { SceneManager } from "../Core/SceneManager";
-import { createHallServices, disposeHall, HALL, type HallKit, LOBBY, openHall, run } from "./HallTestKit";
 import { parseMarquee, scrollDistance } from "./RunHorseMarkup";
 
 let kit: HallKit;

@@ -9,6 +9,12 @@ import { UiServices } from "../Core/UiServices";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+
+declare module "../Core/vv" {
+  /** The registry's marquee is this class. */
+  interface Marquee extends RunHorseDamp {}
+}
+
 import { parseMarquee, scrollDistance } from "./RunHorseMarkup";
 
 type Rec = Record<string, unknown>;
@@ -167,7 +173,7 @@ export class RunHorseDamp {
     const data = ((event as EventRecord)?.data ?? event) as Rec | undefined;
     if (!data || typeof data !== "object") return;
     const msg = typeof data.msg === "string" ? data.msg : "";
-    const vip = (vv.userinfo?.pinfo as Rec | undefined)?.vipIconShow === true;
+    const vip = vv.userinfo?.pinfo?.vipIconShow === true;
     const line = msg.replace("{vipLevel}", vip ? `vip${util.getIntValue4ProtoBuffer(data, "vipLevel")}` : "");
     this._lamplistdata.push(line);
     if (this.inShowScene()) this.showIfIdle();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../test/core/UiTestKit";
 import { Button, instantiate, Node, type Prefab, resources, SpriteFrame } from "../../engine";
 import { Sprite } from "../../engine/ui/Sprite";
 import { HttpClient } from "../../platform/HttpClient";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../Core/UiTestKit";
 import { GameRuleView } from "./GameRuleView";
 import { ImageLoader } from "./ImageLoader";
 import { OnBack } from "./OnBack";

@@ -8,6 +8,12 @@ import { proto_map } from "../Core/net/proto_map";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+
+declare module "../Core/vv" {
+  /** The registry's player record is this class. */
+  interface PlayerRecord extends Userinfo {}
+}
+
 import { PushNoticeLogic } from "./PushNoticeLogic";
 
 type Rec = Record<string, unknown>;
@@ -176,7 +182,7 @@ export class Userinfo {
     if (p.playerId === undefined) return;
     const accounts = AccountManager.getInstance();
     const login = FrameService.getInstance();
-    const net = vv.net as { uuid?: string; machine?: string } | undefined;
+    const net = vv.net;
     const saved = accounts.getAccountWithPlayerId(p.playerId);
     const machine = login._needCacheMachine ? net?.machine : (saved?.machine ?? net?.machine);
     const entry: SavedAccount = { playerId: p.playerId as number };
@@ -240,7 +246,7 @@ export class Userinfo {
     const role = util.getIntValue4ProtoBuffer(data as object, "value");
     this.pinfo.invitationRole = role;
     const text = role === 1 ? "恭喜你成为代理" : role === 2 ? "恭喜你成为盟主" : "";
-    const alert = vv.alert as { showAlert?(t: string): void } | undefined;
+    const alert = vv.alert;
     if (text) alert?.showAlert?.(text);
   }
 

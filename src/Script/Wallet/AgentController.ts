@@ -1,15 +1,18 @@
 import { EventDispatcher } from "../Core/EventDispatcher";
 import { Singleton } from "../Core/Singleton";
 import { TimeHelper } from "../Core/TimeHelper";
+import { NON_NEGATIVE, ServerValue, type ValueRange } from "../Core/Utils/ServerValue";
 import { vv } from "../Core/vv";
 import { AgentConfig, type AgentPayWay } from "./AgentConfig";
 import { type AgentOrder, emptyAgentOrder } from "./AgentOrder";
-import { AgentRead } from "./AgentRead";
+
+/** The agent rating states: none, good, bad. */
+const EVALUATION: ValueRange = { min: 0, max: 2 };
 
 type Id = number | string;
 
 function playerField(name: string): Id {
-  const pinfo = AgentRead.rec((vv.userinfo as { pinfo?: unknown } | undefined)?.pinfo);
+  const pinfo = ServerValue.record(vv.userinfo?.pinfo);
   const value = pinfo?.[name];
   return typeof value === "number" || typeof value === "string" ? value : 0;
 }
@@ -29,53 +32,53 @@ export class AgentController extends Singleton {
 
   onRecvCreateOrder(reply: unknown): void {
     this.resetCurrentOrder();
-    this._order.order_plat_id = AgentRead.text(AgentRead.rec(reply)?.platid);
+    this._order.order_plat_id = ServerValue.text(ServerValue.record(reply)?.platid);
   }
 
   onRecvQueryResult(reply: unknown): void {
-    this._order.order_chat_url = AgentRead.text(AgentRead.rec(reply)?.chat_url);
+    this._order.order_chat_url = ServerValue.text(ServerValue.record(reply)?.chat_url);
   }
 
   onEnterByOrderInfo(order: unknown): void {
     this.resetCurrentOrder();
-    const r = AgentRead.rec(order);
+    const r = ServerValue.record(order);
     if (!r) return;
     const o = this._order;
-    o.order_chat_url = AgentRead.text(r.chat_url);
-    o.order_plat_id = AgentRead.text(r.orderid);
-    o.order_money = AgentRead.amount(r.money);
-    o.order_create_time = AgentRead.int(r.create_time, 0, Number.MAX_SAFE_INTEGER);
-    o.order_evaluation = AgentRead.int(r.EvaluationState, 0, 2);
-    o.order_comment = AgentRead.text(r.comment);
+    o.order_chat_url = ServerValue.text(r.chat_url);
+    o.order_plat_id = ServerValue.text(r.orderid);
+    o.order_money = ServerValue.amount(r.money);
+    o.order_create_time = ServerValue.intIn(r.create_time, NON_NEGATIVE, 0, true);
+    o.order_evaluation = ServerValue.intIn(r.EvaluationState, EVALUATION, 0, true);
+    o.order_comment = ServerValue.text(r.comment);
   }
 
   /** The agent's greeting: who serves this order, in which session, and the first pay way offered. */
   onRecvTplnameInfo(entry: unknown): void {
-    const r = AgentRead.rec(entry);
+    const r = ServerValue.record(entry);
     if (!r) return;
-    this._order.order_agent_id = AgentRead.text(r.userid);
-    this._order.order_agent_name = AgentRead.text(r.uname);
-    this._order.order_session_id = AgentRead.text(r.session_id);
-    const content = AgentRead.rec(r.msg)?.content;
+    this._order.order_agent_id = ServerValue.text(r.userid);
+    this._order.order_agent_name = ServerValue.text(r.uname);
+    this._order.order_session_id = ServerValue.text(r.session_id);
+    const content = ServerValue.record(r.msg)?.content;
     if (Array.isArray(content) && content.length > 0) {
-      const type = AgentRead.text(AgentRead.rec(content[0])?.type);
+      const type = ServerValue.text(ServerValue.record(content[0])?.type);
       if (type !== "") this._lastPayType = type;
     }
   }
 
   onOrderComplete(entry: unknown): void {
-    const r = AgentRead.rec(entry);
+    const r = ServerValue.record(entry);
     if (!r) return;
-    this._order.order_money = AgentRead.amount(AgentRead.rec(r.msg)?.score);
-    this._order.order_create_time = AgentRead.int(r.time, 0, Number.MAX_SAFE_INTEGER);
+    this._order.order_money = ServerValue.amount(ServerValue.record(r.msg)?.score);
+    this._order.order_create_time = ServerValue.intIn(r.time, NON_NEGATIVE, 0, true);
   }
 
   onRecvEvaluate(value: unknown): void {
-    this._order.order_evaluation = AgentRead.int(value, 0, 2);
+    this._order.order_evaluation = ServerValue.intIn(value, EVALUATION, 0, true);
   }
 
   onRecvComment(text: unknown): void {
-    this._order.order_comment = AgentRead.text(text);
+    this._order.order_comment = ServerValue.text(text);
   }
 
   getWebsocketUrl(): string {
@@ -116,11 +119,11 @@ export class AgentController extends Singleton {
 
   /** Keeps the counts that are whole numbers of at least 0, in the reply's own key order. */
   onRecvGetIdle(reply: unknown): void {
-    const r = AgentRead.rec(reply);
+    const r = ServerValue.record(reply);
     if (!r) return;
     const idle: Record<string, number> = {};
     for (const [name, count] of Object.entries(r)) {
-      const n = AgentRead.int(count, 0, Number.MAX_SAFE_INTEGER, -1);
+      const n = ServerValue.intIn(count, NON_NEGATIVE, -1, true);
       if (n >= 0) idle[name] = n;
     }
     this._idle = idle;
@@ -172,6 +175,6 @@ export class AgentController extends Singleton {
 }
 
 function playerName(): string {
-  const user = vv.userinfo as { get_nickname?(): unknown } | undefined;
-  return AgentRead.text(user?.get_nickname?.());
+  const user = vv.userinfo;
+  return ServerValue.text(user?.get_nickname?.());
 }

@@ -3,10 +3,10 @@ import { AccountManager } from "../Core/net/AccountManager";
 import { TimeHelper } from "../Core/TimeHelper";
 import { Base64 } from "../Core/Utils/Base64";
 import { Md5 } from "../Core/Utils/Md5";
+import { NON_NEGATIVE, ServerValue } from "../Core/Utils/ServerValue";
 import { vv } from "../Core/vv";
 import { AgentController } from "./AgentController";
 import { type AgentForm, AgentHttp, type AgentReplyCallback } from "./AgentHttp";
-import { AgentRead } from "./AgentRead";
 
 /** A picture the player chose: its file name, type and bytes. */
 export interface AgentImageFile {
@@ -45,7 +45,7 @@ export class AgentHttpRequest {
 
   /** Eight hex digits at least, padded with "0"; a longer one stays whole. */
   static useridtoHexadecimal(userId: number | string): string {
-    return AgentHttpRequest.toHexadecimal(AgentRead.int(userId, 0, Number.MAX_SAFE_INTEGER)).padStart(8, "0");
+    return AgentHttpRequest.toHexadecimal(ServerValue.intIn(userId, NON_NEGATIVE, 0, true)).padStart(8, "0");
   }
 
   /** Each character's code in lower-case hex, unpadded. */
@@ -62,8 +62,8 @@ export class AgentHttpRequest {
   /** The `m` parameter of a screenshot upload, from a fresh timestamp. */
   static getPayScreen_m(): string {
     const hex = AgentHttpRequest.strToHexCharCode;
-    const user = vv.userinfo as { get_nickname?(): unknown } | undefined;
-    const nickname = AgentRead.text(user?.get_nickname?.());
+    const user = vv.userinfo;
+    const nickname = ServerValue.text(user?.get_nickname?.());
     const text =
       "P" +
       AgentHttpRequest.toHexadecimal(AgentHttpRequest.getTimeStamp()) +
@@ -90,7 +90,7 @@ export class AgentHttpRequest {
     if (payType !== "") order().setLastPayType(payType);
     const timestamp = AgentHttpRequest.getTimeStamp();
     const userid = AgentHttpRequest.getUserId();
-    const user = vv.userinfo as { get_playerId?(): unknown } | undefined;
+    const user = vv.userinfo;
     const account = AccountManager.getInstance().getAccountWithPlayerId(user?.get_playerId?.());
     const body = {
       merchant: settings().merchant,
@@ -115,7 +115,7 @@ export class AgentHttpRequest {
 
   /** Asks the address from a create-order reply whether an agent took the order; only web addresses are asked. */
   static httpGetQueryUrl(createReply: unknown, callback: AgentReplyCallback): void {
-    const url = AgentRead.text(AgentRead.rec(createReply)?.query_url);
+    const url = ServerValue.text(ServerValue.record(createReply)?.query_url);
     if (!/^https?:\/\//i.test(url)) return;
     const timestamp = AgentHttpRequest.getTimeStamp();
     const sign = AgentHttpRequest.getMd5Sign(`${timestamp}${settings().signKey}`);

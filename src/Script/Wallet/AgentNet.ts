@@ -2,8 +2,16 @@ import { engine } from "../../engine/core/Engine";
 import { ServiceSettings } from "../../platform/ServiceSettings";
 import { Log } from "../Core/Log";
 import { TimeHelper } from "../Core/TimeHelper";
+import { ServerValue } from "../Core/Utils/ServerValue";
 import { vv } from "../Core/vv";
-import { AgentRead } from "./AgentRead";
+
+declare module "../Core/vv" {
+  interface Registry {
+    /** The agent-pay chat connection, made by the launch scene. */
+    agent_net?: AgentNet;
+  }
+}
+
 import { AgentSocket } from "./AgentSocket";
 
 export type AgentNetCallback = (frame?: Record<string, unknown>) => void;
@@ -113,7 +121,7 @@ export class AgentNet {
   }
 
   private onMessage(frame: Record<string, unknown>): void {
-    const callback = this._callbacks.get(AgentRead.text(frame.cmd));
+    const callback = this._callbacks.get(ServerValue.text(frame.cmd));
     try {
       callback?.(frame);
     } catch (error) {
@@ -129,11 +137,11 @@ export class AgentNet {
   }
 
   private sender(): { userid: unknown; uname: string } {
-    const user = vv.userinfo as { pinfo?: { accountId?: unknown }; get_nickname?(): unknown } | undefined;
+    const user = vv.userinfo;
     const id = user?.pinfo?.accountId;
     return {
       userid: typeof id === "number" || typeof id === "string" ? id : 0,
-      uname: AgentRead.text(user?.get_nickname?.()),
+      uname: ServerValue.text(user?.get_nickname?.()),
     };
   }
 

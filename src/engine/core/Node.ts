@@ -42,6 +42,8 @@ export class Node {
   readonly uuid: string;
   /** Renderer change bits (see RenderFlag); cleared when the renderer takes them. */
   renderFlags = 0;
+  /** @internal What a renderer keeps for this node (its mirror), so that a change finds it without a lookup. */
+  renderView: unknown = null;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -667,7 +669,10 @@ export class Node {
   /** @internal */
   _detachComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
-    if (i >= 0) this._components.splice(i, 1);
+    if (i < 0) return;
+    this._components.splice(i, 1);
+    // The renderer drops what the component drew only when it hears of the node.
+    engine.render.mark(this, RenderFlag.CONTENT);
   }
 
   // ---- events ----

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { ClubRecord } from "../../../src/Script/Club/ClubRecord";
-import { ClubTestKit } from "../../../src/Script/Club/ClubTestKit";
 import { FamilyFriendsCircleFacadeControll } from "../../../src/Script/Club/facade/FamilyFriendsCircleFacadeControll";
 import { FamilyFriendsCircleFacadeEventMgr } from "../../../src/Script/Club/facade/FamilyFriendsCircleFacadeEventMgr";
 import { FamilyFriendsCircleFacadeModel } from "../../../src/Script/Club/facade/FamilyFriendsCircleFacadeModel";
@@ -14,6 +13,7 @@ import { RecordFacadeModel } from "../../../src/Script/Club/record/RecordFacadeM
 import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
 import type { proto_map } from "../../../src/Script/Core/net/proto_map";
 import { vv } from "../../../src/Script/Core/vv";
+import { ClubTestKit } from "../../../test/club/ClubTestKit";
 import { createClub } from "./club";
 import { createHall } from "./hall";
 import { HallTestPeer, type TestPlayer } from "./hall/HallTestPeer";

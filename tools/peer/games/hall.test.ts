@@ -95,13 +95,13 @@ describe("restoring a running game", () => {
   const list: Seats = (restore) => restore.playerList;
   const none: Seats = () => undefined;
 
-  // Coins as each table reads them: Dou Di Zhu and the slot in hundredths, the others whole.
+  // Coins as each table reads them: Dou Di Zhu, Zha Jin Hua and the slot in hundredths, the others whole.
   it.each([
     [52, "onRestDDZ", { roomId: 500002, baseScore: 100, currentState: 0 }, nested, 123456],
     [153, "onFish2Reset", { lowScore: 500, sceneId: 0 }, list, 1234],
     [212, "SHZResetGame", { totalBet: 0 }, flat, 123456],
-    [61, "onRestGameZJH", {}, flat, 1234],
-    [71, "onRestGameZJHmq", {}, flat, 1234],
+    [61, "onRestGameZJH", {}, flat, 123456],
+    [71, "onRestGameZJHmq", {}, flat, 123456],
     [101, "onNNDeskInfo", { roomId: 1000001, gameState: 3 }, none, 0],
   ])("record room %i: the login data carry it and resetGame gets %s", async (roomId, reply, fields, seats, coin) => {
     const first = await hall.player({ coinCents: 123456 });

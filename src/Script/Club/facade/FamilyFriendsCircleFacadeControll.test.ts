@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ClubTestKit } from "../../../../test/club/ClubTestKit";
 import { vv } from "../../Core/vv";
-import { ClubTestKit } from "../ClubTestKit";
 import { FamilyFriendsCircleFacadeControll } from "./FamilyFriendsCircleFacadeControll";
 import { FamilyFriendsCircleFacadeEventMgr } from "./FamilyFriendsCircleFacadeEventMgr";
 import { FamilyFriendsCircleFacadeEventTypeDefine as E } from "./FamilyFriendsCircleFacadeEventTypeDefine";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ClubTestKit } from "../../../../test/club/ClubTestKit";
 import { TimeHelper } from "../../Core/TimeHelper";
 import type { ClubRecord } from "../ClubRecord";
-import { ClubTestKit } from "../ClubTestKit";
 import { MemberFacadeControll } from "./MemberFacadeControll";
 import { MemberFacadeEventMgr } from "./MemberFacadeEventMgr";
 import { MemberFacadeEventTypeDefine as E } from "./MemberFacadeEventTypeDefine";

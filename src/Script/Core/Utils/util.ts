@@ -15,18 +15,11 @@ import { Log } from "../Log";
 import { ResLoadControl } from "../ResLoadControl";
 import { Md5 } from "./Md5";
 import { RemoteImageUrl } from "./RemoteImageUrl";
+import { ServerValue } from "./ServerValue";
 import type { TreeNode } from "./TreeNode";
 
 // biome-ignore lint/suspicious/noExplicitAny: composition passes along whatever each function returns
 type AnyFn = (...args: any[]) => any;
-
-interface LongLike {
-  toNumber(): number;
-}
-
-function isLongLike(v: unknown): v is LongLike {
-  return typeof v === "object" && v !== null && typeof (v as LongLike).toNumber === "function";
-}
 
 function clockText(): string {
   const d = new Date();
@@ -72,16 +65,11 @@ export class util {
 
   /** A field of a decoded message: its value when the server sent it, else the default. */
   static getIntValue4ProtoBuffer(record: object | null | undefined, key: string, defaultValue = 0): number {
-    if (record == null || !Object.hasOwn(record, key)) return defaultValue;
-    const v = (record as Record<string, unknown>)[key];
-    if (typeof v === "number") return v;
-    if (isLongLike(v)) return v.toNumber();
-    return defaultValue;
+    return ServerValue.int(record, key, defaultValue);
   }
 
   static getBoolValue4ProtoBuffer(record: object | null | undefined, key: string): boolean {
-    if (record == null || !Object.hasOwn(record, key)) return false;
-    return (record as Record<string, unknown>)[key] === true;
+    return ServerValue.field(record, key) === true;
   }
 
   /** Calls fn for every descendant, depth first: a child, then its descendants, then the next child. */

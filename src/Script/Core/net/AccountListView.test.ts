@@ -1,12 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import type { Node } from "../../../engine";
-import { RichText } from "../../../engine/ui/RichText";
-import { HttpClient } from "../../../platform/HttpClient";
-import { AccountItem } from "./AccountItem";
-import { AccountLogin } from "./AccountLogin";
-import { AccountManager, type SavedAccount } from "./AccountManager";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -18,7 +10,15 @@ import {
   paths,
   recordHttp,
   waitFor,
-} from "./LoginTestKit";
+} from "../../../../test/net/LoginTestKit";
+import { installWs } from "../../../../test/net/NetTestKit";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { Node } from "../../../engine";
+import { RichText } from "../../../engine/ui/RichText";
+import { HttpClient } from "../../../platform/HttpClient";
+import { AccountItem } from "./AccountItem";
+import { AccountLogin } from "./AccountLogin";
+import { AccountManager, type SavedAccount } from "./AccountManager";
 import { LoginView } from "./LoginView";
 
 let peer: PeerHandle;

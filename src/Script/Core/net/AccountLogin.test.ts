@@ -1,12 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import type { Node } from "../../../engine";
-import { HttpClient } from "../../../platform/HttpClient";
-import { AccountLogin } from "./AccountLogin";
-import { AccountLoginNew } from "./AccountLoginNew";
-import { AccountManager } from "./AccountManager";
-import { FrameService } from "./FrameService";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -19,7 +11,15 @@ import {
   recordHttp,
   type,
   waitFor,
-} from "./LoginTestKit";
+} from "../../../../test/net/LoginTestKit";
+import { installWs } from "../../../../test/net/NetTestKit";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { Node } from "../../../engine";
+import { HttpClient } from "../../../platform/HttpClient";
+import { AccountLogin } from "./AccountLogin";
+import { AccountLoginNew } from "./AccountLoginNew";
+import { AccountManager } from "./AccountManager";
+import { FrameService } from "./FrameService";
 import { LoginView } from "./LoginView";
 
 let peer: PeerHandle;

@@ -1,10 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import type { Node } from "../../../engine";
-import { HttpClient } from "../../../platform/HttpClient";
-import { ChangePassword } from "./ChangePassword";
-import { FrameService } from "./FrameService";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -14,7 +8,13 @@ import {
   recordHttp,
   type,
   waitFor,
-} from "./LoginTestKit";
+} from "../../../../test/net/LoginTestKit";
+import { installWs } from "../../../../test/net/NetTestKit";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { Node } from "../../../engine";
+import { HttpClient } from "../../../platform/HttpClient";
+import { ChangePassword } from "./ChangePassword";
+import { FrameService } from "./FrameService";
 import { MessageWaiting } from "./MessageWaiting";
 import { WindowOpener } from "./WindowOpener";
 

@@ -4,6 +4,7 @@ import { NativeWrapper } from "../NativeWrapper";
 import { Singleton } from "../Singleton";
 import { fun_help } from "../Utils/fun_help";
 import { Md5 } from "../Utils/Md5";
+import { ServerValue } from "../Utils/ServerValue";
 import { AccountManager } from "./AccountManager";
 import { HTTP } from "./HTTP";
 import { MessageWaiting } from "./MessageWaiting";
@@ -16,9 +17,7 @@ const REFUSAL_TEXTS = ["failed_block", "server_maintenance", "server_simulation"
 /** host or host:port, nothing that could change the socket URL's path or authority. */
 const SOCKET_ADDRESS = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+const isRecord = ServerValue.isRecord;
 
 function textOf(value: unknown): string | undefined {
   return typeof value === "string" ? value : typeof value === "number" ? String(value) : undefined;

@@ -4,6 +4,7 @@ import { HttpClient } from "../../../platform/HttpClient";
 import { ServiceSettings } from "../../../platform/ServiceSettings";
 import { EventDispatcher } from "../EventDispatcher";
 import { Log } from "../Log";
+import { ServerValue } from "../Utils/ServerValue";
 import { EnvDefine } from "./EnvDefine";
 import { NetDefine } from "./NetDefine";
 
@@ -25,9 +26,7 @@ const SERVER_LIST_WAIT_MS = 4000;
 const PRIVATE_HOST =
   /^(localhost|127\.\d+\.\d+\.\d+|10\.\d+\.\d+\.\d+|192\.168\.\d+\.\d+|172\.(1[6-9]|2\d|3[01])\.\d+\.\d+|\[::1\])$/;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+const isRecord = ServerValue.isRecord;
 
 function urlText(value: unknown): string | null {
   return typeof value === "string" && /^https?:\/\/[^\s]+$/.test(value) ? value : null;

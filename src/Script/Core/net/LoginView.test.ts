@@ -1,17 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import { director, sys } from "../../../engine";
-import { HttpClient } from "../../../platform/HttpClient";
-import { WebNativeHost } from "../../../platform/WebNativeHost";
-import { NativeWrapper } from "../NativeWrapper";
-import { PreLoadingManager } from "../PreLoadingManager";
-import { TimerMgr } from "../TimerMgr";
-import { vv } from "../vv";
-import { AccountLogin } from "./AccountLogin";
-import { AccountManager } from "./AccountManager";
-import { HTTP } from "./HTTP";
-import { LoginPlayer } from "./LoginPlayer";
+import { registered } from "../../../../test/core/RegistryFakes";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -25,7 +13,20 @@ import {
   textAt,
   type,
   waitFor,
-} from "./LoginTestKit";
+} from "../../../../test/net/LoginTestKit";
+import { installWs } from "../../../../test/net/NetTestKit";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import { director, sys } from "../../../engine";
+import { HttpClient } from "../../../platform/HttpClient";
+import { WebNativeHost } from "../../../platform/WebNativeHost";
+import { NativeWrapper } from "../NativeWrapper";
+import { PreLoadingManager } from "../PreLoadingManager";
+import { TimerMgr } from "../TimerMgr";
+import { vv } from "../vv";
+import { AccountLogin } from "./AccountLogin";
+import { AccountManager } from "./AccountManager";
+import { HTTP } from "./HTTP";
+import { LoginPlayer } from "./LoginPlayer";
 import { LoginView } from "./LoginView";
 import { NetServices } from "./NetServices";
 import { SystemMessageMgr } from "./SystemMessageMgr";
@@ -194,7 +195,7 @@ describe("a new phone number confirmed in the code window", () => {
 });
 
 function lastLoginUuid(): string | undefined {
-  return (vv.net as { uuid?: string }).uuid;
+  return registered("net").uuid;
 }
 
 describe("an expired credential", () => {

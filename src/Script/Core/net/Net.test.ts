@@ -9,6 +9,7 @@ import {
   settle,
   until,
 } from "../../../../test/net/NetTestKit";
+import { SilentRelay } from "../../../../test/net/SilentRelay";
 import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
 import { engine } from "../../../engine/core/Engine";
 import type { MemoryStorage } from "../../../engine/core/MemoryStorage";
@@ -363,6 +364,42 @@ describe("secrets", () => {
     const everything = [...traces, ...stored].join("\n");
     for (const secret of [PASSWORD, CODE, ...tokens]) expect(everything).not.toContain(secret);
     expect(everything).toContain("/vaildCode_login");
+  });
+});
+
+// Last: its reconnect adds a device login to the peer's log, which the tests above count from the start.
+describe("silent partition", () => {
+  it("a connection that answers is kept; one silent for three heartbeat periods is lost and reconnected", async () => {
+    const [host, port] = peer.addresses.socket.split(":");
+    const relay = await SilentRelay.start(host!, Number(port));
+    installWs((url) => url.replace(peer.addresses.socket, relay.address));
+    try {
+      const playerId = await login();
+      const uuid = net.uuid;
+      await advance(90000, 5000);
+      expect([events, fastLogins, net._socket.isConnected()]).toEqual([[], [], true]);
+      relay.cut();
+      const cutAt = engine.clock.now();
+      await advance(14000, 1000);
+      expect([events, shown()]).toEqual([[], []]);
+      await advance(1000);
+      expect(events).toEqual(["NET_RECONNECT_BEGIN"]);
+      expect(shown()).toEqual(["NetLoadingView"]);
+      expect(net._socket.isConnected()).toBe(false);
+      await advance(3000);
+      await until(() => events.includes("NET_RECONNECT_SUCCESS"), "the reconnect's login");
+      expect(fastLogins.map((t) => t - cutAt)).toEqual([18000]);
+      expect(fastLoginIds).toEqual([uuid]);
+      expect(shown()).toEqual([]);
+      // The new connection is heard again: its heartbeats are answered and no second loss follows.
+      const before = peer.scenario.requests().filter((r) => r.name === "heartbeat" && r.playerId === playerId).length;
+      await advance(30000, 5000);
+      const after = peer.scenario.requests().filter((r) => r.name === "heartbeat" && r.playerId === playerId).length;
+      expect(after - before).toBe(6);
+      expect(events).toEqual(["NET_RECONNECT_BEGIN", "NET_RECONNECT_SUCCESS"]);
+    } finally {
+      await relay.stop();
+    }
   });
 });
 

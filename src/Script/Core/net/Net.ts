@@ -16,6 +16,8 @@ import { Socket } from "./Socket";
 const YELLOW = "color:#FFFF00";
 const HEARTBEAT_MS = 5000;
 const RECONNECT_MS = 3000;
+/** A connection from which nothing at all has arrived for three heartbeat periods is dead, closed or not. */
+const SILENCE_LIMIT_MS = 3 * HEARTBEAT_MS;
 /** Rooms of the fish game: after a reconnect it restores its own table. */
 const FISH_ROOM_FIRST = 151;
 const FISH_ROOM_LAST = 154;
@@ -61,6 +63,8 @@ export class Net {
   private _loggedInUuid: string | undefined = undefined;
   /** An opening socket was closed by the client itself at give-up: its close is no loss. */
   private _abandoned = false;
+  /** Engine time of the last byte received on the open connection (or of its opening). */
+  private _heardAt = 0;
   private readonly _receiver: NetReceiver;
 
   constructor() {
@@ -75,6 +79,7 @@ export class Net {
     s.addEventListener(Socket.ON_SOCKET_OPEN, this.onOpen, this);
     s.addEventListener(Socket.ON_SOCKET_CLOSE, this.onClose, this);
     s.addEventListener(Socket.ON_SOCKET_ERROR, this.onError, this);
+    s.addEventListener(Socket.ON_SOCKET_MESSAGE, this.onHeard, this);
     s.addEventListener(Socket.ON_SOCKET_MESSAGE, this._receiver.onMessage, this._receiver);
     Net._current = this;
   }
@@ -111,6 +116,10 @@ export class Net {
   startHearbeat(): void {
     if (this._timerid) engine.runtime.clearInterval(this._timerid);
     this._timerid = engine.runtime.setInterval(() => {
+      if (this._socket.isConnected() && engine.clock.now() - this._heardAt >= SILENCE_LIMIT_MS) {
+        this.onSilence();
+        return;
+      }
       this._pingTime = NetServices.hooks.serverTime();
       this.sendWSRequest(proto_map.heartbeat);
     }, HEARTBEAT_MS);
@@ -128,8 +137,22 @@ export class Net {
     NetServices.hooks.openScene("login", () => NetServices.hooks.toast("连接服务器失败!"));
   }
 
+  private onHeard(): void {
+    this._heardAt = engine.clock.now();
+  }
+
+  // A silent partition sends no close: the dead connection is dropped unheard and the loss handled as a close.
+  private onSilence(): void {
+    Log.trace("服务器无响应, 连接已失效");
+    engine.runtime.clearInterval(this._timerid);
+    this._timerid = 0;
+    this._socket.drop();
+    this.onClose();
+  }
+
   private onOpen(): void {
     Log.trace("连接服务器成功: ", this.ip);
+    this._heardAt = engine.clock.now();
     this._isNetCloseManual = false;
     // The new connection ends the attempts at once; the reconnect itself ends with the token-login reply.
     this._attemptsLive = false;

@@ -103,6 +103,15 @@ export class Socket extends EventDispatcher {
     socket.close();
   }
 
+  /** Forgets the connection and closes it silently: it reports nothing more, not even its close. */
+  drop(): void {
+    const socket = this._socket;
+    if (!socket) return;
+    this._socket = null;
+    this._isConnecting = false;
+    this.detach(socket);
+  }
+
   reConnect(): void {
     this.close();
     this.connect(this._url);

@@ -1,9 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import type { Node } from "../../../engine";
-import { HttpClient } from "../../../platform/HttpClient";
-import { FindpwdView } from "./FindpwdView";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -15,7 +10,12 @@ import {
   recordHttp,
   type,
   waitFor,
-} from "./LoginTestKit";
+} from "../../../../test/net/LoginTestKit";
+import { installWs } from "../../../../test/net/NetTestKit";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { Node } from "../../../engine";
+import { HttpClient } from "../../../platform/HttpClient";
+import { FindpwdView } from "./FindpwdView";
 import { RegisterView } from "./RegisterView";
 import type { VerifyCodeWindow } from "./VerifyCodeWindow";
 

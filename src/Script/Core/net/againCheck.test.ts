@@ -1,11 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import { HttpClient } from "../../../platform/HttpClient";
-import { AccountLogin } from "./AccountLogin";
-import { againCheck } from "./againCheck";
-import { FrameService } from "./FrameService";
-import { LoginPlayer } from "./LoginPlayer";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -14,7 +7,14 @@ import {
   openLoginScene,
   recordHttp,
   waitFor,
-} from "./LoginTestKit";
+} from "../../../../test/net/LoginTestKit";
+import { installWs } from "../../../../test/net/NetTestKit";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import { HttpClient } from "../../../platform/HttpClient";
+import { AccountLogin } from "./AccountLogin";
+import { againCheck } from "./againCheck";
+import { FrameService } from "./FrameService";
+import { LoginPlayer } from "./LoginPlayer";
 import { register } from "./register";
 import { WindowOpener } from "./WindowOpener";
 

@@ -1,11 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import type { Node } from "../../../engine";
-import { Button } from "../../../engine/ui/Button";
-import { Sprite } from "../../../engine/ui/Sprite";
-import { HttpClient } from "../../../platform/HttpClient";
-import { FrameService } from "./FrameService";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -18,7 +11,14 @@ import {
   recordHttp,
   type,
   waitFor,
-} from "./LoginTestKit";
+} from "../../../../test/net/LoginTestKit";
+import { installWs } from "../../../../test/net/NetTestKit";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { Node } from "../../../engine";
+import { Button } from "../../../engine/ui/Button";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { HttpClient } from "../../../platform/HttpClient";
+import { FrameService } from "./FrameService";
 import { resetPass } from "./resetPass";
 import { WindowOpener } from "./WindowOpener";
 

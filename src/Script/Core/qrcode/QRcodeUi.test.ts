@@ -1,9 +1,9 @@
 import jsQR from "jsqr";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, type UiKit } from "../../../../test/core/UiTestKit";
 import { Node } from "../../../engine";
 import { Graphics, type GraphicsCommand } from "../../../engine/ui/Graphics";
 import { QrMatrix } from "../../../platform/QrMatrix";
-import { createUiKit, disposeUiKit, type UiKit } from "../UiTestKit";
 import { QRcodeUi } from "./QRcodeUi";
 
 type Rect = Extract<GraphicsCommand, { op: "rect" }>;

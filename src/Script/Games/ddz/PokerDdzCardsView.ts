@@ -19,9 +19,9 @@ import {
 } from "../../../engine";
 import { PokerCard } from "../../Core/PokerCard";
 import type { PokerVo } from "../../Core/PokerVo";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { DdzCards } from "./DdzCards";
 import { DdzHandLayout } from "./DdzHandLayout";
-import { DdzRead } from "./DdzRead";
 import type { DdzTableController } from "./DdzTableController";
 import { PokerDdzSound } from "./PokerDdzSound";
 
@@ -68,7 +68,7 @@ export class PokerDdzCardsView extends Component {
 
   relinkUpdate(record: Record<string, unknown>): void {
     this.resetUI();
-    this.cardVos = DdzCards.sorted(DdzRead.ids(record.selfCards));
+    this.cardVos = DdzCards.sorted(ServerValue.ints(record.selfCards));
     const n = this.cardVos.length;
     this.cardVos.forEach((vo, i) => {
       this.createCard(vo)?.node.setPosition(DdzHandLayout.x(i, n), 0);

@@ -1,7 +1,7 @@
 import { Color, Component } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { DdzCards } from "./DdzCards";
-import { DdzRead } from "./DdzRead";
 
 const GOLD = new Color(255, 200, 0);
 const GREY = new Color(180, 180, 180);
@@ -46,7 +46,7 @@ export class PokerDdzJiPaiQi extends Component {
   }
 
   relinkUpdate(record: Record<string, unknown>): void {
-    this.updateJiPaiQi(DdzRead.ids(record.deskTopList));
-    this.updateJiPaiQi(DdzRead.ids(record.selfCards));
+    this.updateJiPaiQi(ServerValue.ints(record.deskTopList));
+    this.updateJiPaiQi(ServerValue.ints(record.selfCards));
   }
 }

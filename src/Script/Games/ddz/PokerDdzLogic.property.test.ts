@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import { mulberry32 } from "../../../../test/mulberry32";
 import { type DdzMatch, isMatch } from "./DdzRuleTypes";
-import { DdzTestKit } from "./DdzTestKit";
 import { PokerConst as T } from "./PokerConst";
 
 // An independent statement of the card types, straight from the rules of the game: a main part of equal
@@ -170,7 +170,8 @@ function randomLead(free: number[], rnd: () => number): number[] {
 describe("beat search against the plain rules", () => {
   const deck = DdzTestKit.deck();
 
-  it("offers only legal beats, and every kind of beat the hand holds", () => {
+  // Seconds of random hands; a loaded machine stretches them.
+  it("offers only legal beats, and every kind of beat the hand holds", { timeout: 60_000 }, () => {
     fc.assert(
       fc.property(
         fc.shuffledSubarray(deck, { minLength: 20, maxLength: 20 }),

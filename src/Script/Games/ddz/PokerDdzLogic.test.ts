@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import type { DdzMatch } from "./DdzRuleTypes";
-import { DdzTestKit } from "./DdzTestKit";
 import { PokerConst as T } from "./PokerConst";
 import { PokerDdzLogic } from "./PokerDdzLogic";
 

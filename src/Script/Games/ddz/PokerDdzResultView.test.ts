@@ -1,10 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { settle } from "../../../../test/core/UiTestKit";
+import {
+  at,
+  createTable,
+  disposeTable,
+  isShown,
+  push,
+  type TableKit,
+  text,
+} from "../../../../test/games/ddz/DdzTableKit";
+import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import { Component, director, type Node, registerComponent, resources, Scene } from "../../../engine";
 import { resourceRegistry } from "../../../resources";
 import { MessageCenter } from "../../Core/net/MessageCenter";
-import { settle } from "../../Core/UiTestKit";
-import { at, createTable, disposeTable, isShown, push, type TableKit, text } from "./DdzTableKit";
-import { DdzTestKit } from "./DdzTestKit";
 
 /** Stand-in of the hall's report window: keeps the game number it was given. */
 class ReportStandIn extends Component {

@@ -1,11 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { settle } from "../../../../test/core/UiTestKit";
+import {
+  at,
+  createTable,
+  disposeTable,
+  isShown,
+  player,
+  push,
+  type TableKit,
+  text,
+} from "../../../../test/games/ddz/DdzTableKit";
+import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import { input, type Node, Prefab } from "../../../engine";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { PokerCard } from "../../Core/PokerCard";
 import { UiServices } from "../../Core/UiServices";
-import { settle } from "../../Core/UiTestKit";
-import { at, createTable, disposeTable, isShown, player, push, type TableKit, text } from "./DdzTableKit";
-import { DdzTestKit } from "./DdzTestKit";
 
 let kit: TableKit;
 afterEach(() => disposeTable(kit));

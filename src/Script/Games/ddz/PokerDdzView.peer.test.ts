@@ -1,13 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DdzDeals } from "../../../../tools/peer/games/ddz/DdzDeals";
-import type { DdzGame } from "../../../../tools/peer/games/ddz/DdzGame";
-import { DdzTestPlayer } from "../../../../tools/peer/games/ddz/DdzTestPlayer";
-import { RoomCatalogue } from "../../../../tools/peer/RoomCatalogue";
-import type { PeerHandle } from "../../../../tools/peer/startPeer";
-import { Button, director, input, instantiate, type Node, type Prefab } from "../../../engine";
-import { proto_map } from "../../Core/net/proto_map";
-import { settle } from "../../Core/UiTestKit";
-import { vv } from "../../Core/vv";
+import { registered } from "../../../../test/core/RegistryFakes";
+import { settle } from "../../../../test/core/UiTestKit";
 import {
   cardsUnder,
   createDdzKit,
@@ -26,8 +19,16 @@ import {
   table,
   tapCard,
   waitFor,
-} from "./DdzPeerKit";
-import { DdzTestKit } from "./DdzTestKit";
+} from "../../../../test/games/ddz/DdzPeerKit";
+import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
+import { DdzDeals } from "../../../../tools/peer/games/ddz/DdzDeals";
+import type { DdzGame } from "../../../../tools/peer/games/ddz/DdzGame";
+import { DdzTestPlayer } from "../../../../tools/peer/games/ddz/DdzTestPlayer";
+import { RoomCatalogue } from "../../../../tools/peer/RoomCatalogue";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
+import { Button, director, input, instantiate, type Node, type Prefab } from "../../../engine";
+import { proto_map } from "../../Core/net/proto_map";
+import { vv } from "../../Core/vv";
 import { PokerDdzSelectView } from "./PokerDdzSelectView";
 
 // Position 1 holds everything; the bots hold three of each value 3 to K and one A, so they never beat a play here.
@@ -77,10 +78,7 @@ async function enterFromRoomList(): Promise<Node> {
   openScene("hall");
   await waitFor(kit, () => director.getScene()?.name === "hall", "the hall scene");
   const prefab = await new Promise<Prefab>((resolve) =>
-    (vv.configMgr as { loadPrefab(p: string, cb: (a: unknown) => void): void }).loadPrefab(
-      "Games/ddz/prefab/PokerDdzSelectView",
-      (a) => resolve(a as Prefab),
-    ),
+    registered("configMgr").loadPrefab("Games/ddz/prefab/PokerDdzSelectView", (a) => resolve(a as Prefab)),
   );
   const win = instantiate(prefab);
   kit.ui.h.find("Canvas").addChild(win);

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DdzState } from "./DdzState";
 import {
   at,
   createTable,
@@ -11,8 +10,9 @@ import {
   since,
   type TableKit,
   text,
-} from "./DdzTableKit";
-import { DdzTestKit } from "./DdzTestKit";
+} from "../../../../test/games/ddz/DdzTableKit";
+import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
+import { DdzState } from "./DdzState";
 import { PokerDdzView } from "./PokerDdzView";
 
 let kit: TableKit;

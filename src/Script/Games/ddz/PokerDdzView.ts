@@ -13,6 +13,7 @@ import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
 import { UiServices } from "../../Core/UiServices";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { DDzConstant } from "./DDzConstant";
@@ -20,7 +21,6 @@ import { DdzLeave } from "./DdzLeave";
 import { type DdzLogFn, defaultDdzLog } from "./DdzLog";
 import { DdzPosition } from "./DdzPosition";
 import { DdzRate } from "./DdzRate";
-import { DdzRead } from "./DdzRead";
 import type { DdzResultRecord } from "./DdzResultController";
 import { DdzSeatMap } from "./DdzSeatMap";
 import { DdzState } from "./DdzState";
@@ -39,6 +39,14 @@ import { PokerDdzModel } from "./PokerDdzModel";
 import { PokerDdzResultTip } from "./PokerDdzResultTip";
 import { PokerDdzResultView } from "./PokerDdzResultView";
 import { PokerDdzSound } from "./PokerDdzSound";
+
+declare module "../../Core/vv" {
+  interface Registry {
+    /** The table's rule engine, made by the first table view that needs it and kept for later games. */
+    pokerDdzLogic?: PokerDdzLogic;
+  }
+}
+
 import { PokerPlayerInfoView } from "./PokerPlayerInfoView";
 
 type Seat = PokerDdzItemOther;
@@ -92,10 +100,10 @@ export class PokerDdzView extends Component implements DdzTableController {
   private hiddenAt = 0;
 
   get logic(): PokerDdzLogic {
-    let logic = vv.pokerDdzLogic as PokerDdzLogic | undefined;
+    let logic = vv.pokerDdzLogic;
     if (!(logic instanceof PokerDdzLogic)) {
       logic = new PokerDdzLogic();
-      const tables = vv.configMgr as { getConfigByType?(kind: number): unknown } | undefined;
+      const tables = vv.configMgr;
       logic._init({ getConfigByType: (kind) => tables?.getConfigByType?.(kind) });
       vv.pokerDdzLogic = logic;
     }
@@ -147,16 +155,16 @@ export class PokerDdzView extends Component implements DdzTableController {
     on(proto_map.onPassCard.evtName, (d) => this.onPassCard(d));
     on(proto_map.onLordCard.evtName, (d) => this.onLordCard(d));
     on(proto_map.onDdzResult.evtName, (d) => this.onDdzResult(d as DdzResultRecord));
-    on(proto_map.onWhoLord.evtName, (d) => this.onGameWhoLord(DdzRead.int(d, "key"), DDzConstant.DDZ_OPERATE_TIME));
+    on(proto_map.onWhoLord.evtName, (d) => this.onGameWhoLord(ServerValue.int(d, "key"), DDzConstant.DDZ_OPERATE_TIME));
     on(proto_map.onWhOLordScore.evtName, (d) =>
-      this.onGameWhoLord(DdzRead.int(d, "value"), DDzConstant.DDZ_ROB_LORD_TIME),
+      this.onGameWhoLord(ServerValue.int(d, "value"), DDzConstant.DDZ_ROB_LORD_TIME),
     );
-    on(proto_map.onWhoDouble.evtName, (d) => this.onWhoDouble(DdzRead.int(d, "value")));
+    on(proto_map.onWhoDouble.evtName, (d) => this.onWhoDouble(ServerValue.int(d, "value")));
     on(proto_map.onMakeDouble.evtName, (d) => this.onMakeDouble(d));
     on(proto_map.onRobLordScore.evtName, (d) => this.onRobLordScore(d));
     on(proto_map.onRestDDZ.evtName, (d) => this.onRestDDZ(d));
-    on(proto_map.onTouGuan.evtName, (d) => this.onTouGuan(DdzRead.int(d, "value")));
-    on(proto_map.onCancelTouGuan.evtName, (d) => this.onCancelTouGuan(DdzRead.int(d, "value")));
+    on(proto_map.onTouGuan.evtName, (d) => this.onTouGuan(ServerValue.int(d, "value")));
+    on(proto_map.onCancelTouGuan.evtName, (d) => this.onCancelTouGuan(ServerValue.int(d, "value")));
     on(proto_map.onLiuJu.evtName, () => this.liuJuReset());
     on(proto_map.onKickPlayer.evtName, () => this.onKickPlayer());
     on(proto_map.onMoneySync.evtName, (d) => this.onMoneySync(d));
@@ -186,16 +194,16 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   isSelf(playerId: unknown): boolean {
-    return DdzRead.num(playerId) === this.ownPlayerId();
+    return ServerValue.num(playerId) === this.ownPlayerId();
   }
 
   isLordById(playerId: unknown): boolean {
-    const id = DdzRead.num(playerId);
+    const id = ServerValue.num(playerId) ?? Number.NaN;
     return this.seats.some((s) => s.getPlayerId() === id && s.getPos() === this.diZhuPosition);
   }
 
   getJibeiNumberById(playerId: unknown): number | null {
-    const id = DdzRead.num(playerId);
+    const id = ServerValue.num(playerId) ?? Number.NaN;
     const seat = this.seats.find((s) => s.getPlayerId() === id);
     return seat ? seat.getJibeiNumber() : 1;
   }
@@ -214,7 +222,7 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   getResult(record: DdzResultRecord): boolean {
     const own = (record.playerCal ?? []).find((e) => this.isSelf(e.playerId));
-    return DdzRead.num(own?.gainLose ?? 0) > 0;
+    return (ServerValue.num(own?.gainLose ?? 0) ?? Number.NaN) > 0;
   }
 
   /** The last play on the table: {position, cards} of the first seat (left, right, own) still holding one. */
@@ -290,16 +298,17 @@ export class PokerDdzView extends Component implements DdzTableController {
     const players = list.filter((p): p is DdzPlayerRecord => !!p && typeof p === "object");
     if (!DdzPosition.isValid(this.selfPosition)) {
       const own = players.find((p) => this.isSelf(p.playerId));
-      const pos = DdzRead.int(own, "position", -1);
+      const pos = ServerValue.int(own, "position", -1);
       if (!DdzPosition.isValid(pos)) return;
       this.selfPosition = pos;
     }
     players.forEach((p, i) => {
-      const seat = this.seatOf(DdzRead.int(p, "position", -1));
+      const seat = this.seatOf(ServerValue.int(p, "position", -1));
       if (!seat) return;
       // An absent value is the default 0; a seat not asked yet comes as -1.
-      const bid = bids[i] === undefined ? null : DdzRead.int(bids[i], "value");
-      const double = phase < DdzState.ADD_BONUS || doubles[i] === undefined ? null : DdzRead.int(doubles[i], "value");
+      const bid = bids[i] === undefined ? null : ServerValue.int(bids[i], "value");
+      const double =
+        phase < DdzState.ADD_BONUS || doubles[i] === undefined ? null : ServerValue.int(doubles[i], "value");
       seat.setData(PokerDdzView.player(p), bid, double);
     });
   }
@@ -313,7 +322,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onPlayerLeave(data: unknown): void {
-    const pos = DdzRead.int(data, "value", -1);
+    const pos = ServerValue.int(data, "value", -1);
     const seat = this.seatOf(pos);
     if (!seat) return;
     seat.resetUI();
@@ -329,7 +338,7 @@ export class PokerDdzView extends Component implements DdzTableController {
     this.cardsView.resetUI();
     for (const seat of this.seats) seat.onDealCard();
     this.clock.setActive(false);
-    this.cardsView.showNormalCards(DdzRead.ids(DdzRead.list(data, "value")));
+    this.cardsView.showNormalCards(ServerValue.ints(ServerValue.list(data, "value")));
     for (const i of [1, 2]) this.seats[i]?.setTuoguanState(false);
   }
 
@@ -357,8 +366,8 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onRobLordScore(data: unknown): void {
-    const pos = DdzRead.int(data, "key", -1);
-    const bid = DdzRead.int(data, "value");
+    const pos = ServerValue.int(data, "key", -1);
+    const bid = ServerValue.int(data, "value");
     const seat = this.seatOf(pos);
     if (!seat || bid < 0 || bid > 3) return;
     if (seat === this.selfSeat && this.my_status === "lord") this.my_status = "";
@@ -378,10 +387,10 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onLordCard(data: unknown): void {
-    const pos = DdzRead.int(data, "pos", -1);
+    const pos = ServerValue.int(data, "pos", -1);
     const seat = this.seatOf(pos);
     if (!seat) return;
-    const cards = DdzRead.ids(DdzRead.list(data, "cardList"));
+    const cards = ServerValue.ints(ServerValue.list(data, "cardList"));
     this.diZhuPosition = pos;
     seat.beComdeDiZhu(true);
     this.isPlayingDizhuAnimation = true;
@@ -422,8 +431,8 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onMakeDouble(data: unknown): void {
-    const seat = this.seatOf(DdzRead.int(data, "key", -1));
-    const choice = DdzRead.int(data, "value");
+    const seat = this.seatOf(ServerValue.int(data, "key", -1));
+    const choice = ServerValue.int(data, "value");
     if (!seat || (choice !== 1 && choice !== 2)) return;
     if (seat === this.selfSeat && this.my_status === "double") this.my_status = "";
     seat.onGameDoubleResult(choice);
@@ -438,7 +447,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   // ---- playing -------------------------------------------------------------------------------------
 
   onDiscardTurn(data: unknown): void {
-    const pos = DdzRead.int(data, "key", -1);
+    const pos = ServerValue.int(data, "key", -1);
     if (!this.seatOf(pos)) return;
     // The server gives the turn back to a player whose play it refused: the cards go back into the hand.
     if (pos === this.selfPosition && this.pendingPlay) this.putBackPending();
@@ -501,9 +510,9 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onDiscardCard(data: unknown): void {
-    const pos = DdzRead.int(data, "pos", -1);
+    const pos = ServerValue.int(data, "pos", -1);
     if (!this.seatOf(pos)) return;
-    const cards = DdzRead.ids(DdzRead.list(data, "cardList"));
+    const cards = ServerValue.ints(ServerValue.list(data, "cardList"));
     this.tiShiIndexTime = 0;
     this._curCard = [];
     if (pos === this.selfPosition) {
@@ -534,7 +543,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onPassCard(data: unknown): void {
-    const pos = DdzRead.int(data, "value", -1);
+    const pos = ServerValue.int(data, "value", -1);
     const seat = this.seatOf(pos);
     if (!seat) return;
     this.tiShiIndexTime = 0;
@@ -754,18 +763,18 @@ export class PokerDdzView extends Component implements DdzTableController {
     this.pendingPlay = null;
     this.my_status = "";
     this._curTurn = -1;
-    const delay = Math.max(0, DdzRead.int(record, "winType"));
+    const delay = Math.max(0, ServerValue.int(record, "winType"));
     if (delay === 1) {
       const lordWon = this.getResult(record) === this.ifSelfLord();
       this.effects.showAnimation({ url_0: lordWon ? "spring" : "spring_1", liveTime: 2 }, this.selfSeat);
     }
     this.scheduleOnce(() => {
       this.clock.setActive(false);
-      const hands = DdzRead.list(record, "playerCard");
-      const runPos = DdzRead.int(record, "runPos", -1);
+      const hands = ServerValue.list(record, "playerCard");
+      const runPos = ServerValue.int(record, "runPos", -1);
       for (const seat of this.seats) {
-        const entry = hands.find((h) => DdzRead.int(h, "key", -1) === seat.getPos());
-        seat.showResultCard(DdzRead.ids(DdzRead.list(entry, "value")), runPos);
+        const entry = hands.find((h) => ServerValue.int(h, "key", -1) === seat.getPos());
+        seat.showResultCard(ServerValue.ints(ServerValue.list(entry, "value")), runPos);
       }
       this.resultTip.setData(record, this);
       this.scheduleOnce(() => this.showResultView(record), 2);
@@ -787,8 +796,8 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onMoneySync(data: unknown): void {
-    for (const entry of DdzRead.list(data, "list")) {
-      const pos = DdzRead.int(entry, "key", -1);
+    for (const entry of ServerValue.list(data, "list")) {
+      const pos = ServerValue.int(entry, "key", -1);
       const coin = (entry as { value?: unknown }).value;
       if (typeof coin !== "number" || !Number.isFinite(coin)) continue;
       mod_ddz.updateCoin(pos, coin);
@@ -797,14 +806,14 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onKickPlayer(): void {
-    (vv.configMgr as { addTips?(text: string): void } | undefined)?.addTips?.("长时间未操作!");
+    vv.configMgr?.addTips?.("长时间未操作!");
     DdzLeave.clearRoom();
     SceneManager.getInstance().openScene("hall");
   }
 
   onClickReturn(): void {
     if (this._current_state > 1) {
-      (vv.configMgr as { addTips?(text: string): void } | undefined)?.addTips?.("游戏已经开始，不能退出！");
+      vv.configMgr?.addTips?.("游戏已经开始，不能退出！");
       return;
     }
     DdzLeave.toHall();
@@ -855,40 +864,40 @@ export class PokerDdzView extends Component implements DdzTableController {
   relinkUpdate(snap: Record<string, unknown>): void {
     DdzUi.show(this.node, "waitTip", false);
     this.pendingPlay = null;
-    PokerDdzModel.RoomId = DdzRead.int(snap, "roomId");
-    const players = DdzRead.list(snap.playerList, "playerInfoList");
+    PokerDdzModel.RoomId = ServerValue.int(snap, "roomId");
+    const players = ServerValue.list(snap.playerList, "playerInfoList");
     this.selfPosition = -1;
-    const phase = DdzRead.int(snap, "currentState");
+    const phase = ServerValue.int(snap, "currentState");
     this._current_state = phase;
     for (const seat of this.seats) seat.resetGame();
-    this.updatePlayerList(players, DdzRead.list(snap, "callScore"), DdzRead.list(snap, "addBonus"), phase);
+    this.updatePlayerList(players, ServerValue.list(snap, "callScore"), ServerValue.list(snap, "addBonus"), phase);
     if (!DdzPosition.isValid(this.selfPosition)) return;
-    const lordPos = DdzRead.int(snap, "lordPos");
+    const lordPos = ServerValue.int(snap, "lordPos");
     this.diZhuPosition = lordPos > 0 ? lordPos : -1;
     if (lordPos > 0) this.seatOf(lordPos)?.beComdeDiZhu(false);
-    for (const e of DdzRead.list(snap, "tuoguanState")) {
-      const pos = DdzRead.int(e, "key", -1);
-      const on = DdzRead.int(e, "value") === 1;
+    for (const e of ServerValue.list(snap, "tuoguanState")) {
+      const pos = ServerValue.int(e, "key", -1);
+      const on = ServerValue.int(e, "value") === 1;
       if (pos === this.selfPosition) this.showOverlay(on);
       else this.seatOf(pos)?.setTuoguanState(on);
     }
-    for (const e of DdzRead.list(snap, "otherCardNum")) {
-      const seat = this.seatOf(DdzRead.int(e, "key", -1));
-      if (seat && seat !== this.selfSeat) seat.setLastNumber(DdzRead.int(e, "value"));
+    for (const e of ServerValue.list(snap, "otherCardNum")) {
+      const seat = this.seatOf(ServerValue.int(e, "key", -1));
+      if (seat && seat !== this.selfSeat) seat.setLastNumber(ServerValue.int(e, "value"));
     }
-    for (const e of DdzRead.list(snap, "otherLastDiscard")) {
-      const seat = this.seatOf(DdzRead.int(e, "key", -1));
-      seat?.setLastDiscard(DdzRead.ids(DdzRead.list(e, "value")).filter((id) => id > 1));
+    for (const e of ServerValue.list(snap, "otherLastDiscard")) {
+      const seat = this.seatOf(ServerValue.int(e, "key", -1));
+      seat?.setLastDiscard(ServerValue.ints(ServerValue.list(e, "value")).filter((id) => id > 1));
     }
-    this.cardsView.relinkUpdate({ selfCards: DdzRead.list(snap, "selfCards") });
+    this.cardsView.relinkUpdate({ selfCards: ServerValue.list(snap, "selfCards") });
     this.jiPaiQi.relinkUpdate({
-      deskTopList: DdzRead.list(snap, "deskTopList"),
-      selfCards: DdzRead.list(snap, "selfCards"),
+      deskTopList: ServerValue.list(snap, "deskTopList"),
+      selfCards: ServerValue.list(snap, "selfCards"),
     });
     this.updateRate();
-    this.diPai.showLordCards(DdzRead.ids(DdzRead.list(snap, "buttomCards")));
-    const current = DdzRead.int(snap, "currentPos");
-    const remain = DdzRead.int(snap, "currentRemainTime");
+    this.diPai.showLordCards(ServerValue.ints(ServerValue.list(snap, "buttomCards")));
+    const current = ServerValue.int(snap, "currentPos");
+    const remain = ServerValue.int(snap, "currentRemainTime");
     switch (phase) {
       case DdzState.READY:
         vv.net?.sendWSRequest(proto_map.ready);
@@ -976,8 +985,8 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   private ownPlayerId(): number {
-    const user = vv.userinfo as { pinfo?: { playerId?: unknown }; get_playerId?(): unknown } | undefined;
-    return DdzRead.num(user?.get_playerId?.() ?? user?.pinfo?.playerId);
+    const user = vv.userinfo;
+    return ServerValue.num(user?.get_playerId?.() ?? user?.pinfo?.playerId) ?? Number.NaN;
   }
 
   private attach<T extends Component>(node: Node | null, cls: new () => T): T {
@@ -988,13 +997,13 @@ export class PokerDdzView extends Component implements DdzTableController {
   private static player(p: DdzPlayerRecord): DdzPlayerRecord {
     return {
       ...p,
-      playerId: DdzRead.num(p.playerId),
-      position: DdzRead.int(p, "position", -1),
-      coin: DdzRead.num(p.coin),
-      vipLevel: DdzRead.int(p, "vipLevel"),
-      icon: DdzRead.int(p, "icon"),
-      iconFrame: DdzRead.int(p, "iconFrame"),
-      gender: DdzRead.int(p, "gender"),
+      playerId: ServerValue.num(p.playerId) ?? Number.NaN,
+      position: ServerValue.int(p, "position", -1),
+      coin: ServerValue.num(p.coin) ?? Number.NaN,
+      vipLevel: ServerValue.int(p, "vipLevel"),
+      icon: ServerValue.int(p, "icon"),
+      iconFrame: ServerValue.int(p, "iconFrame"),
+      gender: ServerValue.int(p, "gender"),
       name: typeof p.name === "string" ? p.name : "",
     };
   }

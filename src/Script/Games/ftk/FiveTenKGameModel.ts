@@ -1,5 +1,6 @@
 import { Log } from "../../Core/Log";
 import { Singleton } from "../../Core/Singleton";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { FiveTenKGameState, type FiveTenKGameStateValue } from "./FiveTenKGameState";
 import { isFiveTenKSeat } from "./FiveTenKSeat";
 
@@ -30,18 +31,6 @@ export interface FiveTenKClubInfo {
 export interface FiveTenKScorePair {
   key?: unknown;
   value?: unknown;
-}
-
-/** A whole-number field of a decoded record: 0 when the server left it out, NaN when it is not a number. */
-function readInt(record: unknown, field: string): number {
-  if (record === null || typeof record !== "object") return Number.NaN;
-  if (!Object.hasOwn(record, field)) return 0;
-  const v = (record as Record<string, unknown>)[field];
-  if (typeof v === "number") return v;
-  if (v !== null && typeof v === "object" && typeof (v as { toNumber?: unknown }).toNumber === "function") {
-    return (v as { toNumber(): number }).toNumber();
-  }
-  return Number.NaN;
 }
 
 function zeroScores(): Map<number, number> {
@@ -140,8 +129,8 @@ export class FiveTenKGameModel extends Singleton {
     if (!Array.isArray(pairs)) return;
     const map = integral ? this.playerIntegralScoreMap : this.playerPickScoreMap;
     for (const pair of pairs) {
-      const key = readInt(pair, "key");
-      const value = readInt(pair, "value");
+      const key = ServerValue.strictInt(pair, "key");
+      const value = ServerValue.strictInt(pair, "value");
       if (!isFiveTenKSeat(key) || !Number.isInteger(value)) {
         Log.warn("510K score pair dropped", pair?.key, pair?.value);
         continue;

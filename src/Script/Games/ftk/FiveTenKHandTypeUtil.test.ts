@@ -176,24 +176,27 @@ describe("listings", () => {
     expect(shown(getStraightFromClientPokerInfos(hand, true, 5))).toEqual(["3 4 5 6 SJ", "4 5 6 SJ 8"]);
   });
 
-  // Pinned on purpose: the scans skip these candidates, and a change here must be deliberate.
+  // Every run of the asked length, lowest first: a scan resumes after the number that broke a run.
   it.each([
     ["a joker goes at the bottom only of a straight ending at the ace", "4 5 SJ", 3, true, ["4 5 SJ"]],
-    ["a 2 in the hand stops the run before the joker can extend it", "9 10 J 2 SJ", 4, true, []],
-    ["without the 2 the joker fills the gap below the K", "9 10 J K SJ", 4, true, ["9 10 J SJ", "10 J SJ K"]],
-    ["a joker spent on a gap below the run is lost to it", "3 9 10 J SJ", 4, true, []],
+    ["a 2 in the hand does not stop the joker extending a run", "9 10 J 2 SJ", 4, true, ["9 10 J SJ"]],
+    ["the joker fills the gap below the K", "9 10 J K SJ", 4, true, ["9 10 J SJ", "10 J SJ K"]],
+    ["a gap below the run leaves the joker to it", "3 9 10 J SJ", 4, true, ["9 10 J SJ"]],
     ["after a gap the next run of straights is found", "3 4 5 7 8 9", 3, false, ["3 4 5", "7 8 9"]],
+    ["the joker at the bottom below the ace", "J Q K A SJ", 5, true, ["SJ J Q K A"]],
+    ["no joker, no gap filled", "3 9 10 J SJ", 4, false, []],
   ])("straights: %s", (_, hand, n, wild, expected) => {
     expect(shown(getStraightFromClientPokerInfos(cards(hand), wild, n))).toEqual(expected);
   });
 
   it.each([
-    ["the run after a gap is never found", "3 3 4 4 5 5 7 7 8 8 9 9", false, ["3 3 4 4 5 5"]],
+    ["the run after a gap is found", "3 3 4 4 5 5 7 7 8 8 9 9", false, ["3 3 4 4 5 5", "7 7 8 8 9 9"]],
     ["a run of four gives two windows", "3 3 4 4 5 5 6 6", false, ["3 3 4 4 5 5", "4 4 5 5 6 6"]],
     ["a joker completes one single in the run", "3 3 4 5 5 SJ", true, ["3 3 4 SJ 5 5"]],
-    ["a window with two singles stops the scan", "3 3 4 5 5 6 7 7 8 8 SJ", true, ["3 3 4 SJ 5 5"]],
+    ["a window with two singles is passed over", "3 3 4 5 5 6 7 7 8 8 SJ", true, ["3 3 4 SJ 5 5", "5 5 6 SJ 7 7"]],
     ["a run cannot start on a single", "6 7 7 8 8 SJ", true, []],
     ["a single at the bottom is completed when the run ends at the ace", "Q K K A A SJ", true, ["Q SJ K K A A"]],
+    ["the 2 takes no part", "K K A A 2 2", false, []],
   ])("consecutive pairs: %s", (_, hand, wild, expected) => {
     expect(shown(getContinuousPairFromClientPokerInfos(cards(hand), wild, 3))).toEqual(expected);
   });

@@ -46,14 +46,7 @@ function last<T>(list: readonly T[]): T {
   return list[list.length - 1]!;
 }
 
-/** The value a run scan compares: ace 14, jokers 16 and 17, the 2 stays 2. */
-function scanValue(cNumber: number): number {
-  if (cNumber === 1) return ACE_HIGH;
-  if (cNumber === SMALL_JOKER) return 16;
-  if (cNumber === BIG_JOKER) return 17;
-  return cNumber;
-}
-
+/** The number of a run value: the ace runs as 14. */
 function numberOfScanValue(v: number): number {
   return v === ACE_HIGH ? 1 : v;
 }
@@ -148,9 +141,14 @@ function makeStraight(m: PokerMap, start: number, n: number, wild: boolean): Pla
   };
 }
 
+function held(m: PokerMap, v: number): number {
+  return m.get(numberOfScanValue(v))?.length ?? 0;
+}
+
 /**
- * Straights of exactly n cards, in scan order. Only 3 to A take part; a wild joker fills one gap in a
- * run or extends it upwards, and stands at the bottom only of a straight that ends at the ace.
+ * Straights of exactly n cards, lowest first: every run of 3 to A the hand holds, a scan resuming at each
+ * number after the one a run started on. A wild joker fills one gap in a run or extends it upwards, and stands
+ * at the bottom only of a straight that ends at the ace.
  */
 export function getStraightFromClientPokerInfos(
   cards: readonly ClientPokerInfo[] | null | undefined,
@@ -164,79 +162,11 @@ export function getStraightFromClientPokerInfos(
   if (!m || !keys || !runPreCheck(m, keys, n)) return undefined;
   const canJoker = wild && getJokerCount(m) > 0;
   const out: PlayedPokersInfo[] = [];
-
-  let inRun = false;
-  let start = 0;
-  let startIndex = 0;
-  let jokerUsed = false;
-  let shifted = false;
-  let i = 0;
-  while (i < keys.length) {
-    const v = scanValue(shifted ? keys[i - 1]! : keys[i]!);
-    if (!inRun) {
-      if (v !== 2) {
-        inRun = true;
-        start = scanValue(keys[i]!);
-        startIndex = i;
-        jokerUsed = shifted = false;
-        if (keys[i]! > 12) break;
-      }
-      i++;
-      continue;
-    }
-    if (v === 2) {
-      inRun = false;
-      jokerUsed = false;
-      i++;
-      continue;
-    }
-    const r = i - startIndex;
-    if (start + r !== v) {
-      if (!canJoker || jokerUsed) {
-        start = scanValue(keys[i]!);
-        startIndex = i;
-        jokerUsed = shifted = false;
-        if (keys[i]! > 12) break;
-        i++;
-        continue;
-      }
-      jokerUsed = true;
-      if (r + 1 < n) {
-        shifted = true;
-        i++;
-        continue;
-      }
-    } else if (r + 1 < n) {
-      i++;
-      continue;
-    }
-    if (start + n - 1 <= ACE_HIGH) {
-      const straight = makeStraight(m, start, n, wild);
-      if (straight) out.push(straight);
-    }
-    const next = startIndex + 1;
-    if (keys[next]! > 12) break;
-    start = scanValue(keys[next]!);
-    startIndex = next;
-    jokerUsed = shifted = false;
-    i = next + 1;
-  }
-
-  // A joker at the bottom of a straight that ends at the ace; never standing for a 2.
-  const low = ACE_HIGH + 1 - n;
-  if (canJoker && low >= 3 && !m.has(low)) {
-    let all = true;
-    for (let v = low + 1; v <= ACE_HIGH && all; v++) all = (m.get(numberOfScanValue(v))?.length ?? 0) > 0;
-    if (all) {
-      const card = [lentJoker(m)!];
-      for (let v = low + 1; v <= ACE_HIGH; v++) card.push(last(m.get(numberOfScanValue(v))!));
-      out.push({
-        type: FiveTenKPokerType.Common_Straights_Card,
-        score: getPokersScoreByClientPokerInfo(card),
-        card,
-        range: [low, ACE_HIGH],
-      });
-    }
+  for (let start = 3; start + n - 1 <= ACE_HIGH; start++) {
+    const endsAtAce = start + n - 1 === ACE_HIGH;
+    if (held(m, start) === 0 && !(canJoker && endsAtAce)) continue;
+    const straight = makeStraight(m, start, n, wild);
+    if (straight) out.push(straight);
   }
   return out.length > 0 ? out : undefined;
 }
@@ -264,7 +194,11 @@ function makeContinuousPair(m: PokerMap, start: number, n: number, canJoker: boo
   };
 }
 
-/** Consecutive pairs of exactly n pairs, in scan order. */
+/**
+ * Consecutive pairs of exactly n pairs, lowest first, a scan resuming at each number after the one a run started
+ * on. A run starts on a pair; its lowest number may be held once (and completed by a joker) only when it ends at
+ * the ace.
+ */
 export function getContinuousPairFromClientPokerInfos(
   cards: readonly ClientPokerInfo[] | null | undefined,
   wild: boolean,
@@ -277,70 +211,11 @@ export function getContinuousPairFromClientPokerInfos(
   if (!m || !keys || !runPreCheck(m, keys, n)) return undefined;
   const canJoker = wild && getJokerCount(m) > 0;
   const out: PlayedPokersInfo[] = [];
-
-  let inRun = false;
-  let start = 0;
-  let startIndex = 0;
-  let reserved = false;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i]!;
-    const v = scanValue(key);
-    const cnt = m.get(key)!.length;
-    if (!inRun) {
-      if (v !== 2 && cnt >= 2) {
-        inRun = true;
-        start = v;
-        startIndex = i;
-        reserved = false;
-        if (key > 12) break;
-      }
-      continue;
-    }
-    if (v === 2) {
-      inRun = false;
-      continue;
-    }
-    const r = i - startIndex;
-    if (start + r !== v) {
-      inRun = false;
-      continue;
-    }
-    if (cnt === 1) {
-      if (!canJoker || reserved) {
-        inRun = false;
-        continue;
-      }
-      reserved = true;
-    }
-    if (r + 1 < n) continue;
+  for (let start = 3; start + n - 1 <= ACE_HIGH; start++) {
+    const low = held(m, start);
+    if (low < 2 && !(low === 1 && canJoker && start + n - 1 === ACE_HIGH)) continue;
     const pairs = makeContinuousPair(m, start, n, canJoker);
-    if (!pairs) break;
-    out.push(pairs);
-    const next = startIndex + 1;
-    if (keys[next]! > 12) break;
-    start = scanValue(keys[next]!);
-    startIndex = next;
-    reserved = false;
-  }
-
-  // A joker completing the lowest pair of a run that ends at the ace; never standing for a 2.
-  const low = ACE_HIGH + 1 - n;
-  if (canJoker && low >= 3 && m.get(low)?.length === 1) {
-    let all = true;
-    for (let v = low + 1; v <= ACE_HIGH && all; v++) all = (m.get(numberOfScanValue(v))?.length ?? 0) >= 2;
-    if (all) {
-      const card = [m.get(low)![0]!, lentJoker(m)!];
-      for (let v = low + 1; v <= ACE_HIGH; v++) {
-        const list = m.get(numberOfScanValue(v))!;
-        card.push(list[list.length - 2]!, last(list));
-      }
-      out.push({
-        type: FiveTenKPokerType.Common_Continuous_Pair_Card,
-        score: getPokersScoreByClientPokerInfo(card),
-        card,
-        range: [low, ACE_HIGH],
-      });
-    }
+    if (pairs) out.push(pairs);
   }
   return out.length > 0 ? out : undefined;
 }

@@ -111,6 +111,13 @@ describe("hint list", () => {
     ["5 5", "3 3 6 6 7 7 7 SJ BJ", false, ["6 6", "SJ BJ"]],
     ["3 4 5", "4 5 6 7 8 9", false, ["4 5 6", "5 6 7", "6 7 8", "7 8 9"]],
     ["3 4 5", "3 4 5 6 6 6", false, ["4 5 6"]],
+    // Runs after the key that broke one are found, in rank order.
+    ["3 4 5 6", "3 9 10 J SJ", true, ["9 10 J SJ"]],
+    ["4 4 5 5 6 6", "3 3 4 4 5 5 7 7 8 8 9 9", false, ["7 7 8 8 9 9"]],
+    ["3 3 4 4 5 5", "4 4 5 5 7 7 8 8 9 9", false, ["7 7 8 8 9 9"]],
+    ["3 4 5", "3 4 5 7 8 9 J Q K", false, ["7 8 9", "J Q K"]],
+    // A step whose candidates the play check refuses found nothing: the common bombs follow.
+    ["9 9 10 10 J J", "9 9 10 J J Q Q BJ A A A", true, ["9 9 BJ", "J J BJ", "Q Q BJ", "A A A"]],
   ])("against %s the hand %s (wild %s) is offered %j", (toBeat, hand, wild, expected) => {
     expect(hints(toBeat, hand, wild)).toEqual(expected);
   });
@@ -136,8 +143,8 @@ describe("hint list", () => {
     expect(hints("5s 10h Ks", "5d 10c Kh 5s 10s Ks", false)).toEqual(["5 10 K"]);
   });
 
-  it("drops a joker-completed run the play check refuses", () => {
-    // The scan also builds 6+joker 7 7 8 8, which is no play.
+  it("never offers a joker-completed run the play check refuses", () => {
+    // 6+joker 7 7 8 8 would beat it but is no play: its lowest number is held once below a run short of the ace.
     expect(hints("3 3 4 4 5 5", "5 5 6 7 7 8 8 9 9 SJ", true)).toEqual(["5 5 6 SJ 7 7", "7 7 8 8 9 9"]);
     expect(legal("3 3 4 4 5 5", "6 SJ 7 7 8 8", true)).toBe(false);
   });
@@ -145,7 +152,6 @@ describe("hint list", () => {
   // Pinned on purpose: the literal scans do not offer these legal plays.
   it.each([
     ["a longer straight", "3 4 5", "4 5 6 7", false, "4 5 6 7"],
-    ["the pairs run after a gap", "3 3 4 4 5 5", "4 4 5 5 7 7 8 8 9 9", false, "7 7 8 8 9 9"],
     ["a single from three of a kind", "9", "J J J 3", false, "J"],
     ["a joker-completed pair beside two jokers", "9 9", "J SJ BJ", true, "J SJ"],
     ["the mixed joker pair beside two small jokers", "8", "SJ SJ BJ 3 3", false, "SJ BJ"],
@@ -224,6 +230,72 @@ describe("hint list over random deals", () => {
         },
       ),
       { seed: 510, numRuns: 400 },
+    );
+  });
+});
+
+/** The natural cards of the hand by run value (ace 14), and its jokers. */
+function byRunValue(hand: readonly number[]): { cards: Map<number, number[]>; jokers: number[] } {
+  const cards = new Map<number, number[]>();
+  const jokers: number[] = [];
+  for (const id of hand) {
+    if (id >= 1296) jokers.push(id);
+    else {
+      const v = (id & 255) === 1 ? 14 : id & 255;
+      cards.set(v, [...(cards.get(v) ?? []), id]);
+    }
+  }
+  return { cards, jokers };
+}
+
+/** A set of the hand covering lo..hi with `each` cards per value, one missing card taken by a joker; or none. */
+function windowSet(hand: readonly number[], lo: number, hi: number, each: number): number[] | undefined {
+  const { cards, jokers } = byRunValue(hand);
+  const set: number[] = [];
+  let missing = 0;
+  for (let v = lo; v <= hi; v++) {
+    const held = cards.get(v) ?? [];
+    set.push(...held.slice(0, each));
+    missing += Math.max(0, each - held.length);
+  }
+  if (missing === 0) return set;
+  return missing === 1 && jokers.length > 0 ? [...set, jokers[0]!] : undefined;
+}
+
+describe("hint list over random deals, against runs", () => {
+  const deck = [...ALL_POKER_IDS, ...ALL_POKER_IDS];
+  const RUNS = ["Common_Straights_Card", "Common_Continuous_Pair_Card"];
+  it("offers every legal run of the target's length that a window of the hand holds", { timeout: 60000 }, () => {
+    fc.assert(
+      fc.property(
+        fc.shuffledSubarray(deck, { minLength: 108, maxLength: 108 }),
+        fc.boolean(),
+        fc.nat(),
+        (dealt, wild, pick) => {
+          const hand = dealt.slice(0, 27);
+          const runs = playsOf(dealt.slice(27, 54), wild).filter((p) =>
+            RUNS.includes(checkPlayedPokerType(p, wild)!.type),
+          );
+          if (runs.length === 0) return;
+          const toBeat = runs[pick % runs.length]!;
+          const target = checkPlayedPokerType(toBeat, wild)!;
+          const [lo, hi] = target.range!;
+          const each = target.type === "Common_Straights_Card" ? 1 : 2;
+          const offered = (getPokersListCanPlaying(toBeat, hand, wild) ?? [])
+            .filter((h) => h.type === target.type)
+            .map((h) => h.range![0]);
+          const legalStarts: number[] = [];
+          for (let start = lo + 1; start + hi - lo <= 14; start++) {
+            const set = windowSet(hand, start, start + hi - lo, each);
+            // A joker below the lowest card reads as one above the highest: that run is another window's.
+            const runsFrom = set && checkPlayedPokerType(set, wild)?.range?.[0];
+            if (runsFrom === start && isCheckPlayingPokersLegal(toBeat, set!, hand.length, wild))
+              legalStarts.push(start);
+          }
+          expect(offered).toEqual(legalStarts);
+        },
+      ),
+      { seed: 5100, numRuns: 400 },
     );
   });
 });

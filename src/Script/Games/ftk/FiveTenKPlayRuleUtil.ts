@@ -79,14 +79,6 @@ export function isCheckPlayingPokersLegal(
   return playBeats(play, toBeat, handCount, wild);
 }
 
-function higherNumber(list: PlayedPokersInfo[] | undefined, toBeat: PlayedPokersInfo): PlayedPokersInfo[] | undefined {
-  return list?.filter((p) => isMoreCompareCNumber(p.cNumber!, toBeat.cNumber!));
-}
-
-function higherStart(list: PlayedPokersInfo[] | undefined, toBeat: PlayedPokersInfo): PlayedPokersInfo[] | undefined {
-  return list?.filter((p) => p.range![0] > toBeat.range![0]);
-}
-
 function nonEmpty<T>(list: T[] | undefined): T[] | undefined {
   return list && list.length > 0 ? list : undefined;
 }
@@ -102,47 +94,40 @@ export function getPokersListCanPlaying(
   const toBeat = toBeatIds && toBeatIds.length > 0 ? checkPlayedPokerType(toBeatIds, wild) : undefined;
   if (toBeat?.type === Bomb_Card && toBeat.level === 0) return undefined;
   const map = getPokerMapFromClientPokerInfos(cards, true)!;
+  // The scans may build a candidate the play check refuses; the player is never offered a play the play button
+  // would not accept, and a step whose candidates are all refused has found nothing, so the next step runs.
+  const playable = (found: PlayedPokersInfo[] | undefined) =>
+    nonEmpty(found?.filter((p) => isHintPlayable(p, toBeat, cards.length, wild)));
 
   let list: PlayedPokersInfo[] | undefined;
   if (!toBeat) {
-    list = nonEmpty([
+    list = playable([
       ...(getSingleCardFromClientPokerInfos(cards, wild, map) ?? []),
       ...(getPairsCardFromClientPokerInfos(cards, wild, map) ?? []),
       ...(getStraightFromClientPokerInfos(cards, wild, 3, map) ?? []),
       ...(getContinuousPairFromClientPokerInfos(cards, wild, 3, map) ?? []),
     ]);
   } else if (toBeat.type === Common_Single_Card) {
-    list = nonEmpty(higherNumber(getSingleCardFromClientPokerInfos(cards, wild, map), toBeat));
+    list = playable(getSingleCardFromClientPokerInfos(cards, wild, map));
   } else if (toBeat.type === Common_Pairs_Card) {
-    list = nonEmpty(higherNumber(getPairsCardFromClientPokerInfos(cards, wild, map), toBeat));
+    list = playable(getPairsCardFromClientPokerInfos(cards, wild, map));
   } else if (toBeat.type === Common_Straights_Card) {
-    const n = toBeat.card.length;
-    list = nonEmpty(higherStart(getStraightFromClientPokerInfos(cards, wild, n, map), toBeat));
+    list = playable(getStraightFromClientPokerInfos(cards, wild, toBeat.card.length, map));
   } else if (toBeat.type === Common_Continuous_Pair_Card) {
-    const n = toBeat.card.length / 2;
-    list = nonEmpty(higherStart(getContinuousPairFromClientPokerInfos(cards, wild, n, map), toBeat));
+    list = playable(getContinuousPairFromClientPokerInfos(cards, wild, toBeat.card.length / 2, map));
   }
 
   // Common bombs are offered only when nothing of the needed type is; joker bombs and 510Ks always.
-  list ??= getCommonBombFromClientPokerInfos(cards, wild, -1, map);
-  const kingBombs = getKingBombFromClientPokerInfos(cards, wild, 2, map);
+  list ??= playable(getCommonBombFromClientPokerInfos(cards, wild, -1, map));
+  const kingBombs = playable(getKingBombFromClientPokerInfos(cards, wild, 2, map));
   if (kingBombs) list = [...(list ?? []), ...kingBombs];
-  const wskBombs = get510KBombFromClientPokerInfos(cards, wild, map);
+  const wskBombs = playable(get510KBombFromClientPokerInfos(cards, wild, map));
   if (wskBombs) list = [...(list ?? []), ...wskBombs];
 
-  if (toBeat?.type === Bomb_Card && list) {
-    list = list.filter((p) => p.type !== Bomb_Card || bombBeats(p, toBeat, wild));
+  if (!list && toBeat?.type === Common_Single_Card) {
+    list = playable(getSingleCardFromClientPokerInfos(cards, wild, map, true));
   }
-
-  if (!list || list.length === 0) {
-    if (toBeat?.type !== Common_Single_Card) return undefined;
-    list = nonEmpty(higherNumber(getSingleCardFromClientPokerInfos(cards, wild, map, true), toBeat));
-    if (!list) return undefined;
-  }
-
-  // The scans may build a candidate the play check refuses (a joker-completed run whose lowest
-  // number is held once); the player is never offered a play the play button would not accept.
-  return nonEmpty(list.filter((p) => isHintPlayable(p, toBeat, cards.length, wild)));
+  return list;
 }
 
 function isHintPlayable(

@@ -1,4 +1,5 @@
 import { Log } from "../../Core/Log";
+import { type Rec, ServerValue } from "../../Core/Utils/ServerValue";
 import { isPokerId } from "./FiveTenKCardUtil";
 import { isFiveTenKSeat } from "./FiveTenKSeat";
 
@@ -45,18 +46,10 @@ export interface FiveTenKRoundRecord {
   total_rounds?: number;
 }
 
-type Obj = Record<string, unknown>;
-
-function isObj(v: unknown): v is Obj {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
+type Obj = Rec;
 
 /** A number, or a text of a whole number; none otherwise. */
-function num(v: unknown): number | undefined {
-  if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
-  if (typeof v === "string" && /^\s*-?\d+\s*$/.test(v)) return Number(v);
-  return undefined;
-}
+const num = (v: unknown): number | undefined => ServerValue.finite(v, true);
 
 function need<T>(v: T | undefined, what: string): T {
   if (v === undefined) throw new Error(what);
@@ -94,7 +87,7 @@ function list(v: unknown, what: string): unknown[] {
 }
 
 function entry(v: unknown, what: string): Obj {
-  if (!isObj(v)) throw new Error(what);
+  if (!ServerValue.isRecord(v)) throw new Error(what);
   return v;
 }
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { mulberry32 } from "../../../../test/mulberry32";
 import { instantiate, type Node, Prefab, resources } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../../Core/UiTestKit";
 import { HHDZTrendChartView } from "./HHDZTrendChartView";
 import { LHDTrendChartView } from "./LHDTrendChartView";
 import { TrendCell } from "./TrendCell";

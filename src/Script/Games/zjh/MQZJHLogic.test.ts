@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seat, ZjhTestKit } from "../../../../test/games/zjh/ZjhTestKit";
 import { Log } from "../../Core/Log";
 import { vv } from "../../Core/vv";
 import { MQZJHLogic } from "./MQZJHLogic";
-import { seat, ZjhTestKit } from "./ZjhTestKit";
 
 const ME = 1001;
 let kit: ZjhTestKit;
@@ -68,8 +68,9 @@ describe("lucky cards", () => {
     logic.onLuckCardCb = (d) => replies.push(d);
     logic.sendGetLuckCard();
     expect(kit.sent).toEqual([{ id: 5401, body: { value: ME } }]);
-    kit.receive("onGetLuckCard", { value: [11, 12, 13] });
-    expect(logic.luckCardArr).toEqual([11, 12, 13]);
+    kit.receive("onGetLuckCard", { value: [{ value: [257, 258, 259] }, { value: [] }, { value: [1, 2, 3] }] });
+    // Groups of card ids as they came; the panel checks the ids against the card table.
+    expect(logic.luckCardArr).toEqual([[257, 258, 259], [], [1, 2, 3]]);
     expect(replies).toHaveLength(1);
     expect(kit.waiting).toEqual(["open", "close"]);
   });

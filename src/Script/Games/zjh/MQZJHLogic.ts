@@ -14,8 +14,8 @@ const COUNTDOWN_STEP = 1000;
 /** The current Zha Jin Hua table: the classic protocol under its own keys, a start countdown and lucky cards. */
 export class MQZJHLogic extends ZJHLogic {
   onLuckCardCb: ZjhSlot = null;
-  /** The last lucky-cards reply. */
-  luckCardArr: unknown[] = [];
+  /** The last lucky-cards reply: one list of card ids per group. */
+  luckCardArr: number[][] = [];
   /** Milliseconds until the next hand starts. */
   countDownTime = 0;
   /** A stored hand for the table to play back. */
@@ -38,7 +38,7 @@ export class MQZJHLogic extends ZJHLogic {
   }
 
   sendGetLuckCard(): void {
-    const playerId = util.getIntValue4ProtoBuffer(vv.userinfo?.pinfo as object | undefined, "playerId");
+    const playerId = util.getIntValue4ProtoBuffer(vv.userinfo?.pinfo, "playerId");
     vv.net?.sendWSRequest(proto_map.getLuckCard, { value: playerId });
     MessageWaiting.getInstance().open();
   }
@@ -46,7 +46,11 @@ export class MQZJHLogic extends ZJHLogic {
   protected override subscribe(): void {
     super.subscribe();
     this.on(proto_map.onGetLuckCard.evtName, (d) => {
-      this.luckCardArr = Array.isArray(d?.value) ? d.value : [];
+      const groups = Array.isArray(d?.value) ? d.value : [];
+      this.luckCardArr = groups.map((g: unknown) => {
+        const ids = g && typeof g === "object" ? (g as Rec).value : undefined;
+        return Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];
+      });
       this.onLuckCardCb?.(d);
       MessageWaiting.getInstance().close();
     });

@@ -31,7 +31,7 @@ export class MQZJHSelectView extends ZjhRoomListBase {
   }
 
   protected enterRoom(room: ZjhRoomEntry): void {
-    if (util.getIntValue4ProtoBuffer(vv.userinfo?.pinfo as object | undefined, "superId") <= 0) {
+    if (util.getIntValue4ProtoBuffer(vv.userinfo?.pinfo, "superId") <= 0) {
       this.askInvitationCode();
       return;
     }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { seat, ZjhTestKit } from "../../../../test/games/zjh/ZjhTestKit";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { vv } from "../../Core/vv";
 import { MQZJHLogic } from "./MQZJHLogic";
 import { ZJHLogic } from "./ZJHLogic";
-import { seat, ZjhTestKit } from "./ZjhTestKit";
 
 const ME = 1001;
 let kit: ZjhTestKit;

@@ -4,6 +4,7 @@ import { MessageWaiting } from "../../Core/net/MessageWaiting";
 import { proto_map } from "../../Core/net/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
 import { Singleton } from "../../Core/Singleton";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
@@ -17,19 +18,6 @@ export type ZjhSlot = { bivariance(data: unknown, flag?: boolean): void }["bivar
 type Rec = Record<string, unknown>;
 
 const LATE_JOINER = proto_map.onPlayingEnter.exEvtName;
-
-function asInt(v: unknown): number {
-  if (typeof v === "number") return Number.isFinite(v) ? Math.trunc(v) : 0;
-  if (typeof v === "string" && /^-?\d+$/.test(v.trim())) return Number(v);
-  if (v && typeof (v as { toNumber?: unknown }).toNumber === "function")
-    return (v as { toNumber(): number }).toNumber();
-  return 0;
-}
-
-function listOf(record: unknown, key: string): unknown[] {
-  const v = record && typeof record === "object" ? (record as Rec)[key] : undefined;
-  return Array.isArray(v) ? v : [];
-}
 
 /**
  * The classic Zha Jin Hua table's protocol and hand state: it keeps the seats and stakes of the running hand,
@@ -124,8 +112,8 @@ export class ZJHLogic extends Singleton {
   }
 
   isMyInfo(playerId: unknown): boolean {
-    const mine = (vv.userinfo?.pinfo as Rec | undefined)?.playerId;
-    return mine !== undefined && asInt(playerId) === asInt(mine);
+    const mine = vv.userinfo?.pinfo?.playerId;
+    return mine !== undefined && ServerValue.whole(playerId, 0, true) === ServerValue.whole(mine, 0, true);
   }
 
   getMyData(): ZjhPlayer | null {
@@ -137,12 +125,12 @@ export class ZJHLogic extends Singleton {
   }
 
   getPlayerDataByPlayerId(id: unknown): ZjhPlayer | undefined {
-    const n = asInt(id);
+    const n = ServerValue.whole(id, 0, true);
     return this.playInfoDataList.find((p) => p.playerId === n);
   }
 
   getPlayerDataByRemotePos(seat: unknown): ZjhPlayer | undefined {
-    const n = asInt(seat);
+    const n = ServerValue.whole(seat, 0, true);
     return this.playInfoDataList.find((p) => p.position === n);
   }
 
@@ -163,11 +151,11 @@ export class ZJHLogic extends Singleton {
   }
 
   removePlayerById(id: unknown): number {
-    return this.removeAt(this.playInfoDataList.findIndex((p) => p.playerId === asInt(id)));
+    return this.removeAt(this.playInfoDataList.findIndex((p) => p.playerId === ServerValue.whole(id, 0, true)));
   }
 
   removePlayerByRemotePos(seat: unknown): number {
-    return this.removeAt(this.playInfoDataList.findIndex((p) => p.position === asInt(seat)));
+    return this.removeAt(this.playInfoDataList.findIndex((p) => p.position === ServerValue.whole(seat, 0, true)));
   }
 
   private removeAt(i: number): number {
@@ -353,7 +341,7 @@ export class ZJHLogic extends Singleton {
 
   private handleEnterDesk(d: Rec): void {
     MessageWaiting.getInstance().close();
-    const list = listOf(d, "playerInfoList");
+    const list = ServerValue.list(d, "playerInfoList");
     this.enterDeskData = list;
     this.playInfoDataList = [];
     this.myInfoData = null;
@@ -371,7 +359,7 @@ export class ZJHLogic extends Singleton {
   private handleDeskInfo(d: Rec): void {
     this.deskInfoData = d && typeof d === "object" ? (d as Rec) : null;
     const six = this.deskInfoData?.six;
-    this.dizhuData = listOf(six, "value").filter((s): s is number => Number.isInteger(s));
+    this.dizhuData = ServerValue.list(six, "value").filter((s): s is number => Number.isInteger(s));
     this.onDeskInoCb?.(d);
   }
 
@@ -400,7 +388,7 @@ export class ZJHLogic extends Singleton {
 
   private handleRestore(d: Rec): void {
     this.reconnectData = d && typeof d === "object" ? (d as Rec) : null;
-    this.seatAll(listOf(d, "playerInfoList"));
+    this.seatAll(ServerValue.list(d, "playerInfoList"));
     this.isReconnectEnter = true;
     this.onRestGameCb?.(d);
     this.openTable();

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import { createWindowKit, disposeWindowKit, node, type WindowKit } from "../../../../test/hall/HallWindowKit";
 import { instantiate, type Node, Prefab, resources } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { WebNativeHost } from "../../../platform/WebNativeHost";
 import { NativeWrapper } from "../../Core/NativeWrapper";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, node, type WindowKit } from "../userinfo/HallWindowKit";
 import { HallAdvertView } from "./HallAdvertView";
 
 let kit: WindowKit;

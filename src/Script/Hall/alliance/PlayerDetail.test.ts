@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import { createWindowKit, disposeWindowKit, node, type WindowKit } from "../../../../test/hall/HallWindowKit";
 import { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { MessageCenter } from "../../Core/net/MessageCenter";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, node, type WindowKit } from "../userinfo/HallWindowKit";
 import type { AllianceMember } from "./PlayerDetail";
 import { PlayerItem } from "./PlayerItem";
 

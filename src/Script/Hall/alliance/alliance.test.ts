@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { MessageCenter } from "../../Core/net/MessageCenter";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
 import { InvitationCode } from "./InvitationCode";
 import { MessageLogic } from "./MessageLogic";
 import { MessageView } from "./MessageView";

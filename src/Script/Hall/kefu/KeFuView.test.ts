@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { HttpPost } from "../../../platform/HttpPost";
 import { UploadSettings } from "../../../platform/UploadSettings";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { TimeHelper } from "../../Core/TimeHelper";
-import { run } from "../../Core/UiTestKit";
 import { vv } from "../../Core/vv";
 import { PushNoticeLogic } from "../PushNoticeLogic";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
 import { KeFuUpload } from "./KeFuUpload";
 import { KeFuView } from "./KeFuView";
 

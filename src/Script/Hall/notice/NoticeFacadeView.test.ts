@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
 import { CustomerServiceFacadeView } from "./CustomerServiceFacadeView";
 import type { NoticeFacadeTabItem } from "./NoticeFacadeTabItem";
 import { NoticeFacadeView } from "./NoticeFacadeView";

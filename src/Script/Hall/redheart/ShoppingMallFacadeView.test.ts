@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { MessageCenter } from "../../Core/net/MessageCenter";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
 import { ShoppingMallFacadeControll } from "./ShoppingMallFacadeControll";
 import { ShoppingMallFacadeView } from "./ShoppingMallFacadeView";
 import { ShoppingMallRedHeartItem } from "./ShoppingMallRedHeartItem";

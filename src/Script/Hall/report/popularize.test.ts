@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { WebNativeHost } from "../../../platform/WebNativeHost";
 import { NativeWrapper } from "../../Core/NativeWrapper";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
 import { Complaint } from "./Complaint";
 import { popularize } from "./popularize";
 

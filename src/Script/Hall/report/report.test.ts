@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { MessageCenter } from "../../Core/net/MessageCenter";
-import { run } from "../../Core/UiTestKit";
 import { vv } from "../../Core/vv";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
 import { report } from "./report";
 
 let kit: WindowKit;

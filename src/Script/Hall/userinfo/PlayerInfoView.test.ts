@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import { createWindowKit, disposeWindowKit, type WindowKit } from "../../../../test/hall/HallWindowKit";
 import { instantiate, type Node, Prefab, resources } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, type WindowKit } from "./HallWindowKit";
 import { PlayerInfoView } from "./PlayerInfoView";
 
 let kit: WindowKit;

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { run } from "../../Core/UiTestKit";
 import { changePicture } from "./changePicture";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "./HallWindowKit";
 
 let kit: WindowKit;
 

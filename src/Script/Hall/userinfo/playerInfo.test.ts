@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { againCheck } from "../../Core/net/againCheck";
 import { MessageCenter } from "../../Core/net/MessageCenter";
-import { run } from "../../Core/UiTestKit";
 import { changeName } from "./changeName";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "./HallWindowKit";
 import { playerInfo } from "./playerInfo";
 
 let kit: WindowKit;

@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { ProgressBar } from "../../../engine/ui/ProgressBar";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
 import { VIP } from "./VIP";
 
 let kit: WindowKit;

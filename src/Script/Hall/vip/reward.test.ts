@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { run } from "../../Core/UiTestKit";
-import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../userinfo/HallWindowKit";
+import { run } from "../../../../test/core/UiTestKit";
+import {
+  createWindowKit,
+  disposeWindowKit,
+  node,
+  openWindow,
+  type WindowKit,
+} from "../../../../test/hall/HallWindowKit";
 import { reward } from "./reward";
 
 let kit: WindowKit;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import type { MailItemComp } from "./MailItemComp";
 import type { MailViewComp } from "./MailViewComp";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 
 let kit: ZenoKit;
 let view: MailViewComp;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import { isValid } from "../../../engine";
 import type { EditBox } from "../../../engine/ui/EditBox";
 import { ActivationCodeViewComp } from "./ActivationCodeViewComp";
 import type { MiWuBaoZangItemComp } from "./MiWuBaoZangItemComp";
 import type { MiwubaozangViewComp } from "./MiwubaozangViewComp";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 
 let kit: ZenoKit;
 let view: MiwubaozangViewComp;

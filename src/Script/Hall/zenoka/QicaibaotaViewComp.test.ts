@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import { isValid } from "../../../engine";
 import type { QicaibaotaRoomViewComp } from "./QicaibaotaRoomViewComp";
 import { QicaibaotaViewComp, type RandomInt } from "./QicaibaotaViewComp";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 import { zenobianshenMianshangView } from "./zenobianshenMianshangView";
 import { zenobianshenView } from "./zenobianshenView";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import type { RankItemComp } from "./RankItemComp";
 import { RankViewComp } from "./RankViewComp";
 import type { RecruitmentItemComp } from "./RecruitmentItemComp";
 import type { RecruitmentViewComp } from "./RecruitmentViewComp";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 
 let kit: ZenoKit;
 beforeEach(() => {

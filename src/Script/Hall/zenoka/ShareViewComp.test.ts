@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import { remoteImages } from "../../../engine/resources/RemoteImageLoader";
 import { RemoteSpriteFrame } from "../../../engine/resources/RemoteSpriteFrame";
 import { HTTP } from "../../Core/net/HTTP";
 import type { ShareViewComp } from "./ShareViewComp";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 
 const SHARE = "https://share.test/invite/1007.png";
 const shownUrl = (share: ShareViewComp) => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import type { ShopItemComp } from "./ShopItemComp";
 import type { ShopViewComp } from "./ShopViewComp";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 
 let kit: ZenoKit;
 let shop: ShopViewComp;

@@ -3,6 +3,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import type { UIWindowEntry } from "../../Core/UIConfig";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
 import type { Userinfo } from "../Userinfo";
@@ -20,7 +21,7 @@ interface Shown extends Component {
 /** Small steps every screen of the activity suite shares. */
 export class ZenoUi {
   static user(): Userinfo | undefined {
-    return vv.userinfo as Userinfo | undefined;
+    return vv.userinfo;
   }
 
   static pinfo(): Rec {
@@ -35,7 +36,7 @@ export class ZenoUi {
   }
 
   static toast(text: string): void {
-    (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+    vv.configMgr?.addTips?.(text);
   }
 
   static onCoin(fn: Handler, target: object): void {
@@ -57,19 +58,18 @@ export class ZenoUi {
 
   /** A whole number from a decoded field (64-bit values included); 0 for anything else. */
   static int(v: unknown): number {
-    const n = Math.trunc(Number(v));
-    return Number.isFinite(n) ? n : 0;
+    return ServerValue.whole(v, 0, true);
   }
 
   static list(v: unknown): Rec[] {
-    return Array.isArray(v) ? (v.filter((e) => e && typeof e === "object") as Rec[]) : [];
+    return ServerValue.records(v);
   }
 
   /** Head N from 1 to 12 of the suite's atlas; any other number leaves the picture as it is. */
   static showHead(sprite: Sprite | null | undefined, head: unknown): void {
     const n = Number(head);
     if (!sprite || !Number.isInteger(n) || n < 1 || n > 12) return;
-    const mgr = vv.configMgr as { loadSpriteAtlas?(p: string, cb: (a: unknown) => void): void } | undefined;
+    const mgr = vv.configMgr;
     mgr?.loadSpriteAtlas?.(HEAD_ATLAS, (atlas) => {
       const frame = (atlas as SpriteAtlas | null)?.getSpriteFrame?.(`headIcon${n}`);
       if (frame && isValid(sprite.node)) sprite.spriteFrame = frame;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import { isValid } from "../../../engine";
 import { UIConfig } from "../../Core/UIConfig";
 import { WindowLoader } from "../../Core/WindowLoader";
 import { StoresystemGiveComp } from "./StoresystemGiveComp";
 import type { StoresystemViewComp } from "./StoresystemViewComp";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 
 // Importing the suite's modules registers their components by name, as the hall's loaders find them.
 import.meta.glob("./*Comp.ts", { eager: true });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import type { ZenoshanItemComp } from "./ZenoshanItemComp";
 import type { ZenoshanRecordsItemComp } from "./ZenoshanRecordsItemComp";
 import { ZenoshanRecordsView } from "./ZenoshanRecordsView";
 import type { ZenoshanView } from "./ZenoshanView";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 
 let kit: ZenoKit;
 let view: ZenoshanView;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import { isValid, SpriteFrame } from "../../../engine";
 import { GiftViewComp } from "./GiftViewComp";
 import { RenameViewComp, realNameProblem } from "./RenameViewComp";
@@ -7,7 +8,6 @@ import type { ShouyimingxiItemComp } from "./ShouyimingxiItemComp";
 import { ShouyimingxiViewComp } from "./ShouyimingxiViewComp";
 import { UpdateHeadViewComp } from "./UpdateHeadViewComp";
 import type { userInfoView } from "./userInfoView";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
 
 let kit: ZenoKit;
 afterEach(() => {

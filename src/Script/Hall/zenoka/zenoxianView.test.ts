@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createZenoKit, disposeZenoKit, type ZenoKit } from "./ZenoTestKit";
+import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
 import type { zenoxianView } from "./zenoxianView";
 
 let kit: ZenoKit;

@@ -42,6 +42,23 @@ export class EngineHookImpl {
     return null;
   }
 
+  /** True when a node is at the path and shows (it and every ancestor active). */
+  isActive(path: string): boolean {
+    return this.find(path)?.activeInHierarchy === true;
+  }
+
+  /** Slash paths, from the scene's root, of every shown node with the name, in tree order. */
+  activePaths(name: string): string[] {
+    const found: string[] = [];
+    const visit = (node: Node, path: string): void => {
+      if (!node.activeInHierarchy) return;
+      if (node.name === name) found.push(path);
+      for (const child of node.children) visit(child, `${path}/${child.name}`);
+    };
+    for (const child of engine.scene?.children ?? []) visit(child, child.name);
+    return found;
+  }
+
   private find(path: string): Node | null {
     const scene = engine.scene;
     // An empty path would name the scene itself; a test that means a node must name one.

@@ -109,6 +109,9 @@ export class PixiBackend {
       resolution,
       autoStart: false,
       sharedTicker: false,
+      // Touches reach the engine through its own hit testing; PixiJS's would only walk the stage twice.
+      eventMode: "none",
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     });
     app.ticker.stop();
     this.app = app;

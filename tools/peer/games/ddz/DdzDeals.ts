@@ -1,11 +1,9 @@
 // Deals written as value names for tests and scripted sessions: "3 4 5 … K A 2 X D" (X the small joker, D the
 // big one). Equal values take successive suits across the whole deal; the cards not named go, in deck order,
 // to the hands that were left short.
-import { DdzTestKit } from "../../../../src/Script/Games/ddz/DdzTestKit";
+import { DdzCardNames } from "./DdzCardNames";
 import { type DdzDealCards, HAND_SIZE } from "./DdzDeal";
 import { DdzRules } from "./DdzRules";
-
-const NAMES = ["3", "4", "5", "6", "7", "8", "9", "10", "J", "Q", "K", "A", "2", "X", "D"];
 
 export class DdzDeals {
   /** `hands[i]` names (part of) the hand of position i + 1; `bottom` names all three bottom cards. */
@@ -16,11 +14,11 @@ export class DdzDeals {
         .split(" ")
         .filter(Boolean)
         .map((name) => {
-          const val = NAMES.indexOf(name) + 1;
+          const val = DdzCardNames.value(name);
           if (val === 0) throw new Error(`no card named ${name}`);
           const n = used.get(val) ?? 0;
           used.set(val, n + 1);
-          return DdzTestKit.id(val, n);
+          return DdzCardNames.id(val, n);
         });
     const named = [0, 1, 2].map((i) => take(hands[i] ?? ""));
     const bottomCards = take(bottom);
@@ -31,6 +29,6 @@ export class DdzDeals {
   }
 
   static names(ids: readonly number[]): string {
-    return DdzTestKit.names(ids);
+    return DdzCardNames.names(ids);
   }
 }

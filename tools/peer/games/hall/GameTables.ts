@@ -33,8 +33,8 @@ export interface PeerTable {
   ready?(request: PeerRequest, services: PeerServices): void | Promise<void>;
   /** Answers `leaveGameRoom` as `ready`; the table sets the record's room back to 0 when the player goes. */
   leave?(request: PeerRequest, services: PeerServices): void | Promise<void>;
-  /** Answers a desk change (`onChangeTables`) as `ready`. */
-  changeTable?(request: PeerRequest, services: PeerServices): void | Promise<void>;
+  /** Answers `onChangeTables` (another table of the same room) as `ready`. */
+  change?(request: PeerRequest, services: PeerServices): void | Promise<void>;
 }
 
 // One registry per peer: modules install into the same services object, so it is the key.

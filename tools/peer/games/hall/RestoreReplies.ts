@@ -15,7 +15,7 @@ type Builder = (account: Account, listedId: number, lowScore: number) => ServerM
 
 const zjh =
   (name: string): Builder =>
-  (account) => ({ name, record: { playerInfoList: [SeatRecord.of(account, "whole")] } });
+  (account) => ({ name, record: { playerInfoList: [SeatRecord.of(account, "hundredths")] } });
 
 const BUILDERS: ReadonlyMap<number, Builder> = new Map<number, Builder>([
   [

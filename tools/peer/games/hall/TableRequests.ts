@@ -5,14 +5,14 @@ import type { HandlerRegistry, PeerRequest, PeerServices } from "../../HandlerRe
 import { GameTables, type PeerTable } from "./GameTables";
 import { RoomIds } from "./RoomIds";
 
-type SharedRequest = "ready" | "leave" | "changeTable";
+type SharedRequest = "ready" | "leave" | "change";
 
 export class TableRequests {
   /** A game module answers these through its table; answering them itself stops the start. */
   static install(handlers: HandlerRegistry): void {
     handlers.on("ready", (request, peer) => TableRequests.route("ready", request, peer));
     handlers.on("leaveGameRoom", (request, peer) => TableRequests.route("leave", request, peer));
-    handlers.on("onChangeTables", (request, peer) => TableRequests.route("changeTable", request, peer));
+    handlers.on("onChangeTables", (request, peer) => TableRequests.route("change", request, peer));
   }
 
   private static async route(kind: SharedRequest, request: PeerRequest, peer: PeerServices): Promise<void> {

@@ -75,7 +75,7 @@ export class QznnGame implements PeerGame {
       reset: ({ account }) => lobby.restore(account.playerId, account),
       ready: ({ playerId }) => lobby.atTable(playerId, (t) => t.ready(playerId)),
       leave: (request) => lobby.leaveRoom(request),
-      changeTable: (request) => lobby.changeTable(request),
+      change: (request) => lobby.changeTable(request),
     });
     handlers.on("requestBanker", ({ playerId, record }) =>
       lobby.atTable(playerId, (t) => t.rob(playerId, record?.value)),

@@ -1,0 +1,222 @@
+import { type Color, Node, NodePool, Sprite, type SpriteAtlas, SpriteBlend, type SpriteFrame } from "../../../engine";
+import { Log } from "../../Core/Log";
+import type { FishAssets } from "./FishAssets";
+import { fish_constant } from "./fish_constant";
+import type { FishSpriteRow } from "./fish_sprite";
+
+/** Seconds each frame shows, for every player of the game. */
+export const FRAME_TIME = 0.1;
+const HIT_FLASH_S = 0.5;
+
+/**
+ * A flip-book: frames of one atlas shown one after another on one sprite node, advanced by its owner's
+ * `Update`. Released players hand their bare node to a shared pool, so a steady table makes no nodes.
+ */
+export class AnimatorAtlas {
+  /** Bare sprite nodes of released players. */
+  static readonly nodePool = new NodePool();
+
+  spriteFrames: SpriteFrame[] = [];
+  _spriteLength = 0;
+  readonly frame_time = FRAME_TIME;
+  readonly loop = true;
+  needSprite: readonly string[] = [];
+  _blend = false;
+  private name = "no name";
+  private parent: Node | null = null;
+  private shadow = 0;
+  private initX = 0;
+  private resourceKey = "";
+  private active = true;
+  private playing = false;
+  private elapsed = 0;
+  private index = -1;
+  private node: Node | null = null;
+  private sprite: Sprite | null = null;
+  private flashLeft = 0;
+  /** Bumped on every load and release, so that a late atlas of an earlier load is dropped. */
+  private generation = 0;
+
+  constructor(private readonly assets: FishAssets) {}
+
+  init(name?: string | null, parent?: Node | null): void {
+    this.name = name || "no name";
+    this.parent = parent ?? null;
+    this.shadow = 0;
+  }
+
+  setShadow(): void {
+    this.shadow = 1;
+  }
+
+  setNeedSprite(names?: readonly string[] | null): void {
+    this.needSprite = names ?? [];
+  }
+
+  getNode(): Node | null {
+    return this.node;
+  }
+
+  /** Seconds into the current cycle. */
+  getElapsed(): number {
+    return this.elapsed;
+  }
+
+  /** Frame shown, -1 before the atlas arrives. */
+  getFrameIndex(): number {
+    return this.index;
+  }
+
+  isPlaying(): boolean {
+    return this.playing;
+  }
+
+  loadAtlas(row: FishSpriteRow): void {
+    if (row.ani.length > 0) this.needSprite = row.ani;
+    this._blend = !!row.blend;
+    this.playing = false;
+    this.elapsed = 0;
+    this.index = -1;
+    this.flashLeft = 0;
+    this.resourceKey = fish_constant.resource_key.replace("{0}", String(row.id)).replace("{1}", String(this.shadow));
+    this.releaseNode();
+    const node = AnimatorAtlas.nodePool.get() ?? AnimatorAtlas.makeNode();
+    node.name = this.name;
+    node.active = true;
+    node.setScale(row.scale ?? 1);
+    if (this.parent) this.parent.addChild(node);
+    const sprite = node.getComponent(Sprite) as Sprite;
+    sprite.blend = this._blend ? SpriteBlend.ADDITIVE : SpriteBlend.NORMAL;
+    this.node = node;
+    this.sprite = sprite;
+    this.active = true;
+    const generation = ++this.generation;
+    this.assets.loadSpriteAtlas(row.pattern, (atlas) => {
+      if (generation !== this.generation || !this.node) return;
+      this.collect(atlas);
+      this.playing = true;
+      this.show(0);
+    });
+  }
+
+  setActive(on: boolean): void {
+    this.active = !!on;
+    if (this.node) this.node.active = this.active;
+  }
+
+  setPosition(x: number, y: number): void {
+    this.initX = x;
+    this.node?.setPosition(x, y);
+  }
+
+  setRotation(deg: number): void {
+    if (this.node) this.node.rotation = deg;
+  }
+
+  setColor(c: Readonly<Color> | { r: number; g: number; b: number }): void {
+    this.node?.setColorRGB(c.r, c.g, c.b);
+  }
+
+  setScaleY(f: number): void {
+    if (this.node) this.node.scaleY = f;
+  }
+
+  setAlpha(a: number): void {
+    if (this.node) this.node.opacity = 255 * a;
+  }
+
+  /** Horizontal scale becomes f times its absolute value: -1 mirrors, 1 restores. */
+  setSkewScaleX(f: number): void {
+    if (this.node) this.node.scaleX = f * Math.abs(this.node.scaleX);
+  }
+
+  /** x becomes f times the last x given to `setPosition` (mirrors a layer's offset with its body). */
+  setSkewPos_X(f: number): void {
+    if (this.node) this.node.x = f * this.initX;
+  }
+
+  /** Tints the node, and back to white half a second of play later. */
+  ShowHitColor(c: { r: number; g: number; b: number }): void {
+    if (!this.node) return;
+    this.node.setColorRGB(c.r, c.g, c.b);
+    this.flashLeft = HIT_FLASH_S;
+  }
+
+  Update(dt: number): void {
+    if (this.flashLeft > 0) {
+      this.flashLeft -= dt;
+      if (this.flashLeft <= 0 && this.node) this.node.setColorRGB(255, 255, 255);
+    }
+    if (!this.playing || !this.active) return;
+    this.elapsed += dt;
+    let index = Math.floor(this.elapsed / FRAME_TIME);
+    if (index >= this._spriteLength) {
+      index = 0;
+      this.elapsed -= this._spriteLength * FRAME_TIME;
+    }
+    this.show(index);
+  }
+
+  /** Releases the node (its actions stopped, detached) and forgets it; a late atlas then does nothing. */
+  Recovery(): void {
+    this.generation++;
+    if (!this.node) {
+      Log.trace("fish animator without a node:", this.resourceKey);
+      return;
+    }
+    this.releaseNode();
+  }
+
+  private releaseNode(): void {
+    const node = this.node;
+    if (!node) return;
+    this.node = null;
+    this.sprite = null;
+    this.playing = false;
+    node.stopAllActions();
+    node.removeFromParent(false);
+    if (!node.isValid) return;
+    node.setPosition(0, 0);
+    node.setScale(1);
+    node.rotation = 0;
+    node.skewX = 0;
+    node.skewY = 0;
+    node.opacity = 255;
+    node.zIndex = 0;
+    node.setColorRGB(255, 255, 255);
+    const sprite = node.getComponent(Sprite) as Sprite | null;
+    if (sprite) sprite.spriteFrame = null;
+    AnimatorAtlas.nodePool.put(node);
+  }
+
+  private show(index: number): void {
+    if (index === this.index) return;
+    this.index = index;
+    if (this.sprite) this.sprite.spriteFrame = this.spriteFrames[index] ?? null;
+  }
+
+  private collect(atlas: SpriteAtlas): void {
+    const names = this.needSprite;
+    const frames: SpriteFrame[] = [];
+    if (atlas.standIn) {
+      // No descriptor: the stand-in atlas draws any frame asked for by name.
+      if (names.length === 0) frames.push(atlas.getSpriteFrame(atlas.name)!);
+      else for (const n of names) frames.push(atlas.getSpriteFrame(n)!);
+    } else if (names.length === 0) {
+      frames.push(...atlas.getSpriteFrames());
+    } else {
+      const wanted = new Set(names);
+      for (const f of atlas.getSpriteFrames()) if (wanted.has(f.frameName)) frames.push(f);
+      if (frames.length < names.length) Log.warn("fish atlas lacks frames:", atlas.path, names);
+    }
+    this.spriteFrames = frames;
+    // The frames found make the cycle: a missing name leaves no blank slot.
+    this._spriteLength = frames.length;
+  }
+
+  private static makeNode(): Node {
+    const node = new Node("no name");
+    node.addComponent(Sprite);
+    return node;
+  }
+}
