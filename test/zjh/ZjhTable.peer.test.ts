@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
 import { PokerCard } from "../../src/Script/Core/PokerCard";
-import { settle } from "../../src/Script/Core/UiTestKit";
 import { MQZJHLogic } from "../../src/Script/Games/zjh/MQZJHLogic";
 import type { ZJHGameView } from "../../src/Script/Games/zjh/ZJHGameView";
 import { ZJHLogic } from "../../src/Script/Games/zjh/ZJHLogic";
 import { DdzTestPlayer } from "../../tools/peer/games/ddz/DdzTestPlayer";
 import type { ZjhGame } from "../../tools/peer/games/zjh/ZjhGame";
 import type { PeerHandle } from "../../tools/peer/startPeer";
+import { settle } from "../core/UiTestKit";
 import {
   createZjhKit,
   crypt,
