@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { registered } from "../../../test/core/RegistryFakes";
 import { disposeHall, HALL, type HallKit, LOBBY, openHall, run } from "../../../test/hall/HallTestKit";
 import { MessageCenter } from "../Core/net/MessageCenter";
-import { vv } from "../Core/vv";
 
 const WORLD = "Hall/sound/zenoyangchengBGM";
 let kit: HallKit;
@@ -81,7 +81,7 @@ describe("hall scene", () => {
   it("closed worlds answer with a toast", async () => {
     kit = await openHall();
     const toasts: string[] = [];
-    (vv.configMgr as { addTips(t: string): void }).addTips = (t: string) => toasts.push(t);
+    registered("configMgr").addTips = (t: string) => toasts.push(t);
     kit.h.tap(`${HALL}/levelmount/content/btnJizhan`);
     expect(toasts).toEqual(["暂未开放!"]);
   });

@@ -11,6 +11,11 @@ import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
 import { PushNoticeLogic } from "./PushNoticeLogic";
 
+declare module "../Core/vv" {
+  /** The registry's player record is this class. */
+  interface PlayerRecord extends Userinfo {}
+}
+
 type Rec = Record<string, unknown>;
 
 /** Number fields of the login data, copied when the message carries them. */
@@ -198,7 +203,7 @@ export class Userinfo {
     if (p.playerId === undefined) return;
     const accounts = AccountManager.getInstance();
     const login = FrameService.getInstance();
-    const net = vv.net as { uuid?: string; machine?: string } | undefined;
+    const net = vv.net;
     const saved = accounts.getAccountWithPlayerId(p.playerId);
     const machine = login._needCacheMachine ? net?.machine : (saved?.machine ?? net?.machine);
     const entry: SavedAccount = { playerId: p.playerId as number };
@@ -267,7 +272,7 @@ export class Userinfo {
     const role = util.getIntValue4ProtoBuffer(data as object, "value");
     this.pinfo.invitationRole = role;
     const text = role === 1 ? "恭喜你成为代理" : role === 2 ? "恭喜你成为盟主" : "";
-    const alert = vv.alert as { showAlert?(t: string): void } | undefined;
+    const alert = vv.alert;
     if (text) alert?.showAlert?.(text);
   }
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { registered } from "../../../test/core/RegistryFakes";
 import { disposeHall, HALL, type HallKit, openHall, run } from "../../../test/hall/HallTestKit";
 import { instantiate, type Node, type Prefab, resources, ScrollView, Vec2 } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { WebNativeHost } from "../../platform/WebNativeHost";
 import { NativeWrapper } from "../Core/NativeWrapper";
 import { MessageCenter } from "../Core/net/MessageCenter";
-import { vv } from "../Core/vv";
 import { ItemContent } from "./ItemContent";
 import { MailRecordUtil } from "./MailRecord";
 import { notice } from "./notice";
@@ -29,7 +29,7 @@ const requests = () => kit.sent.map(([n, r]) => [n, r]).filter(([n]) => n !== "a
 beforeEach(async () => {
   kit = await openHall();
   toasts = [];
-  (vv.configMgr as { addTips(t: string): void }).addTips = (t) => toasts.push(t);
+  registered("configMgr").addTips = (t) => toasts.push(t);
   const prefab = await new Promise<Prefab>((ok) =>
     resources.load("Hall/prefab/notice/Notice", "prefab", (_e, p) => ok(p as Prefab)),
   );

@@ -64,7 +64,7 @@ export class notice extends WindowBase {
   msgURL = "";
 
   private get loader(): AtlasLoader | undefined {
-    return vv.configMgr as AtlasLoader | undefined;
+    return vv.configMgr;
   }
 
   override onLoad(): void {

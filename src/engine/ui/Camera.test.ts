@@ -67,3 +67,26 @@ describe("mask", () => {
     expect(clicks).toEqual(clicked ? ["txt"] : []);
   });
 });
+
+describe("main camera offset", () => {
+  beforeEach(() => engine.reset());
+
+  it("is the enabled screen camera's place, the lowest depth first, and nothing without one", () => {
+    const scene = new Scene();
+    director.runScene(scene);
+    expect(Camera.viewOffset()).toEqual({ x: 0, y: 0 });
+    const main = new Node("Main Camera");
+    const other = new Node("Texture Camera");
+    scene.addChild(main);
+    scene.addChild(other);
+    main.addComponent(Camera);
+    const offscreen = other.addComponent(Camera) as Camera;
+    offscreen.targetTexture = new RenderTexture(2, 2, true);
+    offscreen.depth = -1;
+    other.setPosition(99, 99);
+    main.setPosition(-20, 11);
+    expect(Camera.viewOffset()).toEqual({ x: -20, y: 11 });
+    main.active = false;
+    expect(Camera.viewOffset()).toEqual({ x: 0, y: 0 });
+  });
+});

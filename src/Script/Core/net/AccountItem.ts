@@ -1,4 +1,4 @@
-import { type EventTouch, isValid, type Node, registerComponent, type SpriteAtlas } from "../../../engine";
+import { type EventTouch, isValid, type Node, registerComponent } from "../../../engine";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
@@ -17,10 +17,6 @@ import { FrameService } from "./FrameService";
 const NAME_WIDTH = 220;
 
 const FACE_ATLAS = "Hall/texture/userface";
-
-interface AtlasLoader {
-  loadSpriteAtlas(path: string, callback: (atlas: SpriteAtlas) => void): void;
-}
 
 /** Stored values go into markup: angle brackets are shown as their full-width forms so they add no tags. */
 function plain(value: unknown): string {
@@ -121,7 +117,7 @@ export class AccountItem extends ComponentRegisterClickBase {
   }
 
   private loadFace(n: unknown): void {
-    const loader = vv.configMgr as Partial<AtlasLoader> | undefined;
+    const loader = vv.configMgr;
     if (typeof loader?.loadSpriteAtlas !== "function") return;
     loader.loadSpriteAtlas(FACE_ATLAS, (atlas) => {
       const frame = atlas?.getSpriteFrame?.(HeadIcon.frameName(n));

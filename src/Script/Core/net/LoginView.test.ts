@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { registered } from "../../../../test/core/RegistryFakes";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -194,7 +195,7 @@ describe("a new phone number confirmed in the code window", () => {
 });
 
 function lastLoginUuid(): string | undefined {
-  return (vv.net as { uuid?: string }).uuid;
+  return registered("net").uuid;
 }
 
 describe("the device login after a restart", () => {

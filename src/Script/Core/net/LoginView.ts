@@ -48,15 +48,6 @@ const MAX_NATIVE_TEXT = 512;
 const Kind = { LIST: 0, PASSWORD: 1, FAST: 2, WECHAT: 3 } as const;
 type Kind = (typeof Kind)[keyof typeof Kind];
 
-interface SoundService {
-  stopAll?(): void;
-  playZenokaBGMusic?(path: string): void;
-}
-
-interface ConfigTables {
-  getConfigByTypeAndId?(kind: number, id: string): unknown;
-}
-
 interface VersionReport {
   needUpdate?: unknown;
   agent_info?: unknown;
@@ -101,7 +92,7 @@ export class LoginView extends Component {
 
   override onLoad(): void {
     this.initAppFrame();
-    const sound = vv.audioMgr as SoundService | undefined;
+    const sound = vv.audioMgr;
     sound?.stopAll?.();
     sound?.playZenokaBGMusic?.(LOGIN_MUSIC);
     this.installNativeHooks();
@@ -232,7 +223,7 @@ export class LoginView extends Component {
   /** The host's version report: the agent information, then the chosen login or the way to a newer client. */
   onCheckAppUpdateResult(report: VersionReport | null | undefined): void {
     const agent = nativeText(report?.agent_info) ?? ServiceSettings.current().fullPackageId;
-    const player = vv.userinfo as { setAgentInfo?: (info: string) => void } | undefined;
+    const player = vv.userinfo;
     player?.setAgentInfo?.(agent);
     if (report?.needUpdate !== true) {
       this.handleButtonMethod();
@@ -363,11 +354,11 @@ export class LoginView extends Component {
   }
 
   private stopSound(): void {
-    (vv.audioMgr as SoundService | undefined)?.stopAll?.();
+    vv.audioMgr?.stopAll?.();
   }
 
   private mainConfig(): Record<string, unknown> {
-    const tables = vv.configMgr as ConfigTables | undefined;
+    const tables = vv.configMgr;
     const main = tables?.getConfigByTypeAndId?.(ConfigEnum.MainConfig, "MainConfig");
     return typeof main === "object" && main !== null ? (main as Record<string, unknown>) : {};
   }

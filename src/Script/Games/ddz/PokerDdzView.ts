@@ -41,6 +41,13 @@ import { PokerDdzResultView } from "./PokerDdzResultView";
 import { PokerDdzSound } from "./PokerDdzSound";
 import { PokerPlayerInfoView } from "./PokerPlayerInfoView";
 
+declare module "../../Core/vv" {
+  interface Registry {
+    /** The table's rule engine, made by the first table view that needs it and kept for later games. */
+    pokerDdzLogic?: PokerDdzLogic;
+  }
+}
+
 type Seat = PokerDdzItemOther;
 type Status = "" | "lord" | "double" | "play";
 
@@ -92,10 +99,10 @@ export class PokerDdzView extends Component implements DdzTableController {
   private hiddenAt = 0;
 
   get logic(): PokerDdzLogic {
-    let logic = vv.pokerDdzLogic as PokerDdzLogic | undefined;
+    let logic = vv.pokerDdzLogic;
     if (!(logic instanceof PokerDdzLogic)) {
       logic = new PokerDdzLogic();
-      const tables = vv.configMgr as { getConfigByType?(kind: number): unknown } | undefined;
+      const tables = vv.configMgr;
       logic._init({ getConfigByType: (kind) => tables?.getConfigByType?.(kind) });
       vv.pokerDdzLogic = logic;
     }
@@ -798,14 +805,14 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onKickPlayer(): void {
-    (vv.configMgr as { addTips?(text: string): void } | undefined)?.addTips?.("长时间未操作!");
+    vv.configMgr?.addTips?.("长时间未操作!");
     DdzLeave.clearRoom();
     SceneManager.getInstance().openScene("hall");
   }
 
   onClickReturn(): void {
     if (this._current_state > 1) {
-      (vv.configMgr as { addTips?(text: string): void } | undefined)?.addTips?.("游戏已经开始，不能退出！");
+      vv.configMgr?.addTips?.("游戏已经开始，不能退出！");
       return;
     }
     DdzLeave.toHall();
@@ -977,7 +984,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   private ownPlayerId(): number {
-    const user = vv.userinfo as { pinfo?: { playerId?: unknown }; get_playerId?(): unknown } | undefined;
+    const user = vv.userinfo;
     return ServerValue.num(user?.get_playerId?.() ?? user?.pinfo?.playerId) ?? Number.NaN;
   }
 

@@ -111,10 +111,11 @@ export class PoolManager {
           a.Recovery();
         } else a.Update(dt);
       } catch (e) {
-        // One broken entry must not stop the frame: it is dropped.
+        // One broken entry must not stop the frame: it is released and dropped.
         Log.error("fish running action failed:", e);
         list[i] = null;
         released = true;
+        this.release(a);
       }
     }
     if (released) this.compact();
@@ -136,13 +137,17 @@ export class PoolManager {
     for (let i = list.length - 1; i >= 0; i--) {
       const a = list[i];
       list[i] = null;
-      try {
-        a?.Recovery();
-      } catch (e) {
-        Log.error("fish running action failed to release:", e);
-      }
+      if (a) this.release(a);
     }
     list.length = 0;
+  }
+
+  private release(a: RunningAction): void {
+    try {
+      a.Recovery();
+    } catch (e) {
+      Log.error("fish running action failed to release:", e);
+    }
   }
 
   clearPools(): void {

@@ -1,7 +1,6 @@
 import { type EditBox, type EventTouch, instantiate, type Node, Prefab, registerComponent } from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
-import type { Alert } from "../../Core/Alert";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { ZINDEX } from "../../Core/config/ZINDEX";
@@ -19,7 +18,7 @@ const NAME_WIDTH = 300;
 const CHANGE_PASSWORD = "Hall/prefab/Login/ChangePassword";
 
 function alert(text: string): void {
-  (vv.alert as Alert | undefined)?.showAlert(text);
+  vv.alert?.showAlert(text);
 }
 
 /** The player's own data in the hall: name, id, head, own invitation code, giving coins back and leaving. */
@@ -128,7 +127,7 @@ export class PlayerDataView extends ComponentWindowRegisterClickBase {
   }
 
   private onLeft(): void {
-    const pinfo = (vv.userinfo as { pinfo?: Record<string, unknown> } | undefined)?.pinfo;
+    const pinfo = vv.userinfo?.pinfo;
     if (pinfo) {
       pinfo.superId = 0;
       pinfo.invitationRole = 0;

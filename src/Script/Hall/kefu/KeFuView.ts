@@ -30,7 +30,7 @@ import { KeFuUpload, type UploadOutcome } from "./KeFuUpload";
 const MAX_SENDS = 20;
 
 function toast(text: string): void {
-  (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+  vv.configMgr?.addTips?.(text);
 }
 const SEND_GAP_MS = 6000;
 const ILLEGAL = /[#$%^&*@]/;
@@ -184,10 +184,9 @@ export class KeFuView extends ComponentWindowRegisterClickBase {
       toast(check === "tooLarge" ? "图片太大，请选择小于2M的图片" : "请选择PNG或JPG图片");
       return;
     }
-    const user = vv.userinfo as { pinfo?: { accountId?: unknown } } | undefined;
+    const user = vv.userinfo;
     const userid = String(user?.pinfo?.accountId ?? "");
-    const token =
-      typeof vv.token === "string" && vv.token !== "" ? vv.token : String((vv.net as { token?: unknown })?.token ?? "");
+    const token = typeof vv.token === "string" && vv.token !== "" ? vv.token : String(vv.net?.token ?? "");
     MessageWaiting.getInstance().open();
     KeFuUpload.upload(HTTP.imgUrl, userid, token, TimeHelper.getGSTimeToSecond(), bytes, (outcome) => {
       MessageWaiting.getInstance().close();

@@ -1,4 +1,4 @@
-import { Component, isValid, registerComponent, type SpriteAtlas } from "../../../engine";
+import { Component, isValid, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
@@ -22,7 +22,7 @@ export interface OnlinePlayerRecord {
 /** The small card a game table shows for another player: name, head with frame, VIP level and coins. */
 export class PlayerInfoView extends Component {
   initOnlinePlayerInfo(record: OnlinePlayerRecord): void {
-    const loader = vv.configMgr as { loadSpriteAtlas?(path: string, cb: (a: SpriteAtlas) => void): void } | undefined;
+    const loader = vv.configMgr;
     loader?.loadSpriteAtlas?.("Hall/texture/userface", (atlas) => {
       if (!isValid(this.node)) return;
       const label = (path: string) => this.node.getChildByPath(path)?.getComponent(Label);

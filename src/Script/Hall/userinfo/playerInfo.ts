@@ -1,7 +1,6 @@
 import { color, type EventTouch, type Node, registerComponent } from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
-import type { Alert } from "../../Core/Alert";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { ZINDEX } from "../../Core/config/ZINDEX";
@@ -28,7 +27,7 @@ const UNBOUND_COLOUR = color(217, 48, 61);
 const ACCOUNT_LOGIN = "Hall/prefab/Login/AccountLogin";
 
 function toast(text: string): void {
-  (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+  vv.configMgr?.addTips?.(text);
 }
 
 interface PlayerEvents {
@@ -81,7 +80,7 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
   }
 
   private events(): PlayerEvents | null {
-    return ((vv.userinfo as { Event?: PlayerEvents } | undefined)?.Event ?? null) as PlayerEvents | null;
+    return (vv.userinfo?.Event ?? null) as PlayerEvents | null;
   }
 
   override getClickNodes(): ClickEntry[] {
@@ -162,7 +161,7 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
   onModifyGender(event: EventRecord): void {
     const record = event?.data as { gender?: unknown } | null | undefined;
     if (record && typeof record === "object") {
-      const pinfo = (vv.userinfo as { pinfo?: Record<string, unknown> } | undefined)?.pinfo;
+      const pinfo = vv.userinfo?.pinfo;
       if (pinfo) pinfo.gender = Number(record.gender ?? 0);
       toast("设置成功！");
       this._genderCooldown = GENDER_COOLDOWN_S;
@@ -212,7 +211,7 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
 
   onBtnChangeName(): void {
     if (!this.phone()) {
-      (vv.alert as Alert | undefined)?.showAlert(
+      vv.alert?.showAlert(
         "您尚未绑定手机号，无法修改昵称。绑定手机号可以立即获得3元，您是否确定现在去绑定手机号？",
         () => {
           this.openBinding(ZINDEX.HIGHT);
@@ -225,10 +224,10 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
   }
 
   onBtnExit(): void {
-    (vv.alert as Alert | undefined)?.showAlert(
+    vv.alert?.showAlert(
       "是否返回登录界面？",
       () => {
-        (vv.net as { close?(): void } | undefined)?.close?.();
+        vv.net?.close?.();
         SceneManager.getInstance().openScene("login");
       },
       true,
