@@ -21,6 +21,7 @@ import { AccountManager } from "../Core/net/AccountManager";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { proto_map } from "../Core/net/proto_map";
+import { OneLineLabel } from "../Core/OneLineLabel";
 import { ResLoadControl } from "../Core/ResLoadControl";
 import { SceneManager } from "../Core/SceneManager";
 import { UiServices } from "../Core/UiServices";
@@ -37,6 +38,9 @@ import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
 import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
 import { PushNoticeLogic } from "./PushNoticeLogic";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 170;
 
 type Rec = Record<string, unknown>;
 
@@ -247,7 +251,8 @@ export class Hall extends ComponentRegisterClickBase {
     const name = info?.getChildByName("label_playerName")?.getComponent(Label);
     const p = this.pinfo;
     if (id) id.string = `ID:${p.accountId ?? ""}`;
-    if (name) name.string = typeof p.nickname === "string" ? p.nickname : "";
+    // One line, cut before the VIP badge beside it.
+    OneLineLabel.show(name, typeof p.nickname === "string" ? p.nickname : "", NAME_WIDTH);
     this.checkReEntry();
   }
 
