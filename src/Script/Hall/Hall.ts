@@ -418,6 +418,9 @@ export class Hall extends ComponentRegisterClickBase {
     vv.game_play = type;
     const game = HallGameDefine[type];
     if (game?.direct && game.opensAtOnce) {
+      // A reconnect at the table asks for the running round only while the record names the room.
+      const roomId = util.getIntValue4ProtoBuffer(event?.data as object, "value");
+      if (roomId > 0) this.pinfo.roomId = roomId;
       SceneManager.getInstance().openScene("game");
       return;
     }
