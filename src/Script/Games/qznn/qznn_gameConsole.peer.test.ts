@@ -1,14 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DdzTestPlayer } from "../../../../tools/peer/games/ddz/DdzTestPlayer";
-import { createHall } from "../../../../tools/peer/games/hall";
-import { NiuCards } from "../../../../tools/peer/games/niu/NiuCards";
-import { QZNN_ROOMS, QznnGame } from "../../../../tools/peer/games/qznn/QznnGame";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import { instantiate, type Node, type Prefab } from "../../../engine";
-import { Label } from "../../../engine/ui/Label";
-import { proto_map } from "../../Core/net/proto_map";
-import { PokerCard } from "../../Core/PokerCard";
-import { vv } from "../../Core/vv";
 import {
   createDdzKit,
   crypt,
@@ -20,7 +10,17 @@ import {
   sentSince,
   shown,
   waitFor,
-} from "../ddz/DdzPeerKit";
+} from "../../../../test/games/ddz/DdzPeerKit";
+import { DdzTestPlayer } from "../../../../tools/peer/games/ddz/DdzTestPlayer";
+import { createHall } from "../../../../tools/peer/games/hall";
+import { NiuCards } from "../../../../tools/peer/games/niu/NiuCards";
+import { QZNN_ROOMS, QznnGame } from "../../../../tools/peer/games/qznn/QznnGame";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import { instantiate, type Node, type Prefab } from "../../../engine";
+import { Label } from "../../../engine/ui/Label";
+import { proto_map } from "../../Core/net/proto_map";
+import { PokerCard } from "../../Core/PokerCard";
+import { vv } from "../../Core/vv";
 import { QznnCoinFly } from "./QznnCoinFly";
 import { qznn_Controller } from "./qznn_Controller";
 import { qznn_SelectView } from "./qznn_SelectView";
