@@ -28,12 +28,13 @@ import { fun_help } from "../Core/Utils/fun_help";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+import { WindowLoader } from "../Core/WindowLoader";
 import { EnterMode } from "../Games/ddz/EnterMode";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
 import { QznnDeskRestore } from "../Games/qznn/QznnDeskRestore";
 import { qznn_Controller } from "../Games/qznn/qznn_Controller";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
-import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine } from "./HallGameDefine";
+import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
 import { PushNoticeLogic } from "./PushNoticeLogic";
 
@@ -181,7 +182,7 @@ export class Hall extends ComponentRegisterClickBase {
     user?.Event?.addEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.addEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
     user?.Event?.addEventListener("ON_REGISTER_SUCCESS", this.onRegisterSucc, this);
-    for (const logic of HallGameLogics.subscribers) logic.registermsg();
+    for (const logic of [...HallGameLogics.subscribers, ...hallGameLogics()]) logic.registermsg();
     const counters = PushNoticeLogic.getInstance();
     counters.registermsg();
     counters.RegisterNewMail(() => {});
@@ -199,7 +200,7 @@ export class Hall extends ComponentRegisterClickBase {
     user?.Event?.removeEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.removeEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
     user?.Event?.removeEventListener("ON_REGISTER_SUCCESS", this.onRegisterSucc, this);
-    for (const logic of HallGameLogics.subscribers) logic.unregistermsg();
+    for (const logic of [...HallGameLogics.subscribers, ...hallGameLogics()]) logic.unregistermsg();
     PushNoticeLogic.getInstance().unregistermsg();
     for (const b of this._layoutButtons) if (isValid(b)) b.off(Button.EVENT_CLICK, this.onBtnClicked, this);
     director.off(Director.EVENT_SHOW, this.onShow, this);
@@ -276,7 +277,13 @@ export class Hall extends ComponentRegisterClickBase {
 
   updateMoney(): void {
     const p = this.pinfo;
-    if (this.diamondLabel) this.diamondLabel.string = String(Math.round(Number(p.coin) || 0));
+    // The carried balance keeps its hundredths: the server's two-decimal text, else the whole coins.
+    const text = p.assetXianlu;
+    const money =
+      typeof text === "string" && /^-?\d+(\.\d+)?$/.test(text)
+        ? text
+        : fun_help.formatAmount(Number(p.coin) || 0, undefined, 2);
+    if (this.diamondLabel) this.diamondLabel.string = money;
     if (this.redHeartLabel) this.redHeartLabel.string = String(Math.round(Number(p.hongxing) || 0));
   }
 
@@ -330,24 +337,59 @@ export class Hall extends ComponentRegisterClickBase {
   }
 
   onselectUI(type: number, rooms: unknown[]): void {
-    if (this.topLayerout) this.topLayerout.active = false;
     const game = HallGameDefine[type];
-    if (!game) return;
+    if (!game) {
+      this.selectFailed(`game ${type}`, "no such game");
+      return;
+    }
     if (game.direct) {
+      // The top row stays: a refused entry (a game in maintenance) leaves the player in the lobby.
       const roomId = util.getIntValue4ProtoBuffer(rooms[0] as object, "roomId");
       vv.net?.sendWSRequest(proto_map.enterGameRoom, { roomId });
       return;
     }
+    if (this.topLayerout) this.topLayerout.active = false;
     if (type === GAME_TYPE.G_GAME_FISH2) HallGameLogics.fish?.setRoomList(rooms);
+    game.logic?.().onGamePlayerNum?.(rooms);
     const loader = UiServices.configMgr();
-    if (!loader || !game.selectPrefab) return;
-    loader.loadPrefab(game.selectPrefab, (asset) => {
-      if (!(asset instanceof Prefab) || !isValid(this.node)) return;
-      const node = instantiate(asset);
-      const comp = (game.selectComp ? node.getComponent(game.selectComp) : null) as Shown | null;
-      comp?.setEnterGameList?.(rooms);
-      this.node.addChild(node, ZINDEX.MIDDLE);
-    });
+    const path = game.selectPrefab;
+    if (!loader || !path) {
+      this.selectFailed(path ?? `game ${type}`, "no room window");
+      return;
+    }
+    loader.loadPrefab(
+      path,
+      (asset) => {
+        if (!isValid(this.node)) return;
+        if (!(asset instanceof Prefab)) {
+          this.selectFailed(path, "not a prefab");
+          return;
+        }
+        try {
+          const node = instantiate(asset);
+          const comp = (game.selectComp ? node.getComponent(game.selectComp) : null) as Shown | null;
+          if (!comp) {
+            node.destroy();
+            this.selectFailed(path, `no ${game.selectComp}`);
+            return;
+          }
+          comp.setEnterGameList?.(rooms);
+          this.node.addChild(node, ZINDEX.MIDDLE);
+        } catch (e) {
+          this.selectFailed(path, e);
+        }
+      },
+      (error) => {
+        if (isValid(this.node)) this.selectFailed(path, error);
+      },
+    );
+  }
+
+  /** A room window that cannot be opened never strands the player: the lobby comes back with a toast. */
+  private selectFailed(path: string, reason: unknown): void {
+    MessageWaiting.getInstance().close();
+    this.reshowHall();
+    WindowLoader.loadFailed(path, reason);
   }
 
   reshowHall(): void {

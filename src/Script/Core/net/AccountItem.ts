@@ -102,7 +102,10 @@ export class AccountItem extends ComponentRegisterClickBase {
       AccountLogin.open(data?.phoneNum ?? "", false);
       return;
     }
-    FrameService.getInstance().sendFastLoginRequest(data.uuid ? data.uuid : null, true);
+    // The list shows before the sealed device ids are read back; the login waits for them.
+    void AccountManager.getInstance()
+      .ready()
+      .then(() => FrameService.getInstance().sendFastLoginRequest(data.uuid ? data.uuid : null, true));
   }
 
   onBtnDeleteClick(): void {

@@ -197,8 +197,12 @@ export class LoginView extends Component {
         });
         return;
       case Kind.FAST: {
-        const uuid = this._accountMgr?.getAccountAt(0)?.uuid;
-        FrameService.getInstance().sendFastLoginRequest(uuid ? uuid : null, true);
+        // The device id is read back from the sealed store at start; a login before that would make a new account.
+        const accounts = this._accountMgr ?? AccountManager.getInstance();
+        void accounts.ready().then(() => {
+          const uuid = accounts.getAccountAt(0)?.uuid;
+          FrameService.getInstance().sendFastLoginRequest(uuid ? uuid : null, true);
+        });
         return;
       }
       case Kind.WECHAT: {
@@ -370,7 +374,7 @@ export class LoginView extends Component {
           Log.trace("WeChat answer of the host unreadable");
           return;
         }
-        FrameService.getInstance().sendWeChatLoginRequest(this.firstDeviceId(), true, wechatCode);
+        void this.firstDeviceId().then((id) => FrameService.getInstance().sendWeChatLoginRequest(id, true, wechatCode));
       });
     }
   }
@@ -392,11 +396,15 @@ export class LoginView extends Component {
       Log.trace("WeChat answer of the host unreadable");
       return;
     }
-    FrameService.getInstance().sendWeChatLoginRequest(this.firstDeviceId(), true, code, packageId, secret, 0);
+    void this.firstDeviceId().then((id) =>
+      FrameService.getInstance().sendWeChatLoginRequest(id, true, code, packageId, secret, 0),
+    );
   }
 
-  private firstDeviceId(): string | null {
-    const uuid = AccountManager.getInstance().getAccountAt(0)?.uuid;
+  private async firstDeviceId(): Promise<string | null> {
+    const accounts = AccountManager.getInstance();
+    await accounts.ready();
+    const uuid = accounts.getAccountAt(0)?.uuid;
     return uuid ? uuid : null;
   }
 }

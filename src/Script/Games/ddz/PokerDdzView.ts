@@ -39,6 +39,7 @@ import { PokerDdzModel } from "./PokerDdzModel";
 import { PokerDdzResultTip } from "./PokerDdzResultTip";
 import { PokerDdzResultView } from "./PokerDdzResultView";
 import { PokerDdzSound } from "./PokerDdzSound";
+import { PokerPlayerInfoView } from "./PokerPlayerInfoView";
 
 declare module "../../Core/vv" {
   interface Registry {
@@ -46,8 +47,6 @@ declare module "../../Core/vv" {
     pokerDdzLogic?: PokerDdzLogic;
   }
 }
-
-import { PokerPlayerInfoView } from "./PokerPlayerInfoView";
 
 type Seat = PokerDdzItemOther;
 type Status = "" | "lord" | "double" | "play";
