@@ -62,6 +62,12 @@ export class PeerScenario {
     return this._peer.store.update(playerId, { roomId }) !== undefined;
   }
 
+  /** Sets the account's coins (hundredths); false for an unknown player or an amount that is no whole number. */
+  setCoins(playerId: number, coinCents: number): boolean {
+    if (!Number.isSafeInteger(coinCents) || coinCents < 0) return false;
+    return this._peer.store.update(playerId, { coinCents }) !== undefined;
+  }
+
   /** The server list shows no open entry and logins answer "server_maintenance". */
   setMaintenance(on: boolean): void {
     this._peer.settings.maintenance = on;

@@ -21,6 +21,7 @@ import { AccountManager } from "../Core/net/AccountManager";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { proto_map } from "../Core/net/proto_map";
+import { OneLineLabel } from "../Core/OneLineLabel";
 import { ResLoadControl } from "../Core/ResLoadControl";
 import { SceneManager } from "../Core/SceneManager";
 import { UiServices } from "../Core/UiServices";
@@ -31,10 +32,15 @@ import { vv } from "../Core/vv";
 import { WindowLoader } from "../Core/WindowLoader";
 import { EnterMode } from "../Games/ddz/EnterMode";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
+import { QznnDeskRestore } from "../Games/qznn/QznnDeskRestore";
+import { qznn_Controller } from "../Games/qznn/qznn_Controller";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
-import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine } from "./HallGameDefine";
+import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
 import { PushNoticeLogic } from "./PushNoticeLogic";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 170;
 
 type Rec = Record<string, unknown>;
 
@@ -181,7 +187,7 @@ export class Hall extends ComponentRegisterClickBase {
     user?.Event?.addEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.addEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
     user?.Event?.addEventListener("ON_REGISTER_SUCCESS", this.onRegisterSucc, this);
-    for (const logic of HallGameLogics.subscribers) logic.registermsg();
+    for (const logic of [...HallGameLogics.subscribers, ...hallGameLogics()]) logic.registermsg();
     const counters = PushNoticeLogic.getInstance();
     counters.registermsg();
     counters.RegisterNewMail(() => {});
@@ -199,7 +205,7 @@ export class Hall extends ComponentRegisterClickBase {
     user?.Event?.removeEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.removeEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
     user?.Event?.removeEventListener("ON_REGISTER_SUCCESS", this.onRegisterSucc, this);
-    for (const logic of HallGameLogics.subscribers) logic.unregistermsg();
+    for (const logic of [...HallGameLogics.subscribers, ...hallGameLogics()]) logic.unregistermsg();
     PushNoticeLogic.getInstance().unregistermsg();
     for (const b of this._layoutButtons) if (isValid(b)) b.off(Button.EVENT_CLICK, this.onBtnClicked, this);
     director.off(Director.EVENT_SHOW, this.onShow, this);
@@ -245,7 +251,8 @@ export class Hall extends ComponentRegisterClickBase {
     const name = info?.getChildByName("label_playerName")?.getComponent(Label);
     const p = this.pinfo;
     if (id) id.string = `ID:${p.accountId ?? ""}`;
-    if (name) name.string = typeof p.nickname === "string" ? p.nickname : "";
+    // One line, cut before the VIP badge beside it.
+    OneLineLabel.show(name, typeof p.nickname === "string" ? p.nickname : "", NAME_WIDTH);
     this.checkReEntry();
   }
 
@@ -349,6 +356,7 @@ export class Hall extends ComponentRegisterClickBase {
     }
     if (this.topLayerout) this.topLayerout.active = false;
     if (type === GAME_TYPE.G_GAME_FISH2) HallGameLogics.fish?.setRoomList(rooms);
+    game.logic?.().onGamePlayerNum?.(rooms);
     const loader = UiServices.configMgr();
     const path = game.selectPrefab;
     if (!loader || !path) {
@@ -410,6 +418,9 @@ export class Hall extends ComponentRegisterClickBase {
     vv.game_play = type;
     const game = HallGameDefine[type];
     if (game?.direct && game.opensAtOnce) {
+      // A reconnect at the table asks for the running round only while the record names the room.
+      const roomId = util.getIntValue4ProtoBuffer(event?.data as object, "value");
+      if (roomId > 0) this.pinfo.roomId = roomId;
       SceneManager.getInstance().openScene("game");
       return;
     }
@@ -453,20 +464,7 @@ export class Hall extends ComponentRegisterClickBase {
   onNNDeskInfo(event: EventRecord): void {
     const data = event?.data as Rec | undefined;
     if (!data || typeof data !== "object") return;
-    const state = HallGameLogics.niuniu;
-    if (state) {
-      const list = data.playerList as Rec | undefined;
-      const players = Array.isArray(list?.playerInfoList) ? (list.playerInfoList as Rec[]) : [];
-      const me = String(this.pinfo.playerId);
-      state.isToLink = true;
-      state.roomPlayerInfo = list;
-      if (players.some((p) => String(util.getIntValue4ProtoBuffer(p, "playerId")) === me)) state.coin = this.pinfo.coin;
-      state.DeskInfo = data.playerDeskInfo;
-      state.remainTime = data.remainTime;
-      state.roomTypeInfo = { value: data.roomId };
-      state.gameState = data.gameState;
-      state.baseScore = util.getIntValue4ProtoBuffer(data, "lowScore") / 100;
-    }
+    QznnDeskRestore.fill(HallGameLogics.niuniu ?? qznn_Controller.getInstance(), data, this.pinfo);
     SceneManager.getInstance().openScene("game", () => Hall.keepNiuNiuDeals());
   }
 
@@ -479,14 +477,14 @@ export class Hall extends ComponentRegisterClickBase {
     MessageCenter.on(
       proto_map.onBanker.evtName,
       (e: EventRecord) => {
-        if (HallGameLogics.niuniu) HallGameLogics.niuniu.bankerInfo = e?.data;
+        (HallGameLogics.niuniu ?? qznn_Controller.getInstance()).bankerInfo = e?.data;
       },
       target,
     );
     MessageCenter.on(
       proto_map.onNNDealCard.evtName,
       (e: EventRecord) => {
-        if (HallGameLogics.niuniu) HallGameLogics.niuniu.selfCardsInfo = e?.data;
+        (HallGameLogics.niuniu ?? qznn_Controller.getInstance()).selfCardsInfo = e?.data;
       },
       target,
     );
