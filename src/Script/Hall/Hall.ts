@@ -175,6 +175,7 @@ export class Hall extends ComponentRegisterClickBase {
     on(proto_map.onGamePlayerNum.evtName, (e) => this.onEnterGameList(e));
     on(proto_map.onInGame.evtName, (e) => this.reEnterGame(e));
     on(proto_map.onRestDDZ.evtName, (e) => this.onRestDDZ(e));
+    on(proto_map.onRestGameNoTable.evtName, () => this.onRestGameNoTable());
     on(proto_map.onFish2Reset.evtName, (e) => this.onFish2Reset(e));
     on(proto_map.onNNDeskInfo.evtName, (e) => this.onNNDeskInfo(e));
     on(proto_map.onEnterNotEnough.evtName, (e) => this.onEnterNotEnough(e, 0));
@@ -417,6 +418,9 @@ export class Hall extends ComponentRegisterClickBase {
     vv.game_play = type;
     const game = HallGameDefine[type];
     if (game?.direct && game.opensAtOnce) {
+      // A reconnect at the table asks for the running round only while the record names the room.
+      const roomId = util.getIntValue4ProtoBuffer(event?.data as object, "value");
+      if (roomId > 0) this.pinfo.roomId = roomId;
       SceneManager.getInstance().openScene("game");
       return;
     }
@@ -434,6 +438,13 @@ export class Hall extends ComponentRegisterClickBase {
   }
 
   cancelEnterGame(): void {}
+
+  /** The server holds no table for the record's room (the hand ended while the player was away): the lobby stays. */
+  onRestGameNoTable(): void {
+    MessageWaiting.getInstance().close();
+    this.pinfo.roomId = 0;
+    UiServices.audio()?.playBGMusic(HALL_MUSIC);
+  }
 
   onRestDDZ(event: EventRecord): void {
     const data = event?.data as Rec | undefined;

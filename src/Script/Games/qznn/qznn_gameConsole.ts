@@ -14,7 +14,6 @@ import {
 } from "../../../engine";
 import { Color } from "../../../engine/core/Color";
 import { Label } from "../../../engine/ui/Label";
-import type { Alert } from "../../Core/Alert";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { info_couple_room } from "../../Core/info_couple_room";
 import { MessageCenter } from "../../Core/net/MessageCenter";
@@ -69,6 +68,8 @@ const TYPE_X = [0, -330, -185, 185, 320];
 const RESULT_Y = [-125, -30, 140, 140, -30];
 const TYPE_Y = [-145, -50, 120, 120, -50];
 const DEAL_X = [-250, -115, 20, 155, 290];
+/** Half the height of a result card (168 × 0.41). */
+const ROW_LIFT = 34;
 const DEAL_Y = -220;
 const CARD_SCALE = 0.8;
 const PICK_STEPS = 20;
@@ -220,7 +221,7 @@ export class qznn_gameConsole extends Component {
     if (!s.seatAll(players, this.ownId())) QznnRead.bad("own seat", this.ownId());
     this.layOut();
     DdzUi.setText(this.node, "txt_score", `底分：${QznnUi.money(this.lowScoreCents())}`);
-    const pinfo = vv.userinfo?.pinfo as Rec | undefined;
+    const pinfo = vv.userinfo?.pinfo;
     s.ownCents = Math.round((Number(s.isToLink ? s.coin : pinfo?.coin) || 0) * 100);
     if (s.isToLink) {
       this.restore();
@@ -410,7 +411,7 @@ export class qznn_gameConsole extends Component {
   onGameEnd(d: unknown): void {
     const s = this.state;
     s.inHand = false;
-    if (this.calc.open) {
+    if (this.calc.node.active) {
       this.calc.close();
       this.showOwnHand();
     }
@@ -634,7 +635,8 @@ export class qznn_gameConsole extends Component {
       row.addChild(node);
       node.getComponent(PokerCard)?.setData(vo, 0);
       node.setScale(0.42, 0.41);
-      node.setPosition(i * 30, 0);
+      // The row stands on its y, so that the type badge under it stays clear of the cards.
+      node.setPosition(i * 30, ROW_LIFT);
     });
     qznn_cowType.show(layer, TYPE_X[slot]!, TYPE_Y[slot]!, type, this.state.slots[slot]?.gender ?? 0);
   }
@@ -813,7 +815,7 @@ export class qznn_gameConsole extends Component {
       return;
     }
     if (s.inHand && !s.watching) {
-      (vv.alert as Alert | undefined)?.showAlert(LEAVE_ASK, () => this.send(proto_map.leaveGameRoom), true);
+      vv.alert?.showAlert(LEAVE_ASK, () => this.send(proto_map.leaveGameRoom), true);
       return;
     }
     this.send(proto_map.leaveGameRoom);
@@ -917,18 +919,18 @@ export class qznn_gameConsole extends Component {
   }
 
   private ownId(): number {
-    const p = vv.userinfo?.pinfo as Rec | undefined;
+    const p = vv.userinfo?.pinfo;
     return QznnRead.num(p?.playerId);
   }
 
   private toHall(): void {
-    const p = vv.userinfo?.pinfo as Rec | undefined;
+    const p = vv.userinfo?.pinfo;
     if (p) p.roomId = 0;
     SceneManager.getInstance().openScene("hall");
   }
 
   private tip(text: string): void {
-    (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+    vv.configMgr?.addTips?.(text);
   }
 
   private send(entry: (typeof proto_map)[keyof typeof proto_map], record?: Rec): void {
