@@ -403,6 +403,34 @@ describe("silent partition", () => {
   });
 });
 
+describe("silent partition right after the opening", () => {
+  it("a connection that opens and then never answers the token login is lost after three periods", async () => {
+    const [host, port] = peer.addresses.socket.split(":");
+    const relay = await SilentRelay.start(host!, Number(port));
+    installWs((url) => url.replace(peer.addresses.socket, relay.address));
+    try {
+      await login();
+      relay.cutAfterUpgrade = true;
+      net.close();
+      await until(() => traces.some((t) => t.includes("与服务器断开连接!")), "the close");
+      traces.length = 0;
+      events = [];
+      net.initWebSocket();
+      await until(() => traces.some((t) => t.includes("连接服务器成功")), "the opening");
+      relay.cutAfterUpgrade = false;
+      await advance(10000, 5000);
+      expect(net._socket.isConnected()).toBe(true);
+      await advance(5000);
+      expect(net._socket.isConnected()).toBe(false);
+      expect(traces.some((t) => t.includes("服务器无响应"))).toBe(true);
+      // The opening ended the earlier close asked for by the client: this loss runs the normal reconnect.
+      await until(() => events.includes("NET_RECONNECT_BEGIN"), "the reconnect");
+    } finally {
+      await relay.stop();
+    }
+  });
+});
+
 /** Everything in local storage. */
 function savedRecords(): Record<string, string> {
   const store = sys.localStorage as MemoryStorage;
