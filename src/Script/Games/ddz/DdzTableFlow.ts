@@ -261,6 +261,7 @@ export class DdzTableFlow {
 
   /** The hand is settled: nothing is owed or pending any more. */
   static settled(s: DdzTableState): void {
+    s.phase = DdzState.END;
     s.pending = null;
     s.status = "";
     s.turn = -1;

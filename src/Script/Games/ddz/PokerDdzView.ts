@@ -767,7 +767,10 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onClickReturn(): void {
-    if (this.table.phase > DdzState.READY) {
+    // A settled hand holds nobody: only a hand being dealt, bid or played keeps the player at the table.
+    const phase = this.table.phase;
+    const over = phase === DdzState.CALCULATE || phase === DdzState.END;
+    if (phase > DdzState.READY && !over) {
       vv.configMgr?.addTips?.("游戏已经开始，不能退出！");
       return;
     }

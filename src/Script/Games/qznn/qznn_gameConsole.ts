@@ -68,6 +68,8 @@ const TYPE_X = [0, -330, -185, 185, 320];
 const RESULT_Y = [-125, -30, 140, 140, -30];
 const TYPE_Y = [-145, -50, 120, 120, -50];
 const DEAL_X = [-250, -115, 20, 155, 290];
+/** Half the height of a result card (168 × 0.41). */
+const ROW_LIFT = 34;
 const DEAL_Y = -220;
 const CARD_SCALE = 0.8;
 const PICK_STEPS = 20;
@@ -409,7 +411,7 @@ export class qznn_gameConsole extends Component {
   onGameEnd(d: unknown): void {
     const s = this.state;
     s.inHand = false;
-    if (this.calc.open) {
+    if (this.calc.node.active) {
       this.calc.close();
       this.showOwnHand();
     }
@@ -633,7 +635,8 @@ export class qznn_gameConsole extends Component {
       row.addChild(node);
       node.getComponent(PokerCard)?.setData(vo, 0);
       node.setScale(0.42, 0.41);
-      node.setPosition(i * 30, 0);
+      // The row stands on its y, so that the type badge under it stays clear of the cards.
+      node.setPosition(i * 30, ROW_LIFT);
     });
     qznn_cowType.show(layer, TYPE_X[slot]!, TYPE_Y[slot]!, type, this.state.slots[slot]?.gender ?? 0);
   }

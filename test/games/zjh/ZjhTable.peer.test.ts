@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
-import { PokerCard } from "../../src/Script/Core/PokerCard";
-import { MQZJHLogic } from "../../src/Script/Games/zjh/MQZJHLogic";
-import type { ZJHGameView } from "../../src/Script/Games/zjh/ZJHGameView";
-import { ZJHLogic } from "../../src/Script/Games/zjh/ZJHLogic";
-import { DdzTestPlayer } from "../../tools/peer/games/ddz/DdzTestPlayer";
-import type { ZjhGame } from "../../tools/peer/games/zjh/ZjhGame";
-import type { PeerHandle } from "../../tools/peer/startPeer";
-import { settle } from "../core/UiTestKit";
+import type { Node } from "../../../src/engine";
+import { PokerCard } from "../../../src/Script/Core/PokerCard";
+import { MQZJHLogic } from "../../../src/Script/Games/zjh/MQZJHLogic";
+import type { ZJHGameView } from "../../../src/Script/Games/zjh/ZJHGameView";
+import { ZJHLogic } from "../../../src/Script/Games/zjh/ZJHLogic";
+import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
+import type { ZjhGame } from "../../../tools/peer/games/zjh/ZjhGame";
+import type { PeerHandle } from "../../../tools/peer/startPeer";
+import { settle } from "../../core/UiTestKit";
 import {
   createZjhKit,
   crypt,
@@ -89,8 +89,8 @@ async function enter(v: Variant): Promise<void> {
   if (v.type === 7) {
     // The current table's room window opens the game scene on the desk entry; here the test does it.
     await waitFor(kit, () => logic.playInfoDataList.length > 0, "desk entry");
-    (await import("../../src/Script/Core/vv")).vv.game_play = 7;
-    (await import("../../src/Script/Core/SceneManager")).SceneManager.getInstance().openScene("game");
+    (await import("../../../src/Script/Core/vv")).vv.game_play = 7;
+    (await import("../../../src/Script/Core/SceneManager")).SceneManager.getInstance().openScene("game");
   }
   await waitFor(kit, () => !!find(v.path), "the table");
   logic.unregistermsg();

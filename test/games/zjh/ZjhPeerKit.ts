@@ -1,24 +1,24 @@
 // Shared set-up of the Zha Jin Hua table tests against the local peer: the headless engine with the project's
 // resources and card table, a player logged in to the peer whose socket carries the client's own request frames
 // and feeds the peer's frames through the client's receive path onto the message bus.
-import { director, Node, registerResourceScene, Scene } from "../../src/engine";
-import { Label } from "../../src/engine/ui/Label";
-import { Crypt } from "../../src/platform/Crypt";
-import { ConfigEnum } from "../../src/Script/Core/config/ConfigEnum";
-import type { Net } from "../../src/Script/Core/net/Net";
-import { NetReceiver } from "../../src/Script/Core/net/NetReceiver";
-import { ProtoFrame } from "../../src/Script/Core/net/ProtoFrame";
-import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
-import { vv } from "../../src/Script/Core/vv";
-import { MQZJHLogic } from "../../src/Script/Games/zjh/MQZJHLogic";
-import { ZJHLogic } from "../../src/Script/Games/zjh/ZJHLogic";
-import { DdzTestPlayer } from "../../tools/peer/games/ddz/DdzTestPlayer";
-import { createHall } from "../../tools/peer/games/hall";
-import { ZjhGame, type ZjhGameOptions } from "../../tools/peer/games/zjh/ZjhGame";
-import { type PeerHandle, startPeer } from "../../tools/peer/startPeer";
-import { fakeOf, registered } from "../core/RegistryFakes";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../core/UiTestKit";
-import { until } from "../net/NetTestKit";
+import { director, Node, registerResourceScene, Scene } from "../../../src/engine";
+import { Label } from "../../../src/engine/ui/Label";
+import { Crypt } from "../../../src/platform/Crypt";
+import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
+import type { Net } from "../../../src/Script/Core/net/Net";
+import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
+import { ProtoFrame } from "../../../src/Script/Core/net/ProtoFrame";
+import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
+import { vv } from "../../../src/Script/Core/vv";
+import { MQZJHLogic } from "../../../src/Script/Games/zjh/MQZJHLogic";
+import { ZJHLogic } from "../../../src/Script/Games/zjh/ZJHLogic";
+import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
+import { createHall } from "../../../tools/peer/games/hall";
+import { ZjhGame, type ZjhGameOptions } from "../../../tools/peer/games/zjh/ZjhGame";
+import { type PeerHandle, startPeer } from "../../../tools/peer/startPeer";
+import { fakeOf, registered } from "../../core/RegistryFakes";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
+import { until } from "../../net/NetTestKit";
 
 export const crypt = new Crypt(new Uint8Array(32).fill(5));
 export const QUICK = { botWaitMs: 300, botThinkMs: 30, startMs: 0, resultPauseMs: 0, graceMs: 60_000, clockScale: 1 };
