@@ -36,11 +36,6 @@ import { HundredTableView } from "./HundredTableView";
 import { Player } from "./Player";
 import { TrendHistory } from "./TrendHistory";
 
-interface Loader {
-  loadPrefab?(path: string, cb: (asset: unknown) => void): void;
-  loadSpriteAtlas?(path: string, cb: (asset: unknown) => void): void;
-}
-
 const STRIP_ATLAS = "Games/hhdz/texture/hhdz";
 const SHOW_TREND_NUM = 18;
 const SHOW_CARD_TYPE_NUM = 7;
@@ -162,7 +157,7 @@ export class HHDZView extends HundredTableView {
       super.onRankList(data);
       return;
     }
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     const rich = this.node.getChildByName("rich_list");
     if (!loader?.loadPrefab || !rich) return;
     const prefabs = [...new Set(SEATS.map(([path]) => path))];
@@ -282,7 +277,7 @@ export class HHDZView extends HundredTableView {
   /** The hand's card-type badge and its sound. */
   private badge(hand: Node | null, type: number, sign: number): void {
     const entry = TYPES[type] ?? TYPES[6]!;
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (!hand) return;
     this.playMusicByURL(`Games/hhdz/sound/${entry.sound}`);
     loader?.loadPrefab?.(`Games/hhdz/prefab/${entry.badge}`, (asset) => {
@@ -312,7 +307,7 @@ export class HHDZView extends HundredTableView {
         show(existing);
         return;
       }
-      (vv.configMgr as Loader | undefined)?.loadPrefab?.("Games/hhdz/prefab/ani_hhdz_winarea", (asset) => {
+      vv.configMgr?.loadPrefab?.("Games/hhdz/prefab/ani_hhdz_winarea", (asset) => {
         if (!isValid(area) || !(asset instanceof Prefab) || area.getChildByName("ani_hhdz_winarea")) return;
         const node = instantiate(asset);
         node.name = "ani_hhdz_winarea";
@@ -423,7 +418,7 @@ export class HHDZView extends HundredTableView {
   }
 
   private withStripAtlas(run: () => void): void {
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (this.stripAtlas || !loader?.loadSpriteAtlas) {
       run();
       return;
