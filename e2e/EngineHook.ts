@@ -3,6 +3,8 @@
 export interface EngineHook {
   /** True once the engine has started and drawn its first scene. */
   readonly ready: boolean;
+  /** Pictures drawn since the page started (a frame in which nothing changed draws none). */
+  draws?(): number;
   /** Name of the running scene, or null between scenes. */
   sceneName(): string | null;
   /**
@@ -13,6 +15,10 @@ export interface EngineHook {
   touch(path: string): boolean | Promise<boolean>;
   /** The text a label, rich text or edit box at the path shows, or null when there is none. */
   text(path: string): string | null;
+  /** True when a node is at the path and shows (it and every ancestor active). */
+  isActive(path: string): boolean;
+  /** Slash paths of every shown node with the name, in tree order. */
+  activePaths(name: string): string[];
 }
 
 declare global {

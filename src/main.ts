@@ -3,6 +3,7 @@
 import { startBrowser } from "./engine/backends/pixi/startBrowser";
 import { SettingsCheck } from "./platform/SettingsCheck";
 import { installResources } from "./resources";
+import { ClientBoot } from "./Script/Boot/ClientBoot";
 import { Audio_play } from "./Script/Core/Audio_play";
 import { ClientScenes } from "./Script/Core/ClientScenes";
 import { SceneManager } from "./Script/Core/SceneManager";
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
     }
     return;
   }
+  ClientBoot.install();
   installResources();
   ClientScenes.register();
   const host = document.getElementById("game");

@@ -19,6 +19,8 @@ if (params.has("reload") && !sessionStorage.getItem("reloaded")) {
       return true;
     },
     text: (path) => (scene === "second" && path === "Canvas/labCount" ? String(count) : null),
+    isActive: (path) => scene === "second" && (path === "Canvas/btnAdd" || path === "Canvas/labCount"),
+    activePaths: (name) => (scene === "second" && ["btnAdd", "labCount"].includes(name) ? [`Canvas/${name}`] : []),
   };
   window.__engine = hook;
   setTimeout(() => {

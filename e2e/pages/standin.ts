@@ -272,6 +272,8 @@ async function main(): Promise<void> {
       return true;
     },
     text: (path) => nodes.get(path)?.text ?? null,
+    isActive: (path) => nodes.has(path),
+    activePaths: (name) => [...nodes.keys()].filter((path) => path.split("/").pop() === name),
   };
   // The drawer itself, for tests that draw their own cases.
   (window as unknown as { standInArt: typeof standInArt }).standInArt = standInArt;

@@ -27,6 +27,10 @@ export interface SessionOptions {
 export class BrowserSession {
   /** Errors thrown in the page and errors it logged, in order. */
   readonly pageErrors: string[] = [];
+  /** Only the errors thrown in the page and not caught there. */
+  readonly uncaughtErrors: string[] = [];
+  /** Only the errors the engine caught in its frame loop and logged ("[engine] frame: ..."). */
+  readonly engineErrors: string[] = [];
 
   private constructor(
     readonly testName: string,
@@ -34,9 +38,14 @@ export class BrowserSession {
     private readonly browser: Browser,
     readonly page: Page,
   ) {
-    page.on("pageerror", (e) => this.pageErrors.push(e.message));
+    page.on("pageerror", (e) => {
+      this.pageErrors.push(e.message);
+      this.uncaughtErrors.push(e.message);
+    });
     page.on("console", (m) => {
-      if (m.type() === "error") this.pageErrors.push(`${m.text()} at ${m.location().url}`);
+      if (m.type() !== "error") return;
+      this.pageErrors.push(`${m.text()} at ${m.location().url}`);
+      if (m.text().startsWith("[engine]")) this.engineErrors.push(m.text());
     });
   }
 
@@ -95,6 +104,16 @@ export class BrowserSession {
       if (!window.__engine) throw new Error("window.__engine is not installed");
       return window.__engine.text(p);
     }, path);
+  }
+
+  /** True when a node is at the path and shows. */
+  async isActive(path: string): Promise<boolean> {
+    return this.page.evaluate((p) => window.__engine?.isActive(p) === true, path);
+  }
+
+  /** Slash paths of the shown nodes with the name. */
+  async activePaths(name: string): Promise<string[]> {
+    return this.page.evaluate((n) => window.__engine?.activePaths(n) ?? [], name);
   }
 
   /** Saves a full-page screenshot as e2e/artifacts/<test>/<name>.png and returns its file path. */

@@ -9,6 +9,8 @@ export interface BrowserHandle {
   waitForScene(name: string, timeoutMs?: number): Promise<void>;
   touchNode(path: string): Promise<void>;
   nodeText(path: string): Promise<string | null>;
+  isActive(path: string): Promise<boolean>;
+  activePaths(name: string): Promise<string[]>;
   screenshot(name: string): Promise<string>;
 }
 
@@ -34,6 +36,8 @@ export function useBrowser(testName: string, opts: SessionOptions = {}): Browser
     waitForScene: (name, timeoutMs) => session().waitForScene(name, timeoutMs),
     touchNode: (path) => session().touchNode(path),
     nodeText: (path) => session().nodeText(path),
+    isActive: (path) => session().isActive(path),
+    activePaths: (name) => session().activePaths(name),
     screenshot: (name) => session().screenshot(name),
   };
 }

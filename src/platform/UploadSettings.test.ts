@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UploadSettings } from "./UploadSettings";
 
-const KEY = "Zx9".repeat(10) + "ab";
+const KEY = `${"Zx9".repeat(10)}ab`;
 
 describe("UploadSettings", () => {
   it.each([

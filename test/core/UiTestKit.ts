@@ -3,6 +3,7 @@
 
 import { Node, resources } from "../../src/engine";
 import { installResources } from "../../src/resources";
+import type { Audio_play } from "../../src/Script/Core/Audio_play";
 import type { AudioService } from "../../src/Script/Core/AudioService";
 import { ConfigMgr } from "../../src/Script/Core/ConfigMgr";
 import { MessageCenter } from "../../src/Script/Core/net/MessageCenter";
@@ -10,6 +11,7 @@ import { NetServices } from "../../src/Script/Core/net/NetServices";
 import { ResLoadControl } from "../../src/Script/Core/ResLoadControl";
 import { replaceRegistry, vv } from "../../src/Script/Core/vv";
 import { EngineHarness } from "../EngineHarness";
+import { fakeOf } from "./RegistryFakes";
 
 export interface HeardSound {
   kind: "effect" | "stopAll" | "music";
@@ -51,7 +53,7 @@ export function createUiKit(): UiKit {
   replaceRegistry({});
   const mgr = new ConfigMgr();
   vv.configMgr = mgr;
-  vv.audioMgr = audio;
+  vv.audioMgr = fakeOf<typeof Audio_play>(audio);
   h.setAudioSource(() => audio.heard);
   let canvas!: Node;
   let bg!: Node;

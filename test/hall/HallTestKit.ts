@@ -19,6 +19,7 @@ import { ConfigMgr } from "../../src/Script/Core/ConfigMgr";
 import { GameGlobals } from "../../src/Script/Core/config/GameGlobals";
 import { MessageCenter } from "../../src/Script/Core/net/MessageCenter";
 import { MessageWaiting } from "../../src/Script/Core/net/MessageWaiting";
+import type { Net } from "../../src/Script/Core/net/Net";
 import { NetServices } from "../../src/Script/Core/net/NetServices";
 import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
 import { ResLoadControl } from "../../src/Script/Core/ResLoadControl";
@@ -29,6 +30,7 @@ import { RunHorseDamp } from "../../src/Script/Hall/RunHorseDamp";
 import { Userinfo } from "../../src/Script/Hall/Userinfo";
 import { ZenoController } from "../../src/Script/Hall/zenoka/ZenoController";
 import { zenokaEventMgr } from "../../src/Script/Hall/zenoka/zenokaEventMgr";
+import { fakeOf } from "../core/RegistryFakes";
 import { EngineHarness } from "../EngineHarness";
 
 export interface Sound {
@@ -128,7 +130,9 @@ export function createHallServices(): HallKit {
   Audio_play.setOutput(audio);
   Audio_play.stopAll();
   replaceRegistry({});
-  vv.net = { sendWSRequest: (entry: ProtoMapEntry, record?: unknown) => sent.push([entry.evtName, record]) };
+  vv.net = fakeOf<Net>({
+    sendWSRequest: (entry: ProtoMapEntry, record?: unknown) => sent.push([entry.evtName, record]),
+  });
   vv.alert = {
     showAlert: (text: string, ok?: (() => void) | null, withCancel?: boolean | null) =>
       alerts.push({ text, ok, withCancel }),

@@ -3,10 +3,12 @@
 import { type Component, type ComponentClass, instantiate, type Node, Prefab } from "../../src/engine";
 import { Label } from "../../src/engine/ui/Label";
 import { MessageWaiting } from "../../src/Script/Core/net/MessageWaiting";
+import type { Net } from "../../src/Script/Core/net/Net";
 import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
 import { vv } from "../../src/Script/Core/vv";
 import { PushNoticeLogic } from "../../src/Script/Hall/PushNoticeLogic";
 import { Userinfo } from "../../src/Script/Hall/Userinfo";
+import { fakeOf, registered } from "../core/RegistryFakes";
 import { createUiKit, disposeUiKit, run, type UiKit } from "../core/UiTestKit";
 
 export interface AlertCall {
@@ -28,11 +30,11 @@ export function createWindowKit(pinfo: Record<string, unknown> = {}): WindowKit 
   const sent: WindowKit["sent"] = [];
   const toasts: string[] = [];
   const alerts: AlertCall[] = [];
-  vv.net = {
+  vv.net = fakeOf<Net>({
     sendWSRequest: (entry: ProtoMapEntry, record?: Record<string, unknown> | null) =>
       sent.push([entry.evtName, record ?? undefined]),
-  };
-  const config = vv.configMgr as { addTips(t: string): void; loadPrefab(p: string, cb: () => void): void };
+  });
+  const config = registered("configMgr");
   config.addTips = (t: string) => toasts.push(t);
   // The launch scene preloads the waiting overlay, so it opens and closes at once.
   MessageWaiting.getInstance().close();
@@ -66,7 +68,7 @@ export async function openWindow<T extends Component>(
   before: (comp: T) => void = () => {},
 ): Promise<{ root: Node; comp: T }> {
   let made: Node | null = null;
-  (vv.configMgr as { loadPrefab(p: string, cb: (a: unknown) => void): void }).loadPrefab(path, (asset) => {
+  registered("configMgr").loadPrefab(path, (asset) => {
     if (asset instanceof Prefab) made = instantiate(asset);
   });
   await run(kit, 0);

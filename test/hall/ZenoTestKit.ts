@@ -11,6 +11,7 @@ import { vv } from "../../src/Script/Core/vv";
 import { Userinfo } from "../../src/Script/Hall/Userinfo";
 import { ZenoController } from "../../src/Script/Hall/zenoka/ZenoController";
 import { zenokaEventMgr } from "../../src/Script/Hall/zenoka/zenokaEventMgr";
+import { registered } from "../core/RegistryFakes";
 import { createUiKit, disposeUiKit, run, type UiKit } from "../core/UiTestKit";
 
 export interface ZenoKit extends UiKit {
@@ -40,7 +41,7 @@ export function createZenoKit(
   const sent: Array<[string, unknown]> = [];
   const toasts: string[] = [];
   vv.net = { sendWSRequest: (e: ProtoMapEntry, r?: unknown) => sent.push([e.evtName, r ?? null]) } as never;
-  (vv.configMgr as { addTips(t: string): void }).addTips = (t: string) => toasts.push(t);
+  registered("configMgr").addTips = (t: string) => toasts.push(t);
   const user = new Userinfo();
   user.start();
   vv.userinfo = user;

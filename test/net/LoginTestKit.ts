@@ -10,7 +10,7 @@ import { Crypt } from "../../src/platform/Crypt";
 import { HttpClient } from "../../src/platform/HttpClient";
 import { MemoryCredentialStore } from "../../src/platform/MemoryCredentialStore";
 import { WebNativeHost } from "../../src/platform/WebNativeHost";
-import type { ConfigMgr } from "../../src/Script/Core/ConfigMgr";
+import type { Audio_play } from "../../src/Script/Core/Audio_play";
 import { ConfigEnum } from "../../src/Script/Core/config/ConfigEnum";
 import { EventDispatcher } from "../../src/Script/Core/EventDispatcher";
 import { NativeWrapper } from "../../src/Script/Core/NativeWrapper";
@@ -28,6 +28,7 @@ import { SceneManager } from "../../src/Script/Core/SceneManager";
 import { TimerMgr } from "../../src/Script/Core/TimerMgr";
 import { vv } from "../../src/Script/Core/vv";
 import type { PeerHandle } from "../../tools/peer/startPeer";
+import { fakeOf, registered } from "../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../core/UiTestKit";
 import { paramsOf, settle as settleIo, until } from "./NetTestKit";
 
@@ -83,9 +84,11 @@ export function createLoginKit(peer: PeerHandle): LoginKit {
   SystemMessageMgr.instance = null;
   vv.net = new Net();
   vv.userinfo = kit.player as never;
-  vv.audioMgr = Object.assign(ui.audio, {
-    playZenokaBGMusic: (path: string) => ui.audio.heard.push({ kind: "music", path }),
-  });
+  vv.audioMgr = fakeOf<typeof Audio_play>(
+    Object.assign(ui.audio, {
+      playZenokaBGMusic: (path: string) => ui.audio.heard.push({ kind: "music", path }),
+    }),
+  );
   MessageCenter.on("loginSucc", () => kit.player.Event.dispatch(LoginPlayer.ON_LOGIN_SUCCESS), kit);
   MessageCenter.on("onRegisterSucc", () => kit.player.Event.dispatch(LoginPlayer.ON_REGISTER_SUCCESS), kit);
   NetServices.install({
@@ -110,7 +113,7 @@ export function disposeLoginKit(kit: LoginKit): void {
 
 /** Loads the main table, then opens the login scene for real. */
 export async function openLoginScene(kit: LoginKit): Promise<void> {
-  const mgr = vv.configMgr as ConfigMgr;
+  const mgr = registered("configMgr");
   mgr.init();
   await new Promise<void>((resolve, reject) => mgr.loadSingleConfig(ConfigEnum.MainConfig, resolve, reject));
   // As the launch scene does: the waiting overlay is in the cache before any login is sent.

@@ -2,6 +2,7 @@
 import { createHash, timingSafeEqual } from "node:crypto";
 import type { Account } from "./Account";
 import type { AccountStore } from "./AccountStore";
+import type { HashQueue } from "./HashQueue";
 import { PasswordHash } from "./PasswordHash";
 import type { PeerLog } from "./PeerLog";
 import type { PeerSettings } from "./PeerSettings";
@@ -30,6 +31,7 @@ const PASSWORD_CHARACTERS = /^[\x21-\x7e]*$/;
 
 const ok = (data: unknown): ServiceReply => ({ state: 200, data, msg: "" });
 const refuse = (state: number, msg: string): ServiceReply => ({ state, msg });
+const busy = (): ServiceReply => refuse(503, Texts.busy);
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -43,11 +45,16 @@ export interface AccountServiceDeps {
   codes: VerificationCodes;
   settings: PeerSettings;
   log: PeerLog;
+  /** Every password hash runs through it. */
+  hashing: HashQueue;
   wechatKey: string;
   socketAddress: () => string;
 }
 
 export class AccountService {
+  /** Checks of one password against one stored hash under way: the same login sent again shares the running check. */
+  private readonly _verifying = new Map<string, Promise<boolean | null>>();
+
   constructor(private readonly _deps: AccountServiceDeps) {}
 
   async handle(path: string, params: Params, name: string | null): Promise<ServiceReply> {
@@ -122,8 +129,19 @@ export class AccountService {
     const password = String(params.password);
     // The same answer, and a hash computed either way, whether the account or the password is wrong.
     const stored = account && account.passwordHash !== "" ? account.passwordHash : await DUMMY_HASH;
-    const matches = await PasswordHash.verify(password, stored);
+    const matches = await this.verify(password, stored);
+    if (matches === null) return busy();
     return account && account.passwordHash !== "" && matches ? account : refuse(401, Texts.wrongPassword);
+  }
+
+  private verify(password: string, stored: string): Promise<boolean | null> {
+    const key = createHash("sha256").update(stored).update("\0").update(password).digest("base64url");
+    const running = this._verifying.get(key);
+    if (running) return running;
+    const check = this._deps.hashing.run(() => PasswordHash.verify(password, stored));
+    this._verifying.set(key, check);
+    check.finally(() => this._verifying.delete(key)).catch(() => {});
+    return check;
   }
 
   private sendCode(phoneNum: string, data: unknown): ServiceReply {
@@ -133,21 +151,29 @@ export class AccountService {
     return ok(data);
   }
 
-  // Checks that depend on the store and the code run after the hash is made, with no wait between them and the
-  // change, so two requests for one number cannot both pass.
+  // Whatever can be refused without a hash is refused first. The checks that depend on the store and the code run
+  // again after the hash, with no wait between them and the change, so two requests for one number cannot both pass.
   private async register(params: Params, name: string | null): Promise<ServiceReply> {
     if (name === null || name === "" || name.length > 64) return refuse(400, Texts.badRequest);
     const phoneNum = String(params.phoneNum);
     if (!PHONE.test(phoneNum) || params.account !== phoneNum) return refuse(400, Texts.badPhone);
+    // The registration window marks the invitation code as required: a new account needs one.
+    if (String(params.invitecode).trim() === "") return refuse(400, Texts.inviteMissing);
     const passwordRefusal = checkNewPassword(String(params.password), String(params.confirm_password));
     if (passwordRefusal) return passwordRefusal;
-    const passwordHash = await PasswordHash.hash(String(params.password));
     const { store } = this._deps;
-    const existing = store.byPhone(phoneNum);
-    if (existing && existing.passwordHash !== "") return refuse(409, Texts.phoneTaken);
-    const codeRefusal = this.useCode(phoneNum, String(params.code));
-    if (codeRefusal) return codeRefusal;
+    const taken = () => {
+      const existing = store.byPhone(phoneNum);
+      return existing && existing.passwordHash !== "" ? refuse(409, Texts.phoneTaken) : null;
+    };
+    const early = taken() ?? this.checkCode(phoneNum, String(params.code));
+    if (early) return early;
+    const passwordHash = await this._deps.hashing.run(() => PasswordHash.hash(String(params.password)));
+    if (passwordHash === null) return busy();
+    const late = taken() ?? this.useCode(phoneNum, String(params.code));
+    if (late) return late;
     // A number that so far logged in by code only gets its password; any other makes a new account.
+    const existing = store.byPhone(phoneNum);
     if (existing) store.update(existing.playerId, { passwordHash });
     else store.create({ phoneNum, passwordHash, machine: String(params.machine) });
     return ok({});
@@ -158,22 +184,33 @@ export class AccountService {
     if (!PHONE.test(phoneNum)) return refuse(400, Texts.badPhone);
     const passwordRefusal = checkNewPassword(String(params.password), String(params.confirm_password));
     if (passwordRefusal) return passwordRefusal;
-    const passwordHash = await PasswordHash.hash(String(params.password));
-    const account = this._deps.store.byPhone(phoneNum);
+    const { store } = this._deps;
+    if (!store.byPhone(phoneNum)) return refuse(404, Texts.phoneUnknown);
+    const early = this.checkCode(phoneNum, String(params.code));
+    if (early) return early;
+    const passwordHash = await this._deps.hashing.run(() => PasswordHash.hash(String(params.password)));
+    if (passwordHash === null) return busy();
+    const account = store.byPhone(phoneNum);
     if (!account) return refuse(404, Texts.phoneUnknown);
     const codeRefusal = this.useCode(phoneNum, String(params.code));
     if (codeRefusal) return codeRefusal;
-    this._deps.store.update(account.playerId, { passwordHash });
+    store.update(account.playerId, { passwordHash });
     return ok({});
+  }
+
+  /** Null when the code is right, else the refusal; the code stays for its use. A wrong try counts. */
+  private checkCode(phoneNum: string, code: string): ServiceReply | null {
+    const check = this._deps.codes.check(phoneNum, code);
+    if (check === "none") return refuse(401, Texts.noCode);
+    if (check === "wrong") return refuse(401, Texts.wrongCode);
+    return null;
   }
 
   /** Null when the code is right (it is then used up), else the refusal. */
   private useCode(phoneNum: string, code: string): ServiceReply | null {
-    const check = this._deps.codes.check(phoneNum, code);
-    if (check === "none") return refuse(401, Texts.noCode);
-    if (check === "wrong") return refuse(401, Texts.wrongCode);
-    this._deps.codes.consume(phoneNum);
-    return null;
+    const refusal = this.checkCode(phoneNum, code);
+    if (!refusal) this._deps.codes.consume(phoneNum);
+    return refusal;
   }
 }
 

@@ -1,6 +1,7 @@
 // The peer's accounts, in memory and optionally mirrored to a JSON file so that a restarted peer keeps them.
 import { randomUUID } from "node:crypto";
-import { existsSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { rename, writeFile } from "node:fs/promises";
 import { type Account, readAccount } from "./Account";
 import type { PeerLog } from "./PeerLog";
 
@@ -21,6 +22,12 @@ export interface NewAccount {
 export class AccountStore {
   private readonly _byId = new Map<number, Account>();
   private _nextPlayerId = FIRST_PLAYER_ID;
+  /** A write is asked for and not yet begun. */
+  private _dirty = false;
+  /** The write under way, or the last one. */
+  private _writing: Promise<void> = Promise.resolve();
+  private _writingNow = false;
+  private _writes = 0;
 
   constructor(
     private readonly _file: string | null,
@@ -130,12 +137,46 @@ export class AccountStore {
     return [...this._byId.values()];
   }
 
-  /** Written whole to a side file and renamed over the old one, so a crash never leaves half a store. */
+  /**
+   * Asks for the file to be written. Writes run in the background one at a time, and all changes asked for while one
+   * runs go out together in the next; each writes the whole store to a side file renamed over the old one, so a crash
+   * never leaves half a store.
+   */
   save(): void {
     if (!this._file) return;
-    const text = JSON.stringify({ accounts: this.all() }, null, 1);
-    const temp = `${this._file}.tmp`;
-    writeFileSync(temp, text, { mode: 0o600 });
-    renameSync(temp, this._file);
+    this._dirty = true;
+    if (!this._writingNow) this._writing = this.writeWhileDirty(this._file);
+  }
+
+  /** Resolves once every change asked for so far is in the file. */
+  async flush(): Promise<void> {
+    while (this._dirty || this._writingNow) await this._writing;
+  }
+
+  /** Writes begun so far. */
+  get writeCount(): number {
+    return this._writes;
+  }
+
+  private async writeWhileDirty(file: string): Promise<void> {
+    this._writingNow = true;
+    try {
+      // Changes made in the same turn as the first go out with it.
+      await new Promise((resolve) => setImmediate(resolve));
+      while (this._dirty) {
+        this._dirty = false;
+        this._writes++;
+        const text = JSON.stringify({ accounts: this.all() }, null, 1);
+        const temp = `${file}.tmp`;
+        try {
+          await writeFile(temp, text, { mode: 0o600 });
+          await rename(temp, file);
+        } catch (err) {
+          this._log.note(`store not written: ${err}`);
+        }
+      }
+    } finally {
+      this._writingNow = false;
+    }
   }
 }

@@ -25,6 +25,8 @@ export interface GameSocketDeps {
   loginTimeoutMs: number;
   /** A logged-in connection silent for this long (no heartbeat) is cut. */
   idleTimeoutMs: number;
+  /** Bytes of replies a connection may leave unread before it is cut. */
+  outputLimitBytes?: number;
 }
 
 export interface ReceivedRequest {
@@ -166,7 +168,14 @@ export class GameSocket implements PeerServices {
   }
 
   private accept(ws: WebSocket): void {
-    const session = new PlayerSession(ws);
+    const session = new PlayerSession(ws, this._deps.outputLimitBytes);
+    session.onOverflow = () =>
+      this.log.request({
+        channel: "socket",
+        name: "(replies not read)",
+        playerId: session.playerId ?? undefined,
+        outcome: "refused",
+      });
     this._sessions.add(session);
     this.startSweep();
     ws.on("message", (data, isBinary) => this.receive(session, data, isBinary));

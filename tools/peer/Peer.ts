@@ -3,12 +3,14 @@
 import { createServer, type Server } from "node:http";
 import type { Socket } from "node:net";
 import { Crypt } from "../../src/platform/Crypt";
+import { ProtocolTypes } from "../../src/Script/Core/net/ProtocolTypes";
 import { proto_map } from "../../src/Script/Core/net/proto_map";
 import { AccountHandlers } from "./AccountHandlers";
 import { AccountService } from "./AccountService";
 import { AccountStore } from "./AccountStore";
 import { GameSocket } from "./GameSocket";
 import type { PeerGame } from "./HandlerRegistry";
+import { HashQueue } from "./HashQueue";
 import { HttpGateway } from "./HttpGateway";
 import { MessageCodec, type TableEntry } from "./MessageCodec";
 import { PeerLog } from "./PeerLog";
@@ -42,6 +44,8 @@ export interface PeerOptions {
   loginTimeoutMs?: number;
   /** A logged-in socket silent this long is cut. */
   idleTimeoutMs?: number;
+  /** Bytes of replies a socket may leave unread before the peer cuts it (4 MiB by default). */
+  outputLimitBytes?: number;
   /** Game modules to install; by default every module under games/. */
   games?: readonly PeerGame[];
 }
@@ -69,6 +73,7 @@ export class Peer {
   readonly crypt: Crypt;
   readonly gateway: HttpGateway;
   readonly rooms = new RoomCatalogue();
+  readonly hashing = new HashQueue();
   readonly socket: GameSocket;
 
   private _server: Server | null = null;
@@ -88,6 +93,7 @@ export class Peer {
       codes: this.codes,
       settings: this.settings,
       log: this.log,
+      hashing: this.hashing,
       wechatKey: options.wechatKey ?? "peer-wechat-signing-key",
       socketAddress: () => this.addresses.socket,
     });
@@ -109,6 +115,7 @@ export class Peer {
       log: this.log,
       loginTimeoutMs: options.loginTimeoutMs ?? 10000,
       idleTimeoutMs: options.idleTimeoutMs ?? 60000,
+      outputLimitBytes: options.outputLimitBytes,
     });
   }
 
@@ -129,6 +136,7 @@ export class Peer {
   }
 
   async start(): Promise<void> {
+    await ProtocolTypes.load();
     this.store.load();
     // Large enough that an oversized parameter reaches the gateway and gets its refusal envelope.
     const server = createServer({ maxHeaderSize: 256 * 1024 }, (req, res) => this.gateway.handle(req, res));
@@ -160,6 +168,7 @@ export class Peer {
     this._server = null;
     this.socket.closeAll();
     this.gateway.releaseHeld();
+    await this.store.flush();
     if (!server) return;
     await new Promise<void>((resolve) => {
       server.close(() => resolve());

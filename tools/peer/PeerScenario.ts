@@ -2,6 +2,7 @@
 import type { Account } from "./Account";
 import type { NewAccount } from "./AccountStore";
 import type { ReceivedRequest, WaitOptions } from "./GameSocket";
+import type { HashQueueStats } from "./HashQueue";
 import { PasswordHash } from "./PasswordHash";
 import type { Peer, PeerAddresses } from "./Peer";
 import type { LogEntry } from "./PeerLog";
@@ -24,6 +25,8 @@ export interface PeerStats {
   heldRequests: number;
   tokens: number;
   codes: number;
+  /** Password hashes running and waiting. */
+  hashing: number;
 }
 
 export class PeerScenario {
@@ -57,6 +60,12 @@ export class PeerScenario {
   setRoomId(playerId: number, roomId: number): boolean {
     if (!Number.isSafeInteger(roomId) || roomId < 0) return false;
     return this._peer.store.update(playerId, { roomId }) !== undefined;
+  }
+
+  /** Sets the account's coins (hundredths); false for an unknown player or an amount that is no whole number. */
+  setCoins(playerId: number, coinCents: number): boolean {
+    if (!Number.isSafeInteger(coinCents) || coinCents < 0) return false;
+    return this._peer.store.update(playerId, { coinCents }) !== undefined;
   }
 
   /** The server list shows no open entry and logins answer "server_maintenance". */
@@ -112,6 +121,17 @@ export class PeerScenario {
       heldRequests: this._peer.gateway.heldCount,
       tokens: this._peer.tokens.size,
       codes: this._peer.codes.size,
+      hashing: this._peer.hashing.stats.running + this._peer.hashing.stats.waiting,
     };
+  }
+
+  /** Writes of the account file begun so far. */
+  storeWrites(): number {
+    return this._peer.store.writeCount;
+  }
+
+  /** What the password hashing has done so far. */
+  hashStats(): HashQueueStats {
+    return this._peer.hashing.stats;
   }
 }

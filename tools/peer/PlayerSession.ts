@@ -7,7 +7,14 @@ export class PlayerSession {
   lastSeen = Date.now();
   readonly openedAt = Date.now();
 
-  constructor(readonly socket: WebSocket) {}
+  /** Called once when the connection was cut for not reading its replies. */
+  onOverflow: () => void = () => {};
+
+  /** `outputLimit`: bytes of replies the connection may leave unread before it is cut. */
+  constructor(
+    readonly socket: WebSocket,
+    private readonly _outputLimit = 4 * 1024 * 1024,
+  ) {}
 
   get loggedIn(): boolean {
     return this.playerId !== null;
@@ -20,6 +27,12 @@ export class PlayerSession {
   write(frame: Uint8Array): boolean {
     if (!this.open) return false;
     this.socket.send(frame, { binary: true });
+    // A client that sends but never reads would grow this queue without bound.
+    if (this.socket.bufferedAmount > this._outputLimit) {
+      this.drop();
+      this.onOverflow();
+      return false;
+    }
     return true;
   }
 

@@ -4,6 +4,8 @@ export type CodeCheck = "ok" | "wrong" | "none";
 
 const LIFETIME_MS = 5 * 60 * 1000;
 const MAX_WRONG = 5;
+/** Expired codes of numbers never asked again are swept at most this often, from `issue`. */
+const SWEEP_MS = 30 * 1000;
 
 interface Issued {
   until: number;
@@ -12,10 +14,14 @@ interface Issued {
 
 export class VerificationCodes {
   private readonly _issued = new Map<string, Issued>();
+  private _sweptAt = Date.now();
 
   constructor(private readonly _code: string) {}
 
   issue(phoneNum: string): string {
+    this.sweep();
+    // Re-inserted, so the map stays in expiry order and a sweep stops at the first live code.
+    this._issued.delete(phoneNum);
     this._issued.set(phoneNum, { until: Date.now() + LIFETIME_MS, wrong: 0 });
     return this._code;
   }
@@ -37,6 +43,16 @@ export class VerificationCodes {
   /** A code is good for one successful use. */
   consume(phoneNum: string): void {
     this._issued.delete(phoneNum);
+  }
+
+  private sweep(): void {
+    const now = Date.now();
+    if (now - this._sweptAt < SWEEP_MS) return;
+    this._sweptAt = now;
+    for (const [phoneNum, issued] of this._issued) {
+      if (issued.until >= now) break;
+      this._issued.delete(phoneNum);
+    }
   }
 
   get size(): number {

@@ -9,10 +9,6 @@ import { vv } from "./vv";
 const PREFAB = "Hall/prefab/component/msgBox";
 const CHARGE_ATLAS = "Hall/texture/charge_icon";
 
-interface AtlasLoader {
-  loadSpriteAtlas(path: string, callback: (atlas: SpriteAtlas) => void): void;
-}
-
 /**
  * The application's message box service. Every call builds a box of its own with its own callbacks, so two
  * boxes open at once answer and close independently.
@@ -62,7 +58,7 @@ export class Alert {
   }
 
   private applyChargeSkin(check: Node | null, cancel: Node | null): void {
-    const loader = vv.configMgr as Partial<AtlasLoader> | undefined;
+    const loader = vv.configMgr;
     if (typeof loader?.loadSpriteAtlas !== "function") return;
     loader.loadSpriteAtlas(CHARGE_ATLAS, (atlas: SpriteAtlas) => {
       const set = (button: Node | null, frame: string) => {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeOf, registered } from "../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../test/core/UiTestKit";
 import { director, type Node, resources, SceneAsset, sceneFromAsset } from "../../engine";
+import { ClientBoot } from "../Boot/ClientBoot";
 import { PushNoticeLogic } from "../Hall/PushNoticeLogic";
 import type { Alert } from "./Alert";
 import { App } from "./App";
@@ -9,6 +11,7 @@ import { GameGlobals } from "./config/GameGlobals";
 import { Game } from "./Game";
 import { Log } from "./Log";
 import { MessageCenter } from "./net/MessageCenter";
+import type { Net } from "./net/Net";
 import type { ProtoMapEntry } from "./net/ProtoMapEntry";
 import { SceneManager } from "./SceneManager";
 import { vv } from "./vv";
@@ -23,13 +26,14 @@ const EVENTS = ["DDZ", "LHD", "FISH", "QZNN", "ZJH", "SHZ"].flatMap((g) => [`${g
 
 beforeEach(() => {
   kit = createUiKit();
+  ClientBoot.install();
   logged = [];
   sent = [];
   alerts = [];
   heardEvents = [];
   App._debugLv = 5;
   Log.setConsole({ log: (m: unknown) => logged.push(String(m)), warn: () => {}, error: () => {} });
-  vv.net = { sendWSRequest: (entry: ProtoMapEntry) => sent.push(entry.evtName) };
+  vv.net = fakeOf<Net>({ sendWSRequest: (entry: ProtoMapEntry) => sent.push(entry.evtName) });
   vv.userinfo = { pinfo: { coin: 0, bankCoin: 0, roomId: 51 } } as never;
   vv.alert = {
     showAlert: (text: string, ok?: () => void, withCancel?: boolean, cancel?: () => void) =>
@@ -139,11 +143,11 @@ describe("game scene host", () => {
       showlamp: (n: Node) => shownOn.push(n.name),
     } as never;
     await enterGame(GAME_TYPE.G_GAME_LHD);
-    expect((vv.RunHorseDamp as unknown as { _lamplistdata: string[] })._lamplistdata).toEqual(["b", "c"]);
+    expect(registered("RunHorseDamp")._lamplistdata).toEqual(["b", "c"]);
     expect(shownOn).toEqual(["bg"]);
     vv.RunHorseDamp = { _lamplistdata: ["only"], showlamp: () => shownOn.push("again") } as never;
     await enterGame(GAME_TYPE.G_GAME_LHD);
-    expect((vv.RunHorseDamp as unknown as { _lamplistdata: string[] })._lamplistdata).toEqual([]);
+    expect(registered("RunHorseDamp")._lamplistdata).toEqual([]);
     expect(shownOn).toEqual(["bg"]);
   });
 });

@@ -1,9 +1,8 @@
 import { Component, Director, director, instantiate, isValid, type Node, Prefab } from "../../engine";
-import { PushNoticeLogic } from "../Hall/PushNoticeLogic";
-import type { Alert } from "./Alert";
 import { GAME_TYPE } from "./config/GAME_TYPE";
 import { GameGlobals } from "./config/GameGlobals";
 import { type GameTable, GameTableDefine } from "./GameTableDefine";
+import { LaunchServices } from "./LaunchServices";
 import { Log } from "./Log";
 import { MessageCenter } from "./net/MessageCenter";
 import { MessageWaiting } from "./net/MessageWaiting";
@@ -16,11 +15,6 @@ import { vv } from "./vv";
 
 /** A step a game needs before its table is loaded (the fish game loads its atlases); it calls back when done. */
 export type TablePreload = (done: () => void) => void;
-
-interface Marquee {
-  _lamplistdata?: unknown[];
-  showlamp?(node: Node): void;
-}
 
 /**
  * Root of the game scene: loads the current game's table under `bg`, starts its music, carries the marquee
@@ -61,14 +55,14 @@ export class Game extends Component {
     MessageCenter.on(proto_map.onEnterNotEnough.evtName, this.onEnterNotEnough, this);
     director.on(Director.EVENT_HIDE, this.onAppHide, this);
     director.on(Director.EVENT_SHOW, this.onAppShow, this);
-    PushNoticeLogic.getInstance().registermsg();
+    LaunchServices.features.gameSceneOn();
   }
 
   override onDisable(): void {
     MessageCenter.offAllByTarget(this);
     director.off(Director.EVENT_HIDE, this.onAppHide, this);
     director.off(Director.EVENT_SHOW, this.onAppShow, this);
-    PushNoticeLogic.getInstance().unregistermsg();
+    LaunchServices.features.gameSceneOff();
   }
 
   onAppHide(): void {
@@ -89,7 +83,7 @@ export class Game extends Component {
   onEnterNotEnough(event: EventRecord): void {
     MessageWaiting.getInstance().close();
     const net = vv.net;
-    const pinfo = vv.userinfo?.pinfo as Record<string, unknown> | undefined;
+    const pinfo = vv.userinfo?.pinfo;
     const globals = GameGlobals as { TIPGOLDNOT: unknown };
     if (this.gameType() === GAME_TYPE.G_GAME_SHZ) {
       const need = util.getIntValue4ProtoBuffer(event?.data as object, "value");
@@ -100,7 +94,7 @@ export class Game extends Component {
         Math.round((coin + bank) * 100) > need
           ? "您的金币不足，无法继续游戏，是否前往保险箱取款？"
           : "您的金币不足，无法继续游戏，请联系上级！";
-      const alert = vv.alert as Alert | undefined;
+      const alert = vv.alert;
       alert?.showAlert(
         text,
         () => {
@@ -131,7 +125,7 @@ export class Game extends Component {
   }
 
   private carryMarquee(): void {
-    const marquee = vv.RunHorseDamp as Marquee | undefined;
+    const marquee = vv.RunHorseDamp;
     if (!marquee) return;
     const list = marquee._lamplistdata;
     if (Array.isArray(list) && list.length > 1) {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registered } from "../../../test/core/RegistryFakes";
 import { EngineHarness } from "../../../test/EngineHarness";
 import { director, Node, resources } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { type UpdaterEvent, UpdaterEventCode } from "../../platform/AssetUpdater";
 import { installResources } from "../../resources";
+import { ClientBoot } from "../Boot/ClientBoot";
 import { Audio_play } from "./Audio_play";
 import { ClientScenes } from "./ClientScenes";
 import { ConfigMgr } from "./ConfigMgr";
@@ -43,6 +45,7 @@ async function launch(): Promise<void> {
 
 beforeEach(() => {
   h = EngineHarness.create();
+  ClientBoot.install();
   resources.reset();
   resources.onLog = () => {};
   installResources();
@@ -117,18 +120,18 @@ describe("launch scene", () => {
       "scene/login",
     ]);
     expect(director.getScene()?.name).toBe("login");
-    expect((vv.configMgr as ConfigMgr).getConfigByTypeAndId(6, "MainConfig")).toMatchObject({ h5_version: "1.10.1" });
+    expect(registered("configMgr").getConfigByTypeAndId(6, "MainConfig")).toMatchObject({ h5_version: "1.10.1" });
   });
 
   it("a second launch replaces the registry whole and its refusals show once", async () => {
     await launch();
     const first = vv.configMgr;
     vv.game_play = 5;
-    vv.leftOver = true;
+    Object.assign(vv, { leftOver: true });
     await launch();
     expect(vv.configMgr).not.toBe(first);
     expect(vv.game_play).toBeUndefined();
-    expect(vv.leftOver).toBeUndefined();
+    expect("leftOver" in vv).toBe(false);
     const tips = vi.spyOn(ConfigMgr.prototype, "addTips").mockImplementation(() => {});
     MessageCenter.emit("onMessage", { value: 10010 });
     expect(tips.mock.calls).toEqual([["验证码错误"]]);
@@ -155,7 +158,7 @@ describe("launch scene", () => {
   it("hands the connection toasts, scenes and the window root", async () => {
     await launch();
     await run(200);
-    const tips = vi.spyOn(vv.configMgr as ConfigMgr, "addTips").mockImplementation(() => {});
+    const tips = vi.spyOn(registered("configMgr"), "addTips").mockImplementation(() => {});
     NetServices.hooks.toast("当前网络不佳!");
     expect(tips).toHaveBeenCalledWith("当前网络不佳!");
     expect(NetServices.hooks.sceneName()).toBe("login");

@@ -1,15 +1,13 @@
 import { Director, director, type Node, registerComponent, resources } from "../../engine";
 import type { Label } from "../../engine/ui/Label";
 import { type UpdaterEvent, UpdaterEventCode } from "../../platform/AssetUpdater";
-import { RunHorseDamp } from "../Hall/RunHorseDamp";
-import { Userinfo } from "../Hall/Userinfo";
-import { AgentNet } from "../Wallet/AgentNet";
 import { Alert } from "./Alert";
 import { App } from "./App";
 import { Audio_play } from "./Audio_play";
 import { ConfigMgr } from "./ConfigMgr";
 import { ConfigEnum } from "./config/ConfigEnum";
 import { DeviceUtils } from "./DeviceUtils";
+import { LaunchServices } from "./LaunchServices";
 import { Log } from "./Log";
 import type { CheckBeginCode } from "./net/CheckBeginCode";
 import { HotUpdateBase } from "./net/HotUpdateBase";
@@ -76,17 +74,13 @@ export class HallUpdate extends HotUpdateBase {
     reg.http = HTTP;
     HTTP.init();
     reg.net = new Net();
-    reg.agent_net = new AgentNet();
-    const userinfo = new Userinfo();
-    reg.userinfo = userinfo;
-    userinfo.start();
+    const features = LaunchServices.features;
+    features.afterConnection(reg);
     reg.token = null;
     const configMgr = new ConfigMgr();
     reg.configMgr = configMgr;
     configMgr.init();
-    const marquee = new RunHorseDamp();
-    reg.RunHorseDamp = marquee;
-    marquee.init();
+    features.afterConfig(reg);
     reg.alert = new Alert();
     reg.audioMgr = Audio_play;
     Audio_play.init();
@@ -95,7 +89,8 @@ export class HallUpdate extends HotUpdateBase {
 
   /** Loads the main table, then opens the login scene and starts the three preloads, none awaited. */
   openLogin(): void {
-    const configMgr = vv.configMgr as ConfigMgr;
+    const configMgr = vv.configMgr;
+    if (!configMgr) return;
     configMgr.loadSingleConfig(
       ConfigEnum.MainConfig,
       () => {

@@ -1,9 +1,11 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeOf } from "../../../test/core/RegistryFakes";
 import { director, engine, Node, Scene, view } from "../../engine/index";
 import { Camera } from "../../engine/ui/Camera";
 import type { BrowserType, GlobalCallback, HostOs, NativeHost } from "../../platform/NativeHost";
 import { WebNativeHost } from "../../platform/WebNativeHost";
+import type { ConfigMgr } from "./ConfigMgr";
 import { NativeWrapper } from "./NativeWrapper";
 import { replaceRegistry } from "./vv";
 
@@ -376,13 +378,13 @@ describe("NativeWrapper with the configuration manager of the registry", () => {
     const tips: string[] = [];
     const asked: [number, string][] = [];
     replaceRegistry({
-      configMgr: {
+      configMgr: fakeOf<ConfigMgr>({
         getConfigByTypeAndId: (kind: number, id: string) => {
           asked.push([kind, id]);
           return { ios_ver: "1.0.3", android_ver: "1.0.3" };
         },
         addTips: (t: string) => tips.push(t),
-      },
+      }),
     });
     const { bridge } = bridgeOn(new FakeHost("iOS"));
     expect([bridge.checkUpdate("1.0.2"), bridge.checkUpdate("1.0.3")]).toEqual([true, false]);

@@ -34,7 +34,7 @@ interface ConfigService {
 }
 
 function configMgr(): Partial<ConfigService> | undefined {
-  return vv.configMgr as Partial<ConfigService> | undefined;
+  return vv.configMgr;
 }
 
 function mainConfigOfRegistry(): unknown {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeOf } from "../../../test/core/RegistryFakes";
 import { MessageCenter } from "./net/MessageCenter";
+import type { Net } from "./net/Net";
 import { proto_map } from "./net/proto_map";
 import { TimeHelper } from "./TimeHelper";
 import { replaceRegistry } from "./vv";
@@ -18,7 +20,7 @@ afterEach(() => replaceRegistry({}));
 describe("server time", () => {
   it("equals the device clock until the server answers, then follows the offset learnt", () => {
     const sent = vi.fn();
-    replaceRegistry({ net: { sendWSRequest: sent } });
+    replaceRegistry({ net: fakeOf<Net>({ sendWSRequest: sent }) });
     expect(TimeHelper.getGSTime()).toBe(device);
     TimeHelper.sendUTCTimeRequest();
     TimeHelper.sendUTCTimeRequest();

@@ -1,7 +1,6 @@
 import { resources, type SpriteAtlas, type SpriteFrame, sys } from "../../engine";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { ServiceSettings } from "../../platform/ServiceSettings";
-import type { ConfigMgr } from "./ConfigMgr";
 import { Log } from "./Log";
 import { Singleton } from "./Singleton";
 import { RemoteImageUrl } from "./Utils/RemoteImageUrl";
@@ -86,7 +85,7 @@ export class photoManager extends Singleton {
       const frame = atlas?.getSpriteFrame?.(DEFAULT_HEAD);
       if (frame) this.show(sprite, request, frame);
     };
-    const configMgr = vv.configMgr as ConfigMgr | undefined;
+    const configMgr = vv.configMgr;
     if (configMgr && typeof configMgr.loadSpriteAtlas === "function") configMgr.loadSpriteAtlas(HEAD_ATLAS, done);
     else
       resources.load(HEAD_ATLAS, "spriteAtlas", (e: Error | null, atlas: SpriteAtlas | null) => done(e ? null : atlas));

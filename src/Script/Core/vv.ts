@@ -1,43 +1,61 @@
-import type { RunHorseDamp } from "../Hall/RunHorseDamp";
-import type { Userinfo } from "../Hall/Userinfo";
-import type { AgentNet } from "../Wallet/AgentNet";
+import type { Node } from "../../engine";
 import type { Alert } from "./Alert";
 import type { App } from "./App";
+import type { Audio_play } from "./Audio_play";
+import type { ConfigMgr } from "./ConfigMgr";
 import type { DeviceUtils } from "./DeviceUtils";
+import type { EventDispatcher } from "./EventDispatcher";
 import type { Log } from "./Log";
-import type { ProtoMapEntry } from "./net/ProtoMapEntry";
+import type { HTTP } from "./net/HTTP";
+import type { Net } from "./net/Net";
+import type { WaitingConnection } from "./net/WaitingConnection";
 import type { TimeHelper } from "./TimeHelper";
 
-/** What callers use of the game connection. */
-export interface GameConnection {
-  sendWSRequest(entry: ProtoMapEntry, record?: { [k: string]: unknown } | null): void;
+/**
+ * What the lower layers read of the player record. The hall's `Userinfo` is the record; the hall widens this
+ * interface to the whole class where it defines it, so callers above see every member.
+ */
+export interface PlayerRecord {
+  pinfo: Record<string, unknown>;
+  Event: EventDispatcher | null;
+  setAgentInfo(text: string): void;
 }
 
-/** The services the launch scene puts into the registry, in the order it makes them. */
-export interface CoreServices {
-  roomInfo: Record<string, unknown>;
-  sShowFishId: boolean;
-  sShowBondbox: boolean;
-  app: typeof App;
-  log: typeof Log;
-  deviceUtils: typeof DeviceUtils;
-  timehelper: typeof TimeHelper;
-  http: object;
-  net: GameConnection;
-  agent_net: AgentNet;
-  userinfo: Userinfo;
-  token: string | null;
-  RunHorseDamp: RunHorseDamp;
-  alert: Alert;
+/** What the lower layers read of the marquee; the hall widens it to its `RunHorseDamp`. */
+export interface Marquee {
+  _lamplistdata: string[];
+  showlamp(node: Node): void;
+}
+
+/**
+ * The process-wide service registry, member by member. The launch scene's boot module fills the services in a
+ * fixed order; a game or feature that adds a member of its own declares it beside the code that adds it, by
+ * augmenting this interface (`declare module ".../Core/vv" { interface Registry { … } }`).
+ */
+export interface Registry {
+  roomInfo?: Record<string, unknown>;
+  sShowFishId?: boolean;
+  sShowBondbox?: boolean;
+  app?: typeof App;
+  log?: typeof Log;
+  deviceUtils?: typeof DeviceUtils;
+  timehelper?: typeof TimeHelper;
+  http?: typeof HTTP;
+  net?: Net;
+  userinfo?: PlayerRecord;
+  token?: string | null;
+  configMgr?: ConfigMgr;
+  RunHorseDamp?: Marquee;
+  alert?: Alert;
+  audioMgr?: typeof Audio_play;
+  /** The waiting indicator on screen, while there is one. */
+  wc?: WaitingConnection;
   /** Game type of the game being entered or played. */
   game_play?: number;
   initAppFrame?: boolean;
 }
 
-/** Empty until the launch scene builds it; later parts add members of their own. */
-export type Registry = Partial<CoreServices> & { [member: string]: unknown };
-
-/** The process-wide service registry. */
+/** The process-wide service registry; empty until the launch scene builds it. */
 export let vv: Registry = {};
 
 /** Puts a new registry in place of the old one, whole. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { registered } from "../../../test/core/RegistryFakes";
 import { disposeHall, HALL, type HallKit, LOBBY, openHall, run } from "../../../test/hall/HallTestKit";
 import { MessageCenter } from "../Core/net/MessageCenter";
-import { vv } from "../Core/vv";
 
 const WORLD = "Hall/sound/zenoyangchengBGM";
 let kit: HallKit;
@@ -63,6 +63,12 @@ describe("hall scene", () => {
     expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe(shown);
     MessageCenter.emit("onUpdateCoin", { key: 1, value: "3.50" });
     expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe("3.50");
+    for (const value of ["NaN", "Infinity", "abc<img>", "9".repeat(23)]) {
+      MessageCenter.emit("onUpdateCoin", { key: 1, value });
+      expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe("3.50");
+    }
+    MessageCenter.emit("onUpdateCoin", { key: 1, value: "-0.001" });
+    expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe("0.00");
   });
 
   it("the announcement shows the built-in welcome line until the server pushes one", async () => {
@@ -75,7 +81,7 @@ describe("hall scene", () => {
   it("closed worlds answer with a toast", async () => {
     kit = await openHall();
     const toasts: string[] = [];
-    (vv.configMgr as { addTips(t: string): void }).addTips = (t: string) => toasts.push(t);
+    registered("configMgr").addTips = (t: string) => toasts.push(t);
     kit.h.tap(`${HALL}/levelmount/content/btnJizhan`);
     expect(toasts).toEqual(["暂未开放!"]);
   });

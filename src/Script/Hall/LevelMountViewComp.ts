@@ -7,7 +7,6 @@ import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
 import { WindowLoader } from "../Core/WindowLoader";
-import type { Userinfo } from "./Userinfo";
 import { ZenoController } from "./zenoka/ZenoController";
 import { zenokaEventMgr } from "./zenoka/zenokaEventMgr";
 import { zenokaEventTypeDefine } from "./zenoka/zenokaEventTypeDefine";
@@ -62,18 +61,18 @@ export class LevelMountViewComp extends ComponentRegisterClickBase {
   override onEnable(): void {
     super.onEnable();
     this.updateCoin();
-    const user = vv.userinfo as Userinfo | undefined;
+    const user = vv.userinfo;
     user?.Event?.addEventListener("ON_UPDATE_COIN", this.updateCoin, this);
     // The suite's controller carries the marquee push onto the suite bus.
     ZenoController.getInstance();
     zenokaEventMgr.getInstance().on(zenokaEventTypeDefine.onRunTip, (e: EventRecord) => this.receiveLamp(e), this);
-    const audio = vv.audioMgr as { playZenokaBGMusic?(path: string): void } | undefined;
+    const audio = vv.audioMgr;
     audio?.playZenokaBGMusic?.(WORLD_MUSIC);
   }
 
   override onDisable(): void {
     super.onDisable();
-    (vv.userinfo as Userinfo | undefined)?.Event?.removeEventListener("ON_UPDATE_COIN", this.updateCoin, this);
+    vv.userinfo?.Event?.removeEventListener("ON_UPDATE_COIN", this.updateCoin, this);
     zenokaEventMgr.getInstance().offAllByTarget(this);
   }
 
@@ -87,7 +86,7 @@ export class LevelMountViewComp extends ComponentRegisterClickBase {
   }
 
   updateCoin(): void {
-    const text = (vv.userinfo as Userinfo | undefined)?.pinfo?.assetXianlu;
+    const text = vv.userinfo?.pinfo?.assetXianlu;
     const shown = typeof text === "string" && text !== "" && Number(text) !== 0 ? text : "0.00";
     if (this.labXianlu) this.labXianlu.string = shown;
   }
@@ -96,7 +95,7 @@ export class LevelMountViewComp extends ComponentRegisterClickBase {
   receiveLamp(event?: EventRecord): void {
     let entries: unknown;
     if (event) entries = (event.data as Rec | undefined)?.paoMaDengs;
-    else entries = (vv.userinfo as Userinfo | undefined)?.pinfo?.runTip ?? [{ content: WELCOME }];
+    else entries = vv.userinfo?.pinfo?.runTip ?? [{ content: WELCOME }];
     if (!Array.isArray(entries) || entries.length === 0) return;
     const label = this.labGonggao;
     if (!label) return;
@@ -128,7 +127,7 @@ export class LevelMountViewComp extends ComponentRegisterClickBase {
     const node = event?.currentTarget as Node | undefined;
     if (!node) return;
     if (node === this.btnNanTianMen || node === this.btnQiCaiZeNo || node === this.btnJizhan) {
-      (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(CLOSED);
+      vv.configMgr?.addTips?.(CLOSED);
       return;
     }
     const entry = Object.entries(WINDOWS).find(([slot]) => (this as unknown as Rec)[slot] === node);

@@ -11,6 +11,11 @@ import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
 import { parseMarquee, scrollDistance } from "./RunHorseMarkup";
 
+declare module "../Core/vv" {
+  /** The registry's marquee is this class. */
+  interface Marquee extends RunHorseDamp {}
+}
+
 type Rec = Record<string, unknown>;
 
 const STRIP_PREFAB = "Hall/prefab/component/runhorse";
@@ -167,7 +172,7 @@ export class RunHorseDamp {
     const data = ((event as EventRecord)?.data ?? event) as Rec | undefined;
     if (!data || typeof data !== "object") return;
     const msg = typeof data.msg === "string" ? data.msg : "";
-    const vip = (vv.userinfo?.pinfo as Rec | undefined)?.vipIconShow === true;
+    const vip = vv.userinfo?.pinfo?.vipIconShow === true;
     const line = msg.replace("{vipLevel}", vip ? `vip${util.getIntValue4ProtoBuffer(data, "vipLevel")}` : "");
     this._lamplistdata.push(line);
     if (this.inShowScene()) this.showIfIdle();

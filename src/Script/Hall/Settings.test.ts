@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeOf, registered } from "../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, run, type UiKit } from "../../../test/core/UiTestKit";
 import { type ComponentClass, instantiate, type Node, type Prefab, resources, sys } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Slider } from "../../engine/ui/Slider";
 import { Audio_play } from "../Core/Audio_play";
-import type { ConfigMgr } from "../Core/ConfigMgr";
 import { ConfigEnum } from "../Core/config/ConfigEnum";
 import { GameGlobals } from "../Core/config/GameGlobals";
 import { vv } from "../Core/vv";
@@ -20,7 +20,7 @@ beforeEach(() => {
   GameGlobals.BGVOICENUM = 0.5;
   GameGlobals.SOUNDVOICENUM = 0.5;
   applied = [];
-  vv.audioMgr = { ...(vv.audioMgr as object), setMusicVolume: (v: number) => applied.push(v) };
+  vv.audioMgr = fakeOf<typeof Audio_play>({ ...vv.audioMgr, setMusicVolume: (v: number) => applied.push(v) });
 });
 afterEach(() => disposeUiKit(kit));
 
@@ -81,7 +81,7 @@ describe("game setting window", () => {
   };
 
   it("shows the version and each slide's percentage, rounded down", async () => {
-    (vv.configMgr as ConfigMgr).getConfigByTypeAndId = ((k: number) =>
+    registered("configMgr").getConfigByTypeAndId = ((k: number) =>
       k === ConfigEnum.MainConfig ? { h5_version: "1.10.1" } : null) as never;
     const win = await open("Hall/prefab/component/setting", playSetting);
     expect(win.getChildByName("labelVersion")?.getComponent(Label)?.string).toBe("v1.10.1");

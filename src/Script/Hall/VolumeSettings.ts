@@ -25,7 +25,7 @@ export class VolumeSettings {
   }
 
   static applyMusic(): void {
-    (vv.audioMgr as { setMusicVolume?(v: number): void } | undefined)?.setMusicVolume?.(GameGlobals.BGVOICENUM);
+    vv.audioMgr?.setMusicVolume?.(GameGlobals.BGVOICENUM);
   }
 
   static storeMusic(): void {

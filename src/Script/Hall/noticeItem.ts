@@ -6,7 +6,6 @@ import {
   NodeEventType,
   type Prefab,
   registerComponent,
-  type SpriteAtlas,
   type Toggle,
 } from "../../engine";
 import { Label } from "../../engine/ui/Label";
@@ -58,7 +57,7 @@ export class noticeItem extends Component {
   private showRead(read: boolean): void {
     if (this.readImg) this.readImg.active = read;
     const icon = this.node.getChildByPath("bg/stateicon")?.getComponent(Sprite);
-    const loader = vv.configMgr as { loadSpriteAtlas?(path: string, cb: (a: SpriteAtlas) => void): void } | undefined;
+    const loader = vv.configMgr;
     if (!icon) return;
     loader?.loadSpriteAtlas?.(ATLAS, (atlas) => {
       const frame = atlas?.getSpriteFrame?.(read ? "mes_mail_o" : "mes_mail");

@@ -35,7 +35,7 @@ export class playSetting extends WindowBase {
     this._openSound = VolumeSettings.sound();
     this.show(this.Music, this.MusicBar, this._openMusic);
     this.show(this.Sound, this.SoundBar, this._openSound);
-    const config = vv.configMgr as { getConfigByTypeAndId?(k: number, id: string): unknown } | undefined;
+    const config = vv.configMgr;
     const main = config?.getConfigByTypeAndId?.(ConfigEnum.MainConfig, "MainConfig") as
       | { h5_version?: unknown }
       | undefined;

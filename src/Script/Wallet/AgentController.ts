@@ -12,7 +12,7 @@ const EVALUATION: ValueRange = { min: 0, max: 2 };
 type Id = number | string;
 
 function playerField(name: string): Id {
-  const pinfo = ServerValue.record((vv.userinfo as { pinfo?: unknown } | undefined)?.pinfo);
+  const pinfo = ServerValue.record(vv.userinfo?.pinfo);
   const value = pinfo?.[name];
   return typeof value === "number" || typeof value === "string" ? value : 0;
 }
@@ -175,6 +175,6 @@ export class AgentController extends Singleton {
 }
 
 function playerName(): string {
-  const user = vv.userinfo as { get_nickname?(): unknown } | undefined;
+  const user = vv.userinfo;
   return ServerValue.text(user?.get_nickname?.());
 }

@@ -62,7 +62,7 @@ export class AgentHttpRequest {
   /** The `m` parameter of a screenshot upload, from a fresh timestamp. */
   static getPayScreen_m(): string {
     const hex = AgentHttpRequest.strToHexCharCode;
-    const user = vv.userinfo as { get_nickname?(): unknown } | undefined;
+    const user = vv.userinfo;
     const nickname = ServerValue.text(user?.get_nickname?.());
     const text =
       "P" +
@@ -90,7 +90,7 @@ export class AgentHttpRequest {
     if (payType !== "") order().setLastPayType(payType);
     const timestamp = AgentHttpRequest.getTimeStamp();
     const userid = AgentHttpRequest.getUserId();
-    const user = vv.userinfo as { get_playerId?(): unknown } | undefined;
+    const user = vv.userinfo;
     const account = AccountManager.getInstance().getAccountWithPlayerId(user?.get_playerId?.());
     const body = {
       merchant: settings().merchant,

@@ -6,6 +6,13 @@ import { ServerValue } from "../Core/Utils/ServerValue";
 import { vv } from "../Core/vv";
 import { AgentSocket } from "./AgentSocket";
 
+declare module "../Core/vv" {
+  interface Registry {
+    /** The agent-pay chat connection, made by the launch scene. */
+    agent_net?: AgentNet;
+  }
+}
+
 export type AgentNetCallback = (frame?: Record<string, unknown>) => void;
 
 const HEARTBEAT_MS = 50000;
@@ -129,7 +136,7 @@ export class AgentNet {
   }
 
   private sender(): { userid: unknown; uname: string } {
-    const user = vv.userinfo as { pinfo?: { accountId?: unknown }; get_nickname?(): unknown } | undefined;
+    const user = vv.userinfo;
     const id = user?.pinfo?.accountId;
     return {
       userid: typeof id === "number" || typeof id === "string" ? id : 0,

@@ -42,6 +42,8 @@ export class Node {
   readonly uuid: string;
   /** Renderer change bits (see RenderFlag); cleared when the renderer takes them. */
   renderFlags = 0;
+  /** @internal What a renderer keeps for this node (its mirror), so that a change finds it without a lookup. */
+  renderView: unknown = null;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];

@@ -8,6 +8,8 @@ export const RenderFlag = {
   COLOR: 8,
   /** What a component draws (text, frame, …). */
   CONTENT: 16,
+  /** Every kind of change at once (a node seen for the first time). */
+  ALL: 31,
 } as const;
 
 export interface RenderDirtySource {
@@ -22,6 +24,7 @@ export interface RenderDirtySource {
 export class RenderState {
   private dirty: RenderDirtySource[] = [];
   private spare: RenderDirtySource[] = [];
+  private flags: number[] = [];
   private destroyed: object[] = [];
   private _structureVersion = 0;
   /** A renderer that keeps objects per node sets this to learn which nodes were destroyed. */
@@ -64,9 +67,20 @@ export class RenderState {
     this.dirty = this.spare;
     this.dirty.length = 0;
     this.spare = out;
-    for (let i = 0; i < out.length; i++) out[i]!.renderFlags = 0;
+    const flags = this.flags;
+    flags.length = out.length;
+    for (let i = 0; i < out.length; i++) {
+      const n = out[i]!;
+      flags[i] = n.renderFlags;
+      n.renderFlags = 0;
+    }
     this._structureChanged = false;
     return out;
+  }
+
+  /** What each node of the last take changed (`RenderFlag` bits), by the same index. */
+  get takenFlags(): readonly number[] {
+    return this.flags;
   }
 
   /** Changes that a take would return, without clearing them. */

@@ -5,8 +5,8 @@
 import { director, Node, registerResourceScene, Scene } from "../../../src/engine";
 import { Label } from "../../../src/engine/ui/Label";
 import { Crypt } from "../../../src/platform/Crypt";
-import type { ConfigMgr } from "../../../src/Script/Core/ConfigMgr";
 import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
+import type { Net } from "../../../src/Script/Core/net/Net";
 import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
 import { ProtoFrame } from "../../../src/Script/Core/net/ProtoFrame";
 import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
@@ -22,6 +22,7 @@ import { DdzGame, type DdzGameOptions } from "../../../tools/peer/games/ddz/DdzG
 import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
 import { createHall } from "../../../tools/peer/games/hall";
 import { type PeerHandle, startPeer } from "../../../tools/peer/startPeer";
+import { fakeOf, registered } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
 import { settle as settleIo, until } from "../../net/NetTestKit";
 
@@ -63,7 +64,7 @@ export function plug(kit: DdzKit, player: DdzTestPlayer): void {
 export async function createDdzKit(peer: PeerHandle): Promise<DdzKit> {
   const ui = createUiKit();
   const kit = { ui, sent: [], toasts: [] } as unknown as DdzKit;
-  const config = vv.configMgr as ConfigMgr;
+  const config = registered("configMgr");
   config.init();
   config.addTips = (text: string) => {
     kit.toasts.push(text);
@@ -76,7 +77,7 @@ export async function createDdzKit(peer: PeerHandle): Promise<DdzKit> {
   kit.player = player;
   kit.pinfo = pinfo;
   vv.userinfo = { pinfo, get_playerId: () => pinfo.playerId } as never;
-  vv.net = {
+  vv.net = fakeOf<Net>({
     sendWSRequest(entry: ProtoMapEntry, record?: Record<string, unknown> | null) {
       kit.sent.push({ name: entry.evtName, record: record ?? null });
       const type = entry.request;
@@ -84,7 +85,7 @@ export async function createDdzKit(peer: PeerHandle): Promise<DdzKit> {
       const frame = ProtoFrame.buildRequest(entry.id, body);
       if (frame && kit.player.client.socket.readyState === 1) kit.player.client.sendBytes(frame);
     },
-  };
+  });
   plug(kit, player);
   PokerDdzModel.EnterMode = 0;
   PokerDdzModel.RelinkData = null;

@@ -3,15 +3,16 @@
 import { instantiate, type Node, Prefab, resources } from "../../../src/engine";
 import { Button } from "../../../src/engine/ui/Button";
 import { Label } from "../../../src/engine/ui/Label";
-import type { ConfigMgr } from "../../../src/Script/Core/ConfigMgr";
 import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
 import { MessageCenter } from "../../../src/Script/Core/net/MessageCenter";
+import type { Net } from "../../../src/Script/Core/net/Net";
 import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
 import { vv } from "../../../src/Script/Core/vv";
 import { mod_ddz } from "../../../src/Script/Games/ddz/mod_ddz";
 import { PokerDdzModel } from "../../../src/Script/Games/ddz/PokerDdzModel";
 import { PokerDdzSound } from "../../../src/Script/Games/ddz/PokerDdzSound";
 import { PokerDdzView } from "../../../src/Script/Games/ddz/PokerDdzView";
+import { fakeOf, registered } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
 
 export const OWN_ID = 7001;
@@ -36,7 +37,7 @@ export const player = (position: number, playerId = 7000 + position, gender = 1)
 /** The table on a desk where the own player sits at `selfPosition`. */
 export async function createTable(selfPosition = 1): Promise<TableKit> {
   const ui = createUiKit();
-  const config = vv.configMgr as ConfigMgr;
+  const config = registered("configMgr");
   config.init();
   const toasts: string[] = [];
   config.addTips = (text: string) => {
@@ -46,10 +47,10 @@ export async function createTable(selfPosition = 1): Promise<TableKit> {
   config.loadSingleConfig(ConfigEnum.PokerDDzEnum);
   await settle();
   const sent: string[] = [];
-  vv.net = {
+  vv.net = fakeOf<Net>({
     sendWSRequest: (entry: ProtoMapEntry, record?: Record<string, unknown> | null) =>
       sent.push(`${entry.evtName} ${JSON.stringify(record ?? {})}`),
-  };
+  });
   const pinfo: Record<string, unknown> = { playerId: 7000 + selfPosition, roomId: 500001 };
   vv.userinfo = { pinfo, get_playerId: () => pinfo.playerId } as never;
   vv.pokerDdzLogic = undefined;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClubTestKit } from "../../../../test/club/ClubTestKit";
+import { engine } from "../../../engine/core/Engine";
 import { GameEventBusEventTypeDefine } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { TimeHelper } from "../../Core/TimeHelper";
@@ -139,7 +140,10 @@ describe("day change", () => {
       [false, [1]],
       [false, [2]],
     ]);
+    // A whole day of frames would only cost time: the day change runs on the runtime's timer.
+    engine.clock.pauseFrames();
     pass(86_400_000);
+    engine.clock.resumeFrames();
     expect(held()).toEqual([
       [true, null],
       [true, null],

@@ -1,4 +1,4 @@
-import { type EventTouch, isValid, type Node, registerComponent, type SpriteAtlas } from "../../../engine";
+import { type EventTouch, isValid, type Node, registerComponent } from "../../../engine";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { RichText } from "../../../engine/ui/RichText";
@@ -7,16 +7,16 @@ import type { ClickEntry } from "../ClickEntry";
 import { ComponentRegisterClickBase } from "../ComponentRegisterClickBase";
 import { EventDispatcher } from "../EventDispatcher";
 import { HeadIcon } from "../HeadIcon";
+import { OneLineLabel } from "../OneLineLabel";
 import { vv } from "../vv";
 import { AccountLogin } from "./AccountLogin";
 import { AccountManager, type SavedAccount } from "./AccountManager";
 import { FrameService } from "./FrameService";
 
-const FACE_ATLAS = "Hall/texture/userface";
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 220;
 
-interface AtlasLoader {
-  loadSpriteAtlas(path: string, callback: (atlas: SpriteAtlas) => void): void;
-}
+const FACE_ATLAS = "Hall/texture/userface";
 
 /** Stored values go into markup: angle brackets are shown as their full-width forms so they add no tags. */
 function plain(value: unknown): string {
@@ -67,7 +67,7 @@ export class AccountItem extends ComponentRegisterClickBase {
     const bound = typeof data.phoneNum === "string" && data.phoneNum.length === 11;
     const [value, colour] = bound ? [plain(data.phoneNum), "#a75b23"] : ["未绑定", "#d9303d"];
     if (this.labelMobile) this.labelMobile.string = `<color=#742f05>手机:</color><color=${colour}>${value}</color>`;
-    if (this.labelAccountName) this.labelAccountName.string = String(data.nickName ?? "");
+    OneLineLabel.show(this.labelAccountName, data.nickName, NAME_WIDTH);
     this.loadFace(data.image);
   }
 
@@ -106,7 +106,10 @@ export class AccountItem extends ComponentRegisterClickBase {
       AccountLogin.open(data?.phoneNum ?? "", false);
       return;
     }
-    FrameService.getInstance().sendFastLoginRequest(data.uuid ? data.uuid : null, true);
+    // The list shows before the sealed device ids are read back; the login waits for them.
+    void AccountManager.getInstance()
+      .ready()
+      .then(() => FrameService.getInstance().sendFastLoginRequest(data.uuid ? data.uuid : null, true));
   }
 
   onBtnDeleteClick(): void {
@@ -114,7 +117,7 @@ export class AccountItem extends ComponentRegisterClickBase {
   }
 
   private loadFace(n: unknown): void {
-    const loader = vv.configMgr as Partial<AtlasLoader> | undefined;
+    const loader = vv.configMgr;
     if (typeof loader?.loadSpriteAtlas !== "function") return;
     loader.loadSpriteAtlas(FACE_ATLAS, (atlas) => {
       const frame = atlas?.getSpriteFrame?.(HeadIcon.frameName(n));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { installServices, type ServiceRecord } from "../../../../test/net/NetTestKit";
 import { FakeUpdateHost, type FakeUpdater, manifestOf } from "../../../../test/update/FakeUpdateHost";
 import { engine, instantiate, type Node, sys } from "../../../engine";
@@ -11,6 +12,7 @@ import { replaceRegistry } from "../vv";
 import { GameUpdate } from "./GameUpdate";
 import { SEARCH_PATHS_KEY } from "./HotUpdateBase";
 import { MessageWaiting } from "./MessageWaiting";
+import type { Net } from "./Net";
 import { UpdateHelper } from "./UpdateHelper";
 import { UpdateStatus } from "./UpdateStatus";
 
@@ -67,7 +69,7 @@ beforeEach(() => {
   services = installServices("hall");
   MessageWaiting.getInstance().destroy();
   sent = [];
-  replaceRegistry({ net: { sendWSRequest: (entry, data) => sent.push([entry.evtName, data]) } });
+  replaceRegistry({ net: fakeOf<Net>({ sendWSRequest: (entry, data) => sent.push([entry?.evtName ?? "", data]) }) });
   host = new FakeUpdateHost();
   UpdateHelper.setHost(host);
   UpdateHelper.getInstance().destroy();

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { FakeUpdateHost, type FakeUpdater, manifestOf } from "../../../../test/update/FakeUpdateHost";
 import { director, engine, Node, Scene, sys } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { UpdaterEventCode } from "../../../platform/AssetUpdater";
 import { HttpClient } from "../../../platform/HttpClient";
 import { WebNativeHost } from "../../../platform/WebNativeHost";
+import type { Audio_play } from "../Audio_play";
 import { NativeWrapper } from "../NativeWrapper";
 import { replaceRegistry } from "../vv";
 import { CheckBeginCode } from "./CheckBeginCode";
@@ -203,7 +205,7 @@ describe("downloading", () => {
 describe("applying an update", () => {
   it("restart puts the new search paths first, keeps them, stops all sound and restarts", () => {
     const stopped: string[] = [];
-    replaceRegistry({ audioMgr: { stopAll: () => stopped.push("all") } });
+    replaceRegistry({ audioMgr: fakeOf<typeof Audio_play>({ stopAll: () => stopped.push("all") }) });
     host.searchPaths = [`${STORE}/upd/hall/`, "assets/"];
     const c = component();
     c.initUpdate();

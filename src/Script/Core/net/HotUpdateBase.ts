@@ -7,7 +7,6 @@ import {
   UpdaterEventCode,
 } from "../../../platform/AssetUpdater";
 import { HttpClient } from "../../../platform/HttpClient";
-import type { AudioService } from "../AudioService";
 import { DeviceUtils } from "../DeviceUtils";
 import { Log } from "../Log";
 import { VersionUtil } from "../Utils/VersionUtil";
@@ -177,7 +176,7 @@ export class HotUpdateBase extends Component {
     this._status = UpdateStatus.NULL;
     this._am?.setEventCallback(null);
     this.setSearchPaths();
-    (vv.audioMgr as AudioService | undefined)?.stopAll();
+    vv.audioMgr?.stopAll();
     UpdateHelper.getHost().restart();
   }
 

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { registered } from "../../../../test/core/RegistryFakes";
 import {
   createLoginKit,
   disposeLoginKit,
@@ -194,8 +195,23 @@ describe("a new phone number confirmed in the code window", () => {
 });
 
 function lastLoginUuid(): string | undefined {
-  return (vv.net as { uuid?: string }).uuid;
+  return registered("net").uuid;
 }
+
+describe("the device login after a restart", () => {
+  it("sends the device id read back from the sealed store, though local storage no longer holds it", async () => {
+    const account = await peer.scenario.createAccount({});
+    AccountManager.getInstance().addAccountInfo({ playerId: account.playerId, uuid: account.uuid, machine: "m1" });
+    await AccountManager.getInstance().settled();
+    expect(sys.localStorage.getItem("AccountManagerEx1")).not.toContain(account.uuid);
+    AccountManager.getInstance().destroy();
+    await openLoginScene(kit);
+    view().onBtnFastLoginClick();
+    await waitFor(kit, () => kit.scenes.includes("hall"), "the hall");
+    expect(lastParams(kit, "/uuid_login")).toMatchObject({ machine_id: account.uuid, machine: "m1" });
+    expect(lastLoginUuid()).toBe(account.uuid);
+  });
+});
 
 describe("an expired credential", () => {
   it("says so and opens the code window with the first saved phone number", async () => {

@@ -31,6 +31,7 @@ import { HTTP } from "./HTTP";
 import { LoginPlayer } from "./LoginPlayer";
 import { Net } from "./Net";
 import { NetServices } from "./NetServices";
+import { ProtocolTypes } from "./ProtocolTypes";
 import { proto_map } from "./proto_map";
 import { RegisterView } from "./RegisterView";
 import { SystemMessageMgr } from "./SystemMessageMgr";
@@ -47,15 +48,6 @@ const MAX_NATIVE_TEXT = 512;
 /** Login kinds of the buttons. */
 const Kind = { LIST: 0, PASSWORD: 1, FAST: 2, WECHAT: 3 } as const;
 type Kind = (typeof Kind)[keyof typeof Kind];
-
-interface SoundService {
-  stopAll?(): void;
-  playZenokaBGMusic?(path: string): void;
-}
-
-interface ConfigTables {
-  getConfigByTypeAndId?(kind: number, id: string): unknown;
-}
 
 interface VersionReport {
   needUpdate?: unknown;
@@ -101,7 +93,7 @@ export class LoginView extends Component {
 
   override onLoad(): void {
     this.initAppFrame();
-    const sound = vv.audioMgr as SoundService | undefined;
+    const sound = vv.audioMgr;
     sound?.stopAll?.();
     sound?.playZenokaBGMusic?.(LOGIN_MUSIC);
     this.installNativeHooks();
@@ -121,6 +113,10 @@ export class LoginView extends Component {
     this.btnRegister?.node.on(Button.EVENT_CLICK, this.onBtnRegisterClick, this);
     this.btnFindPwd?.node.on(Button.EVENT_CLICK, this.onBtnFindPasswordClick, this);
     this.fillRemembered();
+    // The socket's message types come down while the player types (the socket waits for them itself).
+    this.scheduleOnce(() => {
+      ProtocolTypes.load().catch((e: unknown) => Log.trace("message types not loaded yet:", String(e)));
+    }, 0.5);
   }
 
   override onEnable(): void {
@@ -206,8 +202,12 @@ export class LoginView extends Component {
         });
         return;
       case Kind.FAST: {
-        const uuid = this._accountMgr?.getAccountAt(0)?.uuid;
-        FrameService.getInstance().sendFastLoginRequest(uuid ? uuid : null, true);
+        // The device id is read back from the sealed store at start; a login before that would make a new account.
+        const accounts = this._accountMgr ?? AccountManager.getInstance();
+        void accounts.ready().then(() => {
+          const uuid = accounts.getAccountAt(0)?.uuid;
+          FrameService.getInstance().sendFastLoginRequest(uuid ? uuid : null, true);
+        });
         return;
       }
       case Kind.WECHAT: {
@@ -228,7 +228,7 @@ export class LoginView extends Component {
   /** The host's version report: the agent information, then the chosen login or the way to a newer client. */
   onCheckAppUpdateResult(report: VersionReport | null | undefined): void {
     const agent = nativeText(report?.agent_info) ?? ServiceSettings.current().fullPackageId;
-    const player = vv.userinfo as { setAgentInfo?: (info: string) => void } | undefined;
+    const player = vv.userinfo;
     player?.setAgentInfo?.(agent);
     if (report?.needUpdate !== true) {
       this.handleButtonMethod();
@@ -266,7 +266,12 @@ export class LoginView extends Component {
   }
 
   onBtnRegisterClick(): void {
-    this.openChild(RegisterView.PREFAB, RegisterView);
+    this.openChild(RegisterView.PREFAB, RegisterView, (view) => {
+      // The new account goes into the account box, ready for its password.
+      view.onRegistered = (phoneNum) => {
+        if (isValid(this.node) && this.editAccount) this.editAccount.string = phoneNum;
+      };
+    });
   }
 
   onBtnFindPasswordClick(): void {
@@ -323,9 +328,14 @@ export class LoginView extends Component {
     this.checkUpdate();
   }
 
-  private openChild<T extends VerifyCodeWindow>(path: string, type: ComponentClass<T>): void {
+  private openChild<T extends VerifyCodeWindow>(
+    path: string,
+    type: ComponentClass<T>,
+    prepare: (view: T) => void = () => {},
+  ): void {
     WindowOpener.open(path, type, (node, view) => {
       view.init();
+      prepare(view);
       if (isValid(this.node)) this.node.addChild(node);
       else node.destroy();
     });
@@ -359,11 +369,11 @@ export class LoginView extends Component {
   }
 
   private stopSound(): void {
-    (vv.audioMgr as SoundService | undefined)?.stopAll?.();
+    vv.audioMgr?.stopAll?.();
   }
 
   private mainConfig(): Record<string, unknown> {
-    const tables = vv.configMgr as ConfigTables | undefined;
+    const tables = vv.configMgr;
     const main = tables?.getConfigByTypeAndId?.(ConfigEnum.MainConfig, "MainConfig");
     return typeof main === "object" && main !== null ? (main as Record<string, unknown>) : {};
   }
@@ -379,7 +389,7 @@ export class LoginView extends Component {
           Log.trace("WeChat answer of the host unreadable");
           return;
         }
-        FrameService.getInstance().sendWeChatLoginRequest(this.firstDeviceId(), true, wechatCode);
+        void this.firstDeviceId().then((id) => FrameService.getInstance().sendWeChatLoginRequest(id, true, wechatCode));
       });
     }
   }
@@ -401,11 +411,15 @@ export class LoginView extends Component {
       Log.trace("WeChat answer of the host unreadable");
       return;
     }
-    FrameService.getInstance().sendWeChatLoginRequest(this.firstDeviceId(), true, code, packageId, secret, 0);
+    void this.firstDeviceId().then((id) =>
+      FrameService.getInstance().sendWeChatLoginRequest(id, true, code, packageId, secret, 0),
+    );
   }
 
-  private firstDeviceId(): string | null {
-    const uuid = AccountManager.getInstance().getAccountAt(0)?.uuid;
+  private async firstDeviceId(): Promise<string | null> {
+    const accounts = AccountManager.getInstance();
+    await accounts.ready();
+    const uuid = accounts.getAccountAt(0)?.uuid;
     return uuid ? uuid : null;
   }
 }

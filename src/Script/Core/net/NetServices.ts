@@ -36,36 +36,16 @@ export interface NetServiceHooks {
   openCodeLogin(phoneNum: string): void;
 }
 
-interface ConfigService {
-  addTips(text: string): void;
-  loadPrefab(path: string, callback: (asset: Asset) => void): void;
-  loadAllConfigHandle(callback?: () => void): void;
-}
-
-interface AlertService {
-  showAlert(text: string, onOk?: () => void): void;
-}
-
-interface PlayerService {
-  pinfo?: Record<string, unknown>;
-  Event?: { dispatch(name: string): void } | null;
-}
-
-function member<T>(name: string, method: string): T | null {
-  const service = vv[name] as Record<string, unknown> | undefined;
-  return service && typeof service[method] === "function" ? (service as T) : null;
-}
-
 function registryServices(): NetServiceHooks {
   return {
     toast: (text) => {
-      const config = member<ConfigService>("configMgr", "addTips");
-      if (config) config.addTips(text);
+      const config = vv.configMgr;
+      if (typeof config?.addTips === "function") config.addTips(text);
       else Log.trace("tips: ", text);
     },
     alert: (text, onOk) => {
-      const alert = member<AlertService>("alert", "showAlert");
-      if (alert) alert.showAlert(text, onOk);
+      const alert = vv.alert;
+      if (typeof alert?.showAlert === "function") alert.showAlert(text, onOk);
       else Log.trace("alert: ", text);
     },
     openScene: (name, onOpened) => SceneManager.getInstance().openScene(name, onOpened),
@@ -73,18 +53,17 @@ function registryServices(): NetServiceHooks {
     rootNode: () => SceneManager.getInstance().getRootNode(),
     loadPrefab: (path, done) => {
       const make = (asset: Asset | null) => done(asset ? () => instantiate(asset as never) : null);
-      const config = member<ConfigService>("configMgr", "loadPrefab");
-      if (config) config.loadPrefab(path, make);
+      const config = vv.configMgr;
+      if (typeof config?.loadPrefab === "function") config.loadPrefab(path, make);
       else resources.load(path, "prefab", (error: Error | null, asset: Asset) => make(error ? null : asset));
     },
-    loadAllConfig: () => member<ConfigService>("configMgr", "loadAllConfigHandle")?.loadAllConfigHandle(),
+    loadAllConfig: () => vv.configMgr?.loadAllConfigHandle?.(),
     serverTime: () => TimeHelper.getGSTime(),
     modifyIcon: () => {
-      const player = vv.userinfo as PlayerService | undefined;
-      player?.Event?.dispatch("ON_MODIFY_ICON");
+      vv.userinfo?.Event?.dispatch?.("ON_MODIFY_ICON");
     },
     roomId: () => {
-      const roomId = (vv.userinfo as PlayerService | undefined)?.pinfo?.roomId;
+      const roomId = vv.userinfo?.pinfo?.roomId;
       return typeof roomId === "number" && Number.isFinite(roomId) ? roomId : 0;
     },
     // The code-login window is opened by the login scene's windows when they are there.

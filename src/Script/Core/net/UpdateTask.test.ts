@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { FakeUpdateHost, type FakeUpdater, manifestOf } from "../../../../test/update/FakeUpdateHost";
 import { director, engine, Node, Scene } from "../../../engine";
 import { replaceRegistry } from "../vv";
 import { GameUpdate } from "./GameUpdate";
+import type { Net } from "./Net";
 import { UpdateHelper } from "./UpdateHelper";
 import { UpdateStatus } from "./UpdateStatus";
 import { UpdateTask } from "./UpdateTask";
@@ -37,7 +39,7 @@ function queued(): number[] {
 beforeEach(() => {
   engine.reset();
   director.runScene(new Scene("hall"));
-  replaceRegistry({ net: { sendWSRequest: () => {} } });
+  replaceRegistry({ net: fakeOf<Net>({ sendWSRequest: () => {} }) });
   host = new FakeUpdateHost();
   UpdateHelper.setHost(host);
   UpdateHelper.getInstance().destroy();

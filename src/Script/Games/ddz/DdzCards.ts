@@ -1,10 +1,6 @@
 import { type PokerRow, PokerVo } from "../../Core/PokerVo";
 import { vv } from "../../Core/vv";
 
-interface CardTable {
-  getConfigByTypeAndId(kind: number, id: number): unknown;
-}
-
 const CARD_TABLE = 0;
 
 /** Card records of the "info_poker" table and the order hands and plays are shown in. */
@@ -12,7 +8,7 @@ export class DdzCards {
   /** The record of a card id; none for an id the table does not know. */
   static vo(id: unknown): PokerVo | null {
     if (typeof id !== "number" || !Number.isInteger(id)) return null;
-    const table = vv.configMgr as Partial<CardTable> | undefined;
+    const table = vv.configMgr;
     const row = table?.getConfigByTypeAndId?.(CARD_TABLE, id) as PokerRow | undefined;
     if (!row || typeof row.cardVal !== "number") return null;
     const vo = new PokerVo();

@@ -11,7 +11,7 @@ export class DdzLeave {
   }
 
   static clearRoom(): void {
-    const pinfo = (vv.userinfo as { pinfo?: Record<string, unknown> } | undefined)?.pinfo;
+    const pinfo = vv.userinfo?.pinfo;
     if (pinfo) pinfo.roomId = 0;
   }
 }

@@ -25,7 +25,7 @@ export class DdzRuleMatcher {
     let takenCount = 0;
     let missingCount = 0;
     for (const { key } of rule.card_to_num) {
-      const held = counts[key] < same[key] ? counts[key] : same[key];
+      const held = Math.min(counts[key], same[key]);
       takenCount += held;
       missingCount += same[key] - held;
     }

@@ -40,10 +40,6 @@ const RESULT_STEP_X = 40;
 const RESULT_STEP_Y = 80;
 const RESULT_SCALE = 0.54;
 
-interface AtlasLoader {
-  loadSpriteAtlas(path: string, callback: (asset: unknown) => void): void;
-}
-
 /** The seat of another player: name, coin, head, hat, cards left, word tips, played and end-of-game cards. */
 export class PokerDdzItemOther extends Component {
   controller: DdzTableController | null = null;
@@ -356,7 +352,7 @@ export class PokerDdzItemOther extends Component {
   }
 
   private loadHead(player: DdzPlayerRecord): void {
-    const loader = vv.configMgr as Partial<AtlasLoader> | undefined;
+    const loader = vv.configMgr;
     loader?.loadSpriteAtlas?.("Hall/texture/userface", (atlas) => {
       if (!isValid(this) || !(atlas instanceof SpriteAtlas)) return;
       const head = this.playerNode.getChildByName("head_icon")?.getComponent(Sprite);

@@ -17,7 +17,7 @@ export class PokerDdzItemSelf extends PokerDdzItemOther {
 
   override onLoad(): void {
     super.onLoad();
-    const pinfo = (vv.userinfo as { pinfo?: Record<string, unknown> } | undefined)?.pinfo;
+    const pinfo = vv.userinfo?.pinfo;
     if (pinfo && pinfo.vipLevel == null) pinfo.vipLevel = 0;
     const vip = Number(pinfo?.vipLevel ?? 0);
     DdzUi.show(this.playerNode, "vip_level_bg", vip > 0);

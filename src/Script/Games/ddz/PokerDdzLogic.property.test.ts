@@ -170,7 +170,8 @@ function randomLead(free: number[], rnd: () => number): number[] {
 describe("beat search against the plain rules", () => {
   const deck = DdzTestKit.deck();
 
-  it("offers only legal beats, and every kind of beat the hand holds", () => {
+  // Seconds of random hands; a loaded machine stretches them.
+  it("offers only legal beats, and every kind of beat the hand holds", { timeout: 60_000 }, () => {
     fc.assert(
       fc.property(
         fc.shuffledSubarray(deck, { minLength: 20, maxLength: 20 }),

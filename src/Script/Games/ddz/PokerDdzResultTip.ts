@@ -6,17 +6,13 @@ import { DdzOutcome } from "./DdzOutcome";
 import type { DdzResultController, DdzResultRecord } from "./DdzResultController";
 import { PokerDdzSound } from "./PokerDdzSound";
 
-interface AtlasLoader {
-  loadSpriteAtlas(path: string, callback: (asset: unknown) => void): void;
-}
-
 /** The result banner on the table, with the win or lose sound and the music back afterwards. */
 export class PokerDdzResultTip extends Component {
   setData(record: DdzResultRecord, controller: DdzResultController): void {
     this.node.active = true;
     const won = controller.getResult(record);
     const frame = `text_${DdzOutcome.name(record, controller)}`;
-    (vv.configMgr as Partial<AtlasLoader> | undefined)?.loadSpriteAtlas?.("Games/ddz/texture/ddz_result", (atlas) => {
+    vv.configMgr?.loadSpriteAtlas?.("Games/ddz/texture/ddz_result", (atlas) => {
       const sprite = this.node.getChildByName("tipSprite")?.getComponent(Sprite);
       if (!isValid(this) || !(atlas instanceof SpriteAtlas) || !sprite) return;
       sprite.spriteFrame = atlas.getSpriteFrame(frame);

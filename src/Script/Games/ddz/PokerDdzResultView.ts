@@ -15,11 +15,6 @@ import { PokerDdzModel } from "./PokerDdzModel";
 import { PokerDdzResultItem } from "./PokerDdzResultItem";
 import { PokerDdzResutlRate } from "./PokerDdzResutlRate";
 
-interface Loader {
-  loadPrefab(path: string, callback: (asset: unknown) => void): void;
-  loadSpriteFrame(path: string, callback: (asset: unknown) => void): void;
-}
-
 interface ReportWindow extends Component {
   init?(gameNo: unknown): void;
   showWithAction?(node: Node): void;
@@ -84,7 +79,7 @@ export class PokerDdzResultView extends Component {
     DdzUi.show(this.node, "you_lose", !won);
     this.startCountdown(DDzConstant.DDZ_EXIT_TIME);
     const picture = DdzOutcome.name(record, controller);
-    (vv.configMgr as Partial<Loader> | undefined)?.loadSpriteFrame?.(`Games/ddz/texture/${picture}`, (frame) => {
+    vv.configMgr?.loadSpriteFrame?.(`Games/ddz/texture/${picture}`, (frame) => {
       const sprite = this.node.getChildByName("big_icon")?.getComponent(Sprite);
       if (isValid(this) && sprite && frame instanceof SpriteFrame) sprite.spriteFrame = frame;
     });

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { director, instantiate, type Node, Prefab, resources, Scene } from "../../../engine";
 import { MessageCenter } from "../../Core/net/MessageCenter";
+import type { Net } from "../../Core/net/Net";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
 import { vv } from "../../Core/vv";
 import { DdzDeskFollower } from "./DdzDeskFollower";
@@ -17,7 +19,9 @@ beforeEach(() => {
   kit = createUiKit();
   sent = [];
   reshown = 0;
-  vv.net = { sendWSRequest: (e: ProtoMapEntry, r?: unknown) => sent.push(`${e.evtName} ${JSON.stringify(r ?? {})}`) };
+  vv.net = fakeOf<Net>({
+    sendWSRequest: (e: ProtoMapEntry, r?: unknown) => sent.push(`${e.evtName} ${JSON.stringify(r ?? {})}`),
+  });
   director.registerScene("game", () => new Scene("game"));
   mod_ddz.onEnterDesk = null;
   MessageCenter.on("reshowHall", () => reshown++, kit);

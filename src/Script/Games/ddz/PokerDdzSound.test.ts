@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
+import type { Audio_play } from "../../Core/Audio_play";
 import { replaceRegistry, vv } from "../../Core/vv";
 import { PokerDdzSound } from "./PokerDdzSound";
 
@@ -6,7 +8,11 @@ let heard: string[];
 beforeEach(() => {
   heard = [];
   replaceRegistry({});
-  vv.audioMgr = { playEffect: (path: string) => heard.push(path), stopAll() {}, playBGMusic() {} };
+  vv.audioMgr = fakeOf<typeof Audio_play>({
+    playEffect: (path: string) => heard.push(path),
+    stopAll() {},
+    playBGMusic() {},
+  });
   PokerDdzSound.random = () => 0.7;
 });
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { registered } from "../../../../test/core/RegistryFakes";
 import { settle } from "../../../../test/core/UiTestKit";
 import {
   cardsUnder,
@@ -77,10 +78,7 @@ async function enterFromRoomList(): Promise<Node> {
   openScene("hall");
   await waitFor(kit, () => director.getScene()?.name === "hall", "the hall scene");
   const prefab = await new Promise<Prefab>((resolve) =>
-    (vv.configMgr as { loadPrefab(p: string, cb: (a: unknown) => void): void }).loadPrefab(
-      "Games/ddz/prefab/PokerDdzSelectView",
-      (a) => resolve(a as Prefab),
-    ),
+    registered("configMgr").loadPrefab("Games/ddz/prefab/PokerDdzSelectView", (a) => resolve(a as Prefab)),
   );
   const win = instantiate(prefab);
   kit.ui.h.find("Canvas").addChild(win);
@@ -189,9 +187,9 @@ describe("a whole hand against the peer", () => {
       label(kit, `${view}/player_${i}/${i === 0 ? "coinLabel" : "coinLabel2"}`),
     ]);
     expect(rows).toEqual([
-      ["X24倍", "/5"],
-      ["X24倍", "/-2"],
-      ["X24倍", "/-2"],
+      ["X24倍", "/4.80"],
+      ["X24倍", "/-2.40"],
+      ["X24倍", "/-2.40"],
     ]);
     expect(kit.ui.audio.heard.map((h) => h.path ?? h.kind)).toEqual(
       expect.arrayContaining(["stopAll", "Games/ddz/sound/win"]),

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { registered } from "../../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import type { ConfigMgr } from "../../Core/ConfigMgr";
 import { ConfigEnum } from "../../Core/config/ConfigEnum";
-import { vv } from "../../Core/vv";
 import { DdzHandLayout } from "./DdzHandLayout";
 import { PokerDdzClock } from "./PokerDdzClock";
 import { PokerDdzJiPaiQi } from "./PokerDdzJiPaiQi";
@@ -14,7 +13,7 @@ import { PokerDdzSelectView } from "./PokerDdzSelectView";
 let kit: UiKit;
 beforeEach(async () => {
   kit = createUiKit();
-  const config = vv.configMgr as ConfigMgr;
+  const config = registered("configMgr");
   config.init();
   config.loadSingleConfig(ConfigEnum.PokerEnum);
   await settle();

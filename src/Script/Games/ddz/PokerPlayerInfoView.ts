@@ -5,10 +5,6 @@ import { vv } from "../../Core/vv";
 import type { DdzPlayerRecord } from "./DdzTableController";
 import { DdzUi } from "./DdzUi";
 
-interface AtlasLoader {
-  loadSpriteAtlas(path: string, callback: (asset: unknown) => void): void;
-}
-
 /** The small card of another player, opened by a tap on his head; it closes itself 2 s after each opening. */
 export class PokerPlayerInfoView extends Component {
   private record: DdzPlayerRecord | null = null;
@@ -55,7 +51,7 @@ export class PokerPlayerInfoView extends Component {
     DdzUi.setText(go, "location_name", record.city ? String(record.city) : "湖北");
     DdzUi.setText(go, "vip_num", String(record.vipLevel ?? 0));
     DdzUi.setText(go, "lbl_coin", DdzUi.coin(record.coin));
-    (vv.configMgr as Partial<AtlasLoader> | undefined)?.loadSpriteAtlas?.("Hall/texture/userface", (atlas) => {
+    vv.configMgr?.loadSpriteAtlas?.("Hall/texture/userface", (atlas) => {
       if (!isValid(this) || !(atlas instanceof SpriteAtlas)) return;
       const icon = go?.getChildByName("icon")?.getComponent(Sprite);
       const frame = go?.getChildByName("icon_frame")?.getComponent(Sprite);

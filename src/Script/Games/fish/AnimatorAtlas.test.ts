@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeFishAssets, makeFishKit, shownChildren } from "../../../../test/fish/FishWorldKit";
+import { FakeFishAssets, makeFishKit, shownChildren } from "../../../../test/games/fish/FishWorldKit";
 import { Node, rotateBy, Sprite, SpriteBlend } from "../../../engine";
 import { AnimatorAtlas } from "./AnimatorAtlas";
 import { type FishSpriteRow, fish_sprite } from "./fish_sprite";

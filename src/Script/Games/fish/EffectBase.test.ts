@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FakeSeat, type FishKit, fishRecord, makeFishKit, shownChildren } from "../../../../test/fish/FishWorldKit";
+import {
+  FakeSeat,
+  type FishKit,
+  fishRecord,
+  makeFishKit,
+  shownChildren,
+} from "../../../../test/games/fish/FishWorldKit";
 import type { ActorFish } from "./ActorFish";
 import { COIN_BURST_PREFAB, type EffectBase, type EffectParams } from "./EffectBase";
 import type { EffectGold } from "./EffectGold";

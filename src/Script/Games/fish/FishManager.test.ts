@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fishRecord, makeFishKit, shownChildren } from "../../../../test/fish/FishWorldKit";
+import { fishRecord, makeFishKit, shownChildren } from "../../../../test/games/fish/FishWorldKit";
 import { Log } from "../../Core/Log";
 import type { ActorFish, FishCircleRec } from "./ActorFish";
 import { SkillBossWarn } from "./SkillBossWarn";

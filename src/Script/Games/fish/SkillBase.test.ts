@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FakeSeat, type FishKit, fishRecord, makeFishKit, shownChildren } from "../../../../test/fish/FishWorldKit";
+import {
+  FakeSeat,
+  type FishKit,
+  fishRecord,
+  makeFishKit,
+  shownChildren,
+} from "../../../../test/games/fish/FishWorldKit";
 import { Label, Node } from "../../../engine";
 import type { ActorFish } from "./ActorFish";
 import { fish_skill } from "./fish_skill";

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { EngineHarness } from "../../../../test/EngineHarness";
 import { buildNodeTree, Node, SpriteAtlas } from "../../../engine";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { chipFaceNode } from "../../../resources/Games/lhd/prefab/ChipFaceNodes";
 import chipPrefab from "../../../resources/Games/lhd/prefab/chip.prefab";
+import type { ConfigMgr } from "../../Core/ConfigMgr";
 import { replaceRegistry, vv } from "../../Core/vv";
 import { Chip } from "./Chip";
 import { ChipFaces } from "./ChipFaces";
 import { ChipItem } from "./ChipItem";
+import type { HundredTableName } from "./HundredTable";
 
 /** A loader that holds atlas requests until the test lets them arrive. */
 class HeldLoader {
@@ -29,7 +32,7 @@ let root: Node;
 beforeEach(() => {
   h = EngineHarness.create({ frameRate: 100 });
   loader = new HeldLoader();
-  replaceRegistry({ configMgr: loader });
+  replaceRegistry({ configMgr: fakeOf<ConfigMgr>(loader) });
   h.buildScene((scene) => {
     root = new Node("root");
     scene.addChild(root);
@@ -171,7 +174,7 @@ describe("flying chip", () => {
     ],
   ])("%s: hops away, flies with a cubic ease-in, then leaves the area at scale 0.49", (_name, table, move) => {
     const pool: Node[] = [];
-    vv[table] = { _chipPool: pool };
+    vv[table as HundredTableName] = { _chipPool: pool };
     const { node, chip, area, chipArea } = thrown([0.5]);
     node.setPosition(10, 10);
     move(chip, area);

@@ -15,6 +15,7 @@ import {
 import { vv } from "../../Core/vv";
 import { ChipFaces } from "./ChipFaces";
 import { ChipPaths, type ChipPoint } from "./ChipPaths";
+import type { HundredTableName } from "./HundredTable";
 
 const BET_DELAY = 0.01;
 const BET_MOVE = 0.3;
@@ -22,11 +23,6 @@ const BET_SHRINK = 0.2;
 const RESTING_SCALE = 0.44;
 const POOLED_SCALE = 0.49;
 const HOP_TIME = 0.2;
-
-/** The open table as a flying chip sees it: where chips go back after leaving an area. */
-interface ChipTable {
-  _chipPool: Node[];
-}
 
 /** A chip thrown onto a betting area, resting there, then flying off to whoever takes it. */
 export class Chip extends Component {
@@ -65,7 +61,7 @@ export class Chip extends Component {
     this.flyOff(target, ChipPaths.brnnHop(target, area.x, toBanker), "BRNNView");
   }
 
-  private flyOff(target: ChipPoint, hop: ChipPoint, table: string): void {
+  private flyOff(target: ChipPoint, hop: ChipPoint, table: HundredTableName): void {
     const flight = ChipPaths.flightTime(this.random());
     this.node.runAction(
       sequence(
@@ -77,10 +73,10 @@ export class Chip extends Component {
   }
 
   /** Into the open table's pool; with no table open the chip has nowhere to go and is destroyed. */
-  private backToPool(table: string): void {
+  private backToPool(table: HundredTableName): void {
     const node = this.node;
     node.setScale(POOLED_SCALE);
-    const pool = (vv[table] as Partial<ChipTable> | undefined)?._chipPool;
+    const pool = vv[table]?._chipPool;
     if (!Array.isArray(pool)) {
       node.destroy();
       return;

@@ -9,10 +9,6 @@ export interface ChipFace {
   readonly disc: string;
 }
 
-interface AtlasLoader {
-  loadSpriteAtlas(path: string, callback: (asset: unknown) => void): void;
-}
-
 const ATLAS = "Hall/texture/game/game";
 const DIGIT_SLOTS = ["n1", "n2", "n3", "n4"];
 
@@ -65,7 +61,7 @@ export class ChipFaces {
   static draw(node: Node, id: unknown): void {
     const chip = ChipFaces.face(id);
     if (!chip) return;
-    const loader = vv.configMgr as Partial<AtlasLoader> | undefined;
+    const loader = vv.configMgr;
     loader?.loadSpriteAtlas?.(ATLAS, (atlas) => {
       if (!isValid(node) || !(atlas instanceof SpriteAtlas)) return;
       ChipFaces.apply(node, chip, atlas);

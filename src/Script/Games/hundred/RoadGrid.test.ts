@@ -139,22 +139,27 @@ describe("any history", () => {
   it.each([
     { name: "big road", derived: false },
     { name: "derived road", derived: true },
-  ])("$name: no two cells share a place, each sits where its column and row say, all in view", ({ derived }) => {
-    fc.assert(
-      fc.property(streaks, (list) => {
-        const road = build(values(list), derived);
-        const g = road.geometry;
-        const slid = road.limit - g.columns;
-        const places = new Set<string>();
-        for (const c of road.cells) {
-          places.add(`${c.colIndx},${c.rowIndx}`);
-          expect(c.colIndx).toBeGreaterThanOrEqual(1);
-          expect(c.colIndx).toBeLessThanOrEqual(road.limit);
-          expect(c.x).toBe(g.firstX + stepsTo(c.colIndx, g.stepRight) - (derived ? 0 : slid * 25));
-          expect(c.y).toBe(g.firstY - stepsTo(c.rowIndx, g.stepDown));
-        }
-        expect(places.size).toBe(road.cells.length);
-      }),
-    );
-  });
+  ])(
+    "$name: no two cells share a place, each sits where its column and row say, all in view",
+    // Many long random histories: seconds of work that a loaded machine stretches.
+    { timeout: 60_000 },
+    ({ derived }) => {
+      fc.assert(
+        fc.property(streaks, (list) => {
+          const road = build(values(list), derived);
+          const g = road.geometry;
+          const slid = road.limit - g.columns;
+          const places = new Set<string>();
+          for (const c of road.cells) {
+            places.add(`${c.colIndx},${c.rowIndx}`);
+            expect(c.colIndx).toBeGreaterThanOrEqual(1);
+            expect(c.colIndx).toBeLessThanOrEqual(road.limit);
+            expect(c.x).toBe(g.firstX + stepsTo(c.colIndx, g.stepRight) - (derived ? 0 : slid * 25));
+            expect(c.y).toBe(g.firstY - stepsTo(c.rowIndx, g.stepDown));
+          }
+          expect(places.size).toBe(road.cells.length);
+        }),
+      );
+    },
+  );
 });

@@ -38,7 +38,7 @@ export class MQZJHLogic extends ZJHLogic {
   }
 
   sendGetLuckCard(): void {
-    const playerId = util.getIntValue4ProtoBuffer(vv.userinfo?.pinfo as object | undefined, "playerId");
+    const playerId = util.getIntValue4ProtoBuffer(vv.userinfo?.pinfo, "playerId");
     vv.net?.sendWSRequest(proto_map.getLuckCard, { value: playerId });
     MessageWaiting.getInstance().open();
   }

@@ -93,6 +93,9 @@ export class ZJHLogic extends Singleton {
     this.isReconnectEnter = false;
     this.genZhuData = 0;
     this.genZhuDataPre = 0;
+    // A new hand owes nothing to the last one's final bet: its first follow is not halved.
+    this.addBetData = null;
+    this.liangpaiDataPre = false;
     this.curAround = 1;
     this.clearPlayerData();
   }
@@ -112,7 +115,7 @@ export class ZJHLogic extends Singleton {
   }
 
   isMyInfo(playerId: unknown): boolean {
-    const mine = (vv.userinfo?.pinfo as Rec | undefined)?.playerId;
+    const mine = vv.userinfo?.pinfo?.playerId;
     return mine !== undefined && ServerValue.whole(playerId, 0, true) === ServerValue.whole(mine, 0, true);
   }
 

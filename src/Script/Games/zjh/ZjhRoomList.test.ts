@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeOf, registered } from "../../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { BlockInputEvents, instantiate, type Node, Prefab, resources } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { MessageWaiting } from "../../Core/net/MessageWaiting";
+import type { Net } from "../../Core/net/Net";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
 import { SceneManager } from "../../Core/SceneManager";
 import { vv } from "../../Core/vv";
@@ -24,9 +26,11 @@ beforeEach(() => {
   scenes = [];
   tips = [];
   reshown = 0;
-  vv.net = { sendWSRequest: (e: ProtoMapEntry, r?: unknown) => sent.push(`${e.id} ${JSON.stringify(r ?? {})}`) };
+  vv.net = fakeOf<Net>({
+    sendWSRequest: (e: ProtoMapEntry, r?: unknown) => sent.push(`${e.id} ${JSON.stringify(r ?? {})}`),
+  });
   vv.userinfo = { pinfo: { playerId: ME, superId: 0 } } as never;
-  vi.spyOn(vv.configMgr as { addTips(t: string): void }, "addTips").mockImplementation((t) => void tips.push(t));
+  vi.spyOn(registered("configMgr"), "addTips").mockImplementation((t) => void tips.push(t));
   vi.spyOn(SceneManager.getInstance(), "openScene").mockImplementation((name) => void scenes.push(name));
   const w = MessageWaiting.getInstance();
   vi.spyOn(w, "open").mockImplementation(() => {});
@@ -116,7 +120,7 @@ describe("room list", () => {
   });
 
   it("a current-table player with an inviter enters and the desk entry opens the table as game 7", async () => {
-    (vv.userinfo as { pinfo: Record<string, unknown> }).pinfo.superId = 77;
+    registered("userinfo").pinfo.superId = 77;
     const win = await openWindow(CURRENT);
     kit.h.tap(win.getChildByPath("roomView/Button_2")!);
     await settle();

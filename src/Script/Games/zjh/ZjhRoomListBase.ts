@@ -114,7 +114,7 @@ export abstract class ZjhRoomListBase extends Component {
     const r = reply as { nativeType?: unknown } | null;
     if (r?.nativeType !== "error") return;
     const need = util.getIntValue4ProtoBuffer(r, "value");
-    (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(`金币不足，需要${need}`);
+    vv.configMgr?.addTips?.(`金币不足，需要${need}`);
   }
 
   protected roomIdOf(room: ZjhRoomEntry): number {

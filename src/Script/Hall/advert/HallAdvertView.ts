@@ -31,7 +31,7 @@ export interface AdvertPage {
 const POPULARIZE = "Hall/prefab/activity/popularize";
 
 function toast(text: string): void {
-  (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+  vv.configMgr?.addTips?.(text);
 }
 
 /** The hall's advert carousel: pages swiped left and right, wrapping at both ends, with a dot per page. */

@@ -1,6 +1,5 @@
 import { type EventTouch, type Node, registerComponent } from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
-import type { Alert } from "../../Core/Alert";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { vv } from "../../Core/vv";
@@ -43,7 +42,7 @@ export class InvitationCode extends ComponentWindowRegisterClickBase {
 
   addDigit(digit: string): void {
     if (this.code.length >= CODE_LENGTH) {
-      (vv.alert as Alert | undefined)?.showAlert("邀请码只有6位数！");
+      vv.alert?.showAlert("邀请码只有6位数！");
       return;
     }
     this.setCode(this.code + digit);
@@ -55,7 +54,7 @@ export class InvitationCode extends ComponentWindowRegisterClickBase {
 
   private send(): void {
     InvitationCodeLogic.getInstance().sendBindInvitationCode(this.code, () => {
-      (vv.alert as Alert | undefined)?.showAlert("绑定成功");
+      vv.alert?.showAlert("绑定成功");
       this.setCode("");
       this.closeWithAction(null, true);
     });

@@ -36,7 +36,7 @@ export class InvitationCodeLogic {
 
   private onJoinInvition(event: EventRecord): void {
     this.sendBindInvitationCodeCb?.(event?.data);
-    const pinfo = (vv.userinfo as { pinfo?: Record<string, unknown> } | undefined)?.pinfo;
+    const pinfo = vv.userinfo?.pinfo;
     if (pinfo) pinfo.superId = util.getIntValue4ProtoBuffer(event?.data as object, "value");
     MessageWaiting.getInstance().close();
   }

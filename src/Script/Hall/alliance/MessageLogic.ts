@@ -37,7 +37,7 @@ export class MessageLogic {
   }
 
   sendGetInvitionList(): void {
-    const playerId = Number((vv.userinfo as { pinfo?: { playerId?: unknown } } | undefined)?.pinfo?.playerId ?? 0);
+    const playerId = Number(vv.userinfo?.pinfo?.playerId ?? 0);
     MessageWaiting.getInstance().open();
     vv.net?.sendWSRequest(proto_map.GetInvitionList, { value: playerId });
   }

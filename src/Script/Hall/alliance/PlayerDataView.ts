@@ -1,21 +1,24 @@
 import { type EditBox, type EventTouch, instantiate, type Node, Prefab, registerComponent } from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
-import type { Alert } from "../../Core/Alert";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { MessageWaiting } from "../../Core/net/MessageWaiting";
 import { proto_map } from "../../Core/net/proto_map";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { ResLoadControl } from "../../Core/ResLoadControl";
 import { vv } from "../../Core/vv";
 import { UserFace } from "../userinfo/UserFace";
 
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 300;
+
 const CHANGE_PASSWORD = "Hall/prefab/Login/ChangePassword";
 
 function alert(text: string): void {
-  (vv.alert as Alert | undefined)?.showAlert(text);
+  vv.alert?.showAlert(text);
 }
 
 /** The player's own data in the hall: name, id, head, own invitation code, giving coins back and leaving. */
@@ -36,7 +39,7 @@ export class PlayerDataView extends ComponentWindowRegisterClickBase {
   override onLoad(): void {
     super.onLoad();
     const p = UserFace.pinfo();
-    if (this.nameLabel) this.nameLabel.string = String(p.nickname ?? "");
+    OneLineLabel.show(this.nameLabel, p.nickname, NAME_WIDTH);
     if (this.idLabel) this.idLabel.string = String(p.accountId ?? "");
     UserFace.setHead(this.head, p.headIcon);
     UserFace.setFrame(this.frame, p.iconFrame);
@@ -124,7 +127,7 @@ export class PlayerDataView extends ComponentWindowRegisterClickBase {
   }
 
   private onLeft(): void {
-    const pinfo = (vv.userinfo as { pinfo?: Record<string, unknown> } | undefined)?.pinfo;
+    const pinfo = vv.userinfo?.pinfo;
     if (pinfo) {
       pinfo.superId = 0;
       pinfo.invitationRole = 0;

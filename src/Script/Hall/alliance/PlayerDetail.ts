@@ -1,6 +1,5 @@
 import { Component, type EventTouch, type Node, NodeEventType, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import type { Alert } from "../../Core/Alert";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { MessageWaiting } from "../../Core/net/MessageWaiting";
 import { proto_map } from "../../Core/net/proto_map";
@@ -20,7 +19,7 @@ export interface AllianceMember {
 }
 
 function alert(text: string): void {
-  (vv.alert as Alert | undefined)?.showAlert(text);
+  vv.alert?.showAlert(text);
 }
 
 /** A member's role and superior, and making a plain member an agent. */

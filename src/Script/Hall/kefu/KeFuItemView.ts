@@ -1,4 +1,4 @@
-import { Component, isValid, type Node, registerComponent, type SpriteAtlas } from "../../../engine";
+import { Component, isValid, type Node, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { Overflow } from "../../../engine/ui/TextAlign";
@@ -69,8 +69,8 @@ export class KeFuItemView extends Component {
   private showOwnHead(part: Node): void {
     const sprite = part.getChildByName("icon_0")?.getComponent(Sprite);
     if (!sprite) return;
-    const head = HeadIcon.frameName((vv.userinfo as { pinfo?: { headIcon?: unknown } } | undefined)?.pinfo?.headIcon);
-    const loader = vv.configMgr as { loadSpriteAtlas?(path: string, cb: (a: SpriteAtlas) => void): void } | undefined;
+    const head = HeadIcon.frameName(vv.userinfo?.pinfo?.headIcon);
+    const loader = vv.configMgr;
     loader?.loadSpriteAtlas?.(USERFACE_ATLAS, (atlas) => {
       if (isValid(sprite)) sprite.spriteFrame = atlas?.getSpriteFrame?.(head) ?? null;
     });

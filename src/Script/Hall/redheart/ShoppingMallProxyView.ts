@@ -29,7 +29,7 @@ export class ShoppingMallProxyView extends ComponentWindowRegisterClickBase {
     const text = box.string;
     if (text !== "" && !/^\d+$/.test(text.trim())) {
       box.string = "";
-      (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.("请输入数字！");
+      vv.configMgr?.addTips?.("请输入数字！");
     }
   }
 }

@@ -9,7 +9,7 @@ import { vv } from "../../Core/vv";
 const MIN_CHARS = 10;
 
 function toast(text: string): void {
-  (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+  vv.configMgr?.addTips?.(text);
 }
 
 /** The cheating report of the game just played, sent to the support staff tagged with its game number. */

@@ -1,10 +1,14 @@
-import { Component, isValid, registerComponent, type SpriteAtlas } from "../../../engine";
+import { Component, isValid, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { fun_help } from "../../Core/Utils/fun_help";
 import { vv } from "../../Core/vv";
 import { VipTable } from "../vip/VipTable";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 180;
 
 /** What a table shows of another player. */
 export interface OnlinePlayerRecord {
@@ -18,13 +22,13 @@ export interface OnlinePlayerRecord {
 /** The small card a game table shows for another player: name, head with frame, VIP level and coins. */
 export class PlayerInfoView extends Component {
   initOnlinePlayerInfo(record: OnlinePlayerRecord): void {
-    const loader = vv.configMgr as { loadSpriteAtlas?(path: string, cb: (a: SpriteAtlas) => void): void } | undefined;
+    const loader = vv.configMgr;
     loader?.loadSpriteAtlas?.("Hall/texture/userface", (atlas) => {
       if (!isValid(this.node)) return;
       const label = (path: string) => this.node.getChildByPath(path)?.getComponent(Label);
       const sprite = (path: string) => this.node.getChildByPath(path)?.getComponent(Sprite);
       const name = label("lbl_name");
-      if (name) name.string = String(record.name ?? "");
+      OneLineLabel.show(name, record.name, NAME_WIDTH);
       const head = sprite("icon");
       if (head) head.spriteFrame = atlas?.getSpriteFrame?.(HeadIcon.frameName(record.icon)) ?? null;
       const frame = sprite("icon/icon_frame");

@@ -1,4 +1,4 @@
-import { isValid, type SpriteAtlas } from "../../../engine";
+import { isValid } from "../../../engine";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { vv } from "../../Core/vv";
@@ -22,7 +22,7 @@ export class UserFace {
 
   static set(sprite: Sprite | null | undefined, frameName: string): void {
     if (!sprite) return;
-    const loader = vv.configMgr as { loadSpriteAtlas?(path: string, cb: (a: SpriteAtlas) => void): void } | undefined;
+    const loader = vv.configMgr;
     loader?.loadSpriteAtlas?.(ATLAS, (atlas) => {
       if (isValid(sprite)) sprite.spriteFrame = atlas?.getSpriteFrame?.(frameName) ?? null;
     });
@@ -30,7 +30,7 @@ export class UserFace {
 
   /** The player record of the registry, or an empty one. */
   static pinfo(): Record<string, unknown> {
-    const p = (vv.userinfo as { pinfo?: unknown } | undefined)?.pinfo;
+    const p = vv.userinfo?.pinfo;
     return typeof p === "object" && p !== null ? (p as Record<string, unknown>) : {};
   }
 }

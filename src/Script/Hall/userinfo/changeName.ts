@@ -1,5 +1,4 @@
 import { type EditBox, EditBoxEvent, type EventTouch, type Node, registerComponent } from "../../../engine";
-import type { Alert } from "../../Core/Alert";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { ZINDEX } from "../../Core/config/ZINDEX";
@@ -43,7 +42,7 @@ export class changeName extends ComponentWindowRegisterClickBase {
   onBtnchange(): void {
     const name = this.inuptEdit?.string ?? "";
     if (name === "") {
-      (vv.alert as Alert | undefined)?.showAlert("昵称格式错误，昵称支持格式最大为6位汉字或12位英文数字");
+      vv.alert?.showAlert("昵称格式错误，昵称支持格式最大为6位汉字或12位英文数字");
       if (this.inuptEdit) this.inuptEdit.string = "";
       return;
     }

@@ -46,7 +46,7 @@ export class changePicture extends ComponentWindowRegisterClickBase {
   }
 
   private events(): PlayerEvents | null {
-    return ((vv.userinfo as { Event?: PlayerEvents } | undefined)?.Event ?? null) as PlayerEvents | null;
+    return (vv.userinfo?.Event ?? null) as PlayerEvents | null;
   }
 
   override getClickNodes(): ClickEntry[] {

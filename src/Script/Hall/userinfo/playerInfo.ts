@@ -1,7 +1,6 @@
 import { color, type EventTouch, type Node, registerComponent } from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
-import type { Alert } from "../../Core/Alert";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { ZINDEX } from "../../Core/config/ZINDEX";
@@ -9,6 +8,7 @@ import { NativeWrapper } from "../../Core/NativeWrapper";
 import { AccountManager } from "../../Core/net/AccountManager";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { SceneManager } from "../../Core/SceneManager";
 import { fun_help } from "../../Core/Utils/fun_help";
 import type { EventRecord } from "../../Core/VeltoEventListener";
@@ -18,13 +18,16 @@ import { Userinfo } from "../Userinfo";
 import { VipTable } from "../vip/VipTable";
 import { UserFace } from "./UserFace";
 
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 280;
+
 const GENDER_COOLDOWN_S = 5;
 const PHONE_COLOUR = color(254, 253, 238);
 const UNBOUND_COLOUR = color(217, 48, 61);
 const ACCOUNT_LOGIN = "Hall/prefab/Login/AccountLogin";
 
 function toast(text: string): void {
-  (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+  vv.configMgr?.addTips?.(text);
 }
 
 interface PlayerEvents {
@@ -77,7 +80,7 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
   }
 
   private events(): PlayerEvents | null {
-    return ((vv.userinfo as { Event?: PlayerEvents } | undefined)?.Event ?? null) as PlayerEvents | null;
+    return (vv.userinfo?.Event ?? null) as PlayerEvents | null;
   }
 
   override getClickNodes(): ClickEntry[] {
@@ -122,7 +125,7 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
     if (this.coinLabel) this.coinLabel.string = fun_help.formatAmount(Number(p.coin ?? 0) || 0);
     if (this.bankLabel) this.bankLabel.string = fun_help.formatAmount(Number(p.bankCoin ?? 0) || 0);
     if (this.idLabel) this.idLabel.string = String(p.accountId ?? "");
-    if (this.nameLabel) this.nameLabel.string = String(p.nickname ?? "");
+    OneLineLabel.show(this.nameLabel, p.nickname, NAME_WIDTH);
     const phone = this.phone();
     if (this.phoneLabel) {
       this.phoneLabel.string = phone || "未绑定";
@@ -158,7 +161,7 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
   onModifyGender(event: EventRecord): void {
     const record = event?.data as { gender?: unknown } | null | undefined;
     if (record && typeof record === "object") {
-      const pinfo = (vv.userinfo as { pinfo?: Record<string, unknown> } | undefined)?.pinfo;
+      const pinfo = vv.userinfo?.pinfo;
       if (pinfo) pinfo.gender = Number(record.gender ?? 0);
       toast("设置成功！");
       this._genderCooldown = GENDER_COOLDOWN_S;
@@ -208,7 +211,7 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
 
   onBtnChangeName(): void {
     if (!this.phone()) {
-      (vv.alert as Alert | undefined)?.showAlert(
+      vv.alert?.showAlert(
         "您尚未绑定手机号，无法修改昵称。绑定手机号可以立即获得3元，您是否确定现在去绑定手机号？",
         () => {
           this.openBinding(ZINDEX.HIGHT);
@@ -221,10 +224,10 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
   }
 
   onBtnExit(): void {
-    (vv.alert as Alert | undefined)?.showAlert(
+    vv.alert?.showAlert(
       "是否返回登录界面？",
       () => {
-        (vv.net as { close?(): void } | undefined)?.close?.();
+        vv.net?.close?.();
         SceneManager.getInstance().openScene("login");
       },
       true,

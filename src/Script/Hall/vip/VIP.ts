@@ -1,11 +1,4 @@
-import {
-  type EventTouch,
-  isValid,
-  type Node,
-  NodeEventType,
-  registerComponent,
-  type SpriteAtlas,
-} from "../../../engine";
+import { type EventTouch, isValid, type Node, NodeEventType, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import { Sprite } from "../../../engine/ui/Sprite";
@@ -27,11 +20,6 @@ function amountText(hundredths: number): string {
   const whole = Math.floor(abs / 100);
   const cents = abs % 100;
   return cents === 0 ? `${sign}${whole}` : `${sign}${whole}.${String(cents).padStart(2, "0")}`;
-}
-
-type Atlas = SpriteAtlas | null;
-interface AtlasLoader {
-  loadSpriteAtlas?(path: string, cb: (a: Atlas) => void): void;
 }
 
 /** One VIP level per page: its benefits, and the player's way to the next level. */
@@ -117,7 +105,7 @@ export class VIP extends ComponentWindowRegisterClickBase {
     });
     const frames = [0, 1, 2, 3].map((i) => page.getChildByName(`unlock_head_${i}`));
     for (const f of frames) if (f) f.active = false;
-    const loader = vv.configMgr as AtlasLoader | undefined;
+    const loader = vv.configMgr;
     loader?.loadSpriteAtlas?.("Hall/texture/userface", (atlas) => {
       row.unlock_head.forEach((frame, i) => {
         const node = frames[i];

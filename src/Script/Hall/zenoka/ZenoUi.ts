@@ -21,7 +21,7 @@ interface Shown extends Component {
 /** Small steps every screen of the activity suite shares. */
 export class ZenoUi {
   static user(): Userinfo | undefined {
-    return vv.userinfo as Userinfo | undefined;
+    return vv.userinfo;
   }
 
   static pinfo(): Rec {
@@ -36,7 +36,7 @@ export class ZenoUi {
   }
 
   static toast(text: string): void {
-    (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+    vv.configMgr?.addTips?.(text);
   }
 
   static onCoin(fn: Handler, target: object): void {
@@ -69,7 +69,7 @@ export class ZenoUi {
   static showHead(sprite: Sprite | null | undefined, head: unknown): void {
     const n = Number(head);
     if (!sprite || !Number.isInteger(n) || n < 1 || n > 12) return;
-    const mgr = vv.configMgr as { loadSpriteAtlas?(p: string, cb: (a: unknown) => void): void } | undefined;
+    const mgr = vv.configMgr;
     mgr?.loadSpriteAtlas?.(HEAD_ATLAS, (atlas) => {
       const frame = (atlas as SpriteAtlas | null)?.getSpriteFrame?.(`headIcon${n}`);
       if (frame && isValid(sprite.node)) sprite.spriteFrame = frame;

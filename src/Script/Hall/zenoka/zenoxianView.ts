@@ -61,7 +61,7 @@ export class zenoxianView extends ComponentRegisterClickBase {
 
   override onEnable(): void {
     super.onEnable();
-    (vv.audioMgr as { playZenokaBGMusic?(p: string): void } | undefined)?.playZenokaBGMusic?.(MUSIC);
+    vv.audioMgr?.playZenokaBGMusic?.(MUSIC);
   }
 
   override onDestroy(): void {

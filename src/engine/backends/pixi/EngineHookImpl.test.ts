@@ -79,4 +79,19 @@ describe("engine hook", () => {
     expect(hook.text("Canvas/nowhere")).toBeNull();
     expect(hook.text("")).toBeNull();
   });
+
+  it("tells which nodes show, by path and by name, leaving hidden subtrees out", () => {
+    const { root } = scene();
+    const hidden = root.getChildByName("Canvas")!.getChildByName("btnHidden")!;
+    hidden.addChild(new Node("title"));
+    const hook = new EngineHookImpl();
+    expect([hook.isActive("Canvas/btnOk"), hook.isActive("Canvas/btnHidden"), hook.isActive("Canvas/none")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(hook.activePaths("title")).toEqual(["Canvas/title"]);
+    hidden.active = true;
+    expect(hook.activePaths("title")).toEqual(["Canvas/btnHidden/title", "Canvas/title"]);
+  });
 });

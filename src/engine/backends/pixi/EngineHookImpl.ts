@@ -13,7 +13,13 @@ const HOOK_TOUCH_BASE = 1_000_000;
  */
 export class EngineHookImpl {
   ready = false;
+  /** Pictures the backend has drawn. */
+  drawn = 0;
   private nextId = HOOK_TOUCH_BASE;
+
+  draws(): number {
+    return this.drawn;
+  }
 
   sceneName(): string | null {
     return director.getScene() ? director.sceneName : null;
@@ -40,6 +46,23 @@ export class EngineHookImpl {
       if (typeof s === "string") return s;
     }
     return null;
+  }
+
+  /** True when a node is at the path and shows (it and every ancestor active). */
+  isActive(path: string): boolean {
+    return this.find(path)?.activeInHierarchy === true;
+  }
+
+  /** Slash paths, from the scene's root, of every shown node with the name, in tree order. */
+  activePaths(name: string): string[] {
+    const found: string[] = [];
+    const visit = (node: Node, path: string): void => {
+      if (!node.activeInHierarchy) return;
+      if (node.name === name) found.push(path);
+      for (const child of node.children) visit(child, `${path}/${child.name}`);
+    };
+    for (const child of engine.scene?.children ?? []) visit(child, child.name);
+    return found;
   }
 
   private find(path: string): Node | null {

@@ -1,4 +1,5 @@
 import { BitmapText, Container, Graphics, Text } from "pixi.js";
+import type { Color } from "../../core/Color";
 import type { Node } from "../../core/Node";
 import type { Label } from "../../ui/Label";
 import { LabelOutline } from "../../ui/LabelOutline";
@@ -11,6 +12,9 @@ const H_ALIGN = ["left", "center", "right"] as const;
 const H_ANCHOR = [0, 0.5, 1];
 const V_ANCHOR = [0, 0.5, 1];
 
+const sameColour = (a: Readonly<Color> | null, b: Readonly<Color>) =>
+  a !== null && a.r === b.r && a.g === b.g && a.b === b.b;
+
 /**
  * A label's laid-out lines as one PixiJS text. The label wraps, clamps and shrinks itself; this only
  * draws its lines, aligned in the box. A label with a bitmap font is drawn as bitmap text (cheap to
@@ -21,7 +25,21 @@ export class LabelView implements ContentView {
   readonly ownsColour = true;
   private text: Text | BitmapText | null = null;
   private underline: Graphics | null = null;
-  private key = "";
+  /** What the text shows now, and the style it was drawn in. */
+  private lines: readonly string[] | null = null;
+  private content: string | null = null;
+  private readonly look = {
+    fontSize: -1,
+    rgb: -1,
+    bold: false,
+    italic: false,
+    lineHeight: -1,
+    align: -1,
+    outlineWidth: -1,
+    outlineColour: null as Readonly<Color> | null,
+    bitmap: false,
+    resolution: -1,
+  };
 
   constructor(
     private readonly label: Label,
@@ -30,22 +48,28 @@ export class LabelView implements ContentView {
 
   sync(node: Node, width: number, height: number): void {
     const label = this.label;
-    const lines = label.lines;
     const bitmap = label.font !== null;
     const outline = node.getComponent(LabelOutline);
-    const look = {
-      fontSize: label.actualFontSize,
-      fill: cssColor(node.color),
-      bold: label.isBold,
-      italic: label.isItalic,
-      lineHeight: label.actualLineHeight,
-      align: H_ALIGN[label.horizontalAlign] ?? "center",
-      outline: outline?.enabledInHierarchy ? { color: cssColor(outline.color), width: outline.width } : null,
-    };
-    const content = lines.join("\n");
-    const key = JSON.stringify([content, look, bitmap, this.art.resolution]);
-    if (key !== this.key || !this.text) {
-      this.key = key;
+    const shownOutline = outline?.enabledInHierarchy ? outline : null;
+    const c = node.color;
+    // The style is compared field by field: building a key for it cost more than the rest of a sync.
+    const look = this.look;
+    const styleChanged =
+      look.fontSize !== label.actualFontSize ||
+      look.rgb !== ((c.r << 16) | (c.g << 8) | c.b) ||
+      look.bold !== label.isBold ||
+      look.italic !== label.isItalic ||
+      look.lineHeight !== label.actualLineHeight ||
+      look.align !== label.horizontalAlign ||
+      look.outlineWidth !== (shownOutline ? shownOutline.width : -1) ||
+      (shownOutline !== null && !sameColour(look.outlineColour, shownOutline.color)) ||
+      look.bitmap !== bitmap ||
+      look.resolution !== this.art.resolution;
+    const lines = label.lines;
+    const textChanged = lines !== this.lines || this.text === null;
+    if (styleChanged || textChanged) {
+      this.lines = lines;
+      const content = lines.join("\n");
       if (this.text && this.text instanceof BitmapText !== bitmap) {
         this.text.destroy();
         this.text = null;
@@ -54,9 +78,32 @@ export class LabelView implements ContentView {
         this.text = bitmap ? new BitmapText({ text: "" }) : new Text({ text: "" });
         this.display.addChild(this.text);
       }
-      this.text.style = textStyle(look);
-      if (!bitmap) this.text.resolution = this.art.resolution;
-      this.text.text = content;
+      if (styleChanged || this.content === null) {
+        look.fontSize = label.actualFontSize;
+        look.rgb = (c.r << 16) | (c.g << 8) | c.b;
+        look.bold = label.isBold;
+        look.italic = label.isItalic;
+        look.lineHeight = label.actualLineHeight;
+        look.align = label.horizontalAlign;
+        look.outlineWidth = shownOutline ? shownOutline.width : -1;
+        look.outlineColour = shownOutline ? shownOutline.color : null;
+        look.bitmap = bitmap;
+        look.resolution = this.art.resolution;
+        this.text.style = textStyle({
+          fontSize: look.fontSize,
+          fill: cssColor(c),
+          bold: look.bold,
+          italic: look.italic,
+          lineHeight: look.lineHeight,
+          align: H_ALIGN[look.align] ?? "center",
+          outline: shownOutline ? { color: cssColor(shownOutline.color), width: shownOutline.width } : null,
+        });
+        if (!bitmap) this.text.resolution = this.art.resolution;
+      }
+      if (content !== this.content) {
+        this.content = content;
+        this.text.text = content;
+      }
       this.text.scale.x = 1;
       if (bitmap) {
         const want = Math.max(0, ...label.lineWidths);
@@ -64,12 +111,14 @@ export class LabelView implements ContentView {
         if (want > 0 && have > 0) this.text.scale.x = want / have;
       }
     }
+    const text = this.text;
+    if (!text) return;
     const h = label.horizontalAlign ?? HorizontalTextAlignment.CENTER;
     const v = label.verticalAlign ?? VerticalTextAlignment.CENTER;
     const ax = H_ANCHOR[h] ?? 0.5;
     const ay = V_ANCHOR[v] ?? 0.5;
-    this.text.anchor.set(ax, ay);
-    this.text.position.set(width * ax, height * ay);
+    text.anchor.set(ax, ay);
+    text.position.set(width * ax, height * ay);
     this.syncUnderline(node, width * ax, height * ay, ax, ay, h);
   }
 

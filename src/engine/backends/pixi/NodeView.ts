@@ -1,10 +1,15 @@
 import { Container, Graphics, Matrix } from "pixi.js";
 import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
+import { RenderFlag } from "../../core/RenderState";
 import type { ContentDrawers } from "./ContentDrawers";
 import type { ContentView } from "./ContentView";
 
 export type ClipShape = "rect" | "ellipse";
+
+const DEG = Math.PI / 180;
+/** Changes that reach the drawn parts. */
+const PART_FLAGS = RenderFlag.CONTENT | RenderFlag.SIZE | RenderFlag.COLOR;
 
 /**
  * The display objects of one node: a container carrying the node's local transform and opacity
@@ -16,8 +21,9 @@ export class NodeView {
   readonly container = new Container();
   /** Rebuild pass that last reached this view. */
   stamp = 0;
-  /** Renderer update that last synced this view. */
+  /** Renderer update that last synced this view, and what that update synced of it. */
   syncPass = 0;
+  syncedFlags = 0;
   /** A part of it must be synced every frame. */
   everyFrame = false;
   private content: Container | null = null;
@@ -27,33 +33,68 @@ export class NodeView {
   private clipInverted = false;
   private readonly matrix = new Matrix();
 
-  constructor(readonly node: Node) {
+  constructor(
+    readonly node: Node,
+    /** The mirror that made it. */
+    readonly owner: object | null = null,
+  ) {
     this.container.label = node.name;
   }
 
-  sync(drawers: ContentDrawers): void {
+  /**
+   * Brings the display objects up to date with what the node changed (`RenderFlag` bits): a move
+   * touches the container's fields only, a colour or opacity change only the tint or alpha, and the
+   * drawn parts are synced only when their content, the box or the colour changed.
+   */
+  sync(drawers: ContentDrawers, flags: number = RenderFlag.ALL): void {
     const n = this.node;
-    const m = n.getLocalMatrix();
-    this.matrix.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.container.setFromMatrix(this.matrix);
-    this.container.alpha = n.opacity / 255;
-    this.syncParts(drawers);
-    if (this.clip) this.drawClip(this.clip);
+    if (flags & RenderFlag.TRANSFORM) this.syncTransform();
+    if (flags & RenderFlag.OPACITY) this.container.alpha = n.opacity / 255;
+    if (flags & (RenderFlag.CONTENT | RenderFlag.SIZE)) this.syncParts(drawers);
+    if (this.clip && flags & RenderFlag.SIZE) this.drawClip(this.clip);
     const content = this.content;
-    if (!content) return;
+    if (!content || !(flags & PART_FLAGS)) return;
     const w = n.width;
     const h = n.height;
-    content.position.set(-n.anchorX * w, (1 - n.anchorY) * h);
-    content.scale.set(1, -1);
-    const c = n.color;
-    const tint = (c.r << 16) | (c.g << 8) | c.b;
+    const drawn = (flags & (RenderFlag.CONTENT | RenderFlag.SIZE)) !== 0;
+    if (drawn) {
+      content.position.set(-n.anchorX * w, (1 - n.anchorY) * h);
+      content.scale.set(1, -1);
+    }
+    let tint = -1;
+    // Parts added by this sync take the tint too.
+    if (drawn || flags & RenderFlag.COLOR) {
+      const c = n.color;
+      tint = (c.r << 16) | (c.g << 8) | c.b;
+    }
     let everyFrame = false;
     for (const part of this.parts.values()) {
-      if (!part.ownsColour) part.display.tint = tint;
-      part.sync(n, w, h);
+      if (tint >= 0 && !part.ownsColour) part.display.tint = tint;
+      // A view that colours itself redraws for a colour change; the others only take the tint.
+      if (drawn || part.ownsColour) part.sync(n, w, h);
       everyFrame ||= !!part.everyFrame;
     }
     this.everyFrame = everyFrame;
+  }
+
+  /**
+   * Sets the container's position, rotation and scale from the node's own fields; only a skewed node,
+   * whose shear PixiJS's skew angles cannot hold, goes through its matrix.
+   */
+  private syncTransform(): void {
+    const n = this.node;
+    const c = this.container;
+    if (n.skewX === 0 && n.skewY === 0) {
+      c.position.set(n.x, n.y);
+      // The engine turns clockwise with y up; PixiJS turns the other way in the same space.
+      c.rotation = -n.rotation * DEG;
+      c.scale.set(n.scaleX, n.scaleY);
+      if (c.skew.x !== 0 || c.skew.y !== 0) c.skew.set(0, 0);
+      return;
+    }
+    const m = n.getLocalMatrix();
+    this.matrix.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    c.setFromMatrix(this.matrix);
   }
 
   /** Whether the node has drawing components. */
@@ -63,13 +104,18 @@ export class NodeView {
 
   /**
    * Shows each part only while its component is enabled. Enabling and disabling a component is no
-   * change of its node, so this runs every frame; it only compares flags.
+   * change of its node, so this runs every frame; it only compares flags. Returns whether one changed.
    */
-  syncEnabled(): void {
+  syncEnabled(): boolean {
+    let changed = false;
     for (const [comp, part] of this.parts) {
       const on = comp.enabledInHierarchy;
-      if (part.display.visible !== on) part.display.visible = on;
+      if (part.display.visible !== on) {
+        part.display.visible = on;
+        changed = true;
+      }
     }
+    return changed;
   }
 
   /**

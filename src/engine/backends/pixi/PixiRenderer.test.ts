@@ -68,17 +68,25 @@ describe("PixiJS mirror of the node tree", () => {
     expect(t.order()).toEqual(["c", "b", "a"]);
   });
 
-  it("redraws only the nodes that changed, and nothing in a still frame", () => {
+  it("redraws only what changed: nothing in a still frame, no drawn part for a move or an opacity change", () => {
     const t = setup();
     h = t.h;
     expect(t.synced.sort()).toEqual(["a", "b", "c", "child"]);
     t.synced.length = 0;
-    t.renderer.update();
+    expect(t.renderer.update()).toBe(false);
     expect(t.synced).toEqual([]);
     t.nodes.b!.x = 40;
     t.nodes.child!.opacity = 100;
+    t.nodes.c!.color = new Color(0, 255, 0);
+    expect(t.renderer.update()).toBe(true);
+    // The move and the fade reach the containers; the colour reaches the tint; no part is redrawn.
+    expect(t.synced).toEqual([]);
+    expect(t.renderer.viewOf(t.nodes.b!)!.container.x).toBe(40);
+    expect(t.renderer.viewOf(t.nodes.child!)!.container.alpha).toBeCloseTo(100 / 255);
+    t.nodes.a!.markRenderDirty();
+    t.nodes.b!.setContentSize(10, 10);
     t.renderer.update();
-    expect(t.synced.sort()).toEqual(["b", "child"]);
+    expect(t.synced.sort()).toEqual(["a", "b"]);
     t.synced.length = 0;
     // A structure change re-orders, but redraws only the node that came in.
     const d = new Node("d");
@@ -126,6 +134,35 @@ describe("PixiJS mirror of the node tree", () => {
     const tintOf = (c: Container) => (c.children.find((x) => x.label === "content")!.children[0] as Container).tint;
     expect(tintOf(view)).toBe(0xff0000);
     expect(tintOf(child)).toBe(0xffffff);
+  });
+
+  it.each([
+    { x: 10, y: -20, rotation: 30, sx: 1, sy: 1, kx: 0, ky: 0 },
+    { x: 0, y: 0, rotation: -135, sx: -1.5, sy: 0.5, kx: 0, ky: 0 },
+    { x: 5, y: 7, rotation: 20, sx: 2, sy: 1, kx: 15, ky: 0 },
+    { x: -3, y: 4, rotation: 0, sx: 1, sy: -2, kx: -10, ky: 25 },
+    // Back from a skewed state to a plain one: no shear may stay behind.
+    { x: 1, y: 2, rotation: 45, sx: 1, sy: 1, kx: 0, ky: 0 },
+  ])("the container's matrix is the node's own: %o", ({ x, y, rotation, sx, sy, kx, ky }) => {
+    const t = setup();
+    h = t.h;
+    const a = t.nodes.a!;
+    a.skewX = 30;
+    t.renderer.update();
+    a.setPosition(x, y);
+    a.rotation = rotation;
+    a.setScale(sx, sy);
+    a.skewX = kx;
+    a.skewY = ky;
+    t.renderer.update();
+    const view = t.renderer.viewOf(a)!.container;
+    view.updateLocalTransform();
+    const got = view.localTransform;
+    const want = a.getLocalMatrix();
+    const round = (v: number) => Math.round(v * 1e6) / 1e6 + 0;
+    expect([got.a, got.b, got.c, got.d, got.tx, got.ty].map(round)).toEqual(
+      [want.a, want.b, want.c, want.d, want.tx, want.ty].map(round),
+    );
   });
 
   it("lays the content box over the node's anchor, y down from its top-left", () => {

@@ -1,6 +1,7 @@
 import { Container } from "pixi.js";
 import { engine } from "../../core/Engine";
 import type { Node } from "../../core/Node";
+import { RenderFlag } from "../../core/RenderState";
 import { Camera } from "../../ui/Camera";
 import { ContentDrawers } from "./ContentDrawers";
 import { NodeView } from "./NodeView";
@@ -34,30 +35,46 @@ export class PixiRenderer {
     this.world.scale.set(layout.scaleX, -layout.scaleY);
   }
 
-  /** The stage's place: the layout's, moved back by the main camera's offset (a screen shake). */
-  private placeWorld(): void {
+  /** The stage's place: the layout's, moved back by the main camera's offset (a screen shake). Returns whether it moved. */
+  private placeWorld(): boolean {
     const l = this.layout;
     const s = Camera.viewOffset(this.shift);
     const x = (l?.offsetX ?? 0) - s.x * (l?.scaleX ?? 1);
     const y = (l?.offsetY ?? 0) + s.y * (l?.scaleY ?? 1);
-    if (this.world.position.x !== x || this.world.position.y !== y) this.world.position.set(x, y);
+    if (this.world.position.x === x && this.world.position.y === y) return false;
+    this.world.position.set(x, y);
+    return true;
   }
 
-  /** Takes the engine's changes and applies them to the mirror. */
-  update(): void {
+  /**
+   * Takes the engine's changes and applies them to the mirror. Returns whether the picture may have
+   * changed: false for a frame in which nothing the stage shows moved, so it need not be drawn.
+   */
+  update(): boolean {
     this.pass++;
-    this.placeWorld();
     const scene = engine.scene;
-    if (engine.render.structureChanged || scene !== this.scene) this.rebuild(scene);
-    const changed = engine.render.take();
-    for (let i = 0; i < changed.length; i++) {
-      const v = this.views.get(changed[i] as Node);
-      if (v) this.syncView(v);
+    let changedAny = this.placeWorld();
+    if (engine.render.structureChanged || scene !== this.scene) {
+      this.rebuild(scene);
+      changedAny = true;
     }
-    for (const v of this.fresh) this.syncView(v);
+    // New views first: they take everything, so their own change reports add nothing.
+    if (this.fresh.length > 0) changedAny = true;
+    for (const v of this.fresh) this.syncView(v, RenderFlag.ALL);
     this.fresh.length = 0;
-    for (const v of this.everyFrame) this.syncView(v);
-    for (const v of this.withParts) v.syncEnabled();
+    const changed = engine.render.take();
+    const flags = engine.render.takenFlags;
+    for (let i = 0; i < changed.length; i++) {
+      const v = (changed[i] as Node).renderView;
+      if (v instanceof NodeView && v.owner === this) {
+        this.syncView(v, flags[i]!);
+        changedAny = true;
+      }
+    }
+    if (this.everyFrame.size > 0) changedAny = true;
+    for (const v of this.everyFrame) this.syncView(v, RenderFlag.CONTENT);
+    for (const v of this.withParts) if (v.syncEnabled()) changedAny = true;
+    return changedAny;
   }
 
   /** Redraws every mirrored node on the next update (the pixel density changed). */
@@ -71,18 +88,26 @@ export class PixiRenderer {
   }
 
   destroy(): void {
-    for (const v of this.views.values()) v.destroy();
+    for (const [node, v] of this.views) {
+      v.destroy();
+      if (node.renderView === v) node.renderView = null;
+    }
     this.views.clear();
     this.everyFrame.clear();
     this.withParts.clear();
     this.world.destroy({ children: false });
   }
 
-  /** Syncs a view once per update, however many reasons it has. */
-  private syncView(v: NodeView): void {
-    if (v.syncPass === this.pass) return;
-    v.syncPass = this.pass;
-    v.sync(this.drawers);
+  /** Syncs each kind of change of a view once per update, however many reasons it has. */
+  private syncView(v: NodeView, flags: number): void {
+    if (v.syncPass !== this.pass) {
+      v.syncPass = this.pass;
+      v.syncedFlags = 0;
+    }
+    const todo = flags & ~v.syncedFlags;
+    if (todo === 0) return;
+    v.syncedFlags |= todo;
+    v.sync(this.drawers, todo);
     if (v.everyFrame) this.everyFrame.add(v);
     else this.everyFrame.delete(v);
     if (v.hasParts) this.withParts.add(v);
@@ -103,6 +128,7 @@ export class PixiRenderer {
       this.withParts.delete(view);
       view.destroy();
       this.views.delete(node);
+      if (node.renderView === view) node.renderView = null;
     }
   }
 
@@ -110,8 +136,9 @@ export class PixiRenderer {
   private visit(node: Node, stamp: number): NodeView {
     let view = this.views.get(node);
     if (!view) {
-      view = new NodeView(node);
+      view = new NodeView(node, this);
       this.views.set(node, view);
+      node.renderView = view;
       this.fresh.push(view);
     }
     view.stamp = stamp;

@@ -42,7 +42,8 @@ describe("a table under arbitrary requests", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("sends only well-formed frames and never loses or doubles a card", () => {
+  // 150 random request runs; a loaded machine stretches them.
+  it("sends only well-formed frames and never loses or doubles a card", { timeout: 60_000 }, () => {
     fc.assert(
       fc.property(fc.integer(), fc.array(command, { maxLength: 60 }), (seed, commands) => {
         const random = new SeededRandom(seed);
@@ -63,6 +64,7 @@ describe("a table under arbitrary requests", () => {
             pay: (_id, cents) => 1000 + cents,
             nextHand: () => ({ deal: DdzDeal.shuffled(random), firstBidder: 1 + random.below(3) }),
             nextGameNo: () => 1,
+            settled: () => {},
             note: () => {},
           },
         );

@@ -33,11 +33,11 @@ export const TURN_SECONDS = {
 export type DdzDecision = keyof typeof TURN_SECONDS;
 
 /** Whole numbers of milliseconds of at least 0; anything else keeps the value it had. */
-export function mergeTiming(base: DdzTiming, change: Partial<DdzTiming>): DdzTiming {
+export function mergeTiming<T extends Record<keyof T, number>>(base: T, change: Partial<T>): T {
   const out = { ...base };
-  for (const key of Object.keys(base) as (keyof DdzTiming)[]) {
+  for (const key of Object.keys(base) as (keyof T)[]) {
     const value = change[key];
-    if (typeof value === "number" && Number.isFinite(value) && value >= 0) out[key] = value;
+    if (typeof value === "number" && Number.isFinite(value) && value >= 0) out[key] = value as T[keyof T];
   }
   return out;
 }

@@ -1,17 +1,33 @@
-import type { NodeData } from "../../../../engine";
-import { Label } from "../../../../engine/ui/Label";
+import { type NodeData, prefabRef } from "../../../../engine";
+import { LHDView } from "../../../../Script/Games/hundred/LHDView";
+import { area } from "../../../Hall/prefab/game/HundredNodes";
+import { back, hundredTable, richSeats } from "../../../Hall/prefab/game/HundredTableNodes";
 
-/** Stand-in table until the game's own table is built: the game's name in the middle of the screen. */
-const table: NodeData = {
+const hand = (name: string, x: number): NodeData => ({
+  name,
+  position: [x, 190],
+  size: [124, 168],
+  children: [back("back", 0, 0, 0.84)],
+});
+
+/** The Dragon-Tiger table. */
+const table: NodeData = hundredTable({
   name: "LHDView",
-  size: [1136, 640],
-  children: [
-    {
-      name: "title",
-      width: 600,
-      components: [{ type: Label, props: { string: "龙虎斗", fontSize: 40, lineHeight: 48 } }],
+  background: "Games/lhd/texture/lhd_bg",
+  table: {
+    type: LHDView,
+    props: {
+      chipPrefab: prefabRef("Games/lhd/prefab/chip"),
+      pokerItemPrefab: prefabRef("Hall/prefab/game/PokerItemView"),
     },
+  },
+  top: [hand("poker_loong", -120), hand("poker_tiger", 120), { name: "trend_box", position: [-340, 102] }],
+  areas: [
+    area("bets_loong", -250, -40, 300, 230, "龙", "1:1", "Games/lhd/texture/area_dragon"),
+    area("bets_he", 0, -40, 180, 230, "和", "1:8", "Games/lhd/texture/area_tie"),
+    area("bets_tiger", 250, -40, 300, 230, "虎", "1:1", "Games/lhd/texture/area_tiger"),
   ],
-};
+  seats: richSeats(),
+});
 
 export default table;

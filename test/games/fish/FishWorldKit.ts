@@ -1,20 +1,20 @@
 // A fish sea on the headless engine: layers under a running scene, assets answered at once (or held back on
 // demand), the sounds asked for, and cannon seats that record what bullets do to them.
-import { Node, type NodeData, Prefab, SpriteAtlas, SpriteFrame } from "../../src/engine";
-import bossComing from "../../src/resources/Games/fish/prefab/FishBossComing.prefab";
-import rotateScore from "../../src/resources/Games/fish/prefab/FishRotateScore.prefab";
-import coinBurst from "../../src/resources/Games/fish/prefab/fish_bomb.prefab";
-import type { Point } from "../../src/Script/Core/Utils/fun_help";
-import { AnimatorAtlas } from "../../src/Script/Games/fish/AnimatorAtlas";
-import type { FishAssets } from "../../src/Script/Games/fish/FishAssets";
-import type { FishRecord } from "../../src/Script/Games/fish/FishRecord";
-import type { FishAudio } from "../../src/Script/Games/fish/FishSound";
-import { type FishSeat, FishWorld } from "../../src/Script/Games/fish/FishWorld";
-import { fish_sprite } from "../../src/Script/Games/fish/fish_sprite";
-import { PoolObject } from "../../src/Script/Games/fish/PoolObject";
-import type { RunningAction } from "../../src/Script/Games/fish/RunningAction";
-import { EngineHarness } from "../EngineHarness";
-import { mulberry32 } from "../mulberry32";
+import { Node, type NodeData, Prefab, SpriteAtlas, SpriteFrame } from "../../../src/engine";
+import bossComing from "../../../src/resources/Games/fish/prefab/FishBossComing.prefab";
+import rotateScore from "../../../src/resources/Games/fish/prefab/FishRotateScore.prefab";
+import coinBurst from "../../../src/resources/Games/fish/prefab/fish_bomb.prefab";
+import type { Point } from "../../../src/Script/Core/Utils/fun_help";
+import { AnimatorAtlas } from "../../../src/Script/Games/fish/AnimatorAtlas";
+import type { FishAssets } from "../../../src/Script/Games/fish/FishAssets";
+import type { FishRecord } from "../../../src/Script/Games/fish/FishRecord";
+import type { FishAudio } from "../../../src/Script/Games/fish/FishSound";
+import { type FishSeat, FishWorld } from "../../../src/Script/Games/fish/FishWorld";
+import { fish_sprite } from "../../../src/Script/Games/fish/fish_sprite";
+import { PoolObject } from "../../../src/Script/Games/fish/PoolObject";
+import type { RunningAction } from "../../../src/Script/Games/fish/RunningAction";
+import { EngineHarness } from "../../EngineHarness";
+import { mulberry32 } from "../../mulberry32";
 
 /** Frame names of an atlas: the names its rows pick (in reverse, so atlas order differs from row order), else three. */
 function framesOf(path: string): string[] {

@@ -1,0 +1,858 @@
+import {
+  Button,
+  Component,
+  callFunc,
+  Director,
+  director,
+  instantiate,
+  isValid,
+  moveBy,
+  type Node,
+  Node as NodeClass,
+  NodeEventType,
+  type Prefab,
+  Prefab as PrefabClass,
+  type SpriteAtlas,
+  sequence,
+} from "../../../engine";
+import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { ZINDEX } from "../../Core/config/ZINDEX";
+import { HeadIcon } from "../../Core/HeadIcon";
+import { Log } from "../../Core/Log";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import { proto_map } from "../../Core/net/proto_map";
+import { SceneManager } from "../../Core/SceneManager";
+import { UiServices } from "../../Core/UiServices";
+import { ServerValue } from "../../Core/Utils/ServerValue";
+import type { EventRecord } from "../../Core/VeltoEventListener";
+import { vv } from "../../Core/vv";
+import { Chip } from "./Chip";
+import { HundredChipBar } from "./HundredChipBar";
+import type { HundredGameSpec, HundredRoundResult } from "./HundredGameSpec";
+import { HundredLimits } from "./HundredLimits";
+import { type AreaPool, HundredRead, type RankRecord } from "./HundredRead";
+import type { HundredSeatHost } from "./HundredSeatHost";
+import { type HundredHistoryEntry, HundredTableState, LHDState } from "./HundredTableState";
+import { LHDOnlinePlayerView } from "./LHDOnlinePlayerView";
+import { moneySyncView } from "./moneySyncView";
+import { Player } from "./Player";
+import { RichListView } from "./RichListView";
+
+/** The road chart windows as the table drives them. */
+interface TrendWindow extends Component {
+  initView(history: unknown): void;
+}
+
+const INIT_CHIP_POOL = 300;
+const SOUND_ROOT = "Hall/sound/hug_game/";
+const USERFACE = "Hall/texture/userface";
+const MAX_DISSOLVE_RETRIES = 3;
+
+/** Texts the table shows. */
+export const HundredTexts = {
+  lowBalance: "元余额以上才可下注，请您充值",
+  lowBalanceServer: "元余额以上才可下注，请您充值。",
+  notBetting: "当前不在下注时间",
+  areaFull: "该区域下注额已满",
+  noChip: "请先选择要下注的筹码",
+  overRange: "下注金额超过允许范围",
+  cannotLeave: "您已下注，请等待结算后再退出游戏",
+  kicked: "您长时间未下注，请休息一下!",
+  dissolved: "房间已被解散，请重新进入游戏",
+} as const;
+
+/**
+ * A hundred-player betting table (Dragon-Tiger, Red-Black): follows the server's phases, sends the player's
+ * bets, throws everyone's chips, runs the result timeline by the seconds the server says are left, and shares
+ * the chips out. The game's own cards, win areas and trend strip are its subclass's.
+ */
+export abstract class HundredTableView extends Component implements HundredSeatHost {
+  static log: (message: string, ...parts: unknown[]) => void = (m, ...p) => Log.warn(m, ...p);
+  chipPrefab: Prefab | null = null;
+  readonly state = new HundredTableState();
+  _chipPool: Node[] = [];
+  /** Uniform numbers in [0, 1) for waits and spots. */
+  random: () => number = Math.random;
+  isPlayerMusic = false;
+  chipBar: HundredChipBar | null = null;
+  trendChart: Component | null = null;
+  protected areas: Node[] = [];
+  private trendOpening = false;
+  private countdownTick: (() => void) | null = null;
+
+  protected abstract get spec(): HundredGameSpec;
+  /** Deals the backs at the start of a betting phase. */
+  protected abstract dealCards(): void;
+  /** Shows the round's cards; with `animated` the flips run, otherwise they show at once. */
+  protected abstract openCards(result: HundredRoundResult, r: number): void;
+  protected abstract showWinArea(result: HundredRoundResult): void;
+  /** Draws the trend strip from the whole history. */
+  protected abstract drawTrendStrip(history: readonly HundredHistoryEntry[]): void;
+  /** Adds the newest round to the trend strip. */
+  protected abstract addTrendEntry(entry: HundredHistoryEntry): void;
+  /** Tells an open road chart of the newest round. */
+  protected abstract updateTrendChart(chart: Component, entry: HundredHistoryEntry): void;
+  protected abstract clearCards(): void;
+  protected abstract gatherSound(winner: number): string;
+
+  get chipType(): readonly number[] {
+    return this.state.chipType;
+  }
+
+  // ---- lifecycle -----------------------------------------------------------------------------------
+
+  override onLoad(): void {
+    vv.LHDView = this;
+    this.areas = this.spec.areaNames.map((name) => this.node.getChildByPath(`center/${name}`)!).filter(Boolean);
+    const barNode = this.node.getChildByPath("bottom/scrollview_chips");
+    if (barNode) {
+      this.chipBar = (barNode.getComponent(HundredChipBar) ?? barNode.addComponent(HundredChipBar)) as HundredChipBar;
+      this.chipBar.state = this.state;
+    }
+    const rich = this.node.getChildByName("rich_list");
+    if (rich && !rich.getComponent(RichListView)) rich.addComponent(RichListView);
+    for (const seat of this.seats()) {
+      seat.host = this;
+      seat.random = () => this.random();
+      seat.node.on(Button.EVENT_CLICK, seat.onBtnShowUserInfo, seat);
+    }
+    const click = (path: string, fn: () => void) => this.node.getChildByPath(path)?.on(Button.EVENT_CLICK, fn, this);
+    click("btn_back", this.onBtnBack);
+    click("btn_online", this.onBtnOnline);
+    click("top/btn_trendChart", this.onBtnTrendChart);
+    click("btn_charge", () => this.openWindow("Hall/prefab/Charge/ChargeView"));
+    click("btn_help", () => this.openWindow("Hall/prefab/component/GameRuleView"));
+    click("btn_set", () => this.openWindow("Hall/prefab/component/setting"));
+    this.areas.forEach((area, i) => {
+      area.on(NodeEventType.TOUCH_END, () => this.onTouchArea(i), this);
+    });
+  }
+
+  override onEnable(): void {
+    this.isPlayerMusic = true;
+    this.fillChipPool();
+    const m = this.spec.messages;
+    const on = (name: string, fn: (data: unknown) => void) =>
+      MessageCenter.on(name, (e: EventRecord) => fn.call(this, e?.data ?? null), this);
+    on(m.reset.evtName, this.onResetGame);
+    on(m.chipInfo.evtName, this.onChipInfo);
+    on(m.onLowerChip.evtName, this.onLowerChip);
+    on(m.chipUpdate.evtName, this.onChipUpdate);
+    on(m.result.evtName, this.onResultInfo);
+    on(m.rankList.evtName, (d) => this.onRankList(d));
+    on(m.onPeopleList.evtName, this.onPeopleList);
+    on(proto_map.onMessageEx.evtName, this.onMessageEx);
+    on(proto_map.onDissDeskSucc.evtName, this.onDissDeskSucc);
+    on(proto_map.onKickPlayer.evtName, this.onKickPlayer);
+    const show = this.spec.showEvent;
+    if (show) MessageCenter.on(show, () => this.onAppShow(), this);
+    else director.on(Director.EVENT_SHOW, this.onAppShow, this);
+    vv.net?.sendWSRequest(proto_map.resetGame);
+  }
+
+  override onDisable(): void {
+    this.isPlayerMusic = false;
+    MessageCenter.offAllByTarget(this);
+    director.off(Director.EVENT_SHOW, this.onAppShow, this);
+    this.unscheduleAllCallbacks();
+  }
+
+  override onDestroy(): void {
+    this.unscheduleAllCallbacks();
+    for (const node of this._chipPool) if (isValid(node)) node.destroy();
+    this._chipPool = [];
+    if (vv.LHDView === this) vv.LHDView = undefined;
+  }
+
+  // ---- seat host -----------------------------------------------------------------------------------
+
+  onCreateNewChipNode(): Node {
+    const pooled = this._chipPool.pop();
+    if (pooled && isValid(pooled)) return pooled;
+    Log.trace("the _chipPool size is 0");
+    return this.makeChip();
+  }
+
+  toCalcChipScore(id: number, count: number, base: number, add: boolean): number {
+    return HundredLimits.toCalcChipScore(this.state.chipType, id, count, base, add);
+  }
+
+  FindPlayerByPlayerId(playerId: number): Player | null {
+    return this.seats().find((s) => s.occupied && s.playerId === playerId) ?? null;
+  }
+
+  FindPlayerByPlayerIdWithoutSS(playerId: number): Player | null {
+    return this.seats().find((s) => !s.isLuckySeat && s.occupied && s.playerId === playerId) ?? null;
+  }
+
+  playMusic(name: string): void {
+    this.playMusicByURL(SOUND_ROOT + name);
+  }
+
+  playMusicByURL(path: string): void {
+    if (this.isPlayerMusic) UiServices.audio()?.playEffect(path);
+  }
+
+  addAreaBet(area: number, chipId: number, count: number): void {
+    const state = this.state;
+    state.areaTotals[area] = this.toCalcChipScore(chipId, count, state.areaTotals[area] ?? 0, true);
+    this.drawArea(area);
+  }
+
+  takeLuckyFlag(area: number): boolean {
+    if (this.state.luckyFlags[area]) return false;
+    this.state.luckyFlags[area] = true;
+    return true;
+  }
+
+  // ---- server messages -----------------------------------------------------------------------------
+
+  onResetGame(data: unknown): void {
+    const state = this.state;
+    // A reset reply rebuilds the table whole: nothing of an earlier round stays on it.
+    this.unscheduleAllCallbacks();
+    this.clearTable();
+    this.readConfig(ServerValue.text(ServerValue.field(data, this.spec.configField)));
+    state.m_state = ServerValue.intIn(ServerValue.field(data, "state"), { min: 0, max: 3 }, 0);
+    state.curPlayer = ServerValue.intIn(ServerValue.field(data, "curPlayer"), { min: 0, max: 1_000_000 }, 0);
+    state.history = this.spec.readHistory(ServerValue.field(data, "histroyRecord"));
+    const myself = ServerValue.record(ServerValue.field(data, "myself"));
+    const seat = myself ? HundredRead.seat(myself) : null;
+    if (seat) {
+      state.myself = { playerId: seat.playerId, name: seat.name, icon: seat.icon, iconFrame: seat.iconFrame };
+      state.balanceCents = Math.round(seat.coin * 100);
+    }
+    this.drawSelf();
+    this.drawPlayerCount();
+    const rankList = ServerValue.record(ServerValue.field(data, "rankList"));
+    if (rankList && ServerValue.has(rankList, "data")) this.onRankList(ServerValue.field(rankList, "data"));
+    this.chipBar?.build(state.chipType, () => this.chipsBuilt());
+    this.drawTrendStrip(state.history);
+  }
+
+  onChipInfo(data: unknown): void {
+    const state = this.state;
+    this.unscheduleCountdown();
+    state.curGameStat = LHDState.StartBet;
+    state.m_alreadyBet = 2;
+    if (state.m_state === 3) this.clearTable();
+    state.m_state = 2;
+    this.readCurPlayer(data);
+    this.restorePools(data);
+    this.chipBar?.enable(HundredLimits.balanceChips(state.balanceCents));
+    this.dealCards();
+    const remain = HundredRead.seconds(ServerValue.field(data, "remainTime"));
+    if (remain > 1) {
+      this.playMusic("bet");
+      this.playMusic("bet_start");
+      this.banner("start_bet");
+    }
+    this.scheduleOnce(() => this.startCountdown(remain - 2), 0.1);
+  }
+
+  onLowerChip(data: unknown): void {
+    const state = this.state;
+    const area = HundredRead.areaIndex(ServerValue.field(data, "key"));
+    const chipId = HundredRead.chipId(ServerValue.ints(ServerValue.field(data, "value"))[0]);
+    if (area === null || chipId === null || !state.chipType.includes(chipId)) return;
+    state.m_alreadyBet = 1;
+    state.curGameStat = LHDState.AlreadyBet;
+    const areaNode = this.areas[area]!;
+    if (state.ownIsLucky && this.takeLuckyFlag(area)) this.luckySeat()?.toDoBetsStarAni(areaNode);
+    this.throwOwnChip(areaNode, chipId);
+    this.playMusic("on_bet");
+    const value = HundredLimits.toCalcChipScore(state.chipType, chipId, 1, 0, true);
+    state.areaTotals[area] = (state.areaTotals[area] ?? 0) + value;
+    state.myStakes[area] = (state.myStakes[area] ?? 0) + value;
+    state.myPools[area]!.set(chipId, (state.myPools[area]!.get(chipId) ?? 0) + 1);
+    state.curMyselfBetedScore += value;
+    state.balanceCents -= value;
+    this.drawArea(area);
+    this.drawBalance();
+    this.enableChipsByLimits();
+  }
+
+  onChipUpdate(data: unknown): void {
+    const entries = HundredRead.crowd(data);
+    let crowdBet = false;
+    for (const entry of [...entries].reverse()) {
+      if (entry.playerId === 0) {
+        entry.pools.forEach((pool, area) => {
+          for (const [chipId, count] of pool) {
+            if (!this.state.chipType.includes(chipId)) continue;
+            crowdBet = true;
+            this.throwCrowdChip(area, chipId);
+            this.addAreaBet(area, chipId, count);
+          }
+        });
+        continue;
+      }
+      const seat = this.FindPlayerByPlayerId(entry.playerId);
+      if (!seat) continue;
+      entry.pools.forEach((pool, area) => {
+        for (const [chipId, count] of [...pool].reverse()) {
+          this.scheduleOnce(
+            () => {
+              const node = this.areas[area];
+              if (node && isValid(seat.node)) seat.toDoBets({ key: chipId, value: count }, node, area);
+            },
+            0.2 + 0.4 * this.random(),
+          );
+        }
+      });
+    }
+    if (crowdBet) this.playMusic("on_bet");
+  }
+
+  onResultInfo(data: unknown): void {
+    const state = this.state;
+    const result = this.spec.readResult(data);
+    if (!result) return;
+    const r = HundredRead.seconds(ServerValue.field(data, "remainTime"));
+    const calResult = HundredRead.calResult(ServerValue.field(data, "calResult"));
+    const entered = state.m_state === 3;
+    this.unscheduleCountdown();
+    if (entered) this.restorePools(data);
+    this.readCurPlayer(data);
+    state.curGameStat = LHDState.StopBet;
+    if (r > 1) this.runTimeline(result, r, calResult);
+    if (entered && r >= 1 && r < 9) {
+      this.show("wait_tip", true);
+      this.chipBar?.disableAll();
+    }
+    if (r >= 1) {
+      this.scheduleOnce(
+        () => {
+          this.clearTable();
+          state.curGameStat = LHDState.StartBet;
+          state.m_alreadyBet = 2;
+        },
+        Math.max(0, r - 1.5),
+      );
+    }
+  }
+
+  onRankList(data: unknown): void {
+    const record = HundredRead.rank(data);
+    this.state.rank = record;
+    this.node.getChildByName("rich_list")?.getComponent(RichListView)?.updateRankData(record);
+  }
+
+  onPeopleList(data: unknown): void {
+    if (!ServerValue.isRecord(data)) return;
+    const record: RankRecord = HundredRead.rank(data);
+    const loader = vv.configMgr;
+    loader?.loadPrefab?.("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
+      if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
+      const node = instantiate(asset);
+      const view = (node.getComponent(LHDOnlinePlayerView) ??
+        node.addComponent(LHDOnlinePlayerView)) as LHDOnlinePlayerView;
+      (this.node.parent ?? this.node).addChild(node, ZINDEX.MIDDLE);
+      view.setData(this.state.curPlayer, record);
+    });
+  }
+
+  onMessageEx(data: unknown): void {
+    const code = ServerValue.int(data, "key");
+    const text = ServerValue.text(ServerValue.field(data, "value"));
+    if (code === 10154) {
+      this.toast(text + HundredTexts.lowBalanceServer);
+      this.chipBar?.disableAll();
+      return;
+    }
+    if (code === 10164) Log.trace("[20906]10164-超过下注标准，请重新下注");
+    else if (code === 10200) this.toast(HundredTexts.overRange);
+    else return;
+    this.enableChipsByLimits();
+  }
+
+  onDissDeskSucc(): void {
+    this.scheduleOnce(() => {
+      Log.trace("[20207]-房间被解散，重新拉数据");
+      const state = this.state;
+      if (state.resetDataCount >= MAX_DISSOLVE_RETRIES) {
+        state.resetDataCount = 0;
+        HundredTableView.clearRoom();
+        SceneManager.getInstance().openScene("hall", () => this.alert(HundredTexts.dissolved));
+      }
+      state.resetDataCount += 1;
+      vv.net?.sendWSRequest(proto_map.resetGame);
+    }, 0.2);
+  }
+
+  onKickPlayer(): void {
+    HundredTableView.clearRoom();
+    SceneManager.getInstance().openScene("hall", () => this.alert(HundredTexts.kicked));
+  }
+
+  onAppShow(): void {
+    this.stopAllAnimations(this.node);
+    SceneManager.getInstance().openScene("game");
+  }
+
+  // ---- player actions ------------------------------------------------------------------------------
+
+  onTouchArea(area: number): void {
+    const state = this.state;
+    const n = HundredLimits.balanceChips(state.balanceCents);
+    if (n === 0) {
+      this.toast(String(state.reqCents / 100) + HundredTexts.lowBalance);
+      this.chipBar?.disableAll();
+      return;
+    }
+    if (state.curGameStat === LHDState.StopBet) {
+      this.toast(HundredTexts.notBetting);
+      this.chipBar?.disableAll();
+      return;
+    }
+    if ((state.myStakes[area] ?? 0) >= state.maxBetCents) {
+      this.toast(HundredTexts.areaFull);
+      return;
+    }
+    const chip = state.selectedChip;
+    if (chip === null || state.enabledChips === 0) {
+      this.toast(HundredTexts.noChip);
+      return;
+    }
+    vv.net?.sendWSRequest(this.spec.messages.lowerChip, { key: area + 1, value: chip });
+  }
+
+  onBtnBack(): void {
+    if (this.state.m_alreadyBet === 1) {
+      this.toast(HundredTexts.cannotLeave);
+      return;
+    }
+    vv.net?.sendWSRequest(proto_map.leaveGameRoom);
+    HundredTableView.clearRoom();
+    SceneManager.getInstance().openScene("hall");
+  }
+
+  onBtnOnline(): void {
+    vv.net?.sendWSRequest(this.spec.messages.peopleList);
+  }
+
+  onBtnTrendChart(): void {
+    if (this.trendOpening || (this.trendChart && isValid(this.trendChart.node))) return;
+    const loader = vv.configMgr;
+    if (!loader?.loadPrefab) return;
+    this.trendOpening = true;
+    loader.loadPrefab(this.spec.trendPrefab, (asset) => {
+      this.trendOpening = false;
+      if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
+      const node = instantiate(asset);
+      (this.node.parent ?? this.node).addChild(node, ZINDEX.MIDDLE);
+      const chart = node.components.find((c) => typeof (c as Partial<TrendWindow>).initView === "function") as
+        | TrendWindow
+        | undefined;
+      if (!chart) return;
+      this.trendChart = chart;
+      this.scheduleOnce(() => {
+        if (isValid(chart.node)) chart.initView(this.historyForChart());
+      }, 0.2);
+    });
+  }
+
+  /** The history as the game's road chart reads it. */
+  protected abstract historyForChart(): unknown;
+
+  // ---- the round -----------------------------------------------------------------------------------
+
+  private runTimeline(result: HundredRoundResult, r: number, calResult: { playerId: number; value: number }[]): void {
+    const spec = this.spec;
+    const state = this.state;
+    let at = 0;
+    if (r >= 9) {
+      this.playMusic("bet");
+      this.playMusic("bet_end");
+      this.banner("stopBets");
+      this.chipBar?.disableAll();
+    }
+    at += r < 9 ? 0 : 1;
+    this.at(at, () => this.openCards(result, r));
+    at += r < 8 ? 0 : spec.winAreaWait;
+    this.at(at, () => {
+      if (r >= 3) this.showWinArea(result);
+    });
+    at += r < 4 ? 0 : 0.6;
+    this.at(at, () => {
+      if (r >= 3) this.shareChips(result.winner, calResult);
+      const entry = { winner: result.winner, cardType: result.cardType };
+      state.history.push(entry);
+      this.addTrendEntry(entry);
+      const chart = this.trendChart;
+      if (chart && isValid(chart.node) && chart.node.activeInHierarchy) this.updateTrendChart(chart, entry);
+    });
+    at += r < 3 ? 0 : spec.scoresWait;
+    this.at(at, () => {
+      if (r >= 2) this.showScores(calResult);
+    });
+    this.at(Math.max(0, r - 1.5), () => {
+      this.playMusic("bet_ready");
+      this.banner("start_vs");
+    });
+  }
+
+  private at(seconds: number, run: () => void): void {
+    if (seconds <= 0) run();
+    else this.scheduleOnce(run, seconds);
+  }
+
+  /** Each area's chips to the round's winners (own head or seats) and the rest to the online button. */
+  private shareChips(winner: number, calResult: { playerId: number; value: number }[]): void {
+    const own = this.state.myself.playerId;
+    const targets: Node[] = [];
+    for (const entry of [...calResult].reverse()) {
+      if (entry.value <= 0) continue;
+      const node =
+        entry.playerId === own
+          ? this.node.getChildByPath("bottom/myself/player_icon")
+          : (this.FindPlayerByPlayerId(entry.playerId)?.node ?? null);
+      if (node) targets.push(node);
+    }
+    const online = this.node.getChildByName("btn_online");
+    for (const area of this.areas) {
+      const chipArea = area.getChildByName("chip_area");
+      if (!chipArea) continue;
+      const chips = chipArea.children.filter((c) => c.getComponent(Chip));
+      if (chips.length === 0) continue;
+      const { per } = HundredLimits.shares(chips.length, targets.length);
+      chips.forEach((chip, i) => {
+        const k = per > 0 ? Math.floor(i / per) : targets.length;
+        const target = k < targets.length ? targets[k]! : online;
+        if (!target) return;
+        const spot = chipArea.convertToNodeSpaceAR(target.getWorldPosition());
+        chip.getComponent(Chip)?.onChipToMove({ x: spot.x, y: spot.y });
+      });
+    }
+    this.playMusic(this.gatherSound(winner));
+  }
+
+  private showScores(calResult: { playerId: number; value: number }[]): void {
+    const state = this.state;
+    const own = state.myself.playerId;
+    const mine = [...calResult].reverse().find((e) => e.playerId === own);
+    if (mine) {
+      if (state.m_state === 2) {
+        state.balanceCents = Math.round(state.balanceCents + state.curMyselfBetedScore + mine.value * 100);
+        this.drawBalance();
+      }
+      this.node.getChildByPath("bottom/myself/score")?.getComponent(moneySyncView)?.onPlay(mine.value);
+      if (mine.value > 0) this.sparkleOwn();
+    }
+    for (const entry of [...calResult].reverse()) {
+      if (entry.playerId === own) continue;
+      for (const seat of this.seats()) {
+        if (seat.occupied && seat.playerId === entry.playerId) seat.toDoCalcScoreAni(entry.value);
+      }
+    }
+  }
+
+  /** Own and others' chips of the round, laid still on the areas, as a returning player sees them. */
+  private restorePools(data: unknown): void {
+    const state = this.state;
+    const own = HundredRead.pools(ServerValue.field(data, "selfChip"));
+    const others = HundredRead.pools(ServerValue.field(data, "totalButSelf"));
+    let ownTotal = 0;
+    own.forEach((pool, area) => {
+      if (pool.size === 0) return;
+      const stake = HundredRead.poolCents(pool);
+      ownTotal += stake;
+      state.myStakes[area] = stake;
+      state.myPools[area] = new Map(pool);
+      this.layChips(area, pool);
+      if (state.m_state === 2) {
+        state.m_alreadyBet = 1;
+        state.curGameStat = LHDState.AlreadyBet;
+        state.balanceCents -= stake;
+      } else {
+        state.m_alreadyBet = 1;
+        state.curGameStat = LHDState.StopBet;
+      }
+    });
+    if (ownTotal > 0) state.curMyselfBetedScore = ownTotal;
+    others.forEach((pool, area) => {
+      if (pool.size === 0) return;
+      this.layChips(area, pool);
+      state.areaTotals[area] = HundredRead.poolCents(pool) + (state.myStakes[area] ?? 0);
+    });
+    own.forEach((pool, area) => {
+      if (pool.size > 0 && others[area]!.size === 0) state.areaTotals[area] = state.myStakes[area] ?? 0;
+    });
+    for (let i = 0; i < this.areas.length; i++) this.drawArea(i);
+    this.drawBalance();
+  }
+
+  private layChips(area: number, pool: AreaPool): void {
+    const areaNode = this.areas[area];
+    const chipArea = areaNode?.getChildByName("chip_area");
+    if (!areaNode || !chipArea) return;
+    for (const [chipId, count] of pool) {
+      for (let i = 0; i < Math.min(count, HundredLimits.restoreCap(chipId)); i++) {
+        const node = this.onCreateNewChipNode();
+        chipArea.addChild(node);
+        const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
+        chip.setChipEndPosition(areaNode);
+        chip.init(chipId);
+        node.setPosition(chip.endPos.x, chip.endPos.y);
+        node.setScale(0.44);
+      }
+    }
+  }
+
+  private throwOwnChip(area: Node, chipId: number): void {
+    const chipArea = area.getChildByName("chip_area");
+    const head = this.node.getChildByPath("bottom/myself/player_icon");
+    if (!chipArea || !head) return;
+    const start = chipArea.convertToNodeSpaceAR(head.getWorldPosition());
+    const node = this.onCreateNewChipNode();
+    chipArea.addChild(node);
+    node.setPosition(start.x, start.y - 3);
+    const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
+    chip.setChipEndPosition(area);
+    chip.init(chipId);
+    chip.onChipToBets();
+    head.runAction(sequence(moveBy(0.05, 8, 0), moveBy(0.05, -8, 0)));
+  }
+
+  /** A crowd bet flies one chip from the online button, whatever its count. */
+  private throwCrowdChip(area: number, chipId: number): void {
+    const areaNode = this.areas[area];
+    const chipArea = areaNode?.getChildByName("chip_area");
+    const online = this.node.getChildByName("btn_online");
+    if (!areaNode || !chipArea || !online) return;
+    const start = chipArea.convertToNodeSpaceAR(online.getWorldPosition());
+    const node = this.onCreateNewChipNode();
+    chipArea.addChild(node);
+    node.setPosition(start.x, start.y);
+    const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
+    chip.setChipEndPosition(areaNode);
+    chip.init(chipId);
+    chip.onChipToBets();
+  }
+
+  private enableChipsByLimits(): void {
+    const s = this.state;
+    this.chipBar?.enable(HundredLimits.enabledChips(s.balanceCents, s.curMyselfBetedScore, s.maxBetCents, s.betType));
+  }
+
+  /** Clears the round off the table: totals, stakes, stars, cards and the chips still lying there. */
+  protected clearTable(): void {
+    this.state.clearRound();
+    this.areas.forEach((area, i) => {
+      const chipArea = area.getChildByName("chip_area");
+      if (chipArea) for (const chip of [...chipArea.children]) chip.destroy();
+      const star = area.getChildByName("luckyStar");
+      if (star) star.active = false;
+      const my = area.getChildByName("my_score");
+      if (my) my.active = false;
+      for (const win of area.children.filter((c) => c.name.startsWith("ani_"))) win.active = false;
+      this.drawArea(i);
+    });
+    this.clearCards();
+    this.show("wait_tip", false);
+  }
+
+  private startCountdown(from: number): void {
+    this.unscheduleCountdown();
+    this.state.betsTipTimer = from;
+    const tick = () => {
+      const state = this.state;
+      if (state.betsTipTimer < 0) {
+        state.betsTipTimer = 0;
+        this.show("bet_tip", false);
+        this.unscheduleCountdown();
+        return;
+      }
+      if (state.betsTipTimer <= 3) this.playMusic("audio_reminded_myself");
+      this.show("bet_tip", state.betsTipTimer !== 0);
+      this.setText("bet_tip/time", String(state.betsTipTimer));
+      state.betsTipTimer -= 1;
+    };
+    this.countdownTick = tick;
+    tick();
+    this.schedule(tick, 1);
+  }
+
+  private unscheduleCountdown(): void {
+    if (this.countdownTick) this.unschedule(this.countdownTick);
+    this.countdownTick = null;
+    this.state.betsTipTimer = 0;
+    this.show("bet_tip", false);
+  }
+
+  private chipsBuilt(): void {
+    const state = this.state;
+    const first = state.chipType[0] ?? null;
+    if (HundredLimits.balanceChips(state.balanceCents) > 0 && state.selectedChip === null) {
+      state.selectedChip = first;
+      state.lastSelectedChip = first;
+    }
+    if (state.curGameStat === LHDState.StopBet) this.chipBar?.disableAll();
+    else this.enableChipsByLimits();
+  }
+
+  private readConfig(text: string): void {
+    const state = this.state;
+    let conf: unknown = null;
+    try {
+      conf = JSON.parse(text);
+    } catch {
+      HundredTableView.log("hundred: room configuration is no JSON, kept the last", text);
+      return;
+    }
+    const scale = this.spec.configToCents;
+    const cents = (key: string) => {
+      const n = ServerValue.finite(ServerValue.field(conf, key));
+      return n === undefined || n < 0 ? 0 : Math.round(n * scale);
+    };
+    state.reqCents = cents("reqCoin");
+    state.minReqCents = cents("minReqCoin");
+    state.maxBetCents = cents("maxBetMoney");
+    state.betType = ServerValue.intIn(ServerValue.field(conf, "betType"), { min: 0, max: 10 }, 0);
+    const ids = ServerValue.list(conf, "chipType")
+      .map((id) => HundredRead.chipId(id))
+      .filter((id): id is number => id !== null);
+    state.chipType = [...new Set(ids)];
+  }
+
+  private readCurPlayer(data: unknown): void {
+    if (!ServerValue.has(data, "curPlayer")) return;
+    this.state.curPlayer = ServerValue.intIn(ServerValue.field(data, "curPlayer"), { min: 0, max: 1_000_000 }, 0);
+    this.drawPlayerCount();
+  }
+
+  // ---- drawing -------------------------------------------------------------------------------------
+
+  protected drawArea(area: number): void {
+    const node = this.areas[area];
+    if (!node) return;
+    const state = this.state;
+    const total = node.getChildByName("score")?.getComponent(Label);
+    if (total) total.string = String(Math.round((state.areaTotals[area] ?? 0) / 100));
+    const mine = node.getChildByName("my_score");
+    const stake = state.myStakes[area] ?? 0;
+    if (mine) {
+      if (stake > 0) mine.active = true;
+      const label = mine.getComponent(Label);
+      if (label) label.string = `下注${Math.round(stake / 100)}`;
+    }
+  }
+
+  private drawBalance(): void {
+    const state = this.state;
+    const coins = String(Math.floor(state.balanceCents / 100));
+    this.setText("bottom/myself/bg_playInfo/txt_gold", coins);
+    for (const seat of this.seats()) {
+      if (seat.occupied && seat.playerId === state.myself.playerId) seat.setShownCoins(state.balanceCents);
+    }
+  }
+
+  private drawSelf(): void {
+    const me = this.state.myself;
+    this.setText("bottom/myself/playerId", String(me.playerId));
+    this.setText("bottom/myself/bg_playInfo/nickName", me.name);
+    this.drawBalance();
+    const loader = vv.configMgr;
+    loader?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+      if (!isValid(this.node) || !atlas) return;
+      const frames = atlas as SpriteAtlas;
+      const head = this.node.getChildByPath("bottom/myself/player_icon")?.getComponent(Sprite);
+      if (head) head.spriteFrame = frames.getSpriteFrame(HeadIcon.frameName(me.icon));
+      const frame = this.node.getChildByPath("bottom/myself/player_icon/icon_frame")?.getComponent(Sprite);
+      if (frame) frame.spriteFrame = frames.getSpriteFrame(HeadIcon.borderName(me.iconFrame));
+    });
+  }
+
+  private drawPlayerCount(): void {
+    this.setText("top/playerCount", String(this.state.curPlayer));
+  }
+
+  private sparkleOwn(): void {
+    const par = this.node.getChildByPath("bottom/myself/player_icon/scorepar");
+    if (!par) return;
+    par.active = true;
+    this.scheduleOnce(() => {
+      if (isValid(par)) par.active = false;
+    }, 2.3);
+  }
+
+  /** A banner of the table shown for a moment (start, stop, the next round's VS). */
+  protected banner(name: string): void {
+    const node = this.node.getChildByName(name);
+    if (!node) return;
+    node.stopAllActions();
+    node.active = true;
+    node.opacity = 255;
+    node.runAction(
+      sequence(
+        moveBy(1.2, 0, 0),
+        callFunc(() => {
+          node.active = false;
+        }),
+      ),
+    );
+  }
+
+  protected seats(): Player[] {
+    const rich = this.node.getChildByName("rich_list");
+    return rich ? rich.children.map((c) => c.getComponent(Player)).filter((p): p is Player => p !== null) : [];
+  }
+
+  protected luckySeat(): Player | null {
+    return this.node.getChildByPath("rich_list/player_ss")?.getComponent(Player) ?? null;
+  }
+
+  protected show(path: string, on: boolean): void {
+    const n = this.node.getChildByPath(path);
+    if (n) n.active = on;
+  }
+
+  protected setText(path: string, text: string): void {
+    const label = this.node.getChildByPath(path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  protected toast(text: string): void {
+    vv.configMgr?.addTips?.(text);
+  }
+
+  private alert(text: string): void {
+    vv.alert?.showAlert(text, () => {});
+  }
+
+  private openWindow(path: string): void {
+    const loader = vv.configMgr;
+    loader?.loadPrefab?.(path, (asset) => {
+      if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
+      const node = instantiate(asset);
+      (this.node.parent ?? this.node).addChild(node, ZINDEX.MIDDLE);
+      const rule = node.components.find((c) => typeof (c as { init?: unknown }).init === "function") as
+        | { init(type: number): void }
+        | undefined;
+      if (path.endsWith("GameRuleView")) rule?.init(this.spec.gameType);
+    });
+  }
+
+  private fillChipPool(): void {
+    while (this._chipPool.length < INIT_CHIP_POOL) this._chipPool.push(this.makeChip());
+  }
+
+  private makeChip(): Node {
+    const node = this.chipPrefab ? instantiate(this.chipPrefab) : new NodeClass("chip");
+    if (!node.getComponent(Chip)) node.addComponent(Chip);
+    const chip = node.getComponent(Chip) as Chip;
+    chip.random = () => this.random();
+    return node;
+  }
+
+  private stopAllAnimations(node: Node): void {
+    node.stopAllActions();
+    for (const child of node.children) this.stopAllAnimations(child);
+  }
+
+  static clearRoom(): void {
+    const pinfo = vv.userinfo?.pinfo;
+    if (pinfo) pinfo.roomId = 0;
+  }
+}

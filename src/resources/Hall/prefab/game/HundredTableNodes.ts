@@ -1,0 +1,120 @@
+import { type ComponentData, frameRef, type NodeData, nodeRef } from "../../../../engine";
+import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui/Layout";
+import { ScrollView } from "../../../../engine/ui/ScrollView";
+import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
+import { image, picture } from "../PlayerInfo/WindowParts";
+import { head, hidden, label, moneyFloat, notice, plate, seat } from "./HundredNodes";
+
+const CARDS = "Hall/texture/game/poker_cards";
+
+/** A card back at a hand. */
+export const back = (name: string, x: number, y: number, scale: number): NodeData => ({
+  name,
+  position: [x, y],
+  size: [124, 168],
+  scale: [scale, scale],
+  components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM, spriteFrame: frameRef(CARDS, "card_back") } }],
+});
+
+/** The six seats of the rich list where the table's prefab holds them. */
+export const richSeats = (): NodeData[] => [
+  { ...seat("player_ss", true), position: [495, 172] },
+  { ...seat("player_fh1", false), position: [-495, 172] },
+  { ...seat("player_fh2", false), position: [-506, -26] },
+  { ...seat("player_fh3", false), position: [-506, -126] },
+  { ...seat("player_fh4", false), position: [506, -26] },
+  { ...seat("player_fh5", false), position: [506, -126] },
+];
+
+export interface HundredTableLayout {
+  name: string;
+  table: ComponentData;
+  background: string;
+  /** Hands, the trend strip's boxes and whatever the game adds under "top". */
+  top: NodeData[];
+  areas: NodeData[];
+  /** Seats laid out in the prefab; none where the table makes them. */
+  seats: NodeData[];
+}
+
+/** The common layout of the Dragon-Tiger and Red-Black tables in the 1136 × 640 frame. */
+export function hundredTable(layout: HundredTableLayout): NodeData {
+  return {
+    name: layout.name,
+    size: [1136, 640],
+    components: [image(layout.background), layout.table],
+    children: [
+      { name: "rich_list", children: layout.seats },
+      {
+        name: "top",
+        children: [
+          label("playerCount", -380, 292, "0", 20, "#bfe3ff"),
+          label("playerCountTitle", -440, 292, "在线", 20, "#bfe3ff"),
+          plate("btn_trendChart", 395, 102, 110, 44, "走势"),
+          ...layout.top,
+        ],
+      },
+      { name: "center", children: layout.areas },
+      {
+        name: "bottom",
+        position: [0, -272],
+        children: [
+          {
+            name: "myself",
+            position: [-470, 0],
+            children: [
+              hidden(label("playerId", 0, 0, "0")),
+              head("player_icon", -50, 0, 64),
+              {
+                ...picture("bg_playInfo", 48, 0, 120, 56, "Hall/texture/game/self_info_bg"),
+                children: [label("nickName", 0, 12, "", 18), label("txt_gold", 0, -12, "0", 20, "#ffd84a")],
+              },
+              moneyFloat(-16, 50),
+            ],
+          },
+          {
+            name: "scrollview_chips",
+            position: [40, 0],
+            size: [740, 96],
+            components: [
+              { type: ScrollView, props: { content: nodeRef("view/chip_layout"), horizontal: true, vertical: false } },
+            ],
+            children: [
+              {
+                name: "view",
+                size: [740, 96],
+                children: [
+                  {
+                    name: "chip_layout",
+                    size: [740, 96],
+                    components: [
+                      {
+                        type: Layout,
+                        props: { type: LayoutType.HORIZONTAL, resizeMode: ResizeMode.CONTAINER, spacingX: 10 },
+                      },
+                    ],
+                  },
+                ],
+              },
+              hidden(label("arrow_left", -360, 0, "◀", 26)),
+              hidden(label("arrow_right", 360, 0, "▶", 26)),
+            ],
+          },
+        ],
+      },
+      plate("btn_back", -530, 292, 70, 50, "返回"),
+      plate("btn_online", 480, -272, 110, 60, "在线"),
+      plate("btn_charge", 340, 292, 80, 44, "充值"),
+      plate("btn_help", 430, 292, 80, 44, "帮助"),
+      plate("btn_set", 520, 292, 80, 44, "设置"),
+      hidden({
+        ...picture("bet_tip", 0, 112, 120, 56, "Hall/texture/game/clock_bg"),
+        children: [label("time", 0, 0, "0", 32, "#ffe066")],
+      }),
+      notice("wait_tip", 0, 60, "请等待下一局开始", 30),
+      notice("start_bet", 0, 40, "开始下注"),
+      notice("stopBets", 0, 40, "停止下注"),
+      notice("start_vs", 0, 40, "VS", 60),
+    ],
+  };
+}

@@ -1,0 +1,4 @@
+import { seat } from "./HundredNodes";
+
+/** A seat of the hundred-player tables' rich list. */
+export default seat("player_fh", false);

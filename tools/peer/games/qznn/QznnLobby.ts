@@ -1,0 +1,198 @@
+// The Qiang Zhuang Niu Niu rooms of one running peer: which player sits at which table, tables that bots fill,
+// desk changes, and the table's requests routed to the player's table. Requests from players at no table are
+// logged and dropped. Leaving a table clears the room of the player's record.
+import { info_couple_room } from "../../../../src/Script/Core/info_couple_room";
+import type { Account } from "../../Account";
+import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
+import type { RoomInfo } from "../../RoomCatalogue";
+import type { SeededRandom } from "../ddz/SeededRandom";
+import { CoinUpdate } from "../hall/CoinUpdate";
+import { RestoreReplies } from "../hall/RestoreReplies";
+import { RoomIds } from "../hall/RoomIds";
+import { NO_CHANGE_IN_HAND, type QznnPlayer, QznnTable, type QznnTableHost } from "./QznnTable";
+import type { QznnTiming } from "./QznnTiming";
+
+/** The game type of Qiang Zhuang Niu Niu rooms in the room lists. */
+export const QZNN_GAME_TYPE = 10;
+
+const FIRST_BOT_ID = 910001;
+const BOT_COIN_CENTS = 5000000;
+/** Bots fill a table up to this many seats, leaving one for another player. */
+const SEATED_WITH_BOTS = 4;
+
+export interface QznnBotChoices {
+  /** Every bot robs this value (index + 1) when it can afford it, else does not rob. */
+  rob?: number;
+  /** Every bot bets this value (index + 1). */
+  bet?: number;
+}
+
+export interface QznnLobbySource {
+  timing(): QznnTiming;
+  random(): SeededRandom;
+  nextDeal(count: number): number[][];
+  botChoices(): QznnBotChoices;
+}
+
+export class QznnLobby {
+  private readonly _byPlayer = new Map<number, QznnTable>();
+  private readonly _tables = new Set<QznnTable>();
+  private readonly _timers = new Set<NodeJS.Timeout>();
+  private _nextBot = FIRST_BOT_ID;
+
+  constructor(
+    private readonly _services: PeerServices,
+    private readonly _source: QznnLobbySource,
+  ) {}
+
+  tableOf(playerId: number): QznnTable | undefined {
+    return this._byPlayer.get(playerId);
+  }
+
+  /** Seats a player who asked for a listed room (entry coins checked); one already seated gets his table back. */
+  enter(account: Account, room: RoomInfo): boolean {
+    if (this._byPlayer.has(account.playerId)) {
+      this.restore(account.playerId);
+      return true;
+    }
+    return this.seat(account, room, undefined);
+  }
+
+  leaveRoom({ playerId }: PeerRequest): void {
+    const table = this._byPlayer.get(playerId);
+    if (!table) return;
+    if (!table.leave(playerId)) this._services.log.note(`qznn: player ${playerId} leaves after the hand`);
+  }
+
+  /** A desk change: the player leaves his table and sits at another of the same room. */
+  changeTable({ playerId, player }: PeerRequest): void {
+    const table = this._byPlayer.get(playerId);
+    const account = this._services.store.byId(playerId);
+    if (!table || !account) return;
+    if (table.inHand(playerId)) {
+      this._services.send(player, "onFormatMessage", { value: NO_CHANGE_IN_HAND });
+      return;
+    }
+    const room = this._services.rooms.rooms(QZNN_GAME_TYPE).find((r) => r.roomId === table.roomId);
+    table.leave(playerId);
+    if (!room) return;
+    const fresh = this._services.store.byId(playerId) ?? account;
+    if (this.seat(fresh, room, table)) this._services.store.update(playerId, { roomId: RoomIds.recordOf(room.roomId) });
+  }
+
+  /** The restore record of the player's table; a player whose table is gone gets the hall's reply. */
+  restore(playerId: number, account?: Account): void {
+    const table = this._byPlayer.get(playerId);
+    const snapshot = table?.snapshot(playerId);
+    if (table && snapshot) {
+      this._services.push(playerId, "onNNDeskInfo", snapshot);
+      const banker = table.bankerPos;
+      if (banker !== null)
+        this._services.push(playerId, "onGetServertime", { currentTime: Date.now(), countDown: banker });
+      return;
+    }
+    if (!account) return;
+    const reply = RestoreReplies.build(account, this._services.rooms.rooms(QZNN_GAME_TYPE));
+    this._services.push(playerId, reply.name, reply.record);
+  }
+
+  atTable(playerId: number, run: (table: QznnTable) => void): void {
+    const table = this._byPlayer.get(playerId);
+    if (table) run(table);
+    else this._services.log.note(`qznn: player ${playerId} sits at no table, request ignored`);
+  }
+
+  dispose(): void {
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    for (const table of this._tables) table.dispose();
+    this._tables.clear();
+    this._byPlayer.clear();
+  }
+
+  private seat(account: Account, room: RoomInfo, not: QznnTable | undefined): boolean {
+    const table = this.openTableFor(room, not);
+    const player: QznnPlayer = {
+      playerId: account.playerId,
+      name: account.nickname,
+      coinCents: account.coinCents,
+      vipLevel: account.vipLevel,
+      icon: account.headIcon,
+      iconFrame: account.iconFrame,
+      gender: account.gender,
+      bot: false,
+    };
+    if (table.sit(player) === null) return false;
+    this._byPlayer.set(account.playerId, table);
+    return true;
+  }
+
+  /** A table of the room with a free seat (other than `not`), or a new one that bots fill. */
+  private openTableFor(room: RoomInfo, not: QznnTable | undefined): QznnTable {
+    for (const table of this._tables) {
+      if (table !== not && table.roomId === room.roomId && !table.full) return table;
+    }
+    const tier = info_couple_room.get(room.roomId);
+    const host: QznnTableHost = {
+      push: (playerId, name, record) => {
+        if (this._services.player(playerId) && !this._services.push(playerId, name, record)) {
+          this._services.log.note(`qznn: ${name} not sent to player ${playerId}`);
+        }
+      },
+      pay: (playerId, cents) => {
+        const account = this._services.store.byId(playerId);
+        if (!account) return 0;
+        const paid = this._services.store.update(playerId, { coinCents: account.coinCents + cents });
+        const session = this._services.player(playerId);
+        if (paid && session) CoinUpdate.send(this._services, session, paid);
+        return paid?.coinCents ?? 0;
+      },
+      nextDeal: (count) => this._source.nextDeal(count),
+      left: (playerId) => this.left(playerId, table),
+      note: (text) => this._services.log.note(text),
+    };
+    const table = new QznnTable(
+      {
+        roomId: room.roomId,
+        baseCents: room.lowScore,
+        vieMultiple: tier?.vieMultiple ?? [0, 1, 2, 4],
+        betMultiple: tier?.betMultiple ?? [5, 10, 15, 20],
+        timing: () => this._source.timing(),
+        random: () => this._source.random(),
+        botChoices: () => this._source.botChoices(),
+      },
+      host,
+    );
+    this._tables.add(table);
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      if (this._tables.has(table)) table.fillWithBots(SEATED_WITH_BOTS, () => this.bot());
+    }, this._source.timing().botWaitMs);
+    timer.unref();
+    this._timers.add(timer);
+    return table;
+  }
+
+  private bot(): QznnPlayer {
+    const playerId = this._nextBot++;
+    return {
+      playerId,
+      name: `电脑${playerId - FIRST_BOT_ID + 1}`,
+      coinCents: BOT_COIN_CENTS,
+      vipLevel: 0,
+      icon: playerId % 6,
+      iconFrame: 0,
+      gender: 1 + (playerId % 2),
+      bot: true,
+    };
+  }
+
+  private left(playerId: number, table: QznnTable): void {
+    if (this._byPlayer.get(playerId) === table) this._byPlayer.delete(playerId);
+    this._services.store.update(playerId, { roomId: 0 });
+    if (table.humans.length === 0) {
+      table.dispose();
+      this._tables.delete(table);
+    }
+  }
+}
