@@ -79,7 +79,10 @@ describe("a fish room", () => {
       await new Promise((r) => setTimeout(r, 60));
       killed =
         me.frames.find((f) => {
-          const first = (f.name === "onFish2Hit" ? (f.record?.fishList as { id: number; pos: number }[]) : [])[0];
+          const list = (f.name === "onFish2Hit" ? f.record?.fishList : undefined) as
+            | { id: number; pos: number }[]
+            | undefined;
+          const first = list?.[0];
           return first?.id === fish.id && first.pos === mine.position;
         })?.record ?? null;
       if (killed) coins += Number((killed.fishList as { coin: number }[])[0]!.coin);
@@ -89,9 +92,13 @@ describe("a fish room", () => {
     const back = await join(me.uuid);
     back.send("resetGame");
     const again = await back.next("onFish2Reset");
-    const seat = (
-      again.record?.playerList as { playerId: number; position: number; coin: number; isLeave: boolean }[]
-    ).find((s) => s.playerId === me.playerId)!;
+    const list = (again.record?.playerList ?? []) as {
+      playerId: number;
+      position: number;
+      coin: number;
+      isLeave: boolean;
+    }[];
+    const seat = list.find((s) => s.playerId === me.playerId)!;
     expect([seat.position, Number(seat.coin), seat.isLeave]).toEqual([mine.position, coins, false]);
   }, 30000);
 });
