@@ -74,7 +74,7 @@ export class FishLockItem {
   Update(): void {
     if (!this.mIsLockSuccess) return;
     const fish = this.fish.getFishObjById(this.mCurLockFishId);
-    if (!fish || !fish.isInVisible() || !fish.isAlive()) {
+    if (!fish?.isInVisible() || !fish.isAlive()) {
       this.onUnlockFish();
       return;
     }
