@@ -3,6 +3,8 @@
 export interface EngineHook {
   /** True once the engine has started and drawn its first scene. */
   readonly ready: boolean;
+  /** Pictures drawn since the page started (a frame in which nothing changed draws none). */
+  draws?(): number;
   /** Name of the running scene, or null between scenes. */
   sceneName(): string | null;
   /**

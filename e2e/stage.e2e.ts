@@ -10,9 +10,14 @@ const ICONS = `${LOBBY}/ScrollViewIcon/view/content`;
 const DDZ_ROOMS = `${LOBBY}/PokerDdzSelectView`;
 
 let peer: PeerHandle;
+let playerId = 0;
 beforeAll(async () => {
   peer = await startClientPeer();
-  await peer.scenario.createAccount({ phoneNum: "13800000031", password: "secret1", nickname: "舞台测试" });
+  ({ playerId } = await peer.scenario.createAccount({
+    phoneNum: "13800000031",
+    password: "secret1",
+    nickname: "舞台测试",
+  }));
 });
 afterAll(async () => {
   await peer?.stop();
@@ -66,6 +71,53 @@ describe("the stage follows the scene", () => {
     // The lobby still answers: its first icon opens the rooms again.
     await browser.touchNode(`${ICONS}/icon_5`);
     await waitFor(async () => (await browser.nodeText(`${DDZ_ROOMS}/roomView/Button_1/txt_enter`)) !== null);
+    expect(engineErrors()).toEqual([]);
+  });
+
+  it("a still screen draws nothing; a touch and a server message that change it draw at once", async () => {
+    const page = browser.session.page;
+    await browser.touchNode(`${DDZ_ROOMS}/buttonView/btnReturn`);
+    await pause(800);
+    // The hall's own endless motions (the floating activity buttons, the scrolling notice) are held, so that
+    // nothing on the screen moves; whatever happens after this is the test's own doing.
+    await page.evaluate(`(async () => {
+      const { engine } = await import("/src/engine/core/Engine.ts");
+      const hold = (n) => { n.pauseAllActions(); n.children.forEach(hold); };
+      hold(engine.scene);
+    })()`);
+    await pause(1000);
+    const draws = () => page.evaluate(() => window.__engine!.draws!());
+    const before = await draws();
+    await pause(5000);
+    const still = (await draws()) - before;
+    expect(still).toBeLessThanOrEqual(3);
+
+    /** Draws counted in the page from now until one comes, in ms; -1 after a second without. */
+    const untilDrawn = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const from = window.__engine!.draws!();
+            const t0 = performance.now();
+            const look = () => {
+              if (window.__engine!.draws!() > from) resolve(performance.now() - t0);
+              else if (performance.now() - t0 > 1000) resolve(-1);
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+    const drawnAfterPush = untilDrawn();
+    expect(peer.scenario.push(playerId, "onLobbyNotcie", { msg: "新的公告", vipLevel: 1 })).toBe(true);
+    expect(await drawnAfterPush).toBeGreaterThanOrEqual(0);
+
+    const drawnAfterTouch = untilDrawn();
+    await browser.touchNode(`${LOBBY}/topLayerout/playerIconButton`);
+    expect(await drawnAfterTouch).toBeGreaterThanOrEqual(0);
+    const win = `${LOBBY}/PlayerDataView/pop_bg`;
+    await waitFor(async () => (await browser.nodeText(`${win}/info/name`)) === "舞台测试");
+    await browser.touchNode(`${win}/close_btn`);
+    await waitFor(async () => (await browser.nodeText(`${win}/info/name`)) === null);
     expect(engineErrors()).toEqual([]);
   });
 });

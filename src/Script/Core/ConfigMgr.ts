@@ -15,6 +15,8 @@ const TABLE_COUNT = CONFIG_TABLE_NAMES.length;
 
 // biome-ignore lint/suspicious/noExplicitAny: callers name the asset class they expect
 type AssetDone<T = any> = (asset: T) => void;
+/** Hears that a load failed, so that a caller waiting on it can put its screen back. */
+export type LoadFailed = (error: Error) => void;
 
 interface LoadKind {
   type: AssetType;
@@ -45,6 +47,8 @@ export class ConfigMgr {
   keylist: string[] = [];
   /** Paths being loaded, with every caller waiting for each. */
   prefabloading = new Map<string, AssetDone[]>();
+  /** The failure listeners of the callers waiting for each path being loaded. */
+  private readonly failListeners = new Map<string, LoadFailed[]>();
 
   private _allConfigWaiters: Array<() => void> | null = null;
 
@@ -116,8 +120,9 @@ export class ConfigMgr {
 
   // ---- cached resources ----
 
-  loadPrefab(path: string, callback: AssetDone): void {
-    this.loadCached(path, PREFAB, callback);
+  /** `onFail` hears a failed load; the callback is not called then. */
+  loadPrefab(path: string, callback: AssetDone, onFail?: LoadFailed): void {
+    this.loadCached(path, PREFAB, callback, onFail);
   }
 
   loadSpriteAtlas(path: string, callback: AssetDone): void {
@@ -188,10 +193,11 @@ export class ConfigMgr {
     );
   }
 
-  private loadCached(path: string, kind: LoadKind, callback: AssetDone): void {
+  private loadCached(path: string, kind: LoadKind, callback: AssetDone, onFail?: LoadFailed): void {
     const waiting = this.prefabloading.get(path);
     if (waiting) {
       waiting.push(callback);
+      if (onFail) this.failListeners.get(path)?.push(onFail);
       return;
     }
     const cached = this.globalrelease.get(path);
@@ -200,11 +206,22 @@ export class ConfigMgr {
       return;
     }
     const waiters: AssetDone[] = [callback];
+    const failed: LoadFailed[] = onFail ? [onFail] : [];
     this.prefabloading.set(path, waiters);
+    this.failListeners.set(path, failed);
     resources.load(path, kind.type, (error: Error | null, asset: Asset | null) => {
       this.prefabloading.delete(path);
+      this.failListeners.delete(path);
       if (error || !asset) {
         Log.error(kind.errText, error);
+        const reason = error ?? new Error(`nothing loaded at ${path}`);
+        for (const f of failed) {
+          try {
+            f(reason);
+          } catch (e) {
+            Log.error(`${path} failure callback failed:`, e);
+          }
+        }
         return;
       }
       if (!this.keylist.includes(path)) this.keylist.push(path);

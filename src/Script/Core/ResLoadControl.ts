@@ -5,6 +5,8 @@ import { Singleton } from "./Singleton";
 
 // biome-ignore lint/suspicious/noExplicitAny: callers name the asset class they expect
 type AssetDone<T = any> = (asset: T) => void;
+/** Hears that a load failed, so that a caller waiting on it can put its screen back. */
+type LoadFailed = (error: Error) => void;
 
 /**
  * Loads window and table resources by path, optionally behind the waiting indicator. Prefab paths are
@@ -13,7 +15,8 @@ type AssetDone<T = any> = (asset: T) => void;
 export class ResLoadControl extends Singleton {
   _urlCache: string[] = [];
 
-  loadPrefab(path: string, callback: AssetDone, showWaiting = true): void {
+  /** `onFail` hears a failed load (the waiting indicator already closed); the callback is not called then. */
+  loadPrefab(path: string, callback: AssetDone, showWaiting = true, onFail?: LoadFailed): void {
     if (this.isExist(path)) {
       const loaded = resources.get(path, "prefab");
       if (loaded) {
@@ -21,10 +24,17 @@ export class ResLoadControl extends Singleton {
         return;
       }
     }
-    this.load(path, "prefab", "load prefab: ", showWaiting, (asset) => {
-      if (!this.isExist(path)) this._urlCache.push(path);
-      callback(asset);
-    });
+    this.load(
+      path,
+      "prefab",
+      "load prefab: ",
+      showWaiting,
+      (asset) => {
+        if (!this.isExist(path)) this._urlCache.push(path);
+        callback(asset);
+      },
+      onFail,
+    );
   }
 
   loadAtlas(path: string, callback: AssetDone, showWaiting = true): void {
@@ -60,12 +70,20 @@ export class ResLoadControl extends Singleton {
     return this._urlCache.includes(path);
   }
 
-  private load(path: string, type: AssetType, what: string, showWaiting: boolean, done: AssetDone): void {
+  private load(
+    path: string,
+    type: AssetType,
+    what: string,
+    showWaiting: boolean,
+    done: AssetDone,
+    onFail?: LoadFailed,
+  ): void {
     if (showWaiting) MessageWaiting.getInstance().open();
     resources.load(path, type, (error: Error | null, asset: unknown) => {
       if (showWaiting) MessageWaiting.getInstance().close();
       if (error || !asset) {
         Log.trace(`${what}${path}`, "err: ", error);
+        onFail?.(error ?? new Error(`nothing loaded at ${path}`));
         return;
       }
       done(asset);

@@ -3,7 +3,8 @@ import type { AudioService } from "./AudioService";
 import { vv } from "./vv";
 
 interface PrefabLoader {
-  loadPrefab(path: string, callback: (asset: Asset) => void): void;
+  /** `onFail` hears a failed load; the callback is not called then. */
+  loadPrefab(path: string, callback: (asset: Asset) => void, onFail?: (error: Error) => void): void;
 }
 
 /** The registry's services as the UI bases use them; a service not yet in the registry is skipped. */

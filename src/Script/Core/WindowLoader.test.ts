@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createUiKit, disposeUiKit, run, type UiKit } from "../../../test/core/UiTestKit";
-import { type Component, type Node, registerComponent, registryFromModules, resources } from "../../engine";
+import { type Component, director, type Node, registerComponent, registryFromModules, resources } from "../../engine";
+import { Label } from "../../engine/ui/Label";
 import { resourceRegistry } from "../../resources";
 import { MessageCenter } from "./net/MessageCenter";
 import { MessageWaiting } from "./net/MessageWaiting";
@@ -79,5 +80,32 @@ describe("window loaders", () => {
     expect(got!.zIndex).toBe(5);
     expect(UIConfig.Shop).toEqual({ prefab: "Hall/prefab/zenoka/shop", scriptName: "ShopViewComp" });
     expect(UIConfig.mailView).toEqual({ prefab: "Hall/prefab/zenoka/MailView", scriptName: "MailViewComp", type: 1 });
+  });
+
+  const SHOP = "Hall/prefab/zenoka/shop";
+  /** Serves the shop's prefab as the given node tree. */
+  const serveShop = (data: object) =>
+    resources.setRegistry({
+      has: (k, p) => own.has(k, p) || resourceRegistry.has(k, p),
+      list: (k, f) => [...own.list(k, f), ...resourceRegistry.list(k, f)],
+      load: (k, p) =>
+        p === SHOP ? Promise.resolve(data) : own.has(k, p) ? own.load(k, p) : resourceRegistry.load(k, p),
+    });
+
+  it.each([
+    ["fails to load", () => resources.testHooks.fail(SHOP)],
+    ["has no component of the window", () => serveShop({ name: "shop", size: [400, 300] })],
+  ])("a window whose prefab %s opens nothing, closes the spinner and says so in a toast", async (_what, breakIt) => {
+    breakIt();
+    const shown: Component[] = [];
+    WindowLoader.popUIWindow(UIConfig.Shop, (c) => shown.push(c), null, kit.canvas);
+    await run(kit, 300);
+    expect(shown).toEqual([]);
+    expect(kit.canvas.children.filter((c) => c.name === "shop" && c.isValid)).toEqual([]);
+    expect(MessageWaiting.getInstance()._instance).toBeNull();
+    const toasts = (director.getScene()?.children ?? [])
+      .filter((n) => n.name === "tips")
+      .map((n) => n.getChildByName("txt")?.getComponent(Label)?.string);
+    expect(toasts).toEqual(["加载失败，请稍后重试"]);
   });
 });

@@ -63,6 +63,12 @@ describe("hall scene", () => {
     expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe(shown);
     MessageCenter.emit("onUpdateCoin", { key: 1, value: "3.50" });
     expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe("3.50");
+    for (const value of ["NaN", "Infinity", "abc<img>", "9".repeat(23)]) {
+      MessageCenter.emit("onUpdateCoin", { key: 1, value });
+      expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe("3.50");
+    }
+    MessageCenter.emit("onUpdateCoin", { key: 1, value: "-0.001" });
+    expect(kit.label(`${HALL}/levelmount/imgXianlu/labXianlu`)).toBe("0.00");
   });
 
   it("the announcement shows the built-in welcome line until the server pushes one", async () => {

@@ -9,8 +9,11 @@ import {
   run,
   SelectStandIn,
 } from "../../../test/hall/HallTestKit";
+import { director, resources } from "../../engine";
+import { Label } from "../../engine/ui/Label";
 import { GameGlobals } from "../Core/config/GameGlobals";
 import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { SceneManager } from "../Core/SceneManager";
 import { vv } from "../Core/vv";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
@@ -22,15 +25,19 @@ afterEach(() => disposeHall(kit));
 
 const room = (roomId: number, enterCoin = 100, lowScore = 1) => ({ roomId, onlineCount: 3, enterCoin, lowScore });
 const visible = (name: string) => kit.find(`${LOBBY}/${name}`).active;
+const toasts = () =>
+  (director.getScene()?.children ?? [])
+    .filter((n) => n.name === "tips" && n.isValid)
+    .map((n) => n.getChildByName("txt")?.getComponent(Label)?.string);
 
 describe("lobby bars", () => {
-  it("shows the player's id, name and rounded balances", async () => {
+  it("shows the player's id, name and balances, the coins with their hundredths", async () => {
     kit = await openHall({ playerId: 7, accountId: 1007, nickname: "玩家", coin: 12, hongxing: 3 });
     expect(kit.label(`${LOBBY}/topLayerout/infoLayout/label_playerID`)).toBe("ID:1007");
     expect(kit.label(`${LOBBY}/topLayerout/infoLayout/label_playerName`)).toBe("玩家");
-    expect(kit.label(`${LOBBY}/topLayerout/diamondPanel/diamondLabel`)).toBe("12");
+    expect(kit.label(`${LOBBY}/topLayerout/diamondPanel/diamondLabel`)).toBe("12.00");
     MessageCenter.emit("onUpdateCoin", { key: 1, value: "40.70" });
-    expect(kit.label(`${LOBBY}/topLayerout/diamondPanel/diamondLabel`)).toBe("40");
+    expect(kit.label(`${LOBBY}/topLayerout/diamondPanel/diamondLabel`)).toBe("40.70");
   });
 
   it("has one game icon per game, in order, each asking for its room list", async () => {
@@ -79,8 +86,31 @@ describe("room lists", () => {
     kit = await openHall();
     MessageCenter.emit("onGamePlayerNum", { face: [room(roomId), room(roomId + 1)] });
     expect(kit.sent.at(-1)).toEqual(["enterGameRoom", { roomId }]);
-    expect(visible("ScrollViewIcon")).toBe(true);
-    expect(visible("topLayerout")).toBe(false);
+    // The whole lobby stays until the table opens, so a refused entry leaves nothing hidden.
+    expect(["ScrollViewIcon", "topLayerout", "topLayerout/infoLayout"].map(visible)).toEqual([true, true, true]);
+  });
+
+  it("a room window that fails to load closes the spinner and brings the lobby back with a toast", async () => {
+    kit = await openHall();
+    resources.testHooks.fail("Games/ddz/prefab/PokerDdzSelectView");
+    // The icon's tap opened the spinner; the list comes and the lobby slides out for the window.
+    MessageWaiting.getInstance().open();
+    MessageCenter.emit("onGamePlayerNum", { face: [room(500001)] });
+    await run(kit, 300);
+    await run(kit, 100);
+    expect(MessageWaiting.getInstance()._instance).toBeNull();
+    expect(["ScrollViewIcon", "bottomLayout", "rightlayout", "topLayerout"].map(visible)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(toasts()).toEqual(["加载失败，请稍后重试"]);
+    // The lobby answers again: the next list opens its window.
+    resources.testHooks.clear();
+    MessageCenter.emit("onGamePlayerNum", { face: [room(500001)] });
+    await run(kit, 300);
+    expect(kit.find(`${LOBBY}/PokerDdzSelectView`).getComponent(SelectStandIn)).not.toBeNull();
   });
 
   it.each([[{ face: [] }], [{}]])("an empty list %j is the maintenance case", async (reply) => {
@@ -121,6 +151,18 @@ describe("re-entry", () => {
       kit.alerts[0]!.ok?.();
       expect(kit.sent.at(-1)).toEqual(["resetGame", undefined]);
     }
+  });
+
+  it("a restore that finds no table leaves the player in the lobby, seated nowhere", async () => {
+    kit = await openHall({ playerId: 7, roomId: 52 });
+    expect(kit.sent.map(([n]) => n)).toContain("resetGame");
+    MessageCenter.emit("onRestGameNoTable", null);
+    await run(kit, 100);
+    expect([SceneManager.getInstance().getName(), kit.user.pinfo.roomId, visible("ScrollViewIcon")]).toEqual([
+      "hall",
+      0,
+      true,
+    ]);
   });
 
   it("a Dou Di Zhu restore hands the record to the table and opens the game", async () => {

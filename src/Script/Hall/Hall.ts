@@ -21,6 +21,7 @@ import { AccountManager } from "../Core/net/AccountManager";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { proto_map } from "../Core/net/proto_map";
+import { OneLineLabel } from "../Core/OneLineLabel";
 import { ResLoadControl } from "../Core/ResLoadControl";
 import { SceneManager } from "../Core/SceneManager";
 import { UiServices } from "../Core/UiServices";
@@ -28,12 +29,18 @@ import { fun_help } from "../Core/Utils/fun_help";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+import { WindowLoader } from "../Core/WindowLoader";
 import { EnterMode } from "../Games/ddz/EnterMode";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
+import { QznnDeskRestore } from "../Games/qznn/QznnDeskRestore";
+import { qznn_Controller } from "../Games/qznn/qznn_Controller";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
-import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine } from "./HallGameDefine";
+import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
 import { PushNoticeLogic } from "./PushNoticeLogic";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 170;
 
 type Rec = Record<string, unknown>;
 
@@ -168,6 +175,7 @@ export class Hall extends ComponentRegisterClickBase {
     on(proto_map.onGamePlayerNum.evtName, (e) => this.onEnterGameList(e));
     on(proto_map.onInGame.evtName, (e) => this.reEnterGame(e));
     on(proto_map.onRestDDZ.evtName, (e) => this.onRestDDZ(e));
+    on(proto_map.onRestGameNoTable.evtName, () => this.onRestGameNoTable());
     on(proto_map.onFish2Reset.evtName, (e) => this.onFish2Reset(e));
     on(proto_map.onNNDeskInfo.evtName, (e) => this.onNNDeskInfo(e));
     on(proto_map.onEnterNotEnough.evtName, (e) => this.onEnterNotEnough(e, 0));
@@ -179,7 +187,7 @@ export class Hall extends ComponentRegisterClickBase {
     user?.Event?.addEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.addEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
     user?.Event?.addEventListener("ON_REGISTER_SUCCESS", this.onRegisterSucc, this);
-    for (const logic of HallGameLogics.subscribers) logic.registermsg();
+    for (const logic of [...HallGameLogics.subscribers, ...hallGameLogics()]) logic.registermsg();
     const counters = PushNoticeLogic.getInstance();
     counters.registermsg();
     counters.RegisterNewMail(() => {});
@@ -197,7 +205,7 @@ export class Hall extends ComponentRegisterClickBase {
     user?.Event?.removeEventListener("ON_UPDATE_NICKNAME", this.set_playerName, this);
     user?.Event?.removeEventListener("ON_MODIFY_ICON", this.update_headIcon, this);
     user?.Event?.removeEventListener("ON_REGISTER_SUCCESS", this.onRegisterSucc, this);
-    for (const logic of HallGameLogics.subscribers) logic.unregistermsg();
+    for (const logic of [...HallGameLogics.subscribers, ...hallGameLogics()]) logic.unregistermsg();
     PushNoticeLogic.getInstance().unregistermsg();
     for (const b of this._layoutButtons) if (isValid(b)) b.off(Button.EVENT_CLICK, this.onBtnClicked, this);
     director.off(Director.EVENT_SHOW, this.onShow, this);
@@ -243,7 +251,8 @@ export class Hall extends ComponentRegisterClickBase {
     const name = info?.getChildByName("label_playerName")?.getComponent(Label);
     const p = this.pinfo;
     if (id) id.string = `ID:${p.accountId ?? ""}`;
-    if (name) name.string = typeof p.nickname === "string" ? p.nickname : "";
+    // One line, cut before the VIP badge beside it.
+    OneLineLabel.show(name, typeof p.nickname === "string" ? p.nickname : "", NAME_WIDTH);
     this.checkReEntry();
   }
 
@@ -274,7 +283,13 @@ export class Hall extends ComponentRegisterClickBase {
 
   updateMoney(): void {
     const p = this.pinfo;
-    if (this.diamondLabel) this.diamondLabel.string = String(Math.round(Number(p.coin) || 0));
+    // The carried balance keeps its hundredths: the server's two-decimal text, else the whole coins.
+    const text = p.assetXianlu;
+    const money =
+      typeof text === "string" && /^-?\d+(\.\d+)?$/.test(text)
+        ? text
+        : fun_help.formatAmount(Number(p.coin) || 0, undefined, 2);
+    if (this.diamondLabel) this.diamondLabel.string = money;
     if (this.redHeartLabel) this.redHeartLabel.string = String(Math.round(Number(p.hongxing) || 0));
   }
 
@@ -328,24 +343,59 @@ export class Hall extends ComponentRegisterClickBase {
   }
 
   onselectUI(type: number, rooms: unknown[]): void {
-    if (this.topLayerout) this.topLayerout.active = false;
     const game = HallGameDefine[type];
-    if (!game) return;
+    if (!game) {
+      this.selectFailed(`game ${type}`, "no such game");
+      return;
+    }
     if (game.direct) {
+      // The top row stays: a refused entry (a game in maintenance) leaves the player in the lobby.
       const roomId = util.getIntValue4ProtoBuffer(rooms[0] as object, "roomId");
       vv.net?.sendWSRequest(proto_map.enterGameRoom, { roomId });
       return;
     }
+    if (this.topLayerout) this.topLayerout.active = false;
     if (type === GAME_TYPE.G_GAME_FISH2) HallGameLogics.fish?.setRoomList(rooms);
+    game.logic?.().onGamePlayerNum?.(rooms);
     const loader = UiServices.configMgr();
-    if (!loader || !game.selectPrefab) return;
-    loader.loadPrefab(game.selectPrefab, (asset) => {
-      if (!(asset instanceof Prefab) || !isValid(this.node)) return;
-      const node = instantiate(asset);
-      const comp = (game.selectComp ? node.getComponent(game.selectComp) : null) as Shown | null;
-      comp?.setEnterGameList?.(rooms);
-      this.node.addChild(node, ZINDEX.MIDDLE);
-    });
+    const path = game.selectPrefab;
+    if (!loader || !path) {
+      this.selectFailed(path ?? `game ${type}`, "no room window");
+      return;
+    }
+    loader.loadPrefab(
+      path,
+      (asset) => {
+        if (!isValid(this.node)) return;
+        if (!(asset instanceof Prefab)) {
+          this.selectFailed(path, "not a prefab");
+          return;
+        }
+        try {
+          const node = instantiate(asset);
+          const comp = (game.selectComp ? node.getComponent(game.selectComp) : null) as Shown | null;
+          if (!comp) {
+            node.destroy();
+            this.selectFailed(path, `no ${game.selectComp}`);
+            return;
+          }
+          comp.setEnterGameList?.(rooms);
+          this.node.addChild(node, ZINDEX.MIDDLE);
+        } catch (e) {
+          this.selectFailed(path, e);
+        }
+      },
+      (error) => {
+        if (isValid(this.node)) this.selectFailed(path, error);
+      },
+    );
+  }
+
+  /** A room window that cannot be opened never strands the player: the lobby comes back with a toast. */
+  private selectFailed(path: string, reason: unknown): void {
+    MessageWaiting.getInstance().close();
+    this.reshowHall();
+    WindowLoader.loadFailed(path, reason);
   }
 
   reshowHall(): void {
@@ -389,6 +439,13 @@ export class Hall extends ComponentRegisterClickBase {
 
   cancelEnterGame(): void {}
 
+  /** The server holds no table for the record's room (the hand ended while the player was away): the lobby stays. */
+  onRestGameNoTable(): void {
+    MessageWaiting.getInstance().close();
+    this.pinfo.roomId = 0;
+    UiServices.audio()?.playBGMusic(HALL_MUSIC);
+  }
+
   onRestDDZ(event: EventRecord): void {
     const data = event?.data as Rec | undefined;
     if (!data || typeof data !== "object") return;
@@ -407,20 +464,7 @@ export class Hall extends ComponentRegisterClickBase {
   onNNDeskInfo(event: EventRecord): void {
     const data = event?.data as Rec | undefined;
     if (!data || typeof data !== "object") return;
-    const state = HallGameLogics.niuniu;
-    if (state) {
-      const list = data.playerList as Rec | undefined;
-      const players = Array.isArray(list?.playerInfoList) ? (list.playerInfoList as Rec[]) : [];
-      const me = String(this.pinfo.playerId);
-      state.isToLink = true;
-      state.roomPlayerInfo = list;
-      if (players.some((p) => String(util.getIntValue4ProtoBuffer(p, "playerId")) === me)) state.coin = this.pinfo.coin;
-      state.DeskInfo = data.playerDeskInfo;
-      state.remainTime = data.remainTime;
-      state.roomTypeInfo = { value: data.roomId };
-      state.gameState = data.gameState;
-      state.baseScore = util.getIntValue4ProtoBuffer(data, "lowScore") / 100;
-    }
+    QznnDeskRestore.fill(HallGameLogics.niuniu ?? qznn_Controller.getInstance(), data, this.pinfo);
     SceneManager.getInstance().openScene("game", () => Hall.keepNiuNiuDeals());
   }
 
@@ -433,14 +477,14 @@ export class Hall extends ComponentRegisterClickBase {
     MessageCenter.on(
       proto_map.onBanker.evtName,
       (e: EventRecord) => {
-        if (HallGameLogics.niuniu) HallGameLogics.niuniu.bankerInfo = e?.data;
+        (HallGameLogics.niuniu ?? qznn_Controller.getInstance()).bankerInfo = e?.data;
       },
       target,
     );
     MessageCenter.on(
       proto_map.onNNDealCard.evtName,
       (e: EventRecord) => {
-        if (HallGameLogics.niuniu) HallGameLogics.niuniu.selfCardsInfo = e?.data;
+        (HallGameLogics.niuniu ?? qznn_Controller.getInstance()).selfCardsInfo = e?.data;
       },
       target,
     );

@@ -1,4 +1,12 @@
 import { GAME_TYPE } from "../Core/config/GAME_TYPE";
+import { MQZJHLogic } from "../Games/zjh/MQZJHLogic";
+import { ZJHLogic } from "../Games/zjh/ZJHLogic";
+import type { HallSubscriber } from "./HallGameLogics";
+
+/** A game's logic object as the lobby drives it: subscribed while the lobby is on, handed the room list. */
+export interface HallGameLogic extends HallSubscriber {
+  onGamePlayerNum?(rooms: unknown): void;
+}
 
 /** How the lobby leads into one game. */
 export interface HallGame {
@@ -13,6 +21,8 @@ export interface HallGame {
   opensAtOnce?: boolean;
   /** Name on the lobby's game icon. */
   title: string;
+  /** The game's logic object, which hears its own restore and desk messages while the lobby is on. */
+  logic?: () => HallGameLogic;
 }
 
 const ZJH_PROMPT = "您正在炸金花房间中，是否立即进入？";
@@ -36,12 +46,14 @@ export const HallGameDefine: Readonly<Record<number, HallGame>> = {
     selectComp: "ZJHSelectView",
     prompt: ZJH_PROMPT,
     title: "炸金花",
+    logic: () => ZJHLogic.getInstance(),
   },
   [GAME_TYPE.G_GAME_POKER_MQZJH]: {
     selectPrefab: "Games/mqzjh/prefab/MqGameZJHSelectView",
     selectComp: "MQZJHSelectView",
     prompt: ZJH_PROMPT,
     title: "新炸金花",
+    logic: () => MQZJHLogic.getInstance(),
   },
   [GAME_TYPE.G_GAME_POKER_QZNN]: {
     selectPrefab: "Games/qznn/prefab/qznn_SelectView",
@@ -72,4 +84,11 @@ export function gameTypeOfListedRoom(roomId: number): number {
 /** Game type of the player record's room: the digits above the first. */
 export function gameTypeOfRecordRoom(roomId: number): number {
   return Math.floor(roomId / 10);
+}
+
+/** The logic objects of the lobby's games that have one. */
+export function hallGameLogics(): HallGameLogic[] {
+  return Object.values(HallGameDefine)
+    .map((game) => game.logic?.())
+    .filter((logic): logic is HallGameLogic => !!logic);
 }

@@ -9,13 +9,12 @@ import { UiServices } from "../Core/UiServices";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+import { parseMarquee, scrollDistance } from "./RunHorseMarkup";
 
 declare module "../Core/vv" {
   /** The registry's marquee is this class. */
   interface Marquee extends RunHorseDamp {}
 }
-
-import { parseMarquee, scrollDistance } from "./RunHorseMarkup";
 
 type Rec = Record<string, unknown>;
 

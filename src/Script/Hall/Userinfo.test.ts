@@ -111,6 +111,8 @@ describe("balance pushes", () => {
     [3, "3", { roomCard: 3 }],
     [4, "9.99", { hongxing: 9 }],
     [7, "5", {}],
+    [1, "-0.001", { coin: 0, assetXianlu: "0.00" }],
+    [1, " 1234.5 ", { coin: 1234, assetXianlu: "1234.50" }],
   ])("key %i with %j", (key, value, stored) => {
     login({ playerId: 1, coin: 1 });
     heard = [];
@@ -118,6 +120,25 @@ describe("balance pushes", () => {
     MessageCenter.emit("onUpdateCoin", { key, value });
     expect(user.pinfo).toEqual({ ...before, ...stored });
     expect(heard).toEqual([["ON_UPDATE_COIN", key]]);
+  });
+
+  it.each([["NaN"], ["Infinity"], ["abc<img>"], ["9".repeat(23)], ["1e5"], [""], [42], [null]])(
+    "drops a push whose value %j is not an amount in range, and logs it",
+    (value) => {
+      login({ playerId: 1, coin: 100, assetXianlu: "100.00" });
+      heard = [];
+      const before = { ...user.pinfo };
+      for (const key of [1, 2, 4]) MessageCenter.emit("onUpdateCoin", { key, value });
+      expect(user.pinfo).toEqual(before);
+      expect(heard).toEqual([]);
+    },
+  );
+
+  it("keeps a login's xianlu only when it is an amount", () => {
+    login({ playerId: 1, assetXianlu: "NaN" });
+    expect(user.pinfo.assetXianlu).toBeUndefined();
+    login({ playerId: 1, assetXianlu: "7.5" });
+    expect(user.pinfo.assetXianlu).toBe("7.50");
   });
 
   it("a safe-box reply is applied after the reply's own handlers read the old balance", () => {

@@ -5,16 +5,16 @@ import { AccountManager, type SavedAccount } from "../Core/net/AccountManager";
 import { FrameService } from "../Core/net/FrameService";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { proto_map } from "../Core/net/proto_map";
+import { fun_help } from "../Core/Utils/fun_help";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+import { PushNoticeLogic } from "./PushNoticeLogic";
 
 declare module "../Core/vv" {
   /** The registry's player record is this class. */
   interface PlayerRecord extends Userinfo {}
 }
-
-import { PushNoticeLogic } from "./PushNoticeLogic";
 
 type Rec = Record<string, unknown>;
 
@@ -65,6 +65,20 @@ const PLAIN_FIELDS = [
   "bankCity",
   "branchName",
 ] as const;
+
+const AMOUNT_TEXT = /^\s*[-+]?\d{1,16}(\.\d{1,8})?\s*$/;
+
+/** The hundredths of a decimal amount text money can hold; null for anything else ("NaN", "1e5", 23 nines). */
+function amountHundredths(value: unknown): number | null {
+  if (typeof value !== "string" || !AMOUNT_TEXT.test(value)) return null;
+  const hundredths = Math.round(Number(value) * 100);
+  return Number.isSafeInteger(hundredths) ? hundredths : null;
+}
+
+/** The money text of an amount in hundredths: two decimals, never a negative zero. */
+function amountText(hundredths: number): string {
+  return fun_help.formatAmount(hundredths / 100, null, 2);
+}
 
 /** The integer at the start of a decimal text ("12.80" gives 12); 0 when there is none. */
 function leadingInt(value: unknown): number {
@@ -162,6 +176,13 @@ export class Userinfo {
     const p = this.pinfo;
     for (const k of NUMBER_FIELDS) if (carried(k)) p[k] = util.getIntValue4ProtoBuffer(d, k);
     for (const k of PLAIN_FIELDS) if (carried(k)) p[k] = d[k];
+    if (carried("assetXianlu")) {
+      const hundredths = amountHundredths(d.assetXianlu);
+      if (hundredths === null) {
+        Log.warn("login data: xianlu dropped, not an amount");
+        delete p.assetXianlu;
+      } else p.assetXianlu = amountText(hundredths);
+    }
     p.coin = util.getIntValue4ProtoBuffer(d, "coin");
     p.diamond = util.getIntValue4ProtoBuffer(d, "diamond");
     p.hongxing = util.getIntValue4ProtoBuffer(d, "hongxing");
@@ -198,7 +219,12 @@ export class Userinfo {
   setupdate_coin(data: unknown): void {
     const key = util.getIntValue4ProtoBuffer(data as object, "key");
     const raw = (data as Rec | null | undefined)?.value;
-    const text = typeof raw === "string" ? raw : "";
+    const hundredths = amountHundredths(raw);
+    if (hundredths === null) {
+      Log.warn("balance push dropped: not an amount in range", key);
+      return;
+    }
+    const text = amountText(hundredths);
     const whole = leadingInt(text);
     const p = this.pinfo;
     if (key === 1) {

@@ -4,6 +4,7 @@ import { Log } from "../Core/Log";
 import { TimeHelper } from "../Core/TimeHelper";
 import { ServerValue } from "../Core/Utils/ServerValue";
 import { vv } from "../Core/vv";
+import { AgentSocket } from "./AgentSocket";
 
 declare module "../Core/vv" {
   interface Registry {
@@ -11,8 +12,6 @@ declare module "../Core/vv" {
     agent_net?: AgentNet;
   }
 }
-
-import { AgentSocket } from "./AgentSocket";
 
 export type AgentNetCallback = (frame?: Record<string, unknown>) => void;
 

@@ -50,6 +50,23 @@ describe("fun_help.formatAmount", () => {
   });
 });
 
+describe("fun_help.formatMoney", () => {
+  it.each([
+    [-60, "-0.60"],
+    [30, "0.30"],
+    [500, "5"],
+    [-1000000, "-10000"],
+    [999940, "9999.40"],
+    [5, "0.05"],
+    [0, "0"],
+    [-0.4, "0"],
+    [12.6, "0.13"],
+    [Number.NaN, "0"],
+  ])("%d hundredths read %j", (hundredths, text) => {
+    expect(fun_help.formatMoney(hundredths)).toBe(text);
+  });
+});
+
 describe("fun_help angles", () => {
   const p = { x: 10, y: 10 };
   it.each([

@@ -156,6 +156,22 @@ export class fun_help {
     return n < 0 && /[1-9]/.test(text) ? `-${text}` : text;
   }
 
+  /**
+   * An amount in hundredths as money: whole coins without decimals, anything else with two ("-0.60", "0.30",
+   * "5"). Worked in whole hundredths, so no float error creeps into the text; a value that is not a finite
+   * number shows as 0.
+   */
+  static formatMoney(hundredths: number): string {
+    const n = Number(hundredths);
+    if (!Number.isFinite(n)) return "0";
+    const cents = Math.round(Math.abs(n));
+    if (cents === 0) return "0";
+    const whole = Math.floor(cents / 100);
+    const part = cents % 100;
+    const text = part === 0 ? String(whole) : `${whole}.${String(part).padStart(2, "0")}`;
+    return n < 0 ? `-${text}` : text;
+  }
+
   static rotationToMathAngle(angle: number): number {
     return 90 - (angle < 0 ? angle + 360 : angle);
   }

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { engine } from "../../../engine/core/Engine";
 import { sys } from "../../../engine/core/SystemInfo";
+import type { CredentialStore } from "../../../platform/CredentialStore";
+import { useCredentialStore } from "../../../platform/CredentialStore";
+import { MemoryCredentialStore } from "../../../platform/MemoryCredentialStore";
 import { AccountManager, type SavedAccount } from "./AccountManager";
 
 const KEY = "AccountManagerEx1";
@@ -24,9 +27,15 @@ const acc = (playerId: number, phoneNum?: string): SavedAccount => ({
   machine: `m${playerId}`,
 });
 
+let sealed: MemoryCredentialStore;
+
 beforeEach(() => {
   engine.reset();
+  sealed = new MemoryCredentialStore();
+  useCredentialStore(sealed);
 });
+
+afterEach(() => useCredentialStore(null));
 
 describe("adding accounts", () => {
   it("keeps the newest five of six logins, newest first, as stored", () => {
@@ -124,3 +133,74 @@ describe("changes and stored text", () => {
     ).toEqual(ids);
   });
 });
+
+/** A store that takes nothing: a browser whose database refuses writes. */
+class RefusingStore implements CredentialStore {
+  async save(): Promise<void> {}
+  async load(): Promise<string | null> {
+    return null;
+  }
+  async remove(): Promise<void> {}
+}
+
+describe("device and machine ids", () => {
+  const clearText = () => sys.localStorage.getItem(KEY) ?? "";
+
+  it("are sealed, not kept in clear, and read back by the next start before a device login", async () => {
+    const mgr = fresh();
+    mgr.addAccountInfo(acc(1, "13800000001"), false);
+    mgr.addAccountInfo(acc(2), false);
+    await mgr.settled();
+    expect(stored()).toEqual([clearOf(acc(2)), clearOf(acc(1, "13800000001"))]);
+    expect(clearText()).not.toMatch(/u1|u2|m1|m2|uuid|machine/);
+    expect(JSON.parse((await sealed.load("device-ids:2")) ?? "null")).toEqual({ uuid: "u2", machine: "m2" });
+    const next = fresh();
+    await next.ready();
+    expect(next.getAccountWithuuid("u2")?.playerId).toBe(2);
+    expect(next.getAccountAt(1)).toEqual(acc(1, "13800000001"));
+  });
+
+  it("of a clear record of an earlier version move to the sealed store on the first start", async () => {
+    const mgr = fresh(JSON.stringify([acc(7, "13800000007"), acc(8)]));
+    expect(mgr.getAccountWithuuid("u8")?.playerId).toBe(8);
+    await mgr.settled();
+    expect(clearText()).not.toMatch(/u7|u8|m7|m8/);
+    expect(await sealed.load("device-ids:8")).toBe(JSON.stringify({ uuid: "u8", machine: "m8" }));
+    const next = fresh();
+    await next.ready();
+    expect(next.getAccountList()).toEqual([acc(7, "13800000007"), acc(8)]);
+  });
+
+  it("stay in the clear record while the sealed store refuses them, so no account is lost", async () => {
+    useCredentialStore(new RefusingStore());
+    const mgr = fresh(JSON.stringify([acc(8)]));
+    mgr.addAccountInfo(acc(9), false);
+    await mgr.settled();
+    expect(stored()).toEqual([acc(9), acc(8)]);
+  });
+
+  it("of a removed account are removed from the sealed store", async () => {
+    const mgr = fresh();
+    for (const id of [1, 2]) mgr.addAccountInfo(acc(id, `1380000000${id}`), false);
+    await mgr.settled();
+    mgr.removeAccount(1);
+    await mgr.settled();
+    expect([await sealed.load("device-ids:1"), await sealed.load("device-ids:2")]).toEqual([
+      null,
+      JSON.stringify({ uuid: "u2", machine: "m2" }),
+    ]);
+  });
+
+  it("a sealed record that is not ids is ignored", async () => {
+    fresh(JSON.stringify([{ playerId: 3, nickName: "p3" }]));
+    await sealed.save("device-ids:3", "{oops");
+    const next = fresh();
+    await next.ready();
+    expect(next.getAccountList()).toEqual([{ playerId: 3, nickName: "p3" }]);
+  });
+});
+
+function clearOf(account: SavedAccount): SavedAccount {
+  const { uuid: _u, machine: _m, ...rest } = account;
+  return rest;
+}

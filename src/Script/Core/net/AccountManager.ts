@@ -1,4 +1,5 @@
 import { sys } from "../../../engine/core/SystemInfo";
+import { credentialStore } from "../../../platform/CredentialStore";
 import { Log } from "../Log";
 import { Singleton } from "../Singleton";
 
@@ -13,6 +14,41 @@ export interface SavedAccount {
 }
 
 const MAX_ACCOUNTS = 5;
+/** Name of an account's sealed device and machine ids in the credential store. */
+const SEAL_PREFIX = "device-ids:";
+
+function sealName(playerId: number | string): string {
+  return `${SEAL_PREFIX}${playerId}`;
+}
+
+/** The text sealed for the account's ids; null when it holds none. */
+function idsText(account: SavedAccount): string | null {
+  if (account.uuid === undefined && account.machine === undefined) return null;
+  return JSON.stringify({ uuid: account.uuid, machine: account.machine });
+}
+
+/** The ids of a sealed text, or null when it is not one. */
+function readIds(text: string | null): Pick<SavedAccount, "uuid" | "machine"> | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== "object" || value === null) return null;
+  const r = value as Record<string, unknown>;
+  const ids: Pick<SavedAccount, "uuid" | "machine"> = {};
+  if (typeof r.uuid === "string") ids.uuid = r.uuid;
+  if (typeof r.machine === "string") ids.machine = r.machine;
+  return ids.uuid === undefined && ids.machine === undefined ? null : ids;
+}
+
+/** The members kept in clear: everything but the ids, which log in on their own. */
+function clearOf(account: SavedAccount): SavedAccount {
+  const { uuid: _uuid, machine: _machine, ...rest } = account;
+  return rest;
+}
 
 function isGuestPhone(phoneNum: unknown): boolean {
   return typeof phoneNum !== "string" || phoneNum.length < 11;
@@ -45,15 +81,36 @@ function readAccount(value: unknown): SavedAccount | null {
   return account;
 }
 
-/** The accounts that logged in on this device, newest first, at most five, kept in local storage. */
+/**
+ * The accounts that logged in on this device, newest first, at most five. Names, phones and faces are kept in local
+ * storage; the device id (which logs in by itself) and the machine id are sealed in the credential store, read back
+ * at start (`ready`). Ids found in a clear record of an earlier version are sealed and then removed from it; ids
+ * stay in the clear record only until their seal is confirmed, so none is ever lost.
+ */
 export class AccountManager extends Singleton {
   readonly _KEY = "AccountManagerEx1";
   _DATA: SavedAccount[] = [];
   RegisterPhoneNum: string | null = null;
+  /** The ids text confirmed sealed, by player id. */
+  private readonly _sealed = new Map<string, string>();
+  /** Seals run one after another. */
+  private _sealing: Promise<void> = Promise.resolve();
+  private readonly _ready: Promise<void>;
 
   constructor() {
     super();
     this._DATA = this.load();
+    this._ready = this.restore();
+  }
+
+  /** Resolves once the sealed ids of the saved accounts are read back; logins by device id wait for it. */
+  ready(): Promise<void> {
+    return this._ready;
+  }
+
+  /** Resolves once every id saved so far is sealed (or failed to be). */
+  settled(): Promise<void> {
+    return this._ready.then(() => this._sealing);
   }
 
   hasAccount(): boolean {
@@ -169,10 +226,65 @@ export class AccountManager extends Singleton {
   }
 
   private save(): void {
+    this.writeClear();
+    this.sealChanged();
+  }
+
+  private writeClear(): void {
+    const list = this._DATA.map((a) => {
+      const text = idsText(a);
+      return text === null || this._sealed.get(String(a.playerId)) === text ? clearOf(a) : a;
+    });
     try {
-      sys.localStorage.setItem(this._KEY, JSON.stringify(this._DATA));
+      sys.localStorage.setItem(this._KEY, JSON.stringify(list));
     } catch {
       Log.trace("saved accounts not written");
     }
+  }
+
+  private async restore(): Promise<void> {
+    const store = credentialStore();
+    let clearIds = false;
+    for (const account of [...this._DATA]) {
+      if (idsText(account) !== null) {
+        clearIds = true;
+        continue;
+      }
+      const text = await store.load(sealName(account.playerId));
+      const ids = readIds(text);
+      // A login meanwhile may have brought the account's ids already.
+      if (!ids || idsText(account) !== null) continue;
+      Object.assign(account, ids);
+      this._sealed.set(String(account.playerId), idsText(account)!);
+    }
+    if (clearIds) this.save();
+  }
+
+  // A seal counts once it reads back; only then does the clear record lose the ids.
+  private sealChanged(): void {
+    this._sealing = this._sealing
+      .then(async () => {
+        const store = credentialStore();
+        let sealed = false;
+        for (const account of [...this._DATA]) {
+          const text = idsText(account);
+          const id = String(account.playerId);
+          if (text === null || this._sealed.get(id) === text) continue;
+          await store.save(sealName(account.playerId), text);
+          if ((await store.load(sealName(account.playerId))) !== text) {
+            Log.warn("device ids not sealed; kept in the saved account until they are");
+            continue;
+          }
+          this._sealed.set(id, text);
+          sealed = true;
+        }
+        for (const id of [...this._sealed.keys()]) {
+          if (this._DATA.some((a) => String(a.playerId) === id)) continue;
+          this._sealed.delete(id);
+          await store.remove(sealName(id));
+        }
+        if (sealed) this.writeClear();
+      })
+      .catch((error: unknown) => Log.warn("device ids not sealed:", error));
   }
 }

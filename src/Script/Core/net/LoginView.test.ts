@@ -198,6 +198,21 @@ function lastLoginUuid(): string | undefined {
   return registered("net").uuid;
 }
 
+describe("the device login after a restart", () => {
+  it("sends the device id read back from the sealed store, though local storage no longer holds it", async () => {
+    const account = await peer.scenario.createAccount({});
+    AccountManager.getInstance().addAccountInfo({ playerId: account.playerId, uuid: account.uuid, machine: "m1" });
+    await AccountManager.getInstance().settled();
+    expect(sys.localStorage.getItem("AccountManagerEx1")).not.toContain(account.uuid);
+    AccountManager.getInstance().destroy();
+    await openLoginScene(kit);
+    view().onBtnFastLoginClick();
+    await waitFor(kit, () => kit.scenes.includes("hall"), "the hall");
+    expect(lastParams(kit, "/uuid_login")).toMatchObject({ machine_id: account.uuid, machine: "m1" });
+    expect(lastLoginUuid()).toBe(account.uuid);
+  });
+});
+
 describe("an expired credential", () => {
   it("says so and opens the code window with the first saved phone number", async () => {
     const account = await peer.scenario.createAccount({ phoneNum: "13700000009" });

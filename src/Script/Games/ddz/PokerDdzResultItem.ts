@@ -1,4 +1,5 @@
 import { Color, Component, type Node } from "../../../engine";
+import { fun_help } from "../../Core/Utils/fun_help";
 import type { DdzResultController, DdzResultEntry, DdzResultRecord } from "./DdzResultController";
 import { DdzUi } from "./DdzUi";
 import { PokerDdzModel } from "./PokerDdzModel";
@@ -25,7 +26,8 @@ export class PokerDdzResultItem extends Component {
     const won = gain > 0;
     DdzUi.show(this.node, "coinLabel", won);
     DdzUi.show(this.node, "coinLabel2", !won);
-    DdzUi.setText(this.node, won ? "coinLabel" : "coinLabel2", `/${Math.round(gain)}`);
+    // The balance moved, in hundredths like every coin of the table, shown in money.
+    DdzUi.setText(this.node, won ? "coinLabel" : "coinLabel2", `/${fun_help.formatMoney(gain)}`);
     if (controller.isSelf(entry.playerId) && ownMarker) this.adopt(ownMarker);
     if (lord) {
       if (lordMarker) this.adopt(lordMarker);

@@ -86,11 +86,12 @@ const countdown = () => text(kit, `${VIEW}/Button_2/cdLabel`);
 
 describe("result window", () => {
   it("fills the rows and, with no button touched, leaves once for the hall 10 s after it opened", async () => {
-    await finish({ lordGain: 120.4 });
+    // Hundredths, as every coin of the table: the lord won 120.40.
+    await finish({ lordGain: 12040 });
     expect([0, 1, 2].map((i) => text(kit, `${VIEW}/player_${i}/multiLabel`))).toEqual(["X3倍", "X1倍", "X1倍"]);
     expect([text(kit, `${VIEW}/player_0/coinLabel`), text(kit, `${VIEW}/player_1/coinLabel2`)]).toEqual([
-      "/120",
-      "/-60",
+      "/120.40",
+      "/-60.20",
     ]);
     expect([isShown(kit, `${VIEW}/you_win`), isShown(kit, `${VIEW}/player_0/dizhuNode`)]).toEqual([true, true]);
     expect(countdown()).toBe("10");
@@ -104,7 +105,7 @@ describe("result window", () => {
   });
 
   it("shows a loss with its minus sign and the farmer's picture", async () => {
-    await finish({ lord: 2, lordGain: 240.8 });
+    await finish({ lord: 2, lordGain: 24000 });
     expect([text(kit, `${VIEW}/player_0/coinLabel2`), isShown(kit, `${VIEW}/you_lose`)]).toEqual(["/-120", true]);
   });
 

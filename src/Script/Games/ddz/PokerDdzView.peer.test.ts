@@ -187,9 +187,9 @@ describe("a whole hand against the peer", () => {
       label(kit, `${view}/player_${i}/${i === 0 ? "coinLabel" : "coinLabel2"}`),
     ]);
     expect(rows).toEqual([
-      ["X24倍", "/5"],
-      ["X24倍", "/-2"],
-      ["X24倍", "/-2"],
+      ["X24倍", "/4.80"],
+      ["X24倍", "/-2.40"],
+      ["X24倍", "/-2.40"],
     ]);
     expect(kit.ui.audio.heard.map((h) => h.path ?? h.kind)).toEqual(
       expect.arrayContaining(["stopAll", "Games/ddz/sound/win"]),

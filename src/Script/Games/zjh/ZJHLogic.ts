@@ -93,6 +93,9 @@ export class ZJHLogic extends Singleton {
     this.isReconnectEnter = false;
     this.genZhuData = 0;
     this.genZhuDataPre = 0;
+    // A new hand owes nothing to the last one's final bet: its first follow is not halved.
+    this.addBetData = null;
+    this.liangpaiDataPre = false;
     this.curAround = 1;
     this.clearPlayerData();
   }

@@ -13,7 +13,13 @@ const HOOK_TOUCH_BASE = 1_000_000;
  */
 export class EngineHookImpl {
   ready = false;
+  /** Pictures the backend has drawn. */
+  drawn = 0;
   private nextId = HOOK_TOUCH_BASE;
+
+  draws(): number {
+    return this.drawn;
+  }
 
   sceneName(): string | null {
     return director.getScene() ? director.sceneName : null;

@@ -63,6 +63,8 @@ export class PixiBackend {
     if (!this.fitting) this.fit();
   };
   private layout = StageLayout.of(view);
+  /** The next frame draws even when the scene did not change (the canvas was resized or shown again). */
+  private redrawDue = true;
 
   constructor(
     private readonly host: HTMLElement,
@@ -138,7 +140,10 @@ export class PixiBackend {
     this.visibility = new VisibilityWatch(
       document,
       () => director.emitHide(),
-      () => director.emitShow(),
+      () => {
+        this.redrawDue = true;
+        director.emitShow();
+      },
     );
     if (document.visibilityState === "hidden") director.emitHide();
     director.setDrawHook(() => this.draw());
@@ -164,12 +169,19 @@ export class PixiBackend {
     this.app = null;
   }
 
-  /** Takes the engine's changes and draws a picture. */
+  /**
+   * Takes the engine's changes and draws a picture, unless nothing on the stage changed: a still
+   * screen costs a phone no drawing at all.
+   */
   draw(): void {
     const app = this.app;
     if (!app) return;
-    this.renderer.update();
-    app.renderer.render(app.stage);
+    const changed = this.renderer.update();
+    if (changed || this.redrawDue) {
+      this.redrawDue = false;
+      app.renderer.render(app.stage);
+      this.hook.drawn++;
+    }
     this.editBoxes.update(this.layout);
     if (!this.hook.ready && engine.scene) this.hook.ready = true;
   }
@@ -197,6 +209,7 @@ export class PixiBackend {
       this.art.resolution = density;
       this.renderer.resyncAll();
     }
+    this.redrawDue = true;
     this.draw();
   }
 }

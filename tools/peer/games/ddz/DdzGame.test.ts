@@ -119,15 +119,17 @@ describe("a whole hand", () => {
       ["onDiscardCard", { pos: 1, cardList: cards("2 2 2 2") }],
       ...turnAndPasses,
       ["onDiscardCard", { pos: 1, cardList: cards("X D") }],
+      // The hall's balance follows the settlement.
+      ["onUpdateCoin", { key: 1, value: "10004.80" }],
       [
         "onDdzResult",
         {
           // A spring with a bomb and the rocket at a bid of 3: 3 × (2 × 2) × 2 = 24 for each farmer.
           winType: 1,
           playerCal: [
-            { playerId: me.playerId, name: expect.any(String), gainLose: 5, times: 48, pos: 1 },
-            { playerId: bot2, name: expect.any(String), gainLose: -2, times: 24, pos: 2 },
-            { playerId: bot3, name: expect.any(String), gainLose: -2, times: 24, pos: 3 },
+            { playerId: me.playerId, name: expect.any(String), gainLose: 480, times: 48, pos: 1 },
+            { playerId: bot2, name: expect.any(String), gainLose: -240, times: 24, pos: 2 },
+            { playerId: bot3, name: expect.any(String), gainLose: -240, times: 24, pos: 3 },
           ],
           playerCard: [{ key: 1 }, { key: 2, value: SPRING.hands[1] }, { key: 3, value: SPRING.hands[2] }],
           runPos: 1,
@@ -432,5 +434,47 @@ describe("seating", () => {
     expect(new Set(hands.flat() as number[]).size).toBe(34);
     first.client.socket.terminate();
     second.client.socket.terminate();
+  });
+});
+
+describe("a settled hand lets its players go", () => {
+  /** Enters and hands the player's turns to the table, which plays the hand out with the bots. */
+  async function sitInTrusteeship(me: DdzTestPlayer): Promise<void> {
+    me.send("enterGameRoom", { roomId: ROOM });
+    await me.next("onEnterDesk");
+    me.send("ready");
+    await me.next("onDealCard");
+    me.send("touGuan");
+    await me.next("onTouGuan");
+  }
+
+  it("a player who closed the page during the result finds no table at the next login, and can sit again", async () => {
+    const me = await join();
+    await sitInTrusteeship(me);
+    await me.next("onDdzResult", {}, 10000);
+    // Still at the table while the result shows: the player may go on or leave from there.
+    expect(peer.scenario.account(me.playerId)?.roomId).toBe(51);
+    me.client.socket.terminate();
+    await me.client.closed;
+
+    const back = await join(me.uuid);
+    back.send("resetGame");
+    await back.next("onRestGameNoTable");
+    expect(back.frames.map((f) => f.name)).not.toContain("onRestDDZ");
+    expect(peer.scenario.account(me.playerId)?.roomId).toBe(0);
+    back.send("enterGameRoom", { roomId: ROOM });
+    await back.next("onEnterDesk");
+    back.client.socket.terminate();
+  });
+
+  it("a player away when the hand ends is let go at the settlement", async () => {
+    const me = await join();
+    await sitInTrusteeship(me);
+    me.client.socket.terminate();
+    await me.client.closed;
+    await expect.poll(() => peer.scenario.account(me.playerId)?.roomId, { timeout: 10000 }).toBe(0);
+    const back = await join(me.uuid);
+    expect(back.login.roomId ?? 0).toBe(0);
+    back.client.socket.terminate();
   });
 });

@@ -5,7 +5,8 @@ import { DdzState } from "../../../../src/Script/Games/ddz/DdzState";
 import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
-import { RestoreReplies } from "../hall/RestoreReplies";
+import { CoinUpdate } from "../hall/CoinUpdate";
+import { NO_TABLE, RestoreReplies } from "../hall/RestoreReplies";
 import { DdzRules } from "./DdzRules";
 import { type DdzHandSetup, type DdzPlayer, DdzTable, type DdzTableHost } from "./DdzTable";
 import type { DdzTiming } from "./DdzTiming";
@@ -83,7 +84,14 @@ export class DdzLobby {
    * restarted) gets the hall's reply of the player alone.
    */
   restore(playerId: number, account?: Account): void {
-    const snapshot = this._byPlayer.get(playerId)?.snapshot(playerId);
+    const table = this._byPlayer.get(playerId);
+    if (table?.settled) {
+      // The hand is over and the player was away: nothing is left to restore, and the player is free again.
+      this.leaveTable(playerId, table);
+      this._services.push(playerId, NO_TABLE.name, NO_TABLE.record);
+      return;
+    }
+    const snapshot = table?.snapshot(playerId);
     if (snapshot) {
       this._services.push(playerId, "onRestDDZ", snapshot);
       return;
@@ -125,11 +133,21 @@ export class DdzLobby {
       pay: (playerId, cents) => {
         const account = this._services.store.byId(playerId);
         if (!account) return 0;
-        return this._services.store.update(playerId, { coinCents: account.coinCents + cents })?.coinCents ?? 0;
+        const updated = this._services.store.update(playerId, { coinCents: account.coinCents + cents });
+        // The hall's balance follows the settlement, as after every change of the carried coins.
+        const session = this._services.player(playerId);
+        if (updated && session) CoinUpdate.send(this._services, session, updated);
+        return updated?.coinCents ?? 0;
       },
       nextHand: () => this._source.nextHand(),
       nextGameNo: () => ++this._gameNo,
       note: (text) => this._services.log.note(text),
+      settled: (playerIds) => {
+        // Players who are away when their hand ends are let go, so that their next login finds them free.
+        for (const playerId of playerIds) {
+          if (!this._services.player(playerId)?.open) this.leaveTable(playerId, table);
+        }
+      },
     };
     const table = new DdzTable(
       { roomId: room.roomId, baseCents: room.lowScore, timing: () => this._source.timing(), rules: this._rules },

@@ -64,6 +64,7 @@ describe("a table under arbitrary requests", () => {
             pay: (_id, cents) => 1000 + cents,
             nextHand: () => ({ deal: DdzDeal.shuffled(random), firstBidder: 1 + random.below(3) }),
             nextGameNo: () => 1,
+            settled: () => {},
             note: () => {},
           },
         );

@@ -32,6 +32,8 @@ export interface DdzTableHost {
   pay(playerId: number, cents: number): number;
   nextHand(): DdzHandSetup;
   nextGameNo(): number;
+  /** The hand is settled: the human players of the table, who may now go. */
+  settled(playerIds: number[]): void;
   note(text: string): void;
 }
 
@@ -100,6 +102,11 @@ export class DdzTable {
 
   get phase(): number {
     return this._phase;
+  }
+
+  /** The last hand is settled and no other has begun. */
+  get settled(): boolean {
+    return this._phase === DdzState.END;
   }
 
   /** A hand is being dealt, bid, doubled or played, or dealt again after a void deal. */
@@ -410,8 +417,8 @@ export class DdzTable {
       playerCal: seats.map((s) => ({
         playerId: s.player.playerId,
         name: s.player.name,
-        // Whole coins: the result rows show the number as it comes.
-        gainLose: Math.round((result.cents[s.position] ?? 0) / 100) || 0,
+        // In hundredths, as the coins: the balance moved, which the result rows show in money.
+        gainLose: result.cents[s.position] ?? 0,
         times: result.times[s.position] ?? 0,
         pos: s.position,
       })),
@@ -421,6 +428,7 @@ export class DdzTable {
     });
     this.broadcast("onMoneySync", { list: seats.map((s) => ({ key: s.position, value: s.player.coinCents })) });
     this._phase = DdzState.END;
+    this._host.settled(this.humans);
   }
 
   // --- decisions and clocks ---

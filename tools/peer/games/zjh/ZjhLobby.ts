@@ -3,6 +3,7 @@
 import type { Account } from "../../Account";
 import type { PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
+import { CoinUpdate } from "../hall/CoinUpdate";
 import { RestoreReplies } from "../hall/RestoreReplies";
 import { RoomIds } from "../hall/RoomIds";
 import { type ZjhPeerPlayer, ZjhTable, type ZjhTableHost } from "./ZjhTable";
@@ -136,7 +137,9 @@ export class ZjhLobby {
       },
       pay: (playerId, cents) => {
         const account = services.store.byId(playerId);
-        if (account) services.store.update(playerId, { coinCents: account.coinCents + cents });
+        const updated = account && services.store.update(playerId, { coinCents: account.coinCents + cents });
+        const session = services.player(playerId);
+        if (updated && session) CoinUpdate.send(services, session, updated);
       },
       random: () => this._source.random(),
       deal: (seats) => this._source.deal(seats),

@@ -1,16 +1,52 @@
-import type { NodeData } from "../../../../engine";
+import { assetRef, Button, type NodeData, prefabRef } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
+import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { MQZJHSelectView } from "../../../../Script/Games/zjh/MQZJHSelectView";
 import { roomListWindow } from "../../zjh/prefab/ZjhRoomListNodes";
 
-const label = (name: string, y: number, string: string): NodeData => ({
+const TEXTURE = "Games/mqzjh/texture/";
+
+const label = (name: string, x: number, y: number, string: string, fontSize = 20): NodeData => ({
   name,
-  position: [0, y],
-  size: [220, 28],
-  components: [{ type: Label, props: { string, fontSize: 20, lineHeight: 24 } }],
+  position: [x, y],
+  size: [Math.max(220, string.length * fontSize), fontSize + 8],
+  components: [{ type: Label, props: { string, fontSize, lineHeight: fontSize + 4 } }],
 });
 
-export default roomListWindow("MqGameZJHSelectView", MQZJHSelectView, "Games/mqzjh/texture/", [
-  label("lowLabel", -150, "底注：0"),
-  label("enterLabel", -180, "最少携带：0"),
+const picture = (name: string, x: number, y: number, w: number, h: number, children: NodeData[] = []): NodeData => ({
+  name,
+  position: [x, y],
+  size: [w, h],
+  components: [
+    { type: Sprite, props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(`${TEXTURE}${name}`, "spriteFrame") } },
+  ],
+  children,
+});
+
+const button = (name: string, x: number, y: number, w: number, h: number, title: string): NodeData => ({
+  ...picture(name, x, y, w, h, [label("title", 0, 0, title, 24)]),
+  components: [
+    { type: Sprite, props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(`${TEXTURE}${name}`, "spriteFrame") } },
+    { type: Button },
+  ],
+});
+
+/** The lucky-cards panel: three rows of three cards, a title per row and a close button. */
+const luckPanel = picture("luckPanel", 0, 0, 620, 460, [
+  label("title", 0, 190, "幸运三张", 30),
+  ...[0, 1, 2].map((n) =>
+    picture(`luckRow${n}`, 0, 100 - n * 120, 560, 100, [
+      { name: `luckCardNode${n}`, position: [-140, 0], size: [400, 80] },
+    ]),
+  ),
+  button("closeBtn", 0, -195, 140, 50, "关闭"),
 ]);
+
+export default roomListWindow(
+  "MqGameZJHSelectView",
+  MQZJHSelectView,
+  TEXTURE,
+  [label("lowLabel", 0, -150, "底注：0"), label("enterLabel", 0, -180, "最少携带：0")],
+  [button("luckBtn", -400, 280, 140, 60, "幸运三张"), { ...luckPanel, active: false }],
+  { pokerItemPrefab: prefabRef("Hall/prefab/game/PokerItemView") },
+);

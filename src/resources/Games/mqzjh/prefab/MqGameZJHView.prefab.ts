@@ -1,17 +1,5 @@
-import type { NodeData } from "../../../../engine";
-import { Label } from "../../../../engine/ui/Label";
+import { MQZJHGameView } from "../../../../Script/Games/zjh/MQZJHGameView";
+import { mqcontrolNode } from "../../../../Script/Games/zjh/mqcontrolNode";
+import { zjhTable } from "../../zjh/prefab/ZjhTableNodes";
 
-/** Stand-in table until the game's own table is built: the game's name in the middle of the screen. */
-const table: NodeData = {
-  name: "MqGameZJHView",
-  size: [1136, 640],
-  children: [
-    {
-      name: "title",
-      width: 600,
-      components: [{ type: Label, props: { string: "炸金花", fontSize: 40, lineHeight: 48 } }],
-    },
-  ],
-};
-
-export default table;
+export default zjhTable("MqGameZJHView", MQZJHGameView, mqcontrolNode, "Games/mqzjh/texture/", true);

@@ -1,17 +1,5 @@
-import type { NodeData } from "../../../../engine";
-import { Label } from "../../../../engine/ui/Label";
+import { controlNode } from "../../../../Script/Games/zjh/controlNode";
+import { ZJHGameView } from "../../../../Script/Games/zjh/ZJHGameView";
+import { zjhTable } from "./ZjhTableNodes";
 
-/** Stand-in table until the game's own table is built: the game's name in the middle of the screen. */
-const table: NodeData = {
-  name: "GameZJHView",
-  size: [1136, 640],
-  children: [
-    {
-      name: "title",
-      width: 600,
-      components: [{ type: Label, props: { string: "炸金花", fontSize: 40, lineHeight: 48 } }],
-    },
-  ],
-};
-
-export default table;
+export default zjhTable("GameZJHView", ZJHGameView, controlNode, "Games/zjh/texture/", false);

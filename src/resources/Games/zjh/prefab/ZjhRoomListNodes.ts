@@ -20,6 +20,8 @@ export function roomListWindow(
   component: ConcreteComponentClass,
   texture: string,
   roomTexts: NodeData[] = [],
+  extra: NodeData[] = [],
+  componentProps: Record<string, unknown> = {},
 ): NodeData {
   const image = (picture: string) => ({
     type: Sprite,
@@ -49,7 +51,7 @@ export function roomListWindow(
   return {
     name,
     size: [1136, 640],
-    components: [{ type: component }],
+    components: [{ type: component, props: componentProps }],
     children: [
       picture("select_bg", 0, 0, 1136, 640),
       { name: "crowd", active: false, children: [0, 1, 2, 3].map((k) => picture(`crowd_${k}`, 0, 0, 10, 10)) },
@@ -61,6 +63,7 @@ export function roomListWindow(
           button("btnRule", 500, 280, 80, 60, [text("title", 0, 0, "规则")]),
         ],
       },
+      ...extra,
     ],
   };
 }

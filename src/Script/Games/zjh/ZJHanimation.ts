@@ -1,0 +1,44 @@
+import { Component, Node, registerComponent } from "../../../engine";
+import { Label } from "../../../engine/ui/Label";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import { ZjhChips } from "./ZjhChips";
+import type { ZjhPlayer } from "./ZjhPlayer";
+
+/** Seconds of the duel; the intro before it plays only when nobody challenged (an all-in showdown). */
+const DUEL = 2.8;
+const INTRO = 1;
+
+/**
+ * The compare animation: the players' names and coins around "VS", the losers flashing; when it ends it sends
+ * "ZJHoutcome" with the players and the winner's seat, and removes itself.
+ */
+export class ZJHanimation extends Component {
+  static create(): Node {
+    const node = new Node("ZJHanimation");
+    node.setContentSize(700, 260);
+    node.addComponent(ZJHanimation);
+    return node;
+  }
+
+  /** `players`: the winner first, then the losers. */
+  init(players: readonly ZjhPlayer[], winnerSeat: number, skipIntro: boolean): void {
+    const lines = [...players.map((p) => `${p.name} ${ZjhChips.text(p.coin)}`)];
+    const add = (name: string, text: string, y: number, size: number) => {
+      const n = new Node(name);
+      n.setContentSize(680, size + 10);
+      n.setPosition(0, y);
+      const l = n.addComponent(Label);
+      l.string = text;
+      l.fontSize = size;
+      this.node.addChild(n);
+    };
+    add("vs", "VS", 0, 60);
+    for (const [i, t] of lines.entries()) add(i === 0 ? "winner" : `loser_${i}`, t, i === 0 ? 80 : -80 * i, 28);
+    const seconds = skipIntro ? DUEL : DUEL + INTRO;
+    this.scheduleOnce(() => {
+      MessageCenter.emit("ZJHoutcome", { data: players.map((p) => ({ position: p.position })), position: winnerSeat });
+      this.node.destroy();
+    }, seconds);
+  }
+}
+registerComponent("ZJHanimation", ZJHanimation);

@@ -1,0 +1,117 @@
+import { BlockInputEvents, Button, Component, isValid, Node, NodeEventType, registerComponent } from "../../../engine";
+import { Label } from "../../../engine/ui/Label";
+import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
+import { HeadIcon } from "../../Core/HeadIcon";
+import { vv } from "../../Core/vv";
+import type { ZJHLogic } from "./ZJHLogic";
+import type { ZjhPlayer } from "./ZjhPlayer";
+
+const USERFACE = "Hall/texture/userface";
+const HEAD = 96;
+
+/**
+ * The compare-target picker: with one possible opponent the request goes at once; otherwise a head over each
+ * live opponent's seat, and only a touch on a head or the cancel button closes it.
+ */
+export class compareLayer extends Component {
+  private logic: ZJHLogic | null = null;
+
+  /** Opens the picker above the bar (or sends at once) for the logic's table. */
+  static open(parent: Node, seats: Node, logic: ZJHLogic): compareLayer {
+    const node = new Node("compareLayer");
+    node.setContentSize(1136, 640);
+    node.addComponent(BlockInputEvents);
+    parent.addChild(node);
+    const layer = node.addComponent(compareLayer);
+    layer.logic = logic;
+    layer.setPlayer(seats);
+    return layer;
+  }
+
+  /** The opponent when there is only one: of two listed players, or of two live ones. */
+  static soleTarget(players: readonly ZjhPlayer[], isMe: (p: ZjhPlayer) => boolean): ZjhPlayer | null {
+    if (players.length === 2) return players.find((p) => !p.isWacth && !isMe(p)) ?? null;
+    const live = compareLayer.candidates(players);
+    if (live.length === 2) return live.find((p) => !isMe(p)) ?? null;
+    return null;
+  }
+
+  static candidates(players: readonly ZjhPlayer[]): ZjhPlayer[] {
+    return players.filter((p) => !p.isWacth && !p.qipai && !p.taotai);
+  }
+
+  setPlayer(seats: Node): void {
+    const logic = this.logic;
+    if (!logic) return;
+    const isMe = (p: ZjhPlayer) => logic.isMyInfo(p.playerId);
+    const sole = compareLayer.soleTarget(logic.playInfoDataList, isMe);
+    if (sole) {
+      logic.sendCompareCard(sole.position);
+      this.node.destroy();
+      return;
+    }
+    const heads = compareLayer.candidates(logic.playInfoDataList).filter((p) => !isMe(p));
+    const made: [Node, ZjhPlayer][] = [];
+    for (const p of heads) {
+      const seat = seats.getChildByName(`Player${p.nativePos}`);
+      if (!seat) continue;
+      const head = new Node(`pk_${p.position}`);
+      head.setContentSize(HEAD, HEAD);
+      head.setPosition(this.node.convertToNodeSpaceAR(seat.convertToWorldSpaceAR({ x: 0, y: 0 })));
+      const face = head.addComponent(Sprite);
+      face.sizeMode = SizeMode.CUSTOM;
+      const frame = new Node("headframe");
+      frame.setContentSize(HEAD + 8, HEAD + 8);
+      frame.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+      head.addChild(frame);
+      const pk = new Node("btn_pk");
+      pk.setContentSize(120, 50);
+      pk.setPosition(0, -70);
+      pk.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+      const icon = new Node("icon_pk");
+      icon.setContentSize(100, 40);
+      const text = icon.addComponent(Label);
+      text.string = "比牌";
+      text.fontSize = 26;
+      pk.addChild(icon);
+      head.addChild(pk);
+      // A release on the head names this opponent.
+      head.on(NodeEventType.TOUCH_END, () => this.choose(p), this);
+      this.node.addChild(head);
+      made.push([head, p]);
+    }
+    const cancel = new Node("cancelPkBtn");
+    cancel.setContentSize(160, 60);
+    cancel.setPosition(0, -120);
+    cancel.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+    cancel.addComponent(Button);
+    const title = new Node("title");
+    title.setContentSize(140, 40);
+    const label = title.addComponent(Label);
+    label.string = "取消";
+    label.fontSize = 26;
+    cancel.addChild(title);
+    cancel.on(Button.EVENT_CLICK, () => this.cancelPkBtn(), this);
+    this.node.addChild(cancel);
+    vv.configMgr?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+      if (!isValid(this.node) || !atlas) return;
+      for (const [head, p] of made) {
+        if (!isValid(head)) continue;
+        const face = head.getComponent(Sprite);
+        if (face) face.spriteFrame = atlas.getSpriteFrame(HeadIcon.frameName(p.icon));
+        const border = head.getChildByName("headframe")?.getComponent(Sprite);
+        if (border) border.spriteFrame = atlas.getSpriteFrame(HeadIcon.borderName(p.iconFrame));
+      }
+    });
+  }
+
+  private choose(p: ZjhPlayer): void {
+    this.logic?.sendCompareCard(p.position);
+    this.node.destroy();
+  }
+
+  cancelPkBtn(): void {
+    this.node.destroy();
+  }
+}
+registerComponent("compareLayer", compareLayer);

@@ -1,0 +1,228 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine";
+import { PokerCard } from "../../../src/Script/Core/PokerCard";
+import { MQZJHLogic } from "../../../src/Script/Games/zjh/MQZJHLogic";
+import type { ZJHGameView } from "../../../src/Script/Games/zjh/ZJHGameView";
+import { ZJHLogic } from "../../../src/Script/Games/zjh/ZJHLogic";
+import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
+import type { ZjhGame } from "../../../tools/peer/games/zjh/ZjhGame";
+import type { PeerHandle } from "../../../tools/peer/startPeer";
+import { settle } from "../../core/UiTestKit";
+import {
+  createZjhKit,
+  crypt,
+  disposeZjhKit,
+  find,
+  label,
+  plug,
+  QUICK,
+  sentNames,
+  shown,
+  startZjhPeer,
+  waitFor,
+  type ZjhKit,
+} from "./ZjhPeerKit";
+
+const card = (suit: number, rank: number) => suit * 256 + rank;
+const ACES = [card(1, 1), card(2, 1), card(3, 1)];
+const WEAK = [
+  [card(1, 2), card(2, 4), card(3, 9)],
+  [card(4, 3), card(1, 5), card(2, 10)],
+  [card(3, 2), card(4, 6), card(1, 11)],
+];
+/** Room 2 of each table: ante 1 coin (100 hundredths), so every bet draws chips. */
+const ANTE = 100;
+
+let peer: PeerHandle;
+let game: ZjhGame;
+let kit: ZjhKit;
+
+beforeAll(async () => {
+  ({ peer, game } = await startZjhPeer());
+});
+afterAll(async () => {
+  await peer.stop();
+});
+beforeEach(async () => {
+  game.setTiming(QUICK);
+  kit = await createZjhKit(peer);
+});
+afterEach(() => {
+  disposeZjhKit(kit);
+  game.lobby(6)?.dispose();
+  game.lobby(7)?.dispose();
+});
+
+const variants = [
+  {
+    type: 6,
+    room: 600002,
+    path: "Canvas/bg/GameZJHView",
+    bar: "controlNode",
+    look: "kanpaiBtn",
+    logic: () => ZJHLogic.getInstance() as ZJHLogic,
+    names: { bet: "ddBet", look: "checkCard", compare: "compare" },
+  },
+  {
+    type: 7,
+    room: 700002,
+    path: "Canvas/bg/MqGameZJHView",
+    bar: "mqcontrolNode",
+    look: "rubbedBtn",
+    logic: () => MQZJHLogic.getInstance() as ZJHLogic,
+    names: { bet: "addGoldmq", look: "lookCardmq", compare: "compareCardmq" },
+  },
+] as const;
+
+type Variant = (typeof variants)[number];
+
+function view(v: Variant): ZJHGameView {
+  return find(v.path)!.getComponent(v.type === 6 ? "ZJHGameView" : "MQZJHGameView") as ZJHGameView;
+}
+
+async function enter(v: Variant): Promise<void> {
+  game.setDeal([ACES, ...WEAK]);
+  const logic = v.logic();
+  logic.registermsg();
+  logic.onEnterDeskCb = () => {};
+  logic.sendEnterRoom(v.room);
+  if (v.type === 7) {
+    // The current table's room window opens the game scene on the desk entry; here the test does it.
+    await waitFor(kit, () => logic.playInfoDataList.length > 0, "desk entry");
+    (await import("../../../src/Script/Core/vv")).vv.game_play = 7;
+    (await import("../../../src/Script/Core/SceneManager")).SceneManager.getInstance().openScene("game");
+  }
+  await waitFor(kit, () => !!find(v.path), "the table");
+  logic.unregistermsg();
+}
+
+const seat = (v: Variant, n: number) => find(`${v.path}/playerNode/Player${n}`)!;
+const faces = (n: Node | null) =>
+  (n?.children ?? []).map((c) => c.getComponent(PokerCard)).map((c) => (c && !c.isBack ? c.pokerId : 0));
+
+function myTurn(v: Variant): boolean {
+  const t = view(v);
+  return t.state.nowPosition === v.logic().myRemotePos && shown(`${v.path}/${v.bar}/qipaiBtn`);
+}
+
+describe.each(variants)("a whole hand at game $type over the peer", (v) => {
+  it("seats, deals, takes taps on follow, look and compare, and shows the result and money", async () => {
+    await enter(v);
+    const logic = v.logic();
+    await waitFor(kit, () => logic.playInfoDataList.length === 4, "bots seated");
+    // The viewer sits at server seat 0 on screen seat 1; the bots at 1, 2, 3 follow on screen seats 2, 3, 4.
+    expect(logic.playInfoDataList.map((p) => [p.position, p.nativePos])).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 3],
+      [3, 4],
+    ]);
+    await waitFor(kit, () => seat(v, 1).getChildByName("cardPos")!.children.length === 3, "the deal");
+    expect(sentNames(kit).filter((s) => s.startsWith("ready"))).toHaveLength(1);
+    expect(label(seat(v, 1).getChildByPath("infoBg/betBg/New Label"))).toBe("1");
+    expect(find(`${v.path}/showCoinRect`)!.children.length).toBeGreaterThanOrEqual(4);
+
+    let looked = false;
+    let compared = false;
+    for (let step = 0; step < 60; step++) {
+      const over = () => !!find(`${v.path}/resultNode`) || !!seat(v, 1).getChildByName("moneySyncLabel");
+      await waitFor(kit, () => myTurn(v) || over(), "the turn or the result");
+      if (over()) break;
+      const mark = kit.sent.length;
+      const round = logic.curAround;
+      if (round >= 2 && !looked) {
+        looked = true;
+        kit.ui.h.tap(find(`${v.path}/${v.bar}/${v.look}`)!);
+        await waitFor(kit, () => faces(seat(v, 1).getChildByName("cardPos")).every((id) => id > 0), "own cards");
+        expect(faces(seat(v, 1).getChildByName("cardPos"))).toEqual(ACES);
+        expect(label(seat(v, 1).getChildByPath("cardTypeIcon/txt"))).toBe("豹子");
+        continue;
+      }
+      if (round >= 3) {
+        kit.ui.h.tap(find(`${v.path}/${v.bar}/bipaiBtn`)!);
+        await settle();
+        const picker = find(`${v.path}/compareLayer`);
+        if (picker) {
+          const heads = picker.children.filter((c) => c.name.startsWith("pk_"));
+          expect(heads.length).toBeGreaterThanOrEqual(2);
+          kit.ui.h.tap(heads[0]!);
+        }
+        expect(sentNames(kit, mark)[0]).toMatch(new RegExp(`^${v.names.compare} \\{"value":[123]\\}$`));
+        compared = true;
+        await waitFor(kit, () => !myTurn(v), "the compare");
+        continue;
+      }
+      kit.ui.h.tap(find(`${v.path}/${v.bar}/genzhuBtn`)!);
+      expect(sentNames(kit, mark)).toEqual([`${v.names.bet} {"value":${logic.getDiZhuByGenZhuData()}}`]);
+      await waitFor(kit, () => !myTurn(v), "the follow answered");
+    }
+    expect([looked, compared]).toEqual([true, true]);
+    await waitFor(kit, () => !!seat(v, 1).getChildByName("moneySyncLabel"), "the money float");
+    const win = label(seat(v, 1).getChildByPath("moneySyncLabel/money_win"));
+    expect(win).toMatch(/^\+\d+$/);
+    // The banner waits for the compare animation to end.
+    await waitFor(kit, () => !!find(`${v.path}/resultNode`), "the result");
+    expect(label(find(`${v.path}/resultNode/bgicon/labelicon/txt`))).toBe("你赢了");
+    const account = peer.scenario.account(kit.player.playerId)!;
+    expect(label(seat(v, 1).getChildByPath("infoBg/iconLabel"))).toBe(String(account.coinCents / 100));
+  }, 60000);
+});
+
+describe("the classic table's ways back and aside", () => {
+  const v = variants[0];
+
+  it("refuses leaving during the own live hand, changes tables once for a double tap after a fold", async () => {
+    await enter(v);
+    await waitFor(kit, () => seat(v, 1).getChildByName("cardPos")!.children.length === 3, "the deal");
+    const t = view(v);
+    kit.ui.h.tap(find(`${v.path}/menuBtn`)!);
+    kit.ui.h.tap(find(`${v.path}/menuNode/BackBtn`)!);
+    expect(kit.toasts).toContain("弃牌或等游戏结束后才可离开房间");
+    expect(sentNames(kit).some((s) => s.startsWith("leaveGameRoom"))).toBe(false);
+    await waitFor(kit, () => myTurn(v), "the turn");
+    kit.ui.h.tap(find(`${v.path}/${v.bar}/qipaiBtn`)!);
+    await waitFor(kit, () => v.logic().getMyData()?.qipai === true, "the fold");
+    expect(label(seat(v, 1).getChildByPath("cardStateicon/txt"))).toBe("弃牌");
+    expect(shown(`${v.path}/btn_complaint`)).toBe(true);
+    const mark = kit.sent.length;
+    t.onChangeTables();
+    t.onChangeTables();
+    kit.ui.h.advance(250);
+    t.onChangeTables();
+    expect(sentNames(kit, mark)).toEqual(["onChangeTables {}", "onChangeTables {}"]);
+  }, 30000);
+
+  it("rebuilds the hand after a drop: numeric bets, the pot as their sum, the turn, and a follow at the single bet", async () => {
+    game.setTiming({ botThinkMs: 200 });
+    await enter(v);
+    const logic = v.logic();
+    await waitFor(kit, () => seat(v, 1).getChildByName("cardPos")!.children.length === 3, "the deal");
+    // Let a bet or two go by, then drop the socket.
+    await waitFor(kit, () => logic.addBetData !== null || myTurn(v), "a bet or the turn");
+    if (logic.addBetData === null) kit.ui.h.tap(find(`${v.path}/${v.bar}/genzhuBtn`)!);
+    await waitFor(kit, () => logic.addBetData !== null, "a bet");
+    const uuid = kit.player.uuid;
+    kit.player.client.socket.terminate();
+    const back = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
+    plug(kit, back);
+    logic.registermsg();
+    kit.sent.push({ name: "resetGame", record: null });
+    back.send("resetGame");
+    await waitFor(kit, () => logic.reconnectData !== null && !!find(v.path), "the restore");
+    await settle();
+    await waitFor(kit, () => view(v).state.gameIsInPlay, "the rebuilt hand");
+    logic.unregistermsg();
+    const bets = logic.playInfoDataList.map((p) => p.addBets);
+    expect(bets.every((b) => Number.isInteger(b) && b >= ANTE)).toBe(true);
+    const sum = bets.reduce((a, b) => a + b, 0);
+    expect(label(find(`${v.path}/totalBetLabel`))).toBe(String(sum / 100));
+    const restored = logic.reconnectData as { curPos: number; singleBet: number };
+    expect(view(v).state.nowPosition).toBe(restored.curPos);
+    await waitFor(kit, () => myTurn(v), "the turn after the rebuild", 15000);
+    const mark = kit.sent.length;
+    kit.ui.h.tap(find(`${v.path}/${v.bar}/genzhuBtn`)!);
+    const unit = logic.getDiZhuByGenZhuData();
+    expect(unit).toBeGreaterThanOrEqual(ANTE);
+    expect(sentNames(kit, mark)).toEqual([`ddBet {"value":${unit}}`]);
+  }, 40000);
+});
