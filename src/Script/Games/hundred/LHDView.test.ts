@@ -292,3 +292,42 @@ describe("leaving the table", () => {
     expect(director.getScene()?.name).toBe("hall");
   });
 });
+
+describe("the road chart opened from the table", () => {
+  const roads = [
+    "trend_bg_zplu/layout",
+    "trend_dalu/view",
+    "trend_bg_dyzlu/view",
+    "trend_bg_xiaolu/view",
+    "trend_bg_xiaoqlu/view",
+  ];
+  const drawn = (chart: import("../../../engine").Node) =>
+    roads.map((path) =>
+      (chart.getChildByPath(path)?.children ?? [])
+        .filter((c) => c.isValid && c.active)
+        .map(
+          (c) =>
+            `${Math.round(c.x)},${Math.round(c.y)}:${(c.getComponent("Trend_item") as { winType?: number })?.winType}`,
+        )
+        .join(" "),
+    );
+
+  it("takes each round while open and then shows what a chart opened on the same history shows", async () => {
+    await open();
+    kit.ui.h.tap(`${kit.root}/top/btn_trendChart`);
+    await run(kit, 0.5);
+    const chart = kit.ui.h.find("Canvas/bg/LHDTrendChartView");
+    for (const winType of [1, 1, 2, 3, 2, 2]) {
+      await push(kit, "onResultInfo", result(5, winType));
+      await run(kit, 4);
+      await push(kit, "onChipInfo", { curPlayer: 30, remainTime: 12, selfChip: pools(), totalButSelf: pools() });
+    }
+    expect(kit.table.state.history.map((h) => h.winner)).toEqual([1, 2, 3, 1, 1, 2, 3, 2, 2]);
+    const live = drawn(chart);
+    expect(live[1]).not.toBe("");
+    kit.ui.h.tap("Canvas/bg/LHDTrendChartView/btn_close");
+    kit.ui.h.tap(`${kit.root}/top/btn_trendChart`);
+    await run(kit, 0.5);
+    expect(drawn(kit.ui.h.find("Canvas/bg/LHDTrendChartView"))).toEqual(live);
+  });
+});
