@@ -331,3 +331,75 @@ describe("the road chart opened from the table", () => {
     expect(drawn(kit.ui.h.find("Canvas/bg/LHDTrendChartView"))).toEqual(live);
   });
 });
+
+describe("coming back to the table", () => {
+  it("rebuilds the table whole from a reset reply mid-round, with one handler per message", async () => {
+    await open();
+    await push(kit, "onChipUpdate", { key: [0], list: [pools([[7, 1]], [[5, 1]])] });
+    await accept(1, 7);
+    // The connection came back: the reset reply, then the running window with the own chip the server kept.
+    await push(kit, "onResetGame", reset(9900));
+    expect(chips("bets_loong") + chips("bets_tiger")).toBe(0);
+    await push(kit, "onChipInfo", {
+      curPlayer: 30,
+      remainTime: 6,
+      selfChip: pools([[7, 1]]),
+      totalButSelf: pools([[7, 1]], [[5, 1]]),
+    });
+    expect(chips("bets_loong")).toBe(2);
+    expect(text("center/bets_loong/score")).toBe("200");
+    expect(text("center/bets_loong/my_score")).toBe("下注100");
+    // The reset reply's coins still hold the round's open stake; the restored stake comes off them.
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("9800");
+    await run(kit, 0.2);
+    expect(text("bet_tip/time")).toBe("4");
+    await accept(2, 3);
+    expect(text("center/bets_tiger/score")).toBe("11");
+  });
+
+  it("opens the game scene anew when the application is shown again", async () => {
+    await open();
+    let opened = "";
+    const scenes = (await import("../../Core/SceneManager")).SceneManager.getInstance();
+    const real = scenes.openScene.bind(scenes);
+    scenes.openScene = (name: string) => {
+      opened = name;
+    };
+    await push(kit, "LHDonShow", null);
+    scenes.openScene = real;
+    expect(opened).toBe("game");
+  });
+});
+
+describe("the online list", () => {
+  it("puts the lucky player first with the star and recycles seven rows for a long list", async () => {
+    await open();
+    kit.ui.h.tap(`${kit.root}/btn_online`);
+    expect(kit.sent.at(-1)?.name).toBe("peopleList");
+    const rank = Array.from({ length: 6 }, (_, i) => ({
+      ...seatRecord(800 + i, 100 * i),
+      chipCoinTotal: 12.6,
+      winTotal: i,
+    }));
+    await push(kit, "onPeopleList", { lucky: { ...seatRecord(900, 5000), icon: 9, iconFrame: -1 }, rank });
+    await run(kit, 0.2);
+    const rows = kit.ui.h.find("Canvas/bg/LHDOnlinePlayerView/scrollview/view/content").children;
+    expect(rows).toHaveLength(7);
+    const row = (i: number, path: string) => rows[i]!.getChildByPath(path)!;
+    const sprite = (i: number, path: string) =>
+      (row(i, path).getComponent("Sprite") as unknown as { spriteFrame: { name: string } | null }).spriteFrame?.name;
+    expect(row(0, "rank_layout/rank_num").active).toBe(false);
+    expect(sprite(0, "rank_layout/rank")).toBe("rank_star");
+    // A head and frame out of range show the first ones.
+    expect(sprite(0, "icon")).toBe("com_icon_0");
+    expect(sprite(0, "icon/icon_frame")).toBe("com_frame_0");
+    expect(row(1, "rank_layout/rank_num").getComponent(Label)?.string).toBe("1");
+    expect(sprite(1, "rank_bg")).toBe("rank_cell_l");
+    expect(sprite(2, "rank_bg")).toBe("rank_cell_d");
+    expect(row(1, "score").getComponent(Label)?.string).toBe("13");
+    expect(row(2, "game_num").getComponent(Label)?.string).toBe("1局");
+    expect(kit.ui.h.find("Canvas/bg/LHDOnlinePlayerView/labelCount").getComponent("RichText")).toMatchObject({
+      string: "<color=#1b2648>（人数：</c><color=#e5effd>30</color><color=#1b2648>）</c>",
+    });
+  });
+});
