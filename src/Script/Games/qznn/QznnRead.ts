@@ -1,36 +1,29 @@
 import { Log } from "../../Core/Log";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { QZNN_SEATS } from "./QznnState";
-
-interface LongLike {
-  toNumber(): number;
-}
 
 /** Niu types the table has pictures and sounds for. */
 const TOP_TYPE = 14;
 
 /**
- * Values out of decoded server records, checked before they index a seat, a multiple, a card or a picture. A
- * value out of range is logged and read as null, so the caller drops it.
+ * The table's ranges over the shared reader of server values: each value is checked before it indexes a seat, a
+ * multiple, a card or a picture. A value out of range is logged and read as null, so the caller drops it.
  */
 export class QznnRead {
   static num(v: unknown): number {
-    if (typeof v === "number") return v;
-    if (v && typeof (v as LongLike).toNumber === "function") return (v as LongLike).toNumber();
-    return Number.NaN;
+    return ServerValue.num(v) ?? Number.NaN;
   }
 
   /** A whole number field; absent reads as `fallback`, anything else that is not a safe integer as null. */
   static int(record: unknown, key: string, fallback: number | null = 0): number | null {
-    if (!record || typeof record !== "object") return fallback;
-    const raw = (record as Record<string, unknown>)[key];
+    const raw = ServerValue.field(record, key);
     if (raw === undefined || raw === null) return fallback;
     const n = QznnRead.num(raw);
     return Number.isSafeInteger(n) ? n : QznnRead.bad(key, raw);
   }
 
   static list(record: unknown, key: string): unknown[] {
-    const v = record && typeof record === "object" ? (record as Record<string, unknown>)[key] : undefined;
-    return Array.isArray(v) ? v : [];
+    return ServerValue.list(record, key);
   }
 
   /** A server seat number, 0 to 4. */
