@@ -155,7 +155,7 @@ export interface FishKit {
 /** A sea at 40 frames a second, seeded. */
 export function makeFishKit(seed = 1): FishKit {
   const h = EngineHarness.create({ fixedStep: 40 });
-  AnimatorAtlas.nodePool.clear();
+  AnimatorAtlas.clearPools();
   PoolObject.clearNodeObjects();
   const assets = new FakeFishAssets();
   const audio = new RecordingFishAudio();
@@ -200,4 +200,9 @@ export function makeFishKit(seed = 1): FishKit {
 /** A fish record as the server sends it: start point with the origin at the sea's lower left. */
 export function fishRecord(id: number, type: number, road: number, tMs = 0, x = 568, y = 320): FishRecord {
   return { id, type, road, t: tMs, x, y };
+}
+
+/** The children a player sees: valid and active (released pictures wait hidden under their parent). */
+export function shownChildren(node: Node): Node[] {
+  return node.children.filter((c) => c.isValid && c.active);
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FakeSeat, type FishKit, fishRecord, makeFishKit } from "../../../../test/games/fish/FishWorldKit";
+import {
+  FakeSeat,
+  type FishKit,
+  fishRecord,
+  makeFishKit,
+  shownChildren,
+} from "../../../../test/games/fish/FishWorldKit";
 import { Label, Node } from "../../../engine";
 import type { ActorFish } from "./ActorFish";
 import { fish_skill } from "./fish_skill";
@@ -62,7 +68,7 @@ describe("skills", () => {
     k.tick(142);
     expect(running(k, warn)).toBe(false);
     expect(k.audio.musicVolume).toBe(0.5);
-    expect([banner.active, holder.childrenCount]).toEqual([false, 0]);
+    expect([banner.active, shownChildren(holder).length]).toEqual([false, 0]);
   });
 
   it("a boss warning whose banner never arrives still ends on time and restores the music", () => {
@@ -130,6 +136,6 @@ describe("skills", () => {
     expect(running(k, line)).toBe(true);
     k.tick(3);
     expect(running(k, line)).toBe(false);
-    expect(k.effectLayer.children.filter((n) => n.name.startsWith("line_")).length).toBe(0);
+    expect(shownChildren(k.effectLayer).filter((n) => n.name.startsWith("line_"))).toHaveLength(0);
   });
 });

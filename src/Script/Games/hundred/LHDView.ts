@@ -30,11 +30,6 @@ import { HundredTableView } from "./HundredTableView";
 import type { LHDTrendChartView } from "./LHDTrendChartView";
 import { TrendHistory } from "./TrendHistory";
 
-interface Loader {
-  loadPrefab?(path: string, cb: (asset: unknown) => void): void;
-  loadSpriteAtlas?(path: string, cb: (asset: unknown) => void): void;
-}
-
 const STRIP_ATLAS = "Hall/texture/game/lhd";
 const STRIP_STEP = 54;
 const SHOW_TREND_NUM = 12;
@@ -160,7 +155,7 @@ export class LHDView extends HundredTableView {
       show(existing);
       return;
     }
-    (vv.configMgr as Loader | undefined)?.loadPrefab?.("Hall/prefab/game/ani_lhd_winarea", (asset) => {
+    vv.configMgr?.loadPrefab?.("Hall/prefab/game/ani_lhd_winarea", (asset) => {
       if (!isValid(area) || !(asset instanceof Prefab)) return;
       if (area.getChildByName("ani_lhd_winarea")) return;
       const node = instantiate(asset);
@@ -239,7 +234,7 @@ export class LHDView extends HundredTableView {
       run();
       return;
     }
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (!loader?.loadSpriteAtlas) {
       run();
       return;

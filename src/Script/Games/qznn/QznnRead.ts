@@ -6,8 +6,8 @@ import { QZNN_SEATS } from "./QznnState";
 const TOP_TYPE = 14;
 
 /**
- * The table's ranges over the shared reader of server values: each value is checked before it indexes a seat, a
- * multiple, a card or a picture. A value out of range is logged and read as null, so the caller drops it.
+ * Values out of decoded server records, checked before they index a seat, a multiple, a card or a picture. A
+ * value out of range is logged and read as null, so the caller drops it.
  */
 export class QznnRead {
   static num(v: unknown): number {
@@ -16,7 +16,8 @@ export class QznnRead {
 
   /** A whole number field; absent reads as `fallback`, anything else that is not a safe integer as null. */
   static int(record: unknown, key: string, fallback: number | null = 0): number | null {
-    const raw = ServerValue.field(record, key);
+    // Read through the prototype: a field the server left out reads as its type's default, as decoded.
+    const raw = record && typeof record === "object" ? (record as Record<string, unknown>)[key] : undefined;
     if (raw === undefined || raw === null) return fallback;
     const n = QznnRead.num(raw);
     return Number.isSafeInteger(n) ? n : QznnRead.bad(key, raw);

@@ -14,7 +14,6 @@ import {
 } from "../../../engine";
 import { Color } from "../../../engine/core/Color";
 import { Label } from "../../../engine/ui/Label";
-import type { Alert } from "../../Core/Alert";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { info_couple_room } from "../../Core/info_couple_room";
 import { MessageCenter } from "../../Core/net/MessageCenter";
@@ -229,7 +228,7 @@ export class qznn_gameConsole extends Component {
     if (!F.seatAll(this.t, players, this.ownId())) QznnRead.bad("own seat", this.ownId());
     this.layOut();
     DdzUi.setText(this.node, "txt_score", `底分：${QznnUi.money(this.lowScoreCents())}`);
-    const pinfo = vv.userinfo?.pinfo as Rec | undefined;
+    const pinfo = vv.userinfo?.pinfo;
     this.t.ownCents = Math.round((Number(s.isToLink ? s.coin : pinfo?.coin) || 0) * 100);
     if (s.isToLink) {
       this.restore();
@@ -807,7 +806,7 @@ export class qznn_gameConsole extends Component {
       return;
     }
     if (this.t.inHand && !F.watching(this.t)) {
-      (vv.alert as Alert | undefined)?.showAlert(LEAVE_ASK, () => this.send(proto_map.leaveGameRoom), true);
+      vv.alert?.showAlert(LEAVE_ASK, () => this.send(proto_map.leaveGameRoom), true);
       return;
     }
     this.send(proto_map.leaveGameRoom);
@@ -911,18 +910,18 @@ export class qznn_gameConsole extends Component {
   }
 
   private ownId(): number {
-    const p = vv.userinfo?.pinfo as Rec | undefined;
+    const p = vv.userinfo?.pinfo;
     return QznnRead.num(p?.playerId);
   }
 
   private toHall(): void {
-    const p = vv.userinfo?.pinfo as Rec | undefined;
+    const p = vv.userinfo?.pinfo;
     if (p) p.roomId = 0;
     SceneManager.getInstance().openScene("hall");
   }
 
   private tip(text: string): void {
-    (vv.configMgr as { addTips?(t: string): void } | undefined)?.addTips?.(text);
+    vv.configMgr?.addTips?.(text);
   }
 
   private send(entry: (typeof proto_map)[keyof typeof proto_map], record?: Rec): void {
