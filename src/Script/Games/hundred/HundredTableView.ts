@@ -344,7 +344,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     if (!ServerValue.isRecord(data)) return;
     const record: RankRecord = HundredRead.rank(data);
     const loader = vv.configMgr;
-    loader?.loadPrefab?.("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
+    loader?.loadPrefab("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
       const view = (node.getComponent(LHDOnlinePlayerView) ??
@@ -758,7 +758,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     );
     this.drawBalance();
     const loader = vv.configMgr;
-    loader?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    loader?.loadSpriteAtlas(USERFACE, (atlas) => {
       if (!isValid(this.node) || !atlas) return;
       const frames = atlas as SpriteAtlas;
       const head = this.node.getChildByPath("bottom/myself/player_icon")?.getComponent(Sprite);
@@ -818,7 +818,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   protected toast(text: string): void {
-    vv.configMgr?.addTips?.(text);
+    vv.configMgr?.addTips(text);
   }
 
   private alert(text: string): void {
@@ -827,7 +827,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   private openWindow(path: string): void {
     const loader = vv.configMgr;
-    loader?.loadPrefab?.(path, (asset) => {
+    loader?.loadPrefab(path, (asset) => {
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
       (this.node.parent ?? this.node).addChild(node, ZINDEX.MIDDLE);

@@ -3,8 +3,8 @@ import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { OneLineLabel } from "../../Core/OneLineLabel";
+import type { QznnSeatPlayer } from "./QznnTableState";
 import { QznnUi } from "./QznnUi";
-import type { QznnSeatPlayer } from "./qznn_Controller";
 
 const USERFACE = "Hall/texture/userface";
 const GREY = new Color(128, 128, 128);
