@@ -376,7 +376,15 @@ describe("silent partition", () => {
     try {
       const playerId = await login();
       const uuid = net.uuid;
-      await advance(90000, 5000);
+      let beats = 0;
+      MessageCenter.on("onHeartbeat", () => beats++, relay);
+      // Each heartbeat's reply is in before the clock moves on, however loaded the machine.
+      const beat = async () => {
+        const before = beats;
+        engine.clock.advance(5000);
+        await until(() => beats > before, "the heartbeat reply");
+      };
+      for (let i = 0; i < 18; i++) await beat();
       expect([events, fastLogins, net._socket.isConnected()]).toEqual([[], [], true]);
       relay.cut();
       const cutAt = engine.clock.now();
@@ -393,11 +401,12 @@ describe("silent partition", () => {
       expect(shown()).toEqual([]);
       // The new connection is heard again: its heartbeats are answered and no second loss follows.
       const before = peer.scenario.requests().filter((r) => r.name === "heartbeat" && r.playerId === playerId).length;
-      await advance(30000, 5000);
+      for (let i = 0; i < 6; i++) await beat();
       const after = peer.scenario.requests().filter((r) => r.name === "heartbeat" && r.playerId === playerId).length;
       expect(after - before).toBe(6);
       expect(events).toEqual(["NET_RECONNECT_BEGIN", "NET_RECONNECT_SUCCESS"]);
     } finally {
+      MessageCenter.offAllByTarget(relay);
       await relay.stop();
     }
   });
