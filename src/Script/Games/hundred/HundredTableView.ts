@@ -343,7 +343,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     if (!ServerValue.isRecord(data)) return;
     const record: RankRecord = HundredRead.rank(data);
     const loader = vv.configMgr;
-    loader?.loadPrefab?.("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
+    loader?.loadPrefab("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
       const view = (node.getComponent(LHDOnlinePlayerView) ??
@@ -754,7 +754,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     this.setText("bottom/myself/bg_playInfo/nickName", me.name);
     this.drawBalance();
     const loader = vv.configMgr;
-    loader?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    loader?.loadSpriteAtlas(USERFACE, (atlas) => {
       if (!isValid(this.node) || !atlas) return;
       const frames = atlas as SpriteAtlas;
       const head = this.node.getChildByPath("bottom/myself/player_icon")?.getComponent(Sprite);
@@ -814,7 +814,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   protected toast(text: string): void {
-    vv.configMgr?.addTips?.(text);
+    vv.configMgr?.addTips(text);
   }
 
   private alert(text: string): void {
@@ -823,7 +823,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   private openWindow(path: string): void {
     const loader = vv.configMgr;
-    loader?.loadPrefab?.(path, (asset) => {
+    loader?.loadPrefab(path, (asset) => {
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
       (this.node.parent ?? this.node).addChild(node, ZINDEX.MIDDLE);
