@@ -215,7 +215,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   getJibeiNumberById(playerId: unknown): number | null {
     const id = ServerValue.num(playerId) ?? Number.NaN;
     const seat = this.seats.find((s) => s.getPlayerId() === id);
-    return seat ? (this.table.doubles[seat.getPos()] ?? null) : 1;
+    return seat ? seat.getJibeiNumber() : 1;
   }
 
   getCurMaxScore(): number {
@@ -300,9 +300,7 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   updatePlayerList(list: unknown[], bids: unknown[] = [], doubles: unknown[] = [], phase = 0): void {
     const seated = DdzTableFlow.seatPlayers(this.table, list, (id) => this.isSelf(id), bids, doubles, phase);
-    for (const { record, position, bid, double } of seated) {
-      this.seatOf(position)?.setData(PokerDdzView.player(record), bid, double);
-    }
+    for (const { record, position } of seated) this.seatOf(position)?.setData(PokerDdzView.player(record));
   }
 
   onPlayingEnter(data: unknown): void {
@@ -363,7 +361,6 @@ export class PokerDdzView extends Component implements DdzTableController {
     if (!seat || !result) return;
     seat.onGameLordResult(result.bid);
     PokerDdzSound.playSound("rate", seat.getGender(), result.bid);
-    if (result.cleared) for (const s of this.seats) s.scoreNumber = null;
     this.updateRate();
   }
 
