@@ -117,6 +117,7 @@ export class PixiBackend {
     });
     app.ticker.stop();
     this.app = app;
+    this.art.maxTextureSize = PixiBackend.maxTextureSize(app);
     // Input elements over edit boxes are placed in the host's own coordinates.
     if (getComputedStyle(this.host).position === "static") this.host.style.position = "relative";
     EditBox.driver = this.editBoxes;
@@ -187,6 +188,21 @@ export class PixiBackend {
     }
     this.editBoxes.update(this.layout);
     if (!this.hook.ready && engine.scene) this.hook.ready = true;
+  }
+
+  /** The largest texture side the GPU takes (WebGL or WebGPU); 4096 when it cannot be asked. */
+  private static maxTextureSize(app: Application): number {
+    const r = app.renderer as unknown as {
+      gl?: WebGLRenderingContext;
+      gpu?: { device?: { limits?: { maxTextureDimension2D?: number } } };
+    };
+    let size: unknown = null;
+    try {
+      size = r.gl ? r.gl.getParameter(r.gl.MAX_TEXTURE_SIZE) : r.gpu?.device?.limits?.maxTextureDimension2D;
+    } catch {
+      size = null;
+    }
+    return typeof size === "number" && size >= 1024 ? size : 4096;
   }
 
   /**
