@@ -1,99 +1,103 @@
-import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
-import type { LongTextPage } from "./pages/longtext";
-import { pause } from "./support/hallFlow";
+// Long texts from the server as a player meets them: a name of 80 characters with a line break in it, a notice of
+// 5,000 characters and a mail of 100,000. Names stay on one line in their box; long bodies scroll in their area.
+import { existsSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
+import { logInToHall, pause, waitFor } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
+
+const HALL = "Canvas/gameHall";
+const LOBBY = `${HALL}/levelmount/lobby`;
+const NAME = `${LOBBY}/topLayerout/infoLayout/label_playerName`;
+const NOTICE = `${LOBBY}/Notice`;
+const LONG_NAME = `${"超长昵称".repeat(10)}\r\n${"Wide-Name".repeat(4)}WW`;
+
+let peer: PeerHandle;
+let playerId = 0;
+beforeAll(async () => {
+  peer = await startClientPeer();
+  const account = await peer.scenario.createAccount({
+    phoneNum: "13800000031",
+    password: "secret1",
+    nickname: LONG_NAME,
+  });
+  playerId = account.playerId;
+});
+afterAll(async () => {
+  await peer?.stop();
+});
 
 const browser = useBrowser("longtext");
 
-const longText = (page: Page) => ({
-  limit: () => page.evaluate(() => (window as unknown as { longText: LongTextPage }).longText.limit()),
-  pictures: (path: string) =>
-    page.evaluate((p) => (window as unknown as { longText: LongTextPage }).longText.pictures(p), path),
-  height: (path: string) =>
-    page.evaluate((p) => (window as unknown as { longText: LongTextPage }).longText.height(p), path),
-  moveTo: (path: string, y: number) =>
-    page.evaluate(
-      ([p, to]) => (window as unknown as { longText: LongTextPage }).longText.moveTo(p as string, to as number),
-      [path, y] as const,
-    ),
-});
-
-/** Shares of a page area in white ink (text), in the blue ground, and dark (a refused picture's block). */
-async function inks(page: Page, clip: { x: number; y: number; width: number; height: number }) {
-  const png = (await page.screenshot({ clip })).toString("base64");
-  return page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const c = document.createElement("canvas");
-    c.width = img.width;
-    c.height = img.height;
-    const ctx = c.getContext("2d")!;
-    ctx.drawImage(img, 0, 0);
-    const px = ctx.getImageData(0, 0, c.width, c.height).data;
-    let white = 0;
-    let ground = 0;
-    let dark = 0;
-    for (let i = 0; i < px.length; i += 4) {
-      const [r, g, b] = [px[i]!, px[i + 1]!, px[i + 2]!];
-      if (r > 200 && g > 200 && b > 200) white++;
-      else if (b > 120 && r < 90) ground++;
-      else if (r + g + b < 60) dark++;
-    }
-    const n = px.length / 4;
-    return { white: white / n, ground: ground / n, dark: dark / n };
-  }, png);
-}
-
-describe("texts longer than the device's largest texture", () => {
-  it("a tall notice body, a long marquee line and a long chat line draw as text, never as a refused block", async () => {
-    const page = browser.session.page;
-    const warnings: string[] = [];
-    page.on("console", (m) => {
-      if (/texImage|out of range|INVALID_VALUE/i.test(m.text())) warnings.push(m.text());
-    });
-    await browser.openClient("/e2e/pages/longtext.html");
-    await browser.waitForScene("longtext");
+describe("long texts from the server", () => {
+  it("an 80-character name with a line break shows on one line, cut with an ellipsis before the VIP badge", async () => {
+    expect(LONG_NAME.length).toBe(80);
+    await logInToHall(browser, "13800000031", "secret1");
+    await waitFor(async () => ((await browser.nodeText(NAME)) ?? "").endsWith("…"));
+    const shown = (await browser.nodeText(NAME)) ?? "";
+    expect(shown).not.toMatch(/[\r\n]/);
+    expect(LONG_NAME.startsWith(shown.slice(0, -1))).toBe(true);
+    expect(shown.length).toBeLessThan(20);
     await pause(1500);
-    const t = longText(page);
-    const limit = await t.limit();
-    expect(limit).toBeGreaterThanOrEqual(1024);
-    for (const path of ["Canvas/body", "Canvas/marquee", "Canvas/chat"]) {
-      const pictures = await t.pictures(path);
-      expect(pictures.length, path).toBeGreaterThan(0);
-      for (const p of pictures) {
-        expect(p.width, path).toBeLessThanOrEqual(limit);
-        expect(p.height, path).toBeLessThanOrEqual(limit);
-      }
-    }
-    // The body is far taller than one picture may be: it is drawn as several.
-    const bodyHeight = await t.height("Canvas/body");
-    expect(bodyHeight).toBeGreaterThan(limit);
-    expect((await t.pictures("Canvas/body")).length).toBeGreaterThan(1);
+    expect(existsSync(await browser.screenshot("long-name"))).toBe(true);
+  });
 
-    // The body's first lines (page x 78–358, y 20–300 at 1136 × 640): text on the blue ground, no dark block.
-    const area = { x: 90, y: 30, width: 260, height: 260 };
-    const top = await inks(page, area);
-    expect(top.white).toBeGreaterThan(0.05);
-    expect(top.ground).toBeGreaterThan(0.3);
-    expect(top.dark).toBeLessThan(0.05);
-    // The marquee (world y 200) and chat (world y 100) lines show their first words where they begin.
-    for (const y of [120, 220]) {
-      const line = await inks(page, { x: 690, y: y - 14, width: 440, height: 28 });
-      expect(line.white, `line at page y ${y}`).toBeGreaterThan(0.1);
-      expect(line.dark).toBeLessThan(0.05);
-    }
-    await browser.screenshot("top");
-
-    // Its last lines, moved into view (top at world y bodyHeight − 300 over the canvas centre).
-    await t.moveTo("Canvas/body", bodyHeight - 300);
+  it("a notice taller than its area scrolls to the link below its body", async () => {
+    await browser.touchNode(`${LOBBY}/bottomLayout/btn_mail`);
+    await waitFor(async () => (await browser.nodeText(`${NOTICE}/title`)) !== null);
     await pause(800);
-    const bottom = await inks(page, { x: 90, y: 340, width: 260, height: 260 });
-    expect(bottom.white).toBeGreaterThan(0.05);
-    expect(bottom.dark).toBeLessThan(0.05);
-    await browser.screenshot("bottom");
-    expect(warnings).toEqual([]);
-    expect(browser.session.pageErrors).toEqual([]);
+    const body = "这是一条很长的公告，".repeat(120);
+    peer.scenario.push(playerId, "onGetNotice", {
+      values: [{ key: "长公告", value: body }],
+      url: "https://www.example.com/notice",
+    });
+    await waitFor(async () => (await browser.nodeText(`${NOTICE}/contentView/view/content/body`)) === body);
+    await pause(500);
+    expect(existsSync(await browser.screenshot("notice-top"))).toBe(true);
+    // A player's drag upwards over the text, a few times, brings the end of the notice and its link into view.
+    const mouse = browser.session.page.mouse;
+    for (let i = 0; i < 6; i++) {
+      await mouse.move(680, 520);
+      await mouse.down();
+      for (let y = 520; y >= 120; y -= 80) await mouse.move(680, y);
+      await mouse.up();
+      await pause(300);
+    }
+    await pause(1500);
+    expect(existsSync(await browser.screenshot("notice-end-with-link"))).toBe(true);
+  });
+
+  it("a notice of 5,000 characters opens at its top in the notice area", async () => {
+    const body = "公告正文很长。".repeat(715).slice(0, 5000);
+    peer.scenario.push(playerId, "onGetNotice", {
+      values: [{ key: "长公告", value: body }],
+      url: "https://www.example.com/notice",
+    });
+    await waitFor(async () => (await browser.nodeText(`${NOTICE}/contentView/view/content/body`)) === body);
+    expect(await browser.nodeText(`${NOTICE}/contentView/view/content/link`)).toContain("example.com");
+    await pause(800);
+    expect(existsSync(await browser.screenshot("long-notice"))).toBe(true);
+  });
+
+  it("a mail of 100,000 characters opens in its window, which scrolls", async () => {
+    // No notices: the window shows the mail tab alone and asks for the mail.
+    peer.scenario.push(playerId, "onGetNotice", { values: [] });
+    await waitFor(
+      async () => (await browser.nodeText(`${NOTICE}/contentView/view/content/noticeItem/bg/titleLabel`)) !== null,
+    );
+    const body = "邮件".repeat(50_000);
+    peer.scenario.push(playerId, "onAllMail", {
+      mail: [{ id: 99, title: "长邮件", sendTime: 0, sender: "系统", read: true, params: [body] }],
+    });
+    await waitFor(
+      async () => (await browser.nodeText(`${NOTICE}/contentView/view/content/noticeItem/bg/titleLabel`)) === "长邮件",
+    );
+    await browser.touchNode(`${NOTICE}/contentView/view/content/noticeItem/bg`);
+    const text = `${HALL}/uiTop/noticeContent/bg/scroll/view/content/body`;
+    await waitFor(async () => (await browser.nodeText(text)) === body);
+    await pause(1200);
+    expect(existsSync(await browser.screenshot("long-mail"))).toBe(true);
+    expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
   });
 });

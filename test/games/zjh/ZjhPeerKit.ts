@@ -4,7 +4,6 @@
 import { director, Node, registerResourceScene, Scene } from "../../../src/engine";
 import { Label } from "../../../src/engine/ui/Label";
 import { Crypt } from "../../../src/platform/Crypt";
-import type { ConfigMgr } from "../../../src/Script/Core/ConfigMgr";
 import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
 import type { Net } from "../../../src/Script/Core/net/Net";
 import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
@@ -17,7 +16,7 @@ import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
 import { createHall } from "../../../tools/peer/games/hall";
 import { ZjhGame, type ZjhGameOptions } from "../../../tools/peer/games/zjh/ZjhGame";
 import { type PeerHandle, startPeer } from "../../../tools/peer/startPeer";
-import { fakeOf } from "../../core/RegistryFakes";
+import { fakeOf, registered } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
 import { until } from "../../net/NetTestKit";
 
@@ -57,7 +56,7 @@ export function plug(kit: ZjhKit, player: DdzTestPlayer): void {
 export async function createZjhKit(peer: PeerHandle): Promise<ZjhKit> {
   const ui = createUiKit();
   const kit = { ui, sent: [], toasts: [] } as unknown as ZjhKit;
-  const config = vv.configMgr as ConfigMgr;
+  const config = registered("configMgr");
   config.init();
   config.addTips = (text: string) => {
     kit.toasts.push(text);

@@ -266,7 +266,12 @@ export class LoginView extends Component {
   }
 
   onBtnRegisterClick(): void {
-    this.openChild(RegisterView.PREFAB, RegisterView);
+    this.openChild(RegisterView.PREFAB, RegisterView, (view) => {
+      // The new account goes into the account box, ready for its password.
+      view.onRegistered = (phoneNum) => {
+        if (isValid(this.node) && this.editAccount) this.editAccount.string = phoneNum;
+      };
+    });
   }
 
   onBtnFindPasswordClick(): void {
@@ -323,9 +328,14 @@ export class LoginView extends Component {
     this.checkUpdate();
   }
 
-  private openChild<T extends VerifyCodeWindow>(path: string, type: ComponentClass<T>): void {
+  private openChild<T extends VerifyCodeWindow>(
+    path: string,
+    type: ComponentClass<T>,
+    prepare: (view: T) => void = () => {},
+  ): void {
     WindowOpener.open(path, type, (node, view) => {
       view.init();
+      prepare(view);
       if (isValid(this.node)) this.node.addChild(node);
       else node.destroy();
     });

@@ -2,10 +2,6 @@ import { Log } from "../../Core/Log";
 import { type PokerRow, PokerVo } from "../../Core/PokerVo";
 import { vv } from "../../Core/vv";
 
-interface CardTable {
-  getConfigByTypeAndId(kind: number, id: number): unknown;
-}
-
 const CARD_TABLE = 0;
 
 /** Card records of a Zha Jin Hua hand: the 52 cards without jokers, each id checked where it comes in. */
@@ -19,7 +15,7 @@ export class ZjhCards {
 
   /** The record of a card id; none, logged, for an id outside the deck or unknown to the card table. */
   static vo(id: unknown): PokerVo | null {
-    const table = vv.configMgr as Partial<CardTable> | undefined;
+    const table = vv.configMgr;
     const row = ZjhCards.isCard(id)
       ? (table?.getConfigByTypeAndId?.(CARD_TABLE, id) as PokerRow | undefined)
       : undefined;

@@ -1,13 +1,4 @@
-import {
-  BlockInputEvents,
-  Button,
-  Component,
-  isValid,
-  Node,
-  NodeEventType,
-  registerComponent,
-  type SpriteAtlas,
-} from "../../../engine";
+import { BlockInputEvents, Button, Component, isValid, Node, NodeEventType, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
@@ -17,10 +8,6 @@ import type { ZjhPlayer } from "./ZjhPlayer";
 
 const USERFACE = "Hall/texture/userface";
 const HEAD = 96;
-
-interface AtlasLoader {
-  loadSpriteAtlas?(path: string, cb: (atlas: SpriteAtlas) => void): void;
-}
 
 /**
  * The compare-target picker: with one possible opponent the request goes at once; otherwise a head over each
@@ -106,7 +93,7 @@ export class compareLayer extends Component {
     cancel.addChild(title);
     cancel.on(Button.EVENT_CLICK, () => this.cancelPkBtn(), this);
     this.node.addChild(cancel);
-    (vv.configMgr as AtlasLoader | undefined)?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    vv.configMgr?.loadSpriteAtlas?.(USERFACE, (atlas) => {
       if (!isValid(this.node) || !atlas) return;
       for (const [head, p] of made) {
         if (!isValid(head)) continue;
