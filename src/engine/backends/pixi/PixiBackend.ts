@@ -63,6 +63,9 @@ export class PixiBackend {
     if (!this.fitting) this.fit();
   };
   private layout = StageLayout.of(view);
+  private readonly onContextRestored = () => {
+    this.redrawDue = true;
+  };
   /** The next frame draws even when the scene did not change (the canvas was resized or shown again). */
   private redrawDue = true;
 
@@ -125,6 +128,8 @@ export class PixiBackend {
     Camera.renderer = (camera, root, target) => cameras.render(camera, root, target);
     const canvas = app.canvas;
     canvas.style.display = "block";
+    // A restored drawing context starts blank: the still scene is drawn again.
+    canvas.addEventListener("webglcontextrestored", this.onContextRestored);
     this.host.appendChild(canvas);
     app.stage.addChild(this.renderer.world);
 
@@ -164,6 +169,7 @@ export class PixiBackend {
     window.removeEventListener("orientationchange", this.onResize);
     view.off(View.EVENT_RESIZE, this.onResize, this);
     director.setDrawHook(null);
+    this.app?.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     if (engine.textMeasurer === this.text) engine.textMeasurer = null;
     if (remoteImages.fetcher === this.art.remote.fetch) remoteImages.fetcher = null;
     this.audio.stopAll();
