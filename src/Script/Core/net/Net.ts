@@ -59,6 +59,8 @@ export class Net {
   private _abandoned = false;
   /** Engine time of the last byte received on the open connection (or of its opening). */
   private _heardAt = 0;
+  /** Checks, once a heartbeat period from the opening on, that the open connection is still heard. */
+  private _watchId = 0;
   private readonly _receiver: NetReceiver;
 
   /** Set by the first attempt of a reconnect; cleared when the reconnect ends. */
@@ -115,10 +117,6 @@ export class Net {
   startHearbeat(): void {
     if (this._timerid) engine.runtime.clearInterval(this._timerid);
     this._timerid = engine.runtime.setInterval(() => {
-      if (this._socket.isConnected() && engine.clock.now() - this._heardAt >= SILENCE_LIMIT_MS) {
-        this.onSilence();
-        return;
-      }
       this._pingTime = NetServices.hooks.serverTime();
       this.sendWSRequest(proto_map.heartbeat);
     }, HEARTBEAT_MS);
@@ -139,9 +137,21 @@ export class Net {
     this._heardAt = engine.clock.now();
   }
 
+  private watch(): void {
+    if (this._watchId) engine.runtime.clearInterval(this._watchId);
+    this._watchId = engine.runtime.setInterval(() => {
+      if (!this._socket.isConnected()) {
+        engine.runtime.clearInterval(this._watchId);
+        this._watchId = 0;
+      } else if (engine.clock.now() - this._heardAt >= SILENCE_LIMIT_MS) this.onSilence();
+    }, HEARTBEAT_MS);
+  }
+
   // A silent partition sends no close: the dead connection is dropped unheard and the loss handled as a close.
   private onSilence(): void {
     Log.trace("服务器无响应, 连接已失效");
+    engine.runtime.clearInterval(this._watchId);
+    this._watchId = 0;
     engine.runtime.clearInterval(this._timerid);
     this._timerid = 0;
     this._socket.drop();
@@ -151,6 +161,7 @@ export class Net {
   private onOpen(): void {
     Log.trace("连接服务器成功: ", this.ip);
     this._heardAt = engine.clock.now();
+    this.watch();
     this._isNetCloseManual = false;
     // The new connection ends the attempts at once; the reconnect itself ends with the token-login reply.
     this.reconnect.on("pause");
