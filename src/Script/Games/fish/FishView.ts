@@ -102,19 +102,25 @@ export class FishView extends Component {
       sendBullet: (angle, id) => c.fish2Bullet(angle, id),
       sendMultiple: (v) => c.fish2MulitChange(v),
       sendLock: (id) => c.fish2Lock(id),
-      connected: () => (vv.net as { isConnected?: () => boolean } | undefined)?.isConnected?.() ?? true,
+      connected: () => FishView.connected(),
       openCharge: () => GlobalEventDispatcher.getInstance().dispatch(FISH_OPEN_CHARGE),
       openSkins: () => {},
       localAction: () => this.battery?.onClickHandle(),
     };
   }
 
+  /** Whether the game socket is up (no socket service: none to wait for). */
+  private static connected(): boolean {
+    const socket = (vv.net as { _socket?: { isConnected?: () => boolean } } | undefined)?._socket;
+    return typeof socket?.isConnected === "function" ? socket.isConnected() : true;
+  }
+
   override onEnable(): void {
     this.controller.Event.addEventListener(this.controller.FISH_CREATE_BULLTE, this.onShot, this);
     vv.userinfo?.Event?.addEventListener(Userinfo.ON_UPDATE_COIN, this.onUpdateCoin, this);
-    const net = vv.net as unknown as { Event?: { addEventListener: Function }; NET_RECONNECT_FAILED?: string };
-    net?.Event?.addEventListener("NET_RECONNECT_FAILED", this.onReconnectFailed, this);
-    net?.Event?.addEventListener("NET_CURRENT_GAME_RELINK", this.resync, this);
+    const net = vv.net;
+    net?.Event?.addEventListener(net.NET_RECONNECT_FAILED, this.onReconnectFailed, this);
+    net?.Event?.addEventListener(net.NET_CURRENT_GAME_RELINK, this.resync, this);
     GlobalEventDispatcher.getInstance().addEventListener(FISH_OPEN_CHARGE, this.onOpenCharge, this);
     App.setDebugLv(0);
     engine.clock.setFixedStep(TABLE_FPS);
@@ -140,9 +146,9 @@ export class FishView extends Component {
   override onDisable(): void {
     this.controller.Event.removeEventListener(this.controller.FISH_CREATE_BULLTE, this.onShot, this);
     vv.userinfo?.Event?.removeEventListener(Userinfo.ON_UPDATE_COIN, this.onUpdateCoin, this);
-    const net = vv.net as unknown as { Event?: { removeEventListener: Function } };
-    net?.Event?.removeEventListener("NET_RECONNECT_FAILED", this.onReconnectFailed, this);
-    net?.Event?.removeEventListener("NET_CURRENT_GAME_RELINK", this.resync, this);
+    const net = vv.net;
+    net?.Event?.removeEventListener(net.NET_RECONNECT_FAILED, this.onReconnectFailed, this);
+    net?.Event?.removeEventListener(net.NET_CURRENT_GAME_RELINK, this.resync, this);
     GlobalEventDispatcher.getInstance().removeEventListener(FISH_OPEN_CHARGE, this.onOpenCharge, this);
     App.setDebugLv(5);
     engine.clock.setFixedStep(0);
@@ -270,7 +276,7 @@ export class FishView extends Component {
   };
 
   /** Back from the background or a reconnect: everything again from the reset reply; auto fire off, lock kept. */
-  resync(): void {
+  readonly resync = (): void => {
     this.battery?.resetUI();
     this.world?.scene.resetUI();
     this.world?.reset();
@@ -278,7 +284,7 @@ export class FishView extends Component {
     this.controller.sendResetGame();
     this._isAutoState = false;
     this.showMarks();
-  }
+  };
 
   // ---- buttons ----
 
