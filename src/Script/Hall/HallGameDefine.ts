@@ -1,4 +1,5 @@
 import { GAME_TYPE } from "../Core/config/GAME_TYPE";
+import { installFishGame } from "../Games/fish/FishGameInstall";
 import { MQZJHLogic } from "../Games/zjh/MQZJHLogic";
 import { ZJHLogic } from "../Games/zjh/ZJHLogic";
 import type { HallSubscriber } from "./HallGameLogics";
@@ -92,3 +93,5 @@ export function hallGameLogics(): HallGameLogic[] {
     .map((game) => game.logic?.())
     .filter((logic): logic is HallGameLogic => !!logic);
 }
+
+installFishGame();
