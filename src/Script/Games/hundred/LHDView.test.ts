@@ -403,3 +403,30 @@ describe("the online list", () => {
     });
   });
 });
+
+describe("the seats and floats", () => {
+  it("shows a seated player's card for 2 s on a tap, once at a time, and nothing for a free seat", async () => {
+    await open();
+    kit.ui.h.tap(`${kit.root}/rich_list/player_fh1`);
+    kit.ui.h.tap(`${kit.root}/rich_list/player_fh1`);
+    await run(kit, 0.1);
+    const cards = () => at("rich_list/player_fh1").children.filter((c) => c.name === "PlayerInfoView");
+    expect(cards()).toHaveLength(1);
+    expect(cards()[0]!.x).toBe(245);
+    expect(cards()[0]!.getChildByName("lbl_name")?.getComponent(Label)?.string).toBe("p901");
+    await run(kit, 2.1);
+    expect(cards()).toHaveLength(0);
+    kit.ui.h.tap(`${kit.root}/rich_list/player_fh5`);
+    await run(kit, 0.1);
+    expect(at("rich_list/player_fh5").children.some((c) => c.name === "PlayerInfoView")).toBe(false);
+  });
+
+  it("sends the own lucky player's star to an area on the first own bet there", async () => {
+    await open(10000, { rankList: { data: { lucky: seatRecord(OWN_ID, 10000), rank: [] } } });
+    await accept(2, 3);
+    await run(kit, 1);
+    await accept(2, 3);
+    expect(at("center/bets_tiger/luckyStar").active).toBe(true);
+    expect(kit.table.state.luckyFlags).toEqual([false, true, false]);
+  });
+});
