@@ -196,6 +196,25 @@ describe("the result by the seconds left", () => {
     },
   );
 
+  it.each([
+    [1, "bets_loong", "on_bet1", "long_win", "龙"],
+    [2, "bets_tiger", "on_bet2", "hu_win", "虎"],
+    [3, "bets_he", "on_bet4", "he", "和"],
+  ])("a result %i lights %s and sounds %s and %s, and the strip shows %s", async (winType, area, gather, win, mark) => {
+    await open();
+    await push(kit, "onChipUpdate", { key: [0], list: [pools([[3, 1]], [[3, 1]], [[3, 1]])] });
+    await push(kit, "onResultInfo", result(9, winType));
+    await run(kit, 4);
+    const lit = ["bets_loong", "bets_tiger", "bets_he"].filter((a) =>
+      at(`center/${a}`).getChildByName("ani_lhd_winarea"),
+    );
+    expect(lit).toEqual([area]);
+    expect(heard()).toEqual(expect.arrayContaining([`Hall/sound/hug_game/${gather}`, `Hall/sound/hug_game/${win}`]));
+    const strip = at("top/trend_box").children;
+    expect(strip.at(-1)?.getChildByName("text")?.getComponent(Label)?.string).toBe(mark);
+    expect(strip).toHaveLength(4);
+  });
+
   it("shares an area's three chips: one to the only winner, two to the online players", async () => {
     await open();
     await push(kit, "onChipUpdate", {
