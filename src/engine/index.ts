@@ -3,6 +3,7 @@ export { Action } from "./actions/Action";
 export { ActionInstant } from "./actions/ActionInstant";
 export { ActionInterval } from "./actions/ActionInterval";
 export { ActionManager, type ActionTarget } from "./actions/ActionManager";
+export { BezierTo } from "./actions/BezierTo";
 export { Blink } from "./actions/Blink";
 export { CallFunc, type CallFuncCallback } from "./actions/CallFunc";
 export { DelayTime } from "./actions/DelayTime";

@@ -31,6 +31,8 @@ import { vv } from "../Core/vv";
 import { WindowLoader } from "../Core/WindowLoader";
 import { EnterMode } from "../Games/ddz/EnterMode";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
+import { QznnDeskRestore } from "../Games/qznn/QznnDeskRestore";
+import { qznn_Controller } from "../Games/qznn/qznn_Controller";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
 import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
@@ -446,20 +448,7 @@ export class Hall extends ComponentRegisterClickBase {
   onNNDeskInfo(event: EventRecord): void {
     const data = event?.data as Rec | undefined;
     if (!data || typeof data !== "object") return;
-    const state = HallGameLogics.niuniu;
-    if (state) {
-      const list = data.playerList as Rec | undefined;
-      const players = Array.isArray(list?.playerInfoList) ? (list.playerInfoList as Rec[]) : [];
-      const me = String(this.pinfo.playerId);
-      state.isToLink = true;
-      state.roomPlayerInfo = list;
-      if (players.some((p) => String(util.getIntValue4ProtoBuffer(p, "playerId")) === me)) state.coin = this.pinfo.coin;
-      state.DeskInfo = data.playerDeskInfo;
-      state.remainTime = data.remainTime;
-      state.roomTypeInfo = { value: data.roomId };
-      state.gameState = data.gameState;
-      state.baseScore = util.getIntValue4ProtoBuffer(data, "lowScore") / 100;
-    }
+    QznnDeskRestore.fill(HallGameLogics.niuniu ?? qznn_Controller.getInstance(), data, this.pinfo);
     SceneManager.getInstance().openScene("game", () => Hall.keepNiuNiuDeals());
   }
 
@@ -472,14 +461,14 @@ export class Hall extends ComponentRegisterClickBase {
     MessageCenter.on(
       proto_map.onBanker.evtName,
       (e: EventRecord) => {
-        if (HallGameLogics.niuniu) HallGameLogics.niuniu.bankerInfo = e?.data;
+        (HallGameLogics.niuniu ?? qznn_Controller.getInstance()).bankerInfo = e?.data;
       },
       target,
     );
     MessageCenter.on(
       proto_map.onNNDealCard.evtName,
       (e: EventRecord) => {
-        if (HallGameLogics.niuniu) HallGameLogics.niuniu.selfCardsInfo = e?.data;
+        (HallGameLogics.niuniu ?? qznn_Controller.getInstance()).selfCardsInfo = e?.data;
       },
       target,
     );

@@ -11,7 +11,18 @@ export interface FishRooms {
 }
 
 /** The Qiang Zhuang Niu Niu state the lobby fills from a restored desk. */
-export type NiuNiuState = Record<string, unknown>;
+export interface NiuNiuState {
+  isToLink?: boolean;
+  roomPlayerInfo?: unknown;
+  coin?: unknown;
+  DeskInfo?: unknown;
+  remainTime?: unknown;
+  roomTypeInfo?: { value: unknown; key?: unknown } | null;
+  gameState?: unknown;
+  baseScore?: number;
+  bankerInfo?: unknown;
+  selfCardsInfo?: unknown;
+}
 
 /**
  * Where the games put the pieces the lobby drives: their logic objects (subscribed while the lobby is enabled),

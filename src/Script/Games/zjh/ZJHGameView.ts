@@ -9,14 +9,13 @@ import {
   Node,
   type Prefab,
   registerComponent,
-  type SpriteAtlas,
+  SpriteAtlas,
   scaleTo,
   sequence,
   v2,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
-import type { Alert } from "../../Core/Alert";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { GameGlobals } from "../../Core/config/GameGlobals";
 import { HeadIcon } from "../../Core/HeadIcon";
@@ -79,11 +78,6 @@ const CARD_STATES: Record<string, [string, string]> = {
   yikanpai: ["flag_see", "已看牌"],
   taotai: ["flag_out", "淘汰"],
 };
-
-interface AtlasLoader {
-  loadSpriteAtlas?(path: string, cb: (atlas: SpriteAtlas) => void): void;
-  addTips?(text: string): void;
-}
 
 const num = (d: unknown, key: string, fallback = 0) => util.getIntValue4ProtoBuffer(d as object, key, fallback);
 
@@ -534,7 +528,7 @@ export class ZJHGameView extends Component {
       logic.clearAll();
       this.setRoomId(0);
       SceneManager.getInstance().openScene("hall", () => {
-        (vv.alert as Alert | undefined)?.showAlert("您长时间未操作，已被移出房间!", () => {});
+        vv.alert?.showAlert("您长时间未操作，已被移出房间!", () => {});
       });
       return;
     }
@@ -1054,7 +1048,8 @@ export class ZJHGameView extends Component {
   }
 
   private loadHead(seat: Node, icon: number, frame: number): void {
-    (vv.configMgr as AtlasLoader | undefined)?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    vv.configMgr?.loadSpriteAtlas(USERFACE, (asset: unknown) => {
+      const atlas = asset instanceof SpriteAtlas ? asset : null;
       if (!isValid(seat) || !atlas) return;
       const head = seat.getChildByName("headicon");
       const face = head?.getComponent(Sprite);
@@ -1090,11 +1085,11 @@ export class ZJHGameView extends Component {
   }
 
   protected tip(text: string): void {
-    (vv.configMgr as AtlasLoader | undefined)?.addTips?.(text);
+    vv.configMgr?.addTips(text);
   }
 
   private setRoomId(id: number): void {
-    const pinfo = vv.userinfo?.pinfo as Rec | undefined;
+    const pinfo = vv.userinfo?.pinfo;
     if (pinfo) pinfo.roomId = id;
   }
 }

@@ -2,10 +2,6 @@ import { Log } from "../../Core/Log";
 import { type PokerRow, PokerVo } from "../../Core/PokerVo";
 import { vv } from "../../Core/vv";
 
-interface CardTable {
-  getConfigByTypeAndId(kind: number, id: number): unknown;
-}
-
 const CARD_TABLE = 0;
 
 /** Card records of a Zha Jin Hua hand: the 52 cards without jokers, each id checked where it comes in. */
@@ -19,9 +15,8 @@ export class ZjhCards {
 
   /** The record of a card id; none, logged, for an id outside the deck or unknown to the card table. */
   static vo(id: unknown): PokerVo | null {
-    const table = vv.configMgr as Partial<CardTable> | undefined;
     const row = ZjhCards.isCard(id)
-      ? (table?.getConfigByTypeAndId?.(CARD_TABLE, id) as PokerRow | undefined)
+      ? (vv.configMgr?.getConfigByTypeAndId(CARD_TABLE, id) as PokerRow | undefined)
       : undefined;
     if (!row || typeof row.id !== "number") {
       Log.warn("找不到该poker card：", id);

@@ -6,7 +6,7 @@ import {
   Node,
   NodeEventType,
   registerComponent,
-  type SpriteAtlas,
+  SpriteAtlas,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
@@ -17,10 +17,6 @@ import type { ZjhPlayer } from "./ZjhPlayer";
 
 const USERFACE = "Hall/texture/userface";
 const HEAD = 96;
-
-interface AtlasLoader {
-  loadSpriteAtlas?(path: string, cb: (atlas: SpriteAtlas) => void): void;
-}
 
 /**
  * The compare-target picker: with one possible opponent the request goes at once; otherwise a head over each
@@ -106,7 +102,8 @@ export class compareLayer extends Component {
     cancel.addChild(title);
     cancel.on(Button.EVENT_CLICK, () => this.cancelPkBtn(), this);
     this.node.addChild(cancel);
-    (vv.configMgr as AtlasLoader | undefined)?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    vv.configMgr?.loadSpriteAtlas(USERFACE, (asset: unknown) => {
+      const atlas = asset instanceof SpriteAtlas ? asset : null;
       if (!isValid(this.node) || !atlas) return;
       for (const [head, p] of made) {
         if (!isValid(head)) continue;

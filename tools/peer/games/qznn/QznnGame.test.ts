@@ -72,6 +72,7 @@ describe("a whole hand over the socket", () => {
     await me.next("onNNDealCard");
     me.send("finishNiu");
     const end = await me.next("onGameEnd");
+    await me.next("onUpdateCoin");
 
     const bots = me.frames.filter((f) => f.name === "onPlayingEnter").map((f) => f.record!.playerId);
     expect(bots).toHaveLength(3);
@@ -108,6 +109,7 @@ describe("a whole hand over the socket", () => {
       ["onFinishNiu", shown(3, 0)],
       ["onFinishNiu", { pos: 0, cardsMain: WIN_DEAL[0], typed: 10 }],
       ["onGameEnd", { result: expect.any(Array), ...clock(3) }],
+      ["onUpdateCoin", { key: 1, value: ((before + 3600) / 100).toFixed(2) }],
     ]);
     // base 10 × rob 4 × bet 10 × Niu Niu 3 from each bot.
     expect(end.record!.result).toEqual([

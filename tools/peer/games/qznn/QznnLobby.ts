@@ -6,6 +6,7 @@ import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import type { SeededRandom } from "../ddz/SeededRandom";
+import { CoinUpdate } from "../hall/CoinUpdate";
 import { RestoreReplies } from "../hall/RestoreReplies";
 import { RoomIds } from "../hall/RoomIds";
 import { NO_CHANGE_IN_HAND, type QznnPlayer, QznnTable, type QznnTableHost } from "./QznnTable";
@@ -141,7 +142,10 @@ export class QznnLobby {
       pay: (playerId, cents) => {
         const account = this._services.store.byId(playerId);
         if (!account) return 0;
-        return this._services.store.update(playerId, { coinCents: account.coinCents + cents })?.coinCents ?? 0;
+        const paid = this._services.store.update(playerId, { coinCents: account.coinCents + cents });
+        const session = this._services.player(playerId);
+        if (paid && session) CoinUpdate.send(this._services, session, paid);
+        return paid?.coinCents ?? 0;
       },
       nextDeal: (count) => this._source.nextDeal(count),
       left: (playerId) => this.left(playerId, table),

@@ -23,7 +23,7 @@ export interface QznnPlayer {
 export interface QznnTableHost {
   /** A server message to a human player; lost while that player is not connected. */
   push(playerId: number, name: string, record?: Record<string, unknown>): void;
-  /** Adds signed hundredths to a human player's balance; answers the new balance. */
+  /** Adds signed hundredths to a human player's balance and tells him his balance; answers the new balance. */
   pay(playerId: number, cents: number): number;
   /** Five-card hands for the seats of a hand, in seat order. */
   nextDeal(count: number): number[][];
@@ -374,18 +374,18 @@ export class QznnTable {
           betMultiple: this._config.betMultiple[(s.bet ?? 1) - 1] ?? this._config.betMultiple[0] ?? 1,
         })),
     });
-    for (const seat of players) {
-      const change = result.get(seat.pos) ?? 0;
-      seat.player.coinCents = seat.player.bot
-        ? seat.player.coinCents + change
-        : this._host.pay(seat.player.playerId, change);
-    }
     this._phase = QznnState.END;
     this.broadcast("onGameEnd", {
       result: players.map((s) => ({ pos: s.pos, winCoin: result.get(s.pos) ?? 0 })),
       currentTime: Date.now(),
       countDown: QznnSeconds.end,
     });
+    for (const seat of players) {
+      const change = result.get(seat.pos) ?? 0;
+      seat.player.coinCents = seat.player.bot
+        ? seat.player.coinCents + change
+        : this._host.pay(seat.player.playerId, change);
+    }
     for (const seat of players) if (seat.leaving) this.remove(seat);
     // The client clears the table after the end clock and 1.5 s; the next hand starts after that.
     this.runClock(QznnSeconds.end + 2, 0, () => {

@@ -1,26 +1,27 @@
 // Shared set-up of the Zha Jin Hua table tests against the local peer: the headless engine with the project's
 // resources and card table, a player logged in to the peer whose socket carries the client's own request frames
 // and feeds the peer's frames through the client's receive path onto the message bus.
-import { director, Node, registerResourceScene, Scene } from "../../src/engine";
-import { Label } from "../../src/engine/ui/Label";
-import { Crypt } from "../../src/platform/Crypt";
-import type { ConfigMgr } from "../../src/Script/Core/ConfigMgr";
-import { ConfigEnum } from "../../src/Script/Core/config/ConfigEnum";
-import { NetReceiver } from "../../src/Script/Core/net/NetReceiver";
-import { ProtoFrame } from "../../src/Script/Core/net/ProtoFrame";
-import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
-import { createUiKit, disposeUiKit, settle, type UiKit } from "../../src/Script/Core/UiTestKit";
-import { vv } from "../../src/Script/Core/vv";
-import { MQZJHLogic } from "../../src/Script/Games/zjh/MQZJHLogic";
-import { ZJHLogic } from "../../src/Script/Games/zjh/ZJHLogic";
-import { DdzTestPlayer } from "../../tools/peer/games/ddz/DdzTestPlayer";
-import { createHall } from "../../tools/peer/games/hall";
-import { ZjhGame, type ZjhGameOptions } from "../../tools/peer/games/zjh/ZjhGame";
-import { type PeerHandle, startPeer } from "../../tools/peer/startPeer";
-import { until } from "../net/NetTestKit";
+import { director, Node, registerResourceScene, Scene } from "../../../src/engine";
+import { Label } from "../../../src/engine/ui/Label";
+import { Crypt } from "../../../src/platform/Crypt";
+import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
+import type { Net } from "../../../src/Script/Core/net/Net";
+import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
+import { ProtoFrame } from "../../../src/Script/Core/net/ProtoFrame";
+import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
+import { vv } from "../../../src/Script/Core/vv";
+import { MQZJHLogic } from "../../../src/Script/Games/zjh/MQZJHLogic";
+import { ZJHLogic } from "../../../src/Script/Games/zjh/ZJHLogic";
+import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
+import { createHall } from "../../../tools/peer/games/hall";
+import { ZjhGame, type ZjhGameOptions } from "../../../tools/peer/games/zjh/ZjhGame";
+import { type PeerHandle, startPeer } from "../../../tools/peer/startPeer";
+import { fakeOf, registered } from "../../core/RegistryFakes";
+import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
+import { until } from "../../net/NetTestKit";
 
 export const crypt = new Crypt(new Uint8Array(32).fill(5));
-export const QUICK = { botWaitMs: 300, botThinkMs: 30, startMs: 0, resultPauseMs: 0, graceMs: 60_000, clockScale: 1 };
+export const QUICK = { botWaitMs: 1000, botThinkMs: 30, startMs: 0, resultPauseMs: 0, graceMs: 60_000, clockScale: 1 };
 
 export interface Sent {
   name: string;
@@ -55,7 +56,7 @@ export function plug(kit: ZjhKit, player: DdzTestPlayer): void {
 export async function createZjhKit(peer: PeerHandle): Promise<ZjhKit> {
   const ui = createUiKit();
   const kit = { ui, sent: [], toasts: [] } as unknown as ZjhKit;
-  const config = vv.configMgr as ConfigMgr;
+  const config = registered("configMgr");
   config.init();
   config.addTips = (text: string) => {
     kit.toasts.push(text);
@@ -66,7 +67,7 @@ export async function createZjhKit(peer: PeerHandle): Promise<ZjhKit> {
   const pinfo: Record<string, unknown> = { playerId: player.playerId, roomId: 0, coin: 0, superId: 1 };
   kit.pinfo = pinfo;
   vv.userinfo = { pinfo, get_playerId: () => pinfo.playerId } as never;
-  vv.net = {
+  vv.net = fakeOf<Net>({
     sendWSRequest(entry: ProtoMapEntry, record?: Record<string, unknown> | null) {
       kit.sent.push({ name: entry.evtName, record: record ?? null });
       const type = entry.request;
@@ -74,7 +75,7 @@ export async function createZjhKit(peer: PeerHandle): Promise<ZjhKit> {
       const frame = ProtoFrame.buildRequest(entry.id, body);
       if (frame && kit.player.client.socket.readyState === 1) kit.player.client.sendBytes(frame);
     },
-  };
+  });
   plug(kit, player);
   for (const logic of [ZJHLogic.getInstance(), MQZJHLogic.getInstance()]) {
     while ((logic as unknown as { registrations: number }).registrations > 0) logic.unregistermsg();

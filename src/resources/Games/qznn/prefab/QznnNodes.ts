@@ -1,0 +1,64 @@
+import { assetRef, Button, type NodeData } from "../../../../engine";
+import { Label } from "../../../../engine/ui/Label";
+import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
+
+const TEXTURE = "Games/qznn/texture/";
+
+type Extra = Partial<NodeData>;
+
+/** Node builders of the game's prefabs; pictures are named by what they show. */
+export const image = (picture: string) => ({
+  type: Sprite,
+  props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(TEXTURE + picture, "spriteFrame") },
+});
+
+export const node = (name: string, x: number, y: number, children: NodeData[] = [], extra: Extra = {}): NodeData => ({
+  name,
+  position: [x, y],
+  children,
+  ...extra,
+});
+
+export const picture = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  children: NodeData[] = [],
+  extra: Extra = {},
+): NodeData => ({ name, position: [x, y], size: [w, h], components: [image(name)], children, ...extra });
+
+export const text = (
+  name: string,
+  x: number,
+  y: number,
+  string: string,
+  fontSize = 24,
+  extra: Extra = {},
+): NodeData => ({
+  name,
+  position: [x, y],
+  size: [Math.max(40, string.length * fontSize), fontSize + 8],
+  components: [{ type: Label, props: { string, fontSize, lineHeight: fontSize + 4 } }],
+  ...extra,
+});
+
+/** A button drawn from its picture, with its title over it. */
+export const button = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  title: string,
+  art = name,
+  extra: Extra = {},
+): NodeData => ({
+  name,
+  position: [x, y],
+  size: [w, h],
+  components: [image(art), { type: Button }],
+  children: [text("title", 0, 0, title, Math.min(26, Math.floor(h / 2.2)))],
+  ...extra,
+});
