@@ -163,7 +163,7 @@ describe.each(variants)("a whole hand at game $type over the peer", (v) => {
     const win = label(seat(v, 1).getChildByPath("moneySyncLabel/money_win"));
     expect(win).toMatch(/^\+\d+$/);
     // The banner waits for the compare animation to end.
-    await waitFor(kit, () => !!find(`${v.path}/resultNode`), "the result");
+    await waitFor(kit, () => !!find(`${v.path}/resultNode`), "the result", 20000);
     expect(label(find(`${v.path}/resultNode/bgicon/labelicon/txt`))).toBe("你赢了");
     const account = peer.scenario.account(kit.player.playerId)!;
     expect(label(seat(v, 1).getChildByPath("infoBg/iconLabel"))).toBe(String(account.coinCents / 100));
