@@ -151,7 +151,10 @@ export class ZJHGameView extends Component {
   }
 
   override onEnable(): void {
-    this.logic().registermsg();
+    const logic = this.logic();
+    logic.registermsg();
+    // The game scene is open now: players who sit down from here on are heard.
+    logic.listenForLateJoiners();
   }
 
   override onDisable(): void {
@@ -891,7 +894,7 @@ export class ZJHGameView extends Component {
     node.addChild(bar);
     const time = new Node("time");
     time.setContentSize(60, 30);
-    time.setPosition(0, 24);
+    time.setPosition(100, 0);
     time.addComponent(Label).fontSize = 24;
     node.addChild(time);
     node.addComponent(this.progressComponent());

@@ -314,8 +314,8 @@ export class ZJHLogic extends Singleton {
     this.on("ZJHreport", (d) => this.onReportOverCb?.(d));
   }
 
-  /** Hears players who join during a hand; once, however often asked. */
-  protected listenForLateJoiners(): void {
+  /** Hears players who join during a hand; once, however often asked. The table view asks once it is open. */
+  listenForLateJoiners(): void {
     if (!LATE_JOINER) return;
     MessageCenter.offEventByTarget(LATE_JOINER, this);
     this.on(LATE_JOINER, (d) => {

@@ -46,9 +46,10 @@ afterEach(() => {
 });
 
 const ROOMS = [
-  { roomId: 501, onlineCount: 0, enterCoin: 100, lowScore: 1 },
-  { roomId: 502, onlineCount: 12, enterCoin: 500, lowScore: 5 },
-  { roomId: 503, onlineCount: 80, enterCoin: 2000, lowScore: 20 },
+  // Amounts in hundredths.
+  { roomId: 501, onlineCount: 0, enterCoin: 10000, lowScore: 10 },
+  { roomId: 502, onlineCount: 12, enterCoin: 50000, lowScore: 550 },
+  { roomId: 503, onlineCount: 80, enterCoin: 200000, lowScore: 2000 },
 ];
 
 const CLASSIC = "Games/zjh/prefab/GameZJHSelectView";
@@ -85,11 +86,11 @@ describe("room list", () => {
 
   it.each([
     [CLASSIC, {}],
-    [CURRENT, { lowLabel: "底注：5", enterLabel: "最少携带：500" }],
+    [CURRENT, { lowLabel: "底注：5.50", enterLabel: "最少携带：500" }],
   ])("%s shows entry coin and base bet of each room", async (path, extra) => {
     const win = await openWindow(path);
     const row = "roomView/Button_2";
-    expect([text(win, `${row}/txt_enter`), text(win, `${row}/txt_low`)]).toEqual(["500", "底注：5"]);
+    expect([text(win, `${row}/txt_enter`), text(win, `${row}/txt_low`)]).toEqual(["500", "底注：5.50"]);
     for (const [name, value] of Object.entries(extra)) expect(text(win, `${row}/${name}`)).toBe(value);
   });
 

@@ -274,6 +274,7 @@ describe("restore and lucky cards", () => {
     me.client.socket.terminate();
     const back = await join(uuid);
     back.send("resetGame");
+    await back.next("onDeskInomq");
     const restore = await back.next("onRestGameZJHmq");
     const r = restore.record as {
       playerInfoList: unknown[];
@@ -289,7 +290,6 @@ describe("restore and lucky cards", () => {
     const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
     expect(sum(r.totalBets.value)).toBe(sum(r.playerState.map((s) => s.betCoin)));
     expect(r.playerState.find((s) => s.pos === 0)?.betCoin).toBe(ANTE);
-    await back.next("onDeskInomq");
     back.client.socket.terminate();
   }, 20000);
 
