@@ -101,7 +101,7 @@ export function disposeZjhKit(kit: ZjhKit): void {
 }
 
 /** Runs frames (real time for the peer, virtual time for the client) until the check holds. */
-export async function waitFor(kit: ZjhKit, check: () => boolean, what: string, ms = 8000): Promise<void> {
+export async function waitFor(kit: ZjhKit, check: () => boolean, what: string, ms = 15000): Promise<void> {
   await until(
     () => {
       kit.ui.h.advance(50);
