@@ -23,6 +23,7 @@ import { Log } from "../../Core/Log";
 import { proto_map } from "../../Core/net/proto_map";
 import { PokerCard } from "../../Core/PokerCard";
 import { SceneManager } from "../../Core/SceneManager";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
 import type { controlNode } from "./controlNode";
@@ -276,7 +277,8 @@ export class ZJHGameView extends Component {
     this.removeResult();
     this.state.zhuang = num(d, "zhuang", -1);
     const dealt = this.seatList((d.watchPos as Rec | undefined)?.value);
-    const ante = this.state.baseBet || num(logic.deskInfoData, "one");
+    const ante = num(logic.deskInfoData, "one") || this.state.baseBet;
+    this.state.baseBet = ante;
     let total = 0;
     for (const p of logic.playInfoDataList) {
       const seat = this.seatNode(p.nativePos);
@@ -387,7 +389,8 @@ export class ZJHGameView extends Component {
     this.state.aniTime = 4;
     this.state.waitTime = num(d, "time");
     const winner = this.playerAt(d.winPos);
-    const challenger = d.ownPos === undefined ? undefined : this.playerAt(d.ownPos);
+    // Only a challenge names its challenger; seat 0 is a seat, so the field's presence decides.
+    const challenger = ServerValue.has(d, "ownPos") ? this.playerAt(d.ownPos) : undefined;
     if (challenger) {
       this.state.aniTime = 3;
       const pots = Math.max(0, num(d, "pots"));
@@ -995,7 +998,8 @@ export class ZJHGameView extends Component {
 
   // ---- helpers ----
 
-  protected playerAt(seat: unknown): ZjhPlayer | undefined {
+  protected playerAt(value: unknown): ZjhPlayer | undefined {
+    const seat = ServerValue.num(value);
     if (!ZjhStakes.isSeat(seat)) {
       if (seat !== undefined && seat !== -1) Log.warn("zjh: seat out of range dropped:", seat);
       return undefined;
