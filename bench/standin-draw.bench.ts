@@ -1,4 +1,6 @@
-// Time to draw stand-in pictures in Chromium: the cost a table pays when it first shows its cards and chips.
+// Time to draw stand-in pictures in Chromium: the cost a table pays when it first shows its cards and chips. Each
+// picture is read back by one pixel, which makes the canvas rasterise what was recorded; the recording alone is
+// printed beside it.
 import { BrowserSession } from "../e2e/support/BrowserSession";
 
 const session = await BrowserSession.start("bench");
@@ -16,15 +18,30 @@ try {
     ];
     return cases.map(([name, path, prefix, width, height]) => {
       const rounds = 300;
-      const t0 = performance.now();
-      for (let i = 0; i < rounds; i++) {
-        const n = prefix === "poker_" ? 257 + (i % 13) : i;
-        art.renderStandIn({ path: prefix ? path : `${path}${i}`, frame: prefix ? `${prefix}${n}` : "", width, height });
+      // Inline loops: the page gets this function's text, without the helpers a bundler adds for named ones.
+      const times: number[] = [];
+      for (const read of [false, true]) {
+        const t0 = performance.now();
+        for (let i = 0; i < rounds; i++) {
+          const k = read ? rounds + i : i;
+          const n = prefix === "poker_" ? 257 + (k % 13) : k;
+          const canvas = art.renderStandIn({
+            path: prefix ? path : `${path}${k}`,
+            frame: prefix ? `${prefix}${n}` : "",
+            width,
+            height,
+          }) as HTMLCanvasElement;
+          if (read) canvas.getContext("2d")?.getImageData(0, 0, 1, 1);
+        }
+        times.push((performance.now() - t0) / rounds);
       }
-      return { name, msEach: (performance.now() - t0) / rounds };
+      return { name, recorded: times[0]!, drawn: times[1]! };
     });
   });
-  for (const f of figures) console.log(`${f.name.padEnd(24)}${f.msEach.toFixed(3).padStart(9)} ms each`);
+  for (const f of figures)
+    console.log(
+      `${f.name.padEnd(24)}${f.drawn.toFixed(3).padStart(9)} ms each drawn${f.recorded.toFixed(3).padStart(9)} ms recorded only`,
+    );
 } finally {
   await session.close();
 }

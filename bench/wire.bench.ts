@@ -1,10 +1,12 @@
 // Received frames per second through the whole receive path (socket handler, table lookup, decode,
-// emission to one subscriber) next to protobufjs's bare decode of the same bodies.
+// emission to one subscriber) next to protobufjs's bare decode of the same bodies. The two are timed in
+// alternating rounds within one window, so that the machine's load weighs on both alike.
 import { protobuf } from "../proto/generated/game";
 import { SocketFactory, type WebSocketLike } from "../src/platform/SocketFactory";
 import { App } from "../src/Script/Core/App";
 import { MessageCenter } from "../src/Script/Core/net/MessageCenter";
 import { NetReceiver } from "../src/Script/Core/net/NetReceiver";
+import { ProtocolTypes } from "../src/Script/Core/net/ProtocolTypes";
 import { Socket } from "../src/Script/Core/net/Socket";
 
 const conn: WebSocketLike = {
@@ -17,6 +19,7 @@ const conn: WebSocketLike = {
   send() {},
   close() {},
 };
+await ProtocolTypes.load();
 SocketFactory.install(() => conn);
 App.setDebugLv(0);
 const socket = new Socket(() => "token");
@@ -71,25 +74,44 @@ const loginBody = protobuf.PBLoginSuccRes.encode(
   }),
 ).finish();
 
-function rate(run: () => void): number {
-  for (let i = 0; i < 20000; i++) run();
-  let n = 0;
-  const start = performance.now();
-  let now = start;
-  while (now - start < 1000) {
-    for (let i = 0; i < 5000; i++) run();
-    n += 5000;
-    now = performance.now();
+const ROUND = 5000;
+const ROUNDS = 400;
+
+/** Frames per second of each of two runs, timed round by round in turn; medians of the per-round rates. */
+function paired(a: () => void, b: () => void): [number, number] {
+  for (let i = 0; i < 20000; i++) {
+    a();
+    b();
   }
-  return (n * 1000) / (now - start);
+  const ra: number[] = [];
+  const rb: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    for (const [run, out] of r % 2 === 0
+      ? ([
+          [a, ra],
+          [b, rb],
+        ] as const)
+      : ([
+          [b, rb],
+          [a, ra],
+        ] as const)) {
+      const t0 = performance.now();
+      for (let i = 0; i < ROUND; i++) run();
+      out.push((ROUND * 1000) / (performance.now() - t0));
+    }
+  }
+  const median = (v: number[]) => v.sort((x, y) => x - y)[Math.floor(v.length / 2)]!;
+  return [median(ra), median(rb)];
 }
 
 function row(name: string, id: number, type: { decode(b: Uint8Array): object }, body: Uint8Array): void {
   const frame = { data: frameOf(id, body) };
-  const bare = rate(() => {
-    sink += type.decode(body) ? 1 : 0;
-  });
-  const path = rate(() => conn.onmessage!(frame));
+  const [path, bare] = paired(
+    () => conn.onmessage!(frame),
+    () => {
+      sink += type.decode(body) ? 1 : 0;
+    },
+  );
   const fmt = (v: number) => `${(v / 1e6).toFixed(2)} M/s`.padStart(11);
   console.log(
     `${name.padEnd(24)} bytes ${String(body.length).padStart(4)}   whole path ${fmt(path)}   bare decode ${fmt(bare)}   ratio ${(path / bare).toFixed(2)}`,

@@ -157,6 +157,8 @@ export class AccountService {
     if (name === null || name === "" || name.length > 64) return refuse(400, Texts.badRequest);
     const phoneNum = String(params.phoneNum);
     if (!PHONE.test(phoneNum) || params.account !== phoneNum) return refuse(400, Texts.badPhone);
+    // The registration window marks the invitation code as required: a new account needs one.
+    if (String(params.invitecode).trim() === "") return refuse(400, Texts.inviteMissing);
     const passwordRefusal = checkNewPassword(String(params.password), String(params.confirm_password));
     if (passwordRefusal) return passwordRefusal;
     const { store } = this._deps;

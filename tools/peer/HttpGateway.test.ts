@@ -231,6 +231,7 @@ describe("codes, registration and passwords", () => {
     ["a password with a space", register("13800000012", "abc 12345"), name, "账户密码含有特殊字符"],
     ["a wrong code", register("13800000012", "abc12345", "abc12345", "000000"), name, "验证码错误"],
     ["no name", register("13800000012", "abc12345"), "", "请求参数错误"],
+    ["no invitation code", { ...register("13800000012", "abc12345"), invitecode: " " }, name, "邀请码不能为空"],
   ])("refuses a registration with %s", async (_name, params, extra, msg) => {
     await client.get("/send_message", { phoneNumber: "13800000012", type: "1", package_id: "short" });
     const answer = await client.get("/register_account", params, extra);

@@ -3,6 +3,7 @@
 import { createServer, type Server } from "node:http";
 import type { Socket } from "node:net";
 import { Crypt } from "../../src/platform/Crypt";
+import { ProtocolTypes } from "../../src/Script/Core/net/ProtocolTypes";
 import { proto_map } from "../../src/Script/Core/net/proto_map";
 import { AccountHandlers } from "./AccountHandlers";
 import { AccountService } from "./AccountService";
@@ -135,6 +136,7 @@ export class Peer {
   }
 
   async start(): Promise<void> {
+    await ProtocolTypes.load();
     this.store.load();
     // Large enough that an oversized parameter reaches the gateway and gets its refusal envelope.
     const server = createServer({ maxHeaderSize: 256 * 1024 }, (req, res) => this.gateway.handle(req, res));

@@ -9,6 +9,7 @@ export const Texts = {
   noCode: "验证码已过期，请重新获取",
   badPhone: "手机号格式不正确",
   phoneTaken: "对不起，该手机号码已经被注册",
+  inviteMissing: "邀请码不能为空",
   phoneUnknown: "该手机号尚未注册",
   passwordMismatch: "两次输入的密码不一致",
   passwordLength: "密码长度6-20",

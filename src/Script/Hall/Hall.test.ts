@@ -153,6 +153,18 @@ describe("re-entry", () => {
     }
   });
 
+  it("a restore that finds no table leaves the player in the lobby, seated nowhere", async () => {
+    kit = await openHall({ playerId: 7, roomId: 52 });
+    expect(kit.sent.map(([n]) => n)).toContain("resetGame");
+    MessageCenter.emit("onRestGameNoTable", null);
+    await run(kit, 100);
+    expect([SceneManager.getInstance().getName(), kit.user.pinfo.roomId, visible("ScrollViewIcon")]).toEqual([
+      "hall",
+      0,
+      true,
+    ]);
+  });
+
   it("a Dou Di Zhu restore hands the record to the table and opens the game", async () => {
     kit = await openHall({ playerId: 7, roomId: 52 });
     MessageCenter.emit("onRestDDZ", { baseScore: 50 });

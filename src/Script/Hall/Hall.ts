@@ -21,6 +21,7 @@ import { AccountManager } from "../Core/net/AccountManager";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { proto_map } from "../Core/net/proto_map";
+import { OneLineLabel } from "../Core/OneLineLabel";
 import { ResLoadControl } from "../Core/ResLoadControl";
 import { SceneManager } from "../Core/SceneManager";
 import { UiServices } from "../Core/UiServices";
@@ -37,6 +38,9 @@ import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
 import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
 import { PushNoticeLogic } from "./PushNoticeLogic";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 170;
 
 type Rec = Record<string, unknown>;
 
@@ -171,6 +175,7 @@ export class Hall extends ComponentRegisterClickBase {
     on(proto_map.onGamePlayerNum.evtName, (e) => this.onEnterGameList(e));
     on(proto_map.onInGame.evtName, (e) => this.reEnterGame(e));
     on(proto_map.onRestDDZ.evtName, (e) => this.onRestDDZ(e));
+    on(proto_map.onRestGameNoTable.evtName, () => this.onRestGameNoTable());
     on(proto_map.onFish2Reset.evtName, (e) => this.onFish2Reset(e));
     on(proto_map.onNNDeskInfo.evtName, (e) => this.onNNDeskInfo(e));
     on(proto_map.onEnterNotEnough.evtName, (e) => this.onEnterNotEnough(e, 0));
@@ -246,7 +251,8 @@ export class Hall extends ComponentRegisterClickBase {
     const name = info?.getChildByName("label_playerName")?.getComponent(Label);
     const p = this.pinfo;
     if (id) id.string = `ID:${p.accountId ?? ""}`;
-    if (name) name.string = typeof p.nickname === "string" ? p.nickname : "";
+    // One line, cut before the VIP badge beside it.
+    OneLineLabel.show(name, typeof p.nickname === "string" ? p.nickname : "", NAME_WIDTH);
     this.checkReEntry();
   }
 
@@ -412,6 +418,9 @@ export class Hall extends ComponentRegisterClickBase {
     vv.game_play = type;
     const game = HallGameDefine[type];
     if (game?.direct && game.opensAtOnce) {
+      // A reconnect at the table asks for the running round only while the record names the room.
+      const roomId = util.getIntValue4ProtoBuffer(event?.data as object, "value");
+      if (roomId > 0) this.pinfo.roomId = roomId;
       SceneManager.getInstance().openScene("game");
       return;
     }
@@ -429,6 +438,13 @@ export class Hall extends ComponentRegisterClickBase {
   }
 
   cancelEnterGame(): void {}
+
+  /** The server holds no table for the record's room (the hand ended while the player was away): the lobby stays. */
+  onRestGameNoTable(): void {
+    MessageWaiting.getInstance().close();
+    this.pinfo.roomId = 0;
+    UiServices.audio()?.playBGMusic(HALL_MUSIC);
+  }
 
   onRestDDZ(event: EventRecord): void {
     const data = event?.data as Rec | undefined;

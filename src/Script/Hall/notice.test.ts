@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registered } from "../../../test/core/RegistryFakes";
 import { disposeHall, HALL, type HallKit, openHall, run } from "../../../test/hall/HallTestKit";
-import { instantiate, type Node, type Prefab, resources } from "../../engine";
+import { instantiate, type Node, type Prefab, resources, ScrollView, Vec2 } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { WebNativeHost } from "../../platform/WebNativeHost";
 import { NativeWrapper } from "../Core/NativeWrapper";
@@ -110,6 +110,31 @@ describe("notices", () => {
     }
   });
 
+  it.each([
+    ["a short notice", "今晚维护", false],
+    ["5,000 characters", "长".repeat(5000), true],
+  ])(
+    "%s: the link sits below the body, the area holds both, and it scrolls only when taller",
+    async (_n, body, tall) => {
+      MessageCenter.emit("onGetNotice", { values: [{ key: "维护", value: body }], url: "https://example.org/a" });
+      await run(kit, 100);
+      const text = area().getChildByName("body")!;
+      const link = area().getChildByName("link")!;
+      expect(link.y).toBeLessThan(text.y - text.height);
+      expect(area().height).toBeGreaterThanOrEqual(-link.y + link.height);
+      expect(area().height > 440).toBe(tall);
+      const view = kit.find(`${HALL}/uiTop/Notice/contentView`).getComponent(ScrollView)!;
+      expect(view.getMaxScrollOffset().y > 0).toBe(tall);
+      // The link is reached by scrolling to the end, and a tap there opens it.
+      view.scrollToBottom();
+      await run(kit, 100);
+      const world = link.convertToWorldSpaceAR(new Vec2(0, -link.height / 2));
+      const viewNode = view.node;
+      const bottom = viewNode.convertToWorldSpaceAR(new Vec2(0, -viewNode.height / 2)).y;
+      expect(world.y).toBeGreaterThanOrEqual(bottom);
+    },
+  );
+
   it("no notices: one selected mail tab, and the mail list is asked for", async () => {
     MessageCenter.emit("onGetNotice", { values: [] });
     await run(kit, 100);
@@ -138,6 +163,23 @@ describe("mail", () => {
       ["标题12", "1970-01-01 00:00:00    发件人:系统", true],
       ["一二三四五六七八九十", "1970-01-01 00:00:00    发件人:系统", false],
     ]);
+  });
+
+  it.each([
+    ["a short body", "正文", false],
+    ["100,000 characters", "信".repeat(100_000), true],
+  ])("a mail with %s opens at its top and scrolls only when taller than its area", async (_n, body, tall) => {
+    MessageCenter.emit("onAllMail", { mail: [{ ...mail(21), params: [body] }] });
+    await run(kit, 100);
+    kit.h.tap(rows()[0]!.node.getChildByName("bg")!);
+    await run(kit, 900);
+    const scroll = kit.find(`${HALL}/uiTop/noticeContent/bg/scroll`).getComponent(ScrollView)!;
+    const content = kit.find(`${HALL}/uiTop/noticeContent/bg/scroll/view/content`);
+    const text = content.getChildByName("body")!;
+    expect(text.getComponent(Label)!.string).toBe(body);
+    expect(content.height).toBeGreaterThanOrEqual(text.height);
+    expect(scroll.getMaxScrollOffset().y > 0).toBe(tall);
+    expect(scroll.getScrollOffset().y).toBe(0);
   });
 
   it("opening the same unread mail twice lowers the unread count once", async () => {

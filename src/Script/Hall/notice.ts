@@ -9,7 +9,7 @@ import {
   type Prefab,
   RichText,
   registerComponent,
-  type ScrollView,
+  ScrollView,
   type SpriteAtlas,
 } from "../../engine";
 import { Label } from "../../engine/ui/Label";
@@ -32,6 +32,11 @@ const TAB_ATLAS = "Hall/texture/charge";
 const NOTICE_ATLAS = "Hall/texture/notice/noticetex";
 const MAIL_TAB = "我的消息";
 const TEXT_COLOR = new Color(116, 47, 5);
+const BODY_TOP = 60;
+const BODY_WIDTH = 580;
+const LINK_GAP = 24;
+/** The content view's height when the area has no parent to ask. */
+const AREA_HEIGHT = 440;
 
 interface Notice {
   key: string;
@@ -163,8 +168,8 @@ export class notice extends WindowBase {
     const area = this.scrollNode;
     if (!item || !area) return;
     area.addChild(this.textNode("title", item.key, 34, 0, -20));
-    const body = this.textNode("body", item.value, 28, 0, -60);
-    body.width = 580;
+    const body = this.textNode("body", item.value, 28, 0, -BODY_TOP);
+    body.width = BODY_WIDTH;
     body.setAnchorPoint(0.5, 1);
     const label = body.getComponent(Label);
     if (label) {
@@ -172,14 +177,20 @@ export class notice extends WindowBase {
       label.enableWrapText = true;
     }
     area.addChild(body);
+    label?.updateRenderData(true);
+    // The link follows the body, however long; the area grows with both and scrolls within its view.
     const link = new Node("link");
-    link.setPosition(0, -300);
+    link.setAnchorPoint(0.5, 1);
     const rich = link.addComponent(RichText);
     rich.fontSize = 30;
     rich.string = `<color=#0068b7><u>${escapeRichText(this.msgURL)}</u></color>`;
+    link.setPosition(0, body.y - body.height - LINK_GAP);
     link.on(NodeEventType.TOUCH_END, () => this.openLink(), this);
     area.addChild(link);
-    area.height = 440;
+    const viewHeight = area.parent?.height ?? AREA_HEIGHT;
+    area.height = Math.max(viewHeight, -link.y + Math.max(link.height, 36) + LINK_GAP);
+    area.setPosition(area.x, viewHeight / 2);
+    this.node.getChildByName("contentView")?.getComponent(ScrollView)?.scrollToTop();
   }
 
   private openLink(): void {

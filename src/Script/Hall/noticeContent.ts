@@ -1,9 +1,13 @@
 import { Button, Color, Component, Node, registerComponent } from "../../engine";
 import { Label } from "../../engine/ui/Label";
+import { ScrollView } from "../../engine/ui/ScrollView";
 import { Overflow } from "../../engine/ui/TextAlign";
 import type { MailRecord } from "./MailRecord";
 
-/** The window that shows one mail's body; its close and confirm buttons remove it. */
+const BODY_WIDTH = 740;
+const MARGIN = 20;
+
+/** The window that shows one mail's body, scrolling when it is taller than its area; close and confirm remove it. */
 export class noticeContent extends Component {
   override onLoad(): void {
     for (const name of ["btnClose", "btnConfirm"]) {
@@ -13,10 +17,10 @@ export class noticeContent extends Component {
   }
 
   setContent(mail: MailRecord): void {
-    const holder = this.node.getChildByPath("bg/content") ?? this.node;
+    const holder = this.node.getChildByPath("bg/scroll/view/content") ?? this.node;
     const node = new Node("body");
     node.setAnchorPoint(0, 1);
-    node.width = 740;
+    node.width = BODY_WIDTH;
     node.color = new Color(116, 47, 5);
     const label = node.addComponent(Label);
     label.fontSize = 30;
@@ -24,8 +28,16 @@ export class noticeContent extends Component {
     label.overflow = Overflow.RESIZE_HEIGHT;
     label.enableWrapText = true;
     label.string = mail.params[0] ?? "";
-    node.setPosition(-370, -40);
+    node.setPosition(-BODY_WIDTH / 2, -MARGIN);
     holder.addChild(node);
+    label.updateRenderData(true);
+    // The area takes the body's height, at least its view's, and scrolls from the top.
+    if (holder !== this.node) {
+      const viewHeight = holder.parent?.height ?? 0;
+      holder.height = Math.max(viewHeight, node.height + 2 * MARGIN);
+      holder.setPosition(holder.x, viewHeight / 2);
+      this.node.getChildByPath("bg/scroll")?.getComponent(ScrollView)?.scrollToTop();
+    }
   }
 
   onBtnClose(): void {

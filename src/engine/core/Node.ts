@@ -982,8 +982,11 @@ export class Node {
     return new Rect(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
   }
 
-  // biome-ignore lint/suspicious/noExplicitAny: forwarded as given
-  private _emitIfHeard(type: string, ...args: any[]): void {
-    if (this._events?.has(type)) this._events.emit(type, ...args);
+  /** Emits only when someone listens; takes one fixed argument so that a frame of moves allocates nothing. */
+  private _emitIfHeard(type: string, arg?: unknown): void {
+    const events = this._events;
+    if (!events?.has(type)) return;
+    if (arg === undefined) events.emit(type);
+    else events.emit(type, arg);
   }
 }

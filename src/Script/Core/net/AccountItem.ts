@@ -7,10 +7,14 @@ import type { ClickEntry } from "../ClickEntry";
 import { ComponentRegisterClickBase } from "../ComponentRegisterClickBase";
 import { EventDispatcher } from "../EventDispatcher";
 import { HeadIcon } from "../HeadIcon";
+import { OneLineLabel } from "../OneLineLabel";
 import { vv } from "../vv";
 import { AccountLogin } from "./AccountLogin";
 import { AccountManager, type SavedAccount } from "./AccountManager";
 import { FrameService } from "./FrameService";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 220;
 
 const FACE_ATLAS = "Hall/texture/userface";
 
@@ -63,7 +67,7 @@ export class AccountItem extends ComponentRegisterClickBase {
     const bound = typeof data.phoneNum === "string" && data.phoneNum.length === 11;
     const [value, colour] = bound ? [plain(data.phoneNum), "#a75b23"] : ["未绑定", "#d9303d"];
     if (this.labelMobile) this.labelMobile.string = `<color=#742f05>手机:</color><color=${colour}>${value}</color>`;
-    if (this.labelAccountName) this.labelAccountName.string = String(data.nickName ?? "");
+    OneLineLabel.show(this.labelAccountName, data.nickName, NAME_WIDTH);
     this.loadFace(data.image);
   }
 

@@ -31,6 +31,7 @@ import { HTTP } from "./HTTP";
 import { LoginPlayer } from "./LoginPlayer";
 import { Net } from "./Net";
 import { NetServices } from "./NetServices";
+import { ProtocolTypes } from "./ProtocolTypes";
 import { proto_map } from "./proto_map";
 import { RegisterView } from "./RegisterView";
 import { SystemMessageMgr } from "./SystemMessageMgr";
@@ -112,6 +113,10 @@ export class LoginView extends Component {
     this.btnRegister?.node.on(Button.EVENT_CLICK, this.onBtnRegisterClick, this);
     this.btnFindPwd?.node.on(Button.EVENT_CLICK, this.onBtnFindPasswordClick, this);
     this.fillRemembered();
+    // The socket's message types come down while the player types (the socket waits for them itself).
+    this.scheduleOnce(() => {
+      ProtocolTypes.load().catch((e: unknown) => Log.trace("message types not loaded yet:", String(e)));
+    }, 0.5);
   }
 
   override onEnable(): void {
@@ -261,7 +266,12 @@ export class LoginView extends Component {
   }
 
   onBtnRegisterClick(): void {
-    this.openChild(RegisterView.PREFAB, RegisterView);
+    this.openChild(RegisterView.PREFAB, RegisterView, (view) => {
+      // The new account goes into the account box, ready for its password.
+      view.onRegistered = (phoneNum) => {
+        if (isValid(this.node) && this.editAccount) this.editAccount.string = phoneNum;
+      };
+    });
   }
 
   onBtnFindPasswordClick(): void {
@@ -318,9 +328,14 @@ export class LoginView extends Component {
     this.checkUpdate();
   }
 
-  private openChild<T extends VerifyCodeWindow>(path: string, type: ComponentClass<T>): void {
+  private openChild<T extends VerifyCodeWindow>(
+    path: string,
+    type: ComponentClass<T>,
+    prepare: (view: T) => void = () => {},
+  ): void {
     WindowOpener.open(path, type, (node, view) => {
       view.init();
+      prepare(view);
       if (isValid(this.node)) this.node.addChild(node);
       else node.destroy();
     });

@@ -8,6 +8,7 @@ import { HTTP } from "./HTTP";
 import { MessageWaiting } from "./MessageWaiting";
 import { NetLoadingView } from "./NetLoadingView";
 import { NetReceiver } from "./NetReceiver";
+import { NetReconnectState } from "./NetReconnectState";
 import { NetServices } from "./NetServices";
 import type { ProtoMapEntry } from "./ProtoMapEntry";
 import { proto_map } from "./proto_map";
@@ -46,15 +47,12 @@ export class Net {
   _timerid = 0;
   _timerid1 = 0;
   _isNetCloseManual = false;
-  _isReconnect = false;
   _reconnectCount = 0;
   readonly _maxReconnectCount = 10;
   _pingTime: number | undefined = undefined;
 
-  /** A loss is being recovered: from the first reconnect start to its success, give-up or stop. */
-  private _recovering = false;
-  /** Login replies of the running reconnect are still wanted (ticks running, no socket opened yet). */
-  private _attemptsLive = false;
+  /** Where the handling of a loss stands; every move goes through its transition table. */
+  readonly reconnect = new NetReconnectState();
   /** Bumped whenever a reconnect ends, so that replies of its attempts find themselves stale. */
   private _attemptGen = 0;
   /** The server check under way: its fetch number, 0 when none. */
@@ -66,6 +64,11 @@ export class Net {
   /** Engine time of the last byte received on the open connection (or of its opening). */
   private _heardAt = 0;
   private readonly _receiver: NetReceiver;
+
+  /** Set by the first attempt of a reconnect; cleared when the reconnect ends. */
+  get _isReconnect(): boolean {
+    return this.reconnect.isReconnect;
+  }
 
   constructor() {
     this._socket = new Socket(() => this.token);
@@ -127,12 +130,11 @@ export class Net {
 
   /** Ends a reconnect under way: back to the login scene with a toast. */
   stopReconnect(): void {
-    if (!this._timerid1 || !(this._isReconnect || this._recovering)) return;
+    if (!this._timerid1 || this.reconnect.phase === "idle") return;
     Log.trace("终止重连!");
-    this.endAttempts();
+    this.endAttempts("stop");
     engine.runtime.clearInterval(this._timerid1);
     this._timerid1 = 0;
-    this._isReconnect = false;
     NetLoadingView.close();
     NetServices.hooks.openScene("login", () => NetServices.hooks.toast("连接服务器失败!"));
   }
@@ -155,7 +157,7 @@ export class Net {
     this._heardAt = engine.clock.now();
     this._isNetCloseManual = false;
     // The new connection ends the attempts at once; the reconnect itself ends with the token-login reply.
-    this._attemptsLive = false;
+    this.reconnect.on("pause");
     if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
   }
 
@@ -173,7 +175,7 @@ export class Net {
       return;
     }
     Log.trace("与服务器断开连接!");
-    this._attemptsLive = false;
+    this.reconnect.on("pause");
     if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
     this.checkServer();
   }
@@ -206,19 +208,18 @@ export class Net {
   // One loss, one count: a connection that failed to open during the reconnect resumes it where it was.
   private beginReconnect(): void {
     NetLoadingView.show();
-    if (!this._recovering) {
-      this._recovering = true;
+    const from = this.reconnect.on("begin");
+    if (!NetReconnectState.isRecovering(from)) {
       this._reconnectCount = 0;
       this.announce(this.NET_RECONNECT_BEGIN);
     }
-    this._attemptsLive = true;
     if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
     this._timerid1 = engine.runtime.setInterval(() => this.reconnectTick(), RECONNECT_MS);
   }
 
   private reconnectTick(): void {
     Log.trace("断线开始重连: ", this._reconnectCount);
-    this._isReconnect = true;
+    this.reconnect.on("tick");
     this._reconnectCount += 1;
     const uuid = this.reconnectUuid();
     if (uuid === undefined) Log.trace("no logged-in account to reconnect with");
@@ -227,7 +228,7 @@ export class Net {
       FrameService.getInstance().sendFastLoginRequest(
         uuid,
         false,
-        () => this._attemptsLive && gen === this._attemptGen,
+        () => this.reconnect.attemptsLive && gen === this._attemptGen,
       );
     }
     if (this._reconnectCount >= this._maxReconnectCount) this.giveUp();
@@ -246,7 +247,7 @@ export class Net {
     this._reconnectCount = 0;
     engine.runtime.clearInterval(this._timerid1);
     this._timerid1 = 0;
-    this.endAttempts();
+    this.endAttempts("giveUp");
     // A connection still opening from an earlier attempt must not log in after the give-up.
     if (this._socket.isConnecting()) {
       this._abandoned = true;
@@ -255,20 +256,19 @@ export class Net {
     NetServices.hooks.openScene("login", () => {
       NetServices.hooks.toast("连接服务器失败!");
       this.announce(this.NET_CURRENT_GAME_OVER);
-      this._isReconnect = false;
+      this.reconnect.on("loginSceneOpened");
     });
   }
 
-  private endAttempts(): void {
-    this._attemptsLive = false;
+  /** Ends the attempts; replies of attempts already sent find themselves stale. */
+  private endAttempts(event: "giveUp" | "stop"): void {
+    this.reconnect.on(event);
     this._attemptGen += 1;
-    this._recovering = false;
   }
 
   private endRecovery(): void {
-    if (!this._recovering && !this._isReconnect) return;
-    this.endAttempts();
-    this._isReconnect = false;
+    if (this.reconnect.phase === "idle") return;
+    this.endAttempts("stop");
     this._reconnectCount = 0;
     NetLoadingView.close();
   }
@@ -303,8 +303,7 @@ export class Net {
 
   private onReconnectSucc(): void {
     Log.trace("重连成功");
-    this._isReconnect = false;
-    this._recovering = false;
+    this.reconnect.on("succeed");
     this._reconnectCount = 0;
     this._attemptGen += 1;
     NetLoadingView.close();

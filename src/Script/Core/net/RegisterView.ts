@@ -14,6 +14,8 @@ export class RegisterView extends VerifyCodeWindow {
 
   invitCode: EditBox | null = null;
   btnRegister: Button | null = null;
+  /** Hears the number of an account just registered, so that the login can offer it. */
+  onRegistered: ((phoneNum: string) => void) | null = null;
   protected readonly showCountAtOnce = true;
 
   protected get btnConfirm(): Button | null {
@@ -44,6 +46,7 @@ export class RegisterView extends VerifyCodeWindow {
     };
     HTTP.sendRequest2("/register_account?abc=", { abc, name: "修炼1年" }, (_data, msg, ok) => {
       NetServices.hooks.toast(ok ? "注册成功" : msg || "注册失败");
+      if (ok) this.onRegistered?.(phoneNum);
       if (isValid(this.node)) this.node.destroy();
     });
   }

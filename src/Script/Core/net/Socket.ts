@@ -1,6 +1,7 @@
 import { SOCKET_OPEN, SocketFactory, type WebSocketLike } from "../../../platform/SocketFactory";
 import { EventDispatcher } from "../EventDispatcher";
 import { Log } from "../Log";
+import { ProtocolTypes } from "./ProtocolTypes";
 import { ProtoFrame } from "./ProtoFrame";
 import type { ProtoMapEntry } from "./ProtoMapEntry";
 import { proto_map } from "./proto_map";
@@ -35,6 +36,8 @@ export class Socket extends EventDispatcher {
   readonly _messagelength = ProtoFrame.RESPONSE_HEADER;
 
   private _tokenSource: () => string;
+  /** Attempts that waited for the message types; only the latest may go on. */
+  private _waits = 0;
 
   /** `tokenSource` gives the token of the token login (the owner's current token). */
   constructor(tokenSource: () => string = () => "") {
@@ -48,6 +51,10 @@ export class Socket extends EventDispatcher {
 
   connect(url: string): void {
     if (this.isConnected()) return;
+    if (!ProtocolTypes.loaded) {
+      this.connectOnceLoaded(url);
+      return;
+    }
     // An attempt still opening is given up for the new one and will report nothing more.
     if (this._socket && this._isConnecting) this.detach(this._socket);
     this._url = url;
@@ -58,6 +65,26 @@ export class Socket extends EventDispatcher {
     socket.onclose = (event) => this.onClose(socket, event);
     socket.onerror = () => this.onError(socket);
     socket.onmessage = (event) => this.onMessage(socket, event.data);
+  }
+
+  /** The message types come first (loaded apart from the start-up code); then the connection opens. */
+  private connectOnceLoaded(url: string): void {
+    if (this._socket && this._isConnecting) this.detach(this._socket);
+    this._socket = null;
+    this._url = url;
+    this._isConnecting = true;
+    const wait = ++this._waits;
+    ProtocolTypes.load().then(
+      () => {
+        if (wait === this._waits && this._isConnecting) this.connect(this._url);
+      },
+      (error: unknown) => {
+        if (wait !== this._waits) return;
+        Log.error("message types did not load:", error);
+        this._isConnecting = false;
+        this.report(Socket.ON_SOCKET_ERROR);
+      },
+    );
   }
 
   isConnected(): boolean {
@@ -97,6 +124,7 @@ export class Socket extends EventDispatcher {
 
   /** Closes and forgets the connection at once; its close event is still reported when it comes. */
   close(): void {
+    this.stopWaiting();
     const socket = this._socket;
     if (!socket) return;
     this._socket = null;
@@ -105,6 +133,7 @@ export class Socket extends EventDispatcher {
 
   /** Forgets the connection and closes it silently: it reports nothing more, not even its close. */
   drop(): void {
+    this.stopWaiting();
     const socket = this._socket;
     if (!socket) return;
     this._socket = null;
@@ -161,6 +190,13 @@ export class Socket extends EventDispatcher {
     } catch (error) {
       Log.error(`${name} listener failed:`, error);
     }
+  }
+
+  /** An attempt still waiting for the message types is given up. */
+  private stopWaiting(): void {
+    if (this._socket || !this._isConnecting) return;
+    this._waits++;
+    this._isConnecting = false;
   }
 
   private detach(socket: WebSocketLike): void {

@@ -1,20 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  createLoginKit,
-  disposeLoginKit,
   io,
   type LoginKit,
   lastParams,
   openLoginScene,
   paths,
-  recordHttp,
   type,
+  useLoginSuite,
   waitFor,
 } from "../../../../test/net/LoginTestKit";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import type { Node } from "../../../engine";
-import { HttpClient } from "../../../platform/HttpClient";
+import { EditBox } from "../../../engine/ui/EditBox";
 import { FindpwdView } from "./FindpwdView";
 import { RegisterView } from "./RegisterView";
 import type { VerifyCodeWindow } from "./VerifyCodeWindow";
@@ -22,19 +19,10 @@ import type { VerifyCodeWindow } from "./VerifyCodeWindow";
 let peer: PeerHandle;
 let kit: LoginKit;
 
-beforeAll(async () => {
-  peer = await startPeer({ port: 0, quiet: true, devCode: "123456", games: [] });
-  installWs();
-  recordHttp();
+useLoginSuite((suite) => {
+  peer = suite.peer;
+  kit = suite.kit;
 });
-afterAll(async () => {
-  HttpClient.install(null);
-  await peer.stop();
-});
-beforeEach(() => {
-  kit = createLoginKit(peer);
-});
-afterEach(() => disposeLoginKit(kit));
 
 type Which = "register" | "findpwd";
 
@@ -157,21 +145,29 @@ describe("registration", () => {
       package_id: "com.zenoka.game",
       tt: 1_700_000_000_000,
     });
-    type(kit.ui.h.find("Canvas"), "bg/loginPanel/editAccount", "13800000305");
+    // The new account is in the account box already; its password is all the login needs.
+    expect(kit.ui.h.find("Canvas/bg/loginPanel/editAccount").getComponent(EditBox)?.string).toBe("13800000305");
     type(kit.ui.h.find("Canvas"), "bg/loginPanel/editPassword", "secret5");
     kit.ui.h.tap(kit.ui.h.find("Canvas/bg/loginPanel/btnLogin"));
     await waitFor(kit, () => kit.scenes.includes("hall"), "the hall");
   });
 
-  it("sends mismatching passwords; the service's refusal is shown and the window closes", async () => {
-    const { win } = await open("register");
-    await askCode(win, "13800000306");
-    fill(win, { valiCode: "123456", pwd: "secret6", pwd2: "secret7", invitCode: "1" });
-    press(win, "btnRegister");
-    await waitFor(kit, () => kit.toasts.length > 0, "the reply");
-    expect(kit.toasts).toEqual(["两次输入的密码不一致"]);
-    expect(win.isValid).toBe(false);
-  });
+  it.each([
+    ["mismatching passwords", { pwd2: "secret7", invitCode: "1" }, "两次输入的密码不一致"],
+    ["no invitation code", { pwd2: "secret6", invitCode: "" }, "邀请码不能为空"],
+  ])(
+    "sends %s; the service's refusal is shown, the window closes and the account box stays",
+    async (_what, fields, text) => {
+      const { win } = await open("register");
+      await askCode(win, "13800000306");
+      fill(win, { valiCode: "123456", pwd: "secret6", ...fields });
+      press(win, "btnRegister");
+      await waitFor(kit, () => kit.toasts.length > 0, "the reply");
+      expect(kit.toasts).toEqual([text]);
+      expect(win.isValid).toBe(false);
+      expect(kit.ui.h.find("Canvas/bg/loginPanel/editAccount").getComponent(EditBox)?.string).toBe("");
+    },
+  );
 });
 
 describe("password recovery", () => {

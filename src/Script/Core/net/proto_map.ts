@@ -1,7 +1,11 @@
 // The message table: every message of the game socket, in definition order. A lookup by id takes the
 // first entry with that id (11409 and 28040 occur twice).
-import { protobuf } from "../../../../proto/generated/game";
+
+import { ProtocolTypes } from "./ProtocolTypes";
 import type { ProtoMapEntry } from "./ProtoMapEntry";
+
+// The types stand in for the generated ones until those are loaded (the socket loads them before it connects).
+const protobuf = ProtocolTypes.types;
 
 export const proto_map = {
   heartbeat: { evtName: "heartbeat", id: 1, type: 1 },
@@ -707,3 +711,5 @@ export const proto_map = {
 } as const satisfies Record<string, ProtoMapEntry>;
 
 export type ProtoMapKey = keyof typeof proto_map;
+
+ProtocolTypes.resolveIn(proto_map as unknown as Record<string, { request?: unknown; response?: unknown }>);

@@ -1,10 +1,11 @@
+// The package offers the client's one MD5 routine under its own name.
+export { Md5 as MD5 } from "../Utils/Md5";
 export { BaseSingleton } from "./BaseSingleton";
 export { BeizerUtil } from "./BeizerUtil";
 export { BitUtil } from "./BitUtil";
 export { Crc32Util } from "./Crc32Util";
 export { DateUtil } from "./DateUtil";
 export { FloatDigitUtil } from "./FloatDigitUtil";
-export { MD5 } from "./MD5";
 export { PoolObj } from "./PoolObj";
 export { PromiseUtil } from "./PromiseUtil";
 export { RandomNumUtil } from "./RandomNumUtil";

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settle } from "../../../../test/core/UiTestKit";
 import {
   at,
   createTable,
@@ -12,6 +13,7 @@ import {
   text,
 } from "../../../../test/games/ddz/DdzTableKit";
 import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
+import { director, Scene } from "../../../engine";
 import { DdzState } from "./DdzState";
 import { PokerDdzView } from "./PokerDdzView";
 
@@ -286,6 +288,22 @@ describe("restore", () => {
     ]);
     expect(text(kit, "top/timeLabel")).toBe("6");
     expect(text(kit, "bottom/countCard/Label_6")).toBe("2");
+  });
+
+  it.each([
+    [DdzState.DISCARD, ["游戏已经开始，不能退出！"], [], "test"],
+    [DdzState.CALCULATE, [], ["leaveGameRoom {}"], "hall"],
+    [DdzState.END, [], ["leaveGameRoom {}"], "hall"],
+  ])("返回 on a table restored in phase %i: toasts %j, sends %j, scene %s", async (phase, toasts, sent, scene) => {
+    kit = await createTable(1);
+    director.registerScene("hall", () => new Scene("hall"));
+    push(kit, "onRestDDZ", snapshot(phase, phase === DdzState.DISCARD ? 1 : 0));
+    const mark = kit.sent.length;
+    kit.ui.h.tap(at(kit, "com_btn_back"));
+    await settle();
+    kit.ui.h.advance(100);
+    await settle();
+    expect([kit.toasts, kit.sent.slice(mark), director.getScene()?.name]).toEqual([toasts, sent, scene]);
   });
 
   it("only logs when nobody's turn is given in the play phase, and still shows the counter", async () => {

@@ -25,6 +25,8 @@ import type { DdzResultRecord } from "./DdzResultController";
 import { DdzSeatMap } from "./DdzSeatMap";
 import { DdzState } from "./DdzState";
 import type { DdzPlayerRecord, DdzTableController } from "./DdzTableController";
+import { DdzTableFlow } from "./DdzTableFlow";
+import { createDdzTableState, type DdzPendingPlay, type DdzStatus, type DdzTableState } from "./DdzTableState";
 import { DdzUi } from "./DdzUi";
 import { mod_ddz } from "./mod_ddz";
 import { PokerDdzCardsView } from "./PokerDdzCardsView";
@@ -49,13 +51,6 @@ declare module "../../Core/vv" {
 }
 
 type Seat = PokerDdzItemOther;
-type Status = "" | "lord" | "double" | "play";
-
-/** An own play shown before the server confirmed it. */
-interface PendingPlay {
-  ids: number[];
-  bomb: boolean;
-}
 
 const BAD_PHASE_LOG = "斗地主重连:无效的状态__";
 
@@ -72,19 +67,9 @@ export class PokerDdzView extends Component implements DdzTableController {
   timeLabel: Label | null = null;
   dizhuLabel: Label | null = null;
 
-  selfPosition = -1;
-  diZhuPosition = -1;
-  _current_state = 0;
-  _curTurn = -1;
+  /** The table's facts: the messages change them through `DdzTableFlow`, the widgets show them. */
+  readonly table: DdzTableState = createDdzTableState();
   currentPlayerItem: Seat | null = null;
-  my_status: Status = "";
-  bombNumber = 0;
-  isPlayingDizhuAnimation = false;
-  tiShiIndexTime = 0;
-  _curCard: number[] = [];
-  autoPlay = false;
-  /** The own play on show until the server echoes it, or puts it back when refused. */
-  pendingPlay: PendingPlay | null = null;
 
   cardsView!: PokerDdzCardsView;
   seats: Seat[] = [];
@@ -97,6 +82,32 @@ export class PokerDdzView extends Component implements DdzTableController {
   resultView: PokerDdzResultView | null = null;
   playerInfo: PokerPlayerInfoView | null = null;
   private hiddenAt = 0;
+
+  get selfPosition(): number {
+    return this.table.selfPosition;
+  }
+  get diZhuPosition(): number {
+    return this.table.lordPosition;
+  }
+  get _current_state(): number {
+    return this.table.phase;
+  }
+  get _curTurn(): number {
+    return this.table.turn;
+  }
+  get my_status(): DdzStatus {
+    return this.table.status;
+  }
+  get bombNumber(): number {
+    return this.table.bombs;
+  }
+  /** The cards the selection assist picked last; the hand view clears it when nothing is selected. */
+  get _curCard(): number[] {
+    return this.table.assisted;
+  }
+  set _curCard(cards: number[]) {
+    this.table.assisted = cards;
+  }
 
   get logic(): PokerDdzLogic {
     let logic = vv.pokerDdzLogic;
@@ -142,9 +153,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   override onEnable(): void {
     const on = (name: string, fn: (data: unknown) => void) =>
       MessageCenter.on(name, (e: EventRecord) => fn.call(this, e?.data ?? null), this);
-    on(proto_map.onReady.evtName, () => {
-      this._current_state = 1;
-    });
+    on(proto_map.onReady.evtName, () => DdzTableFlow.ready(this.table));
     on(proto_map.onEnterDesk.evtName, (d) => this.onEnterDesk(d));
     on(proto_map.onPlayingEnter.evtName, (d) => this.onPlayingEnter(d));
     on(proto_map.onPlayerLeave.evtName, (d) => this.onPlayerLeave(d));
@@ -184,12 +193,13 @@ export class PokerDdzView extends Component implements DdzTableController {
       PokerDdzView.log("ddz: seat position out of range, ignored:", position);
       return null;
     }
-    if (!DdzPosition.isValid(this.selfPosition)) return null;
-    return this.seats[DdzSeatMap.seatOf(position, this.selfPosition)] ?? null;
+    const self = this.table.selfPosition;
+    if (!DdzPosition.isValid(self)) return null;
+    return this.seats[DdzSeatMap.seatOf(position, self)] ?? null;
   }
 
   ifSelfLord(): boolean {
-    return this.selfPosition > 0 && this.diZhuPosition === this.selfPosition;
+    return DdzTableFlow.isSelfLord(this.table);
   }
 
   isSelf(playerId: unknown): boolean {
@@ -198,25 +208,25 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   isLordById(playerId: unknown): boolean {
     const id = ServerValue.num(playerId) ?? Number.NaN;
-    return this.seats.some((s) => s.getPlayerId() === id && s.getPos() === this.diZhuPosition);
+    return this.seats.some((s) => s.getPlayerId() === id && s.getPos() === this.table.lordPosition);
   }
 
   getJibeiNumberById(playerId: unknown): number | null {
     const id = ServerValue.num(playerId) ?? Number.NaN;
     const seat = this.seats.find((s) => s.getPlayerId() === id);
-    return seat ? seat.getJibeiNumber() : 1;
+    return seat ? (this.table.doubles[seat.getPos()] ?? null) : 1;
   }
 
   getCurMaxScore(): number {
-    return Math.max(0, ...this.seats.map((s) => s.getScoreNumber() ?? 0));
+    return DdzTableFlow.topBid(this.table);
   }
 
   getBombNumber(): number {
-    return this.bombNumber;
+    return this.table.bombs;
   }
 
   getPublicRate(record?: DdzResultRecord | null): number {
-    return DdzRate.publicRate(this.getCurMaxScore(), this.bombNumber, record?.winType === 1);
+    return DdzRate.publicRate(this.getCurMaxScore(), this.table.bombs, record?.winType === 1);
   }
 
   getResult(record: DdzResultRecord): boolean {
@@ -237,7 +247,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   /** The player leads freely: nobody else's play stands (or only the pass marker does). */
   isFreeLead(): boolean {
     const last = this.getLastPokerCards();
-    return !last || last.key === this.selfPosition || PokerDdzView.isPassMarker(last.value);
+    return !last || last.key === this.table.selfPosition || PokerDdzView.isPassMarker(last.value);
   }
 
   static isPassMarker(cards: readonly number[]): boolean {
@@ -255,13 +265,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   liuJuReset(): void {
-    this.bombNumber = 0;
-    this.tiShiIndexTime = 0;
-    this._curCard = [];
-    this._curTurn = -1;
-    this.diZhuPosition = -1;
-    this.my_status = "";
-    this.pendingPlay = null;
+    DdzTableFlow.resetHand(this.table);
     if (this.timeLabel) this.timeLabel.string = "1";
     this.showOverlay(false);
     this.setAutoButtons(-1);
@@ -284,7 +288,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   enterDesk(desk: { playerInfoList: unknown[] }): void {
-    this.selfPosition = -1;
+    DdzTableFlow.enterDesk(this.table);
     this.updatePlayerList(desk.playerInfoList);
     for (const i of [1, 2]) {
       this.seats[i]?.setLastNumber(17);
@@ -294,36 +298,25 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   updatePlayerList(list: unknown[], bids: unknown[] = [], doubles: unknown[] = [], phase = 0): void {
-    const players = list.filter((p): p is DdzPlayerRecord => !!p && typeof p === "object");
-    if (!DdzPosition.isValid(this.selfPosition)) {
-      const own = players.find((p) => this.isSelf(p.playerId));
-      const pos = ServerValue.int(own, "position", -1);
-      if (!DdzPosition.isValid(pos)) return;
-      this.selfPosition = pos;
+    const seated = DdzTableFlow.seatPlayers(this.table, list, (id) => this.isSelf(id), bids, doubles, phase);
+    for (const { record, position, bid, double } of seated) {
+      this.seatOf(position)?.setData(PokerDdzView.player(record), bid, double);
     }
-    players.forEach((p, i) => {
-      const seat = this.seatOf(ServerValue.int(p, "position", -1));
-      if (!seat) return;
-      // An absent value is the default 0; a seat not asked yet comes as -1.
-      const bid = bids[i] === undefined ? null : ServerValue.int(bids[i], "value");
-      const double =
-        phase < DdzState.ADD_BONUS || doubles[i] === undefined ? null : ServerValue.int(doubles[i], "value");
-      seat.setData(PokerDdzView.player(p), bid, double);
-    });
   }
 
   onPlayingEnter(data: unknown): void {
     if (!data || typeof data !== "object") return;
     const player = PokerDdzView.player(data as DdzPlayerRecord);
     mod_ddz.addPlayer(player);
-    if (!DdzPosition.isValid(this.selfPosition)) return;
+    if (!DdzPosition.isValid(this.table.selfPosition)) return;
     this.seatOf(player.position)?.setData(player);
+    if (DdzPosition.isValid(player.position)) DdzTableFlow.clearSeat(this.table, player.position);
   }
 
   onPlayerLeave(data: unknown): void {
-    const pos = ServerValue.int(data, "value", -1);
-    const seat = this.seatOf(pos);
-    if (!seat) return;
+    const seat = this.seatOf(ServerValue.int(data, "value", -1));
+    const pos = DdzTableFlow.playerLeft(this.table, data);
+    if (!seat || pos === null) return;
     seat.resetUI();
     DdzUi.show(this.node, "waitTip", true);
     mod_ddz.removePlayer(pos);
@@ -332,7 +325,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   // ---- dealing and bidding -------------------------------------------------------------------------
 
   onDealCard(data: unknown): void {
-    this._current_state = 2;
+    DdzTableFlow.dealt(this.table);
     DdzUi.show(this.node, "waitTip", false);
     this.cardsView.resetUI();
     for (const seat of this.seats) seat.onDealCard();
@@ -344,8 +337,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   onGameWhoLord(position: number, seconds: number): void {
     const seat = this.seatOf(position);
     if (!seat) return;
-    const own = seat === this.selfSeat;
-    if (own) this.my_status = "lord";
+    const own = DdzTableFlow.decisionTurn(this.table, position, "lord");
     this.clock.setParent(seat.LordClockNode());
     this.clock.showTimer(
       seconds,
@@ -365,34 +357,21 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onRobLordScore(data: unknown): void {
-    const pos = ServerValue.int(data, "key", -1);
-    const bid = ServerValue.int(data, "value");
-    const seat = this.seatOf(pos);
-    if (!seat || bid < 0 || bid > 3) return;
-    if (seat === this.selfSeat && this.my_status === "lord") this.my_status = "";
-    seat.onGameLordResult(bid);
-    PokerDdzSound.playSound("rate", seat.getGender(), bid);
-    let lord = bid === 3 ? pos : -1;
-    if (lord < 0 && this.seats.every((s) => s.getScoreNumber() !== null)) {
-      const top = this.getCurMaxScore();
-      if (top === 0) for (const s of this.seats) s.scoreNumber = null;
-      else lord = this.seats.find((s) => s.getScoreNumber() === top)?.getPos() ?? -1;
-    }
-    if (lord > 0) {
-      this.diZhuPosition = lord;
-      this.isPlayingDizhuAnimation = true;
-    }
+    const seat = this.seatOf(ServerValue.int(data, "key", -1));
+    const result = seat ? DdzTableFlow.bid(this.table, data) : null;
+    if (!seat || !result) return;
+    seat.onGameLordResult(result.bid);
+    PokerDdzSound.playSound("rate", seat.getGender(), result.bid);
+    if (result.cleared) for (const s of this.seats) s.scoreNumber = null;
     this.updateRate();
   }
 
   onLordCard(data: unknown): void {
-    const pos = ServerValue.int(data, "pos", -1);
-    const seat = this.seatOf(pos);
-    if (!seat) return;
-    const cards = ServerValue.ints(ServerValue.list(data, "cardList"));
-    this.diZhuPosition = pos;
+    const seat = this.seatOf(ServerValue.int(data, "pos", -1));
+    const lord = seat ? DdzTableFlow.lordCards(this.table, data) : null;
+    if (!seat || !lord) return;
+    const cards = lord.cards;
     seat.beComdeDiZhu(true);
-    this.isPlayingDizhuAnimation = true;
     this.diPai.showLordCards(cards);
     seat.showLordCards(cards);
     if (seat === this.selfSeat) this.cardsView.showLordCards(cards);
@@ -403,9 +382,8 @@ export class PokerDdzView extends Component implements DdzTableController {
   onWhoDouble(position: number): void {
     const seat = this.seatOf(position);
     if (!seat) return;
-    const own = seat === this.selfSeat;
-    if (own) this.my_status = "double";
-    if (own && this.isPlayingDizhuAnimation) this.scheduleOnce(() => this.openDouble(seat), 1);
+    const own = DdzTableFlow.decisionTurn(this.table, position, "double");
+    if (own && this.table.lordAnimation) this.scheduleOnce(() => this.openDouble(seat), 1);
     else this.openDouble(seat);
   }
 
@@ -431,9 +409,9 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   onMakeDouble(data: unknown): void {
     const seat = this.seatOf(ServerValue.int(data, "key", -1));
-    const choice = ServerValue.int(data, "value");
-    if (!seat || (choice !== 1 && choice !== 2)) return;
-    if (seat === this.selfSeat && this.my_status === "double") this.my_status = "";
+    const result = seat ? DdzTableFlow.double(this.table, data) : null;
+    if (!seat || !result) return;
+    const choice = result.choice;
     seat.onGameDoubleResult(choice);
     if (!seat.isLandLord()) PokerDdzSound.playSound("double", seat.getGender(), choice);
     this.jiPaiQi.setActive(true);
@@ -446,13 +424,12 @@ export class PokerDdzView extends Component implements DdzTableController {
   // ---- playing -------------------------------------------------------------------------------------
 
   onDiscardTurn(data: unknown): void {
-    const pos = ServerValue.int(data, "key", -1);
-    if (!this.seatOf(pos)) return;
-    // The server gives the turn back to a player whose play it refused: the cards go back into the hand.
-    if (pos === this.selfPosition && this.pendingPlay) this.putBackPending();
-    this._curTurn = pos;
-    if (pos === this.selfPosition) {
-      this.my_status = "play";
+    if (!this.seatOf(ServerValue.int(data, "key", -1))) return;
+    const turn = DdzTableFlow.playTurn(this.table, data);
+    if (!turn) return;
+    const pos = turn.position;
+    if (turn.putBack) this.putBack(turn.putBack);
+    if (pos === this.table.selfPosition) {
       const selection = this.cardsView.getCurrentSelect();
       this.updateSelect(selection);
       this.updatePlayButton(this.cardsView.getCurrentSelect());
@@ -474,12 +451,12 @@ export class PokerDdzView extends Component implements DdzTableController {
     const last = this.getLastPokerCards();
     if (!this.isFreeLead() && last) {
       const canBeat = this.logic.getTipCards(this.cardsView.getRemainCards(), last.value).length > 0;
-      if (!this.overlayShown()) this.selfSeat.onGameUseCardTurn(canBeat, this.autoPlay);
+      if (!this.overlayShown()) this.selfSeat.onGameUseCardTurn(canBeat, this.table.autoPlay);
       else this.selfSeat.hideGroups();
       this.clock.setParent(canBeat ? seat.getChuPaiNode() : seat.YaobuqiClockNode());
       this.clock.showTimer(seconds, () => this.sendTouGuan());
     } else {
-      this.selfSeat.onGameUseCardTurn(true, this.autoPlay);
+      this.selfSeat.onGameUseCardTurn(true, this.table.autoPlay);
       this.clock.setParent(seat.getChuPaiNode());
       this.clock.showTimer(seconds, null);
     }
@@ -497,31 +474,22 @@ export class PokerDdzView extends Component implements DdzTableController {
   private playOwn(ids: number[]): void {
     this.clock.setActive(false);
     vv.net?.sendWSRequest(proto_map.useCard, { value: ids });
-    this.pendingPlay = { ids: [...ids], bomb: false };
-    this.my_status = "";
-    this.onGameUseCardReturn(this.selfPosition, ids);
+    DdzTableFlow.ownPlay(this.table, ids);
+    this.onGameUseCardReturn(this.table.selfPosition, ids);
   }
 
   passCard(): void {
     this.clock.setActive(false);
-    this.my_status = "";
+    DdzTableFlow.ownPass(this.table);
     vv.net?.sendWSRequest(proto_map.passCard);
   }
 
   onDiscardCard(data: unknown): void {
-    const pos = ServerValue.int(data, "pos", -1);
-    if (!this.seatOf(pos)) return;
-    const cards = ServerValue.ints(ServerValue.list(data, "cardList"));
-    this.tiShiIndexTime = 0;
-    this._curCard = [];
-    if (pos === this.selfPosition) {
-      const pending = this.pendingPlay;
-      this.pendingPlay = null;
-      // A play shown when it was sent is confirmed by its echo; one the server made for the player is shown now.
-      if (pending && PokerDdzView.sameCards(pending.ids, cards)) return;
-      if (pending) this.putBack(pending);
-    }
-    this.onGameUseCardReturn(pos, cards);
+    if (!this.seatOf(ServerValue.int(data, "pos", -1))) return;
+    const play = DdzTableFlow.discard(this.table, data);
+    if (!play?.show) return;
+    if (play.putBack) this.putBack(play.putBack);
+    this.onGameUseCardReturn(play.position, play.cards);
   }
 
   onGameUseCardReturn(position: number, cards: number[]): void {
@@ -533,65 +501,49 @@ export class PokerDdzView extends Component implements DdzTableController {
     const reading = this.logic.getCardType(cards);
     PokerDdzSound.playCardSound(reading, seat.getGender());
     if (reading.type !== -1) this.effects.showAnimation(this.logic.getCardEffect(reading.type), seat);
-    if (this.logic.isBombType(reading)) {
-      this.bombNumber += 1;
-      if (seat === this.selfSeat && this.pendingPlay) this.pendingPlay.bomb = true;
-    }
-    if (this.cardsView.getRemainCards().length === 1 && !this.autoPlay) this.setAutoButtons(1);
+    if (this.logic.isBombType(reading)) DdzTableFlow.bomb(this.table, seat === this.selfSeat);
+    if (this.cardsView.getRemainCards().length === 1 && !this.table.autoPlay) this.setAutoButtons(1);
     this.updateRate();
   }
 
   onPassCard(data: unknown): void {
-    const pos = ServerValue.int(data, "value", -1);
-    const seat = this.seatOf(pos);
-    if (!seat) return;
-    this.tiShiIndexTime = 0;
-    this._curCard = [];
-    if (seat === this.selfSeat && this.pendingPlay) this.putBackPending();
+    const seat = this.seatOf(ServerValue.int(data, "value", -1));
+    const pass = seat ? DdzTableFlow.pass(this.table, data) : null;
+    if (!seat || !pass) return;
+    if (pass.putBack) this.putBack(pass.putBack);
     seat.onGamePassCardResult();
     PokerDdzSound.playSound("pass", seat.getGender());
     if (seat === this.selfSeat) this.cardsView.unselectedAllPoker();
   }
 
-  private putBackPending(): void {
-    const pending = this.pendingPlay;
-    this.pendingPlay = null;
-    if (pending) this.putBack(pending);
-  }
-
   /** Undoes an own play the server did not take. */
-  private putBack(pending: PendingPlay): void {
+  private putBack(pending: DdzPendingPlay): void {
     this.cardsView.putBack(pending.ids);
     this.selfSeat.onGamePassCardResult();
     DdzUi.show(this.selfSeat.node, "btnStatus/tipNode/buyao", false);
-    if (pending.bomb) this.bombNumber = Math.max(0, this.bombNumber - 1);
+    DdzTableFlow.putBack(this.table, pending);
     this.setAutoButtons(this.cardsView.getRemainCards().length === 1 ? 1 : -1);
     this.updateRate();
-  }
-
-  private static sameCards(a: readonly number[], b: readonly number[]): boolean {
-    const x = [...a].sort((p, q) => p - q);
-    const y = [...b].sort((p, q) => p - q);
-    return x.length === y.length && x.every((v, i) => v === y[i]);
   }
 
   // ---- hints, selection and buttons ----------------------------------------------------------------
 
   showTipCard(): void {
-    this._curCard = [];
+    const t = this.table;
+    t.assisted = [];
     this.cardsView.unselectedAllPoker();
     const hand = this.cardsView.getRemainCards();
     const last = this.getLastPokerCards();
     let pick: number[] | undefined;
-    if (last && last.key !== this.selfPosition) {
+    if (last && last.key !== t.selfPosition) {
       if (PokerDdzView.isPassMarker(last.value)) pick = this.logic.getEmptyTipCards(hand)[0];
       else if (this.wholeHandBeats(hand, last.value)) pick = hand;
       else {
         const beats = this.logic.getTipCards(hand, last.value);
         if (beats.length > 0) {
-          if (this.tiShiIndexTime >= beats.length) this.tiShiIndexTime = 0;
-          pick = beats[this.tiShiIndexTime];
-          this.tiShiIndexTime += 1;
+          if (t.tipIndex >= beats.length) t.tipIndex = 0;
+          pick = beats[t.tipIndex];
+          t.tipIndex += 1;
         }
       }
     } else pick = this.logic.getEmptyTipCards(hand)[0];
@@ -608,11 +560,12 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   updateSelect(selection: readonly number[]): void {
-    if (selection.length === 0 || this._curTurn !== this.selfPosition || this.selfPosition < 0) return;
+    const t = this.table;
+    if (selection.length === 0 || t.turn !== t.selfPosition || t.selfPosition < 0) return;
     const last = this.getLastPokerCards();
-    if (last && last.key !== this.selfPosition) {
+    if (last && last.key !== t.selfPosition) {
       if (this.wholeHandBeats(selection, last.value)) {
-        this._curCard = [...selection];
+        t.assisted = [...selection];
         return;
       }
       if (PokerDdzView.isPassMarker(last.value)) {
@@ -622,14 +575,14 @@ export class PokerDdzView extends Component implements DdzTableController {
       }
       const beats = this.logic.getTipCards(selection, last.value);
       if (beats.length === 0) return;
-      const prev = this._curCard;
+      const prev = t.assisted;
       if (prev.length > 0 && this.wholeHandBeats(prev, last.value)) return;
-      if (beats.length === 1 && PokerDdzView.sameCards(beats[0]!, prev)) return;
-      const pick = PokerDdzView.sameCards(beats[0]!, prev) ? beats[1]! : beats[0]!;
+      if (beats.length === 1 && DdzTableFlow.sameCards(beats[0]!, prev)) return;
+      const pick = DdzTableFlow.sameCards(beats[0]!, prev) ? beats[1]! : beats[0]!;
       this.select(pick);
       return;
     }
-    if (this._curCard.length > 0) return;
+    if (t.assisted.length > 0) return;
     const proposals = this.logic.getEmptyTipCards(selection);
     const longest = proposals[proposals.length - 1]?.length ?? 0;
     const kept = proposals.filter((p) => p.length === longest);
@@ -639,7 +592,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   private select(cards: number[]): void {
     this.cardsView.unselectedAllPoker();
     this.cardsView.showTipCard(cards);
-    this._curCard = [...cards];
+    this.table.assisted = [...cards];
     // The button follows the cards the assist left selected, not the cleared list.
     this.updatePlayButton(this.cardsView.getCurrentSelect());
     this.cardsView.setCurSelect();
@@ -648,7 +601,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   updatePlayButton(selection: readonly number[]): void {
     const last = this.getLastPokerCards();
     let on: boolean;
-    if (last && last.key !== this.selfPosition && !PokerDdzView.isPassMarker(last.value))
+    if (last && last.key !== this.table.selfPosition && !PokerDdzView.isPassMarker(last.value))
       on = this.logic.checkCardsCanUse(selection, last.value);
     else on = this.logic.checkCardsValid(selection);
     this.selfSeat.updatePlayButton(on);
@@ -657,7 +610,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   updatePassButton(): void {
     const last = this.getLastPokerCards();
     const opening = !last && this.ifSelfLord();
-    const ownLast = !!last && last.key === this.selfPosition;
+    const ownLast = !!last && last.key === this.table.selfPosition;
     this.selfSeat.updatePassButton(!(opening || ownLast));
     this.updatePlayButton(this.cardsView.getCurrentSelect());
   }
@@ -678,12 +631,12 @@ export class PokerDdzView extends Component implements DdzTableController {
       return;
     }
     this.sendTouGuan();
-    this.answerPending(this.my_status);
+    this.answerPending(this.table.status);
   }
 
   /** Trusteeship answers the decision still open: a bid of 0 or a refusal to double, sent once. */
-  private answerPending(status: Status): void {
-    if (status !== this.my_status) return;
+  private answerPending(status: DdzStatus): void {
+    if (status !== this.table.status) return;
     if (status === "lord") this.sendBid(0);
     else if (status === "double") this.sendDouble(false);
   }
@@ -698,7 +651,7 @@ export class PokerDdzView extends Component implements DdzTableController {
     if (!seat) return;
     if (seat === this.selfSeat) {
       this.showOverlay(true);
-      if (this._curTurn === this.selfPosition && this.my_status === "play") this.selfSeat.hideGroups();
+      if (this.ownPlayTurn()) this.selfSeat.hideGroups();
     } else seat.onTuoguan();
   }
 
@@ -710,30 +663,35 @@ export class PokerDdzView extends Component implements DdzTableController {
       return;
     }
     this.showOverlay(false);
-    if (this._curTurn !== this.selfPosition || this.my_status !== "play") return;
+    if (!this.ownPlayTurn()) return;
     const last = this.getLastPokerCards();
     const canBeat =
       this.isFreeLead() || (!!last && this.logic.getTipCards(this.cardsView.getRemainCards(), last.value).length > 0);
-    this.selfSeat.onGameUseCardTurn(canBeat, this.autoPlay);
+    this.selfSeat.onGameUseCardTurn(canBeat, this.table.autoPlay);
     this.updatePassButton();
+  }
+
+  private ownPlayTurn(): boolean {
+    const t = this.table;
+    return t.turn === t.selfPosition && t.status === "play";
   }
 
   /** 1 offers auto-play, 0 offers to stop it, -1 hides both and stops it. */
   setAutoButtons(state: 1 | 0 | -1): void {
     DdzUi.show(this.node, "btn_auto", state === 1);
     DdzUi.show(this.node, "btn_no_auto", state === 0);
-    if (state === -1) this.autoPlay = false;
+    if (state === -1) this.table.autoPlay = false;
   }
 
   onBtnAuto(): void {
-    this.autoPlay = true;
+    this.table.autoPlay = true;
     this.setAutoButtons(0);
     const hand = this.cardsView.getRemainCards();
-    if (this._curTurn === this.selfPosition && this.my_status === "play" && hand.length === 1) this.playOwn(hand);
+    if (this.ownPlayTurn() && hand.length === 1) this.playOwn(hand);
   }
 
   onBtnNoAuto(): void {
-    this.autoPlay = false;
+    this.table.autoPlay = false;
     this.setAutoButtons(1);
   }
 
@@ -743,7 +701,7 @@ export class PokerDdzView extends Component implements DdzTableController {
       this.setAutoButtons(-1);
       return;
     }
-    if (!this.autoPlay) {
+    if (!this.table.autoPlay) {
       this.setAutoButtons(1);
       return;
     }
@@ -759,9 +717,7 @@ export class PokerDdzView extends Component implements DdzTableController {
     if (!record || typeof record !== "object") return;
     this.showOverlay(false);
     this.cardsView.resetUI();
-    this.pendingPlay = null;
-    this.my_status = "";
-    this._curTurn = -1;
+    DdzTableFlow.settled(this.table);
     const delay = Math.max(0, ServerValue.int(record, "winType"));
     if (delay === 1) {
       const lordWon = this.getResult(record) === this.ifSelfLord();
@@ -811,7 +767,10 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onClickReturn(): void {
-    if (this._current_state > 1) {
+    // A settled hand holds nobody: only a hand being dealt, bid or played keeps the player at the table.
+    const phase = this.table.phase;
+    const over = phase === DdzState.CALCULATE || phase === DdzState.END;
+    if (phase > DdzState.READY && !over) {
       vv.configMgr?.addTips?.("游戏已经开始，不能退出！");
       return;
     }
@@ -862,42 +821,30 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   relinkUpdate(snap: Record<string, unknown>): void {
     DdzUi.show(this.node, "waitTip", false);
-    this.pendingPlay = null;
-    PokerDdzModel.RoomId = ServerValue.int(snap, "roomId");
-    const players = ServerValue.list(snap.playerList, "playerInfoList");
-    this.selfPosition = -1;
-    const phase = ServerValue.int(snap, "currentState");
-    this._current_state = phase;
+    const t = this.table;
+    const r = DdzTableFlow.readRestore(t, snap);
+    PokerDdzModel.RoomId = r.roomId;
     for (const seat of this.seats) seat.resetGame();
-    this.updatePlayerList(players, ServerValue.list(snap, "callScore"), ServerValue.list(snap, "addBonus"), phase);
-    if (!DdzPosition.isValid(this.selfPosition)) return;
-    const lordPos = ServerValue.int(snap, "lordPos");
-    this.diZhuPosition = lordPos > 0 ? lordPos : -1;
-    if (lordPos > 0) this.seatOf(lordPos)?.beComdeDiZhu(false);
-    for (const e of ServerValue.list(snap, "tuoguanState")) {
-      const pos = ServerValue.int(e, "key", -1);
-      const on = ServerValue.int(e, "value") === 1;
-      if (pos === this.selfPosition) this.showOverlay(on);
-      else this.seatOf(pos)?.setTuoguanState(on);
+    this.updatePlayerList(r.players, r.bids, r.doubles, r.phase);
+    if (!DdzPosition.isValid(t.selfPosition)) return;
+    DdzTableFlow.restoreLord(t, r);
+    if (r.lordPosition > 0) this.seatOf(r.lordPosition)?.beComdeDiZhu(false);
+    for (const { position, on } of r.trusteeship) {
+      if (position === t.selfPosition) this.showOverlay(on);
+      else this.seatOf(position)?.setTuoguanState(on);
     }
-    for (const e of ServerValue.list(snap, "otherCardNum")) {
-      const seat = this.seatOf(ServerValue.int(e, "key", -1));
-      if (seat && seat !== this.selfSeat) seat.setLastNumber(ServerValue.int(e, "value"));
+    for (const { position, count } of r.cardCounts) {
+      const seat = this.seatOf(position);
+      if (seat && seat !== this.selfSeat) seat.setLastNumber(count);
     }
-    for (const e of ServerValue.list(snap, "otherLastDiscard")) {
-      const seat = this.seatOf(ServerValue.int(e, "key", -1));
-      seat?.setLastDiscard(ServerValue.ints(ServerValue.list(e, "value")).filter((id) => id > 1));
-    }
-    this.cardsView.relinkUpdate({ selfCards: ServerValue.list(snap, "selfCards") });
-    this.jiPaiQi.relinkUpdate({
-      deskTopList: ServerValue.list(snap, "deskTopList"),
-      selfCards: ServerValue.list(snap, "selfCards"),
-    });
+    for (const { position, cards } of r.lastDiscards) this.seatOf(position)?.setLastDiscard(cards);
+    this.cardsView.relinkUpdate({ selfCards: r.selfCards });
+    this.jiPaiQi.relinkUpdate({ deskTopList: r.deskTop, selfCards: r.selfCards });
     this.updateRate();
-    this.diPai.showLordCards(ServerValue.ints(ServerValue.list(snap, "buttomCards")));
-    const current = ServerValue.int(snap, "currentPos");
-    const remain = ServerValue.int(snap, "currentRemainTime");
-    switch (phase) {
+    this.diPai.showLordCards(r.bottomCards);
+    const current = r.currentPosition;
+    const remain = r.remainingSeconds;
+    switch (r.phase) {
       case DdzState.READY:
         vv.net?.sendWSRequest(proto_map.ready);
         break;
@@ -909,16 +856,15 @@ export class PokerDdzView extends Component implements DdzTableController {
       case DdzState.ADD_BONUS:
         if (current === 0) PokerDdzView.log("ddz: restore without a doubler");
         else {
+          DdzTableFlow.restoreTurn(t, r);
           const seat = this.seatOf(current);
-          if (seat === this.selfSeat) this.my_status = "double";
           if (seat) this.openDoubleFor(seat, remain);
         }
         break;
       case DdzState.DISCARD:
         if (current === 0) PokerDdzView.log("ddz: restore without a player to play");
         else {
-          this._curTurn = current;
-          if (current === this.selfPosition) this.my_status = "play";
+          DdzTableFlow.restoreTurn(t, r);
           this.onGameUseCardTurn(current, remain);
         }
         this.jiPaiQi.setActive(true);
@@ -932,7 +878,7 @@ export class PokerDdzView extends Component implements DdzTableController {
       case DdzState.ADD_BONUS_END:
         break;
       default:
-        PokerDdzView.log(BAD_PHASE_LOG, phase);
+        PokerDdzView.log(BAD_PHASE_LOG, r.phase);
     }
   }
 
@@ -956,15 +902,15 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   /** A bid for the open bid turn; a turn already answered sends nothing more. */
   private sendBid(score: number): void {
-    if (this.my_status !== "lord") return;
-    this.my_status = "";
+    if (this.table.status !== "lord") return;
+    this.table.status = "";
     this.clock.setActive(false);
     vv.net?.sendWSRequest(proto_map.robLord, { value: score });
   }
 
   private sendDouble(double: boolean): void {
-    if (this.my_status !== "double") return;
-    this.my_status = "";
+    if (this.table.status !== "double") return;
+    this.table.status = "";
     this.clock.setActive(false);
     vv.net?.sendWSRequest(proto_map.makeDouble, { value: double ? 1 : 0 });
   }
@@ -980,7 +926,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   private ownRate(record?: DdzResultRecord | null): number {
     const rate = this.getPublicRate(record);
     if (this.ifSelfLord()) return rate;
-    return rate * (this.selfSeat.getJibeiNumber() ?? 1);
+    return rate * (this.table.doubles[this.table.selfPosition] ?? 1);
   }
 
   private ownPlayerId(): number {

@@ -3,6 +3,7 @@ import type { Point } from "../../Core/Utils/fun_help";
 import { ActionCreate } from "./ActionCreate";
 import { ActionCurve } from "./ActionCurve";
 import { AnimatorAtlas } from "./AnimatorAtlas";
+import type { EffectParams } from "./EffectBase";
 import type { FishHitEntry, FishRecord } from "./FishRecord";
 import type { FishSeat, FishWorld } from "./FishWorld";
 import { type FishBondingCircle, type FishBondingRow, getFishBonding } from "./fish_bonding";
@@ -53,6 +54,7 @@ export class ActorFish {
   private lineRel: ActorFish[] = [];
   private circles: FishCircleRec[] = [];
   private node: Node | null = null;
+  private readonly hitParams: EffectParams = { actorFish: this, bulletPos: { x: 0, y: 0 } };
 
   constructor(private readonly world: FishWorld) {}
 
@@ -128,7 +130,8 @@ export class ActorFish {
   Update(dt: number): void {
     if (this.alive) this.mRunTime += dt;
     if (this.waitLine) this.waitLineTime += dt;
-    for (const p of this.animatorAtlasS) p.Update(dt);
+    const players = this.animatorAtlasS;
+    for (let i = 0; i < players.length; i++) players[i]!.Update(dt);
     this.shadowAnimator?.Update(dt);
     const curve = this.mFishCurve;
     if (!curve) return;
@@ -139,9 +142,9 @@ export class ActorFish {
     const way = curve.getActionWay();
     if (way !== this.facing) {
       this.facing = way;
-      for (const p of this.animatorAtlasS) {
-        p.setSkewScaleX(way);
-        p.setSkewPos_X(way);
+      for (let i = 0; i < players.length; i++) {
+        players[i]!.setSkewScaleX(way);
+        players[i]!.setSkewPos_X(way);
       }
       this.shadowAnimator?.setSkewScaleX(way);
     }
@@ -246,7 +249,8 @@ export class ActorFish {
     const row = getFishSprite(srcId);
     if (!row) return;
     const effect = this.world.pools.EffectPool.Get(row);
-    effect.InitParams({ actorFish: this, bulletPos });
+    this.hitParams.bulletPos = bulletPos;
+    effect.InitParams(this.hitParams);
     effect.Start();
     this.world.pools.AddAction(effect);
   }

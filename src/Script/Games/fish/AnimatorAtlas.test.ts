@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeFishAssets, makeFishKit } from "../../../../test/fish/FishWorldKit";
+import { FakeFishAssets, makeFishKit, shownChildren } from "../../../../test/games/fish/FishWorldKit";
 import { Node, rotateBy, Sprite, SpriteBlend } from "../../../engine";
 import { AnimatorAtlas } from "./AnimatorAtlas";
 import { type FishSpriteRow, fish_sprite } from "./fish_sprite";
@@ -106,10 +106,10 @@ describe("flip-book player", () => {
     assets.hold = true;
     const { p, parent } = player(undefined, assets);
     p.loadAtlas(row());
-    expect(parent.childrenCount).toBe(1);
+    expect(shownChildren(parent)).toHaveLength(1);
     p.Recovery();
     assets.flush();
-    expect(parent.childrenCount).toBe(0);
+    expect(shownChildren(parent)).toHaveLength(0);
     expect([p.getNode(), p.isPlaying()]).toEqual([null, false]);
     expect(() => p.Recovery()).not.toThrow();
   });
@@ -122,11 +122,25 @@ describe("flip-book player", () => {
     node.skewX = 20;
     node.runAction(rotateBy(10, 360));
     p.Recovery();
-    expect(node.parent).toBeNull();
+    expect([node.parent, node.active]).toEqual([parent, false]);
     const q = new AnimatorAtlas(assets);
     q.init("again", parent);
     q.loadAtlas(row());
     expect(q.getNode()).toBe(node);
-    expect([node.name, node.color.r, node.skewX, node.getNumberOfRunningActions()]).toEqual(["again", 255, 0, 0]);
+    expect([node.name, node.active, node.color.r, node.skewX, node.getNumberOfRunningActions()]).toEqual([
+      "again",
+      true,
+      255,
+      0,
+      0,
+    ]);
+    // a player under another parent takes a node of the shared pool once this parent is gone
+    q.Recovery();
+    parent.destroy();
+    const other = new Node("other");
+    const r = new AnimatorAtlas(assets);
+    r.init("elsewhere", other);
+    r.loadAtlas(row());
+    expect(r.getNode()!.parent).toBe(other);
   });
 });

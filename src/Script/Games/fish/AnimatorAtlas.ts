@@ -13,8 +13,13 @@ const HIT_FLASH_S = 0.5;
  * `Update`. Released players hand their bare node to a shared pool, so a steady table makes no nodes.
  */
 export class AnimatorAtlas {
-  /** Bare sprite nodes of released players. */
+  /** Bare sprite nodes of released players whose parent was gone. */
   static readonly nodePool = new NodePool();
+  /**
+   * Nodes of released players left hidden under their parent: a busy effect layer reuses them in place,
+   * where taking them out and back would search its long child list each time.
+   */
+  static parked = new WeakMap<Node, Node[]>();
 
   spriteFrames: SpriteFrame[] = [];
   _spriteLength = 0;
@@ -26,7 +31,11 @@ export class AnimatorAtlas {
   private parent: Node | null = null;
   private shadow = 0;
   private initX = 0;
-  private resourceKey = "";
+  private rowId = 0;
+  private pattern = "";
+  /** The atlas and names the frames were last collected from: a reload of the same row collects nothing. */
+  private collectedFrom: SpriteAtlas | null = null;
+  private collectedNames: readonly string[] | null = null;
   private active = true;
   private playing = false;
   private elapsed = 0;
@@ -34,8 +43,13 @@ export class AnimatorAtlas {
   private node: Node | null = null;
   private sprite: Sprite | null = null;
   private flashLeft = 0;
-  /** Bumped on every load and release, so that a late atlas of an earlier load is dropped. */
-  private generation = 0;
+  /** One callback for every load: an atlas is taken only while it is the one awaited. */
+  private readonly onAtlas = (atlas: SpriteAtlas) => {
+    if (!this.node || this.playing || atlas.path !== this.pattern) return;
+    this.collect(atlas);
+    this.playing = true;
+    this.show(0);
+  };
 
   constructor(private readonly assets: FishAssets) {}
 
@@ -78,25 +92,25 @@ export class AnimatorAtlas {
     this.elapsed = 0;
     this.index = -1;
     this.flashLeft = 0;
-    this.resourceKey = fish_constant.resource_key.replace("{0}", String(row.id)).replace("{1}", String(this.shadow));
+    this.rowId = row.id;
     this.releaseNode();
-    const node = AnimatorAtlas.nodePool.get() ?? AnimatorAtlas.makeNode();
+    const node = this.takeParked() ?? AnimatorAtlas.nodePool.get() ?? AnimatorAtlas.makeNode();
     node.name = this.name;
     node.active = true;
     node.setScale(row.scale ?? 1);
-    if (this.parent) this.parent.addChild(node);
+    if (this.parent && node.parent !== this.parent) this.parent.addChild(node);
     const sprite = node.getComponent(Sprite) as Sprite;
     sprite.blend = this._blend ? SpriteBlend.ADDITIVE : SpriteBlend.NORMAL;
     this.node = node;
     this.sprite = sprite;
     this.active = true;
-    const generation = ++this.generation;
-    this.assets.loadSpriteAtlas(row.pattern, (atlas) => {
-      if (generation !== this.generation || !this.node) return;
-      this.collect(atlas);
-      this.playing = true;
-      this.show(0);
-    });
+    this.pattern = row.pattern;
+    this.assets.loadSpriteAtlas(row.pattern, this.onAtlas);
+  }
+
+  /** The player's name in diagnostics: the sprite row and the shadow flag. */
+  get resourceKey(): string {
+    return fish_constant.resource_key.replace("{0}", String(this.rowId)).replace("{1}", String(this.shadow));
   }
 
   setActive(on: boolean): void {
@@ -159,7 +173,7 @@ export class AnimatorAtlas {
 
   /** Releases the node (its actions stopped, detached) and forgets it; a late atlas then does nothing. */
   Recovery(): void {
-    this.generation++;
+    this.pattern = "";
     if (!this.node) {
       Log.trace("fish animator without a node:", this.resourceKey);
       return;
@@ -174,7 +188,6 @@ export class AnimatorAtlas {
     this.sprite = null;
     this.playing = false;
     node.stopAllActions();
-    node.removeFromParent(false);
     if (!node.isValid) return;
     node.setPosition(0, 0);
     node.setScale(1);
@@ -186,7 +199,33 @@ export class AnimatorAtlas {
     node.setColorRGB(255, 255, 255);
     const sprite = node.getComponent(Sprite) as Sprite | null;
     if (sprite) sprite.spriteFrame = null;
-    AnimatorAtlas.nodePool.put(node);
+    const parent = node.parent;
+    if (parent?.isValid) {
+      node.active = false;
+      let list = AnimatorAtlas.parked.get(parent);
+      if (!list) {
+        list = [];
+        AnimatorAtlas.parked.set(parent, list);
+      }
+      list.push(node);
+    } else {
+      AnimatorAtlas.nodePool.put(node);
+    }
+  }
+
+  private takeParked(): Node | null {
+    const list = this.parent ? AnimatorAtlas.parked.get(this.parent) : undefined;
+    while (list && list.length > 0) {
+      const node = list.pop()!;
+      if (node.isValid && node.parent === this.parent) return node;
+    }
+    return null;
+  }
+
+  /** Empties both stores of released nodes (a new sea). */
+  static clearPools(): void {
+    AnimatorAtlas.nodePool.clear();
+    AnimatorAtlas.parked = new WeakMap();
   }
 
   private show(index: number): void {
@@ -197,6 +236,9 @@ export class AnimatorAtlas {
 
   private collect(atlas: SpriteAtlas): void {
     const names = this.needSprite;
+    if (atlas === this.collectedFrom && names === this.collectedNames) return;
+    this.collectedFrom = atlas;
+    this.collectedNames = names;
     const frames: SpriteFrame[] = [];
     if (atlas.standIn) {
       // No descriptor: the stand-in atlas draws any frame asked for by name.
@@ -205,8 +247,7 @@ export class AnimatorAtlas {
     } else if (names.length === 0) {
       frames.push(...atlas.getSpriteFrames());
     } else {
-      const wanted = new Set(names);
-      for (const f of atlas.getSpriteFrames()) if (wanted.has(f.frameName)) frames.push(f);
+      for (const f of atlas.getSpriteFrames()) if (names.includes(f.frameName)) frames.push(f);
       if (frames.length < names.length) Log.warn("fish atlas lacks frames:", atlas.path, names);
     }
     this.spriteFrames = frames;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeSeat, type FishKit, fishRecord, makeFishKit } from "../../../../test/fish/FishWorldKit";
+import { FakeSeat, type FishKit, fishRecord, makeFishKit } from "../../../../test/games/fish/FishWorldKit";
 import type { BulletBase } from "./BulletBase";
 import { EffectBullet } from "./EffectBullet";
 import { EffectNet } from "./EffectNet";

@@ -1,6 +1,7 @@
 import type { Point } from "../../Core/Utils/fun_help";
 import { fun_help } from "../../Core/Utils/fun_help";
 import type { ActorFish, FishCircleRec } from "./ActorFish";
+import type { EffectParams } from "./EffectBase";
 import { SceneState } from "./FishScene";
 import type { FishSeat, FishSeatPlayer, FishWorld } from "./FishWorld";
 import type { FishBulletRow } from "./fish_bullet";
@@ -41,6 +42,7 @@ export class BulletBase implements RunningAction {
   private readonly pos: Point = { x: 0, y: 0 };
   private readonly circle: FishCircleRec = { a: 0, b: 0, r: 0 };
   private readonly aim: Point = { x: 0, y: 0 };
+  private readonly pictureParams: EffectParams = { skillBullet: this };
 
   constructor(private readonly world: FishWorld) {}
 
@@ -62,7 +64,7 @@ export class BulletBase implements RunningAction {
     const pictureRow = getFishSprite(this.row.sprite_id);
     if (pictureRow) {
       const picture = this.world.pools.EffectPool.Get(pictureRow);
-      picture.InitParams({ skillBullet: this });
+      picture.InitParams(this.pictureParams);
       picture.Start();
       this.world.pools.AddAction(picture);
     }

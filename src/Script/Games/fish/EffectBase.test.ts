@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FakeSeat, type FishKit, fishRecord, makeFishKit } from "../../../../test/fish/FishWorldKit";
+import {
+  FakeSeat,
+  type FishKit,
+  fishRecord,
+  makeFishKit,
+  shownChildren,
+} from "../../../../test/games/fish/FishWorldKit";
 import type { ActorFish } from "./ActorFish";
 import { COIN_BURST_PREFAB, type EffectBase, type EffectParams } from "./EffectBase";
 import type { EffectGold } from "./EffectGold";
@@ -49,7 +55,7 @@ describe("effects", () => {
     expect([e.getAnimator()!.getNode()!.x, e.getAnimator()!.getNode()!.zIndex]).toEqual([100, id]);
     // summed frame steps may fall just short of the lifetime: one frame more
     expect([frames, frames + 1]).toContain(lifetime(k, e));
-    expect(k.effectLayer.childrenCount).toBe(0);
+    expect(shownChildren(k.effectLayer)).toHaveLength(0);
   });
 
   it("places at x times the screen factor", () => {
@@ -131,6 +137,6 @@ describe("effects", () => {
     const e = start(k, 40, { start_position: { x: 0, y: 0 } });
     k.world.pools.clearAction();
     k.assets.flush();
-    expect([e.getEffectNode(), k.effectLayer.childrenCount]).toEqual([null, 0]);
+    expect([e.getEffectNode(), shownChildren(k.effectLayer).length]).toEqual([null, 0]);
   });
 });

@@ -1,14 +1,14 @@
-import { type Action, easeSineIn, scaleTo } from "../../../engine";
+import { sineIn } from "../../../engine";
 import { EffectBase, type EffectParams } from "./EffectBase";
 
 const GROW_S = 0.5;
 const START_SCALE = 0.2;
 
-/** The net where a bullet hit: grows from 0.2 to full size at the hit point while it plays. */
+/**
+ * The net where a bullet hit: grows from 0.2 to full size with sine-in easing over 0.5 s while it plays,
+ * at the hit point. The growth is stepped with the effect itself: a busy sea has hundreds of nets.
+ */
 export class EffectNet extends EffectBase {
-  /** Made once per effect and run again on each life. */
-  private grow: Action | null = null;
-
   override InitParams(params: EffectParams): void {
     super.InitParams({});
     this.durationTime = this.configData.fs;
@@ -22,10 +22,14 @@ export class EffectNet extends EffectBase {
 
   override Start(): void {
     this.startFlipBook();
+    this.animatorAtlas?.getNode()?.setScale(START_SCALE);
+  }
+
+  override Update(dt: number): void {
+    super.Update(dt);
     const node = this.animatorAtlas?.getNode();
     if (!node) return;
-    node.setScale(START_SCALE);
-    this.grow ??= scaleTo(GROW_S, 1).easing(easeSineIn());
-    node.runAction(this.grow);
+    const t = Math.min(1, this.passTime / GROW_S);
+    node.setScale(START_SCALE + (1 - START_SCALE) * sineIn(t));
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fishRecord, makeFishKit } from "../../../../test/fish/FishWorldKit";
+import { fishRecord, makeFishKit, shownChildren } from "../../../../test/games/fish/FishWorldKit";
 import { Log } from "../../Core/Log";
 import type { ActorFish, FishCircleRec } from "./ActorFish";
 import { SkillBossWarn } from "./SkillBossWarn";
@@ -92,7 +92,7 @@ describe("births", () => {
     k.tick();
     k.world.fish.addFish(fishRecord(1, 2, RIGHT));
     k.tick();
-    expect(k.fishLayer.children.filter((c) => c.isValid).map((c) => c.name)).toEqual(["1"]);
+    expect(shownChildren(k.fishLayer).map((c) => c.name)).toEqual(["1"]);
     expect(k.world.fish.getFishObjById(1)!.getFishConfigId()).toBe(2);
   });
 
@@ -104,7 +104,7 @@ describe("births", () => {
     expect(k.world.fish.getFishObjById(1)).not.toBeNull();
     k.tick(3);
     expect(k.world.fish.getFishObjById(1)).toBeNull();
-    expect([k.fishLayer.childrenCount, k.shadowLayer.childrenCount]).toEqual([0, 0]);
+    expect([shownChildren(k.fishLayer).length, shownChildren(k.shadowLayer).length]).toEqual([0, 0]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeSeat, type FishKit, fishRecord, makeFishKit } from "../../../../test/fish/FishWorldKit";
+import { FakeSeat, type FishKit, fishRecord, makeFishKit } from "../../../../test/games/fish/FishWorldKit";
 import { Node, Sprite } from "../../../engine";
 import { Log } from "../../Core/Log";
 import { SceneState } from "./FishScene";

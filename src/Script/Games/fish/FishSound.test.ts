@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordingFishAudio } from "../../../../test/fish/FishWorldKit";
+import { RecordingFishAudio } from "../../../../test/games/fish/FishWorldKit";
 import { FishSound } from "./FishSound";
 
 describe("fish sound", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { makeFishKit } from "../../../../test/fish/FishWorldKit";
+import { makeFishKit } from "../../../../test/games/fish/FishWorldKit";
 import { Node } from "../../../engine";
 import { Log } from "../../Core/Log";
 import { EffectBase } from "./EffectBase";

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FakeSeat, type FishKit, fishRecord, makeFishKit } from "../../../../test/fish/FishWorldKit";
+import {
+  FakeSeat,
+  type FishKit,
+  fishRecord,
+  makeFishKit,
+  shownChildren,
+} from "../../../../test/games/fish/FishWorldKit";
 import { Label, Node } from "../../../engine";
 import type { ActorFish } from "./ActorFish";
 import { fish_skill } from "./fish_skill";
@@ -62,7 +68,7 @@ describe("skills", () => {
     k.tick(142);
     expect(running(k, warn)).toBe(false);
     expect(k.audio.musicVolume).toBe(0.5);
-    expect([banner.active, holder.childrenCount]).toEqual([false, 0]);
+    expect([banner.active, shownChildren(holder).length]).toEqual([false, 0]);
   });
 
   it("a boss warning whose banner never arrives still ends on time and restores the music", () => {
@@ -85,7 +91,7 @@ describe("skills", () => {
     const first = seat.skillMap.get(25)!;
     const wheel = k.effectLayer.getChildByName("FishRotateScore")!;
     expect([wheel.x, wheel.y]).toEqual([-300, -200]);
-    expect((wheel.getChildByName("goldLabel")!.getComponent(Label) as Label).string).toBe("1235");
+    expect((wheel.getChildByName("goldLabel")!.getComponent(Label) as Label).string).toBe("1234.56");
     expect((wheel.getChildByName("colorLabel")!.getComponent(Label) as Label).string).toBe("黄金蝙蝠鱼");
     expect(wheel.getChildByName("winPrice_title_bg")!.width).toBe(154);
     expect(k.audio.effects()).toContain("Games/fish/sound/gold_wheel");
@@ -130,6 +136,6 @@ describe("skills", () => {
     expect(running(k, line)).toBe(true);
     k.tick(3);
     expect(running(k, line)).toBe(false);
-    expect(k.effectLayer.children.filter((n) => n.name.startsWith("line_")).length).toBe(0);
+    expect(shownChildren(k.effectLayer).filter((n) => n.name.startsWith("line_"))).toHaveLength(0);
   });
 });

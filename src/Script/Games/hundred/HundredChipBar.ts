@@ -3,10 +3,6 @@ import { vv } from "../../Core/vv";
 import { ChipItem } from "./ChipItem";
 import type { HundredTableState } from "./HundredTableState";
 
-interface Loader {
-  loadPrefab?(path: string, cb: (asset: unknown) => void): void;
-}
-
 const CHIP_PREFAB = "Hall/prefab/game/chipItem";
 const DIMMED = 130;
 const RAISE = 12;
@@ -27,7 +23,7 @@ export class HundredChipBar extends Component {
   /** Builds the bar for the room's chips; `ready` runs once every chip is on it. */
   build(chipType: readonly number[], ready: () => void): void {
     const layout = this.layout;
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (!layout || !loader?.loadPrefab) return;
     layout.destroyAllChildren();
     this.items.length = 0;

@@ -17,7 +17,6 @@ import {
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import type { Alert } from "../../Core/Alert";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
@@ -39,12 +38,6 @@ import { LHDOnlinePlayerView } from "./LHDOnlinePlayerView";
 import { moneySyncView } from "./moneySyncView";
 import { Player } from "./Player";
 import { RichListView } from "./RichListView";
-
-interface Loader {
-  loadPrefab?(path: string, cb: (asset: unknown) => void): void;
-  loadSpriteAtlas?(path: string, cb: (asset: unknown) => void): void;
-  addTips?(text: string): void;
-}
 
 /** The road chart windows as the table drives them. */
 interface TrendWindow extends Component {
@@ -349,8 +342,8 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   onPeopleList(data: unknown): void {
     if (!ServerValue.isRecord(data)) return;
     const record: RankRecord = HundredRead.rank(data);
-    const loader = vv.configMgr as Loader | undefined;
-    loader?.loadPrefab?.("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
+    const loader = vv.configMgr;
+    loader?.loadPrefab("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
       const view = (node.getComponent(LHDOnlinePlayerView) ??
@@ -441,7 +434,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   onBtnTrendChart(): void {
     if (this.trendOpening || (this.trendChart && isValid(this.trendChart.node))) return;
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (!loader?.loadPrefab) return;
     this.trendOpening = true;
     loader.loadPrefab(this.spec.trendPrefab, (asset) => {
@@ -760,8 +753,8 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     this.setText("bottom/myself/playerId", String(me.playerId));
     this.setText("bottom/myself/bg_playInfo/nickName", me.name);
     this.drawBalance();
-    const loader = vv.configMgr as Loader | undefined;
-    loader?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    const loader = vv.configMgr;
+    loader?.loadSpriteAtlas(USERFACE, (atlas) => {
       if (!isValid(this.node) || !atlas) return;
       const frames = atlas as SpriteAtlas;
       const head = this.node.getChildByPath("bottom/myself/player_icon")?.getComponent(Sprite);
@@ -821,16 +814,16 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   protected toast(text: string): void {
-    (vv.configMgr as Loader | undefined)?.addTips?.(text);
+    vv.configMgr?.addTips(text);
   }
 
   private alert(text: string): void {
-    (vv.alert as Alert | undefined)?.showAlert(text, () => {});
+    vv.alert?.showAlert(text, () => {});
   }
 
   private openWindow(path: string): void {
-    const loader = vv.configMgr as Loader | undefined;
-    loader?.loadPrefab?.(path, (asset) => {
+    const loader = vv.configMgr;
+    loader?.loadPrefab(path, (asset) => {
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
       (this.node.parent ?? this.node).addChild(node, ZINDEX.MIDDLE);
@@ -859,7 +852,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   static clearRoom(): void {
-    const pinfo = (vv.userinfo as { pinfo?: Record<string, unknown> } | undefined)?.pinfo;
+    const pinfo = vv.userinfo?.pinfo;
     if (pinfo) pinfo.roomId = 0;
   }
 }

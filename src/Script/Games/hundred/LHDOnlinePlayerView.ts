@@ -15,11 +15,6 @@ import { vv } from "../../Core/vv";
 import type { RankRecord, SeatRecord } from "./HundredRead";
 import { OnlinePlayerItem } from "./OnlinePlayerItem";
 
-interface Loader {
-  loadSpriteAtlas?(path: string, cb: (asset: unknown) => void): void;
-  loadPrefab?(path: string, cb: (asset: unknown) => void): void;
-}
-
 const GAME_ATLAS = "Hall/texture/game/game";
 const USERFACE = "Hall/texture/userface";
 const ROW_PREFAB = "Hall/prefab/game/onlinePlayerItem";
@@ -51,14 +46,14 @@ export class LHDOnlinePlayerView extends Component {
     if (!record) return;
     this.lucky = record.lucky !== null;
     this.rows = record.lucky ? [record.lucky, ...record.rank] : [...record.rank];
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (!loader?.loadSpriteAtlas || !loader.loadPrefab) return;
     loader.loadSpriteAtlas(GAME_ATLAS, (atlas) => {
       if (!isValid(this.node)) return;
       this.atlas = atlas instanceof SpriteAtlas ? atlas : null;
-      loader.loadSpriteAtlas?.(USERFACE, (faces) => {
+      loader.loadSpriteAtlas(USERFACE, (faces) => {
         this.faces = faces instanceof SpriteAtlas ? faces : null;
-        loader.loadPrefab?.(ROW_PREFAB, (prefab) => {
+        loader.loadPrefab(ROW_PREFAB, (prefab) => {
           if (isValid(this.node) && prefab instanceof Prefab) this.build(prefab);
         });
       });

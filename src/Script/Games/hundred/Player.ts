@@ -23,11 +23,6 @@ import type { SeatRecord } from "./HundredRead";
 import type { HundredSeatHost, HundredSeatLike } from "./HundredSeatHost";
 import { moneySyncView } from "./moneySyncView";
 
-interface Loader {
-  loadSpriteAtlas?(path: string, cb: (asset: unknown) => void): void;
-  loadPrefab?(path: string, cb: (asset: unknown) => void): void;
-}
-
 const USERFACE = "Hall/texture/userface";
 const RIGHT_SEATS = ["player_ss", "player_fh4", "player_fh5"];
 const LEFT_POPUP = ["player_fh1", "player_fh2", "player_fh3"];
@@ -98,7 +93,7 @@ export class Player extends Component implements HundredSeatLike {
 
   onBtnShowUserInfo(): void {
     if (!this.occupied || this.popupShown) return;
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (!loader?.loadPrefab) return;
     this.popupShown = true;
     loader.loadPrefab("Hall/prefab/game/PlayerInfoView", (asset) => {
@@ -167,7 +162,7 @@ export class Player extends Component implements HundredSeatLike {
   }
 
   toDoBetsStarAni(area: Node): void {
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     const star = area.getChildByName("luckyStar");
     if (!star) return;
     const seatSpot = area.convertToNodeSpaceAR(this.node.getWorldPosition());
@@ -226,7 +221,7 @@ export class Player extends Component implements HundredSeatLike {
   }
 
   private withAtlas(then: (atlas: SpriteAtlas | null) => void): void {
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (!loader?.loadSpriteAtlas) {
       then(null);
       return;

@@ -1,9 +1,6 @@
 import { Log } from "../../Core/Log";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { QZNN_SEATS } from "./QznnState";
-
-interface LongLike {
-  toNumber(): number;
-}
 
 /** Niu types the table has pictures and sounds for. */
 const TOP_TYPE = 14;
@@ -14,23 +11,20 @@ const TOP_TYPE = 14;
  */
 export class QznnRead {
   static num(v: unknown): number {
-    if (typeof v === "number") return v;
-    if (v && typeof (v as LongLike).toNumber === "function") return (v as LongLike).toNumber();
-    return Number.NaN;
+    return ServerValue.num(v) ?? Number.NaN;
   }
 
   /** A whole number field; absent reads as `fallback`, anything else that is not a safe integer as null. */
   static int(record: unknown, key: string, fallback: number | null = 0): number | null {
-    if (!record || typeof record !== "object") return fallback;
-    const raw = (record as Record<string, unknown>)[key];
+    // Read through the prototype: a field the server left out reads as its type's default, as decoded.
+    const raw = record && typeof record === "object" ? (record as Record<string, unknown>)[key] : undefined;
     if (raw === undefined || raw === null) return fallback;
     const n = QznnRead.num(raw);
     return Number.isSafeInteger(n) ? n : QznnRead.bad(key, raw);
   }
 
   static list(record: unknown, key: string): unknown[] {
-    const v = record && typeof record === "object" ? (record as Record<string, unknown>)[key] : undefined;
-    return Array.isArray(v) ? v : [];
+    return ServerValue.list(record, key);
   }
 
   /** A server seat number, 0 to 4. */

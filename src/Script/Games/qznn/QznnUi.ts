@@ -3,10 +3,6 @@ import type { Sprite } from "../../../engine/ui/Sprite";
 import { fun_help } from "../../Core/Utils/fun_help";
 import { vv } from "../../Core/vv";
 
-interface AtlasLoader {
-  loadSpriteAtlas(path: string, callback: (asset: unknown) => void): void;
-}
-
 /** Helpers of the table's views that the shared node helpers lack: money texts and atlas pictures. */
 export class QznnUi {
   /** Hundredths as the table shows money: whole coins, two decimals when not whole. */
@@ -17,7 +13,7 @@ export class QznnUi {
 
   /** Puts the atlas frame into the sprite once the atlas is in. */
   static frame(sprite: Sprite | null | undefined, atlasPath: string, name: string): void {
-    const loader = vv.configMgr as Partial<AtlasLoader> | undefined;
+    const loader = vv.configMgr;
     if (!sprite || typeof loader?.loadSpriteAtlas !== "function") return;
     loader.loadSpriteAtlas(atlasPath, (asset) => {
       const atlas = asset as SpriteAtlas | null;

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { registered } from "../../../../test/core/RegistryFakes";
 import {
   createDdzKit,
   crypt,
@@ -60,10 +61,7 @@ const cardId = (n: Node) => n.getComponent(PokerCard)!.pokerId;
 
 async function enterFromRoomList(): Promise<void> {
   const prefab = await new Promise<Prefab>((resolve) =>
-    (vv.configMgr as { loadPrefab(p: string, cb: (a: unknown) => void): void }).loadPrefab(
-      "Games/qznn/prefab/qznn_SelectView",
-      (a) => resolve(a as Prefab),
-    ),
+    registered("configMgr").loadPrefab("Games/qznn/prefab/qznn_SelectView", (a) => resolve(a as Prefab)),
   );
   const win = instantiate(prefab);
   kit.ui.h.find("Canvas").addChild(win);

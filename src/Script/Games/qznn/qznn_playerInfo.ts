@@ -2,8 +2,8 @@ import { Color, Component, type Node, registerComponent } from "../../../engine"
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
+import type { QznnSeatPlayer } from "./QznnTableState";
 import { QznnUi } from "./QznnUi";
-import type { QznnSeatPlayer } from "./qznn_Controller";
 
 const USERFACE = "Hall/texture/userface";
 const GREY = new Color(128, 128, 128);

@@ -7,9 +7,13 @@ import { ZINDEX } from "../../Core/config/ZINDEX";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { MessageWaiting } from "../../Core/net/MessageWaiting";
 import { proto_map } from "../../Core/net/proto_map";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { ResLoadControl } from "../../Core/ResLoadControl";
 import { vv } from "../../Core/vv";
 import { UserFace } from "../userinfo/UserFace";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 300;
 
 const CHANGE_PASSWORD = "Hall/prefab/Login/ChangePassword";
 
@@ -35,7 +39,7 @@ export class PlayerDataView extends ComponentWindowRegisterClickBase {
   override onLoad(): void {
     super.onLoad();
     const p = UserFace.pinfo();
-    if (this.nameLabel) this.nameLabel.string = String(p.nickname ?? "");
+    OneLineLabel.show(this.nameLabel, p.nickname, NAME_WIDTH);
     if (this.idLabel) this.idLabel.string = String(p.accountId ?? "");
     UserFace.setHead(this.head, p.headIcon);
     UserFace.setFrame(this.frame, p.iconFrame);

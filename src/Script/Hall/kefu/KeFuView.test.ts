@@ -9,6 +9,7 @@ import {
 } from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
+import { ScrollView } from "../../../engine/ui/ScrollView";
 import { HttpPost } from "../../../platform/HttpPost";
 import { UploadSettings } from "../../../platform/UploadSettings";
 import { MessageCenter } from "../../Core/net/MessageCenter";
@@ -176,6 +177,46 @@ describe("history and answers", () => {
     MessageCenter.emit(event, data);
     await run(kit, 0);
     expect(lines()).toEqual([["left", "图片_q.jpg:hi"]]);
+  });
+
+  it("a new line of a 2,000-line chat is one row more below the others, which stay as they were", async () => {
+    const history = Array.from({ length: 2000 }, (_, i) => ({ ...staff, img: undefined, reply_content: `第${i}行` }));
+    MessageCenter.emit("onGetAllKeFu", { list: JSON.stringify(history) });
+    await run(kit, 0);
+    const content = node(root, "pop_bg/view2/scrollView/view/content");
+    const before = [...content.children];
+    const place = before.map((row) => row.y);
+    MessageCenter.emit("onGetKeFu", {
+      value: JSON.stringify({ reply_time: 1, server_action_id: 1, reply_content: "新答复" }),
+    });
+    await send("我的问题");
+    const after = content.children;
+    expect(after).toHaveLength(2002);
+    expect(after.slice(0, 2000)).toEqual(before);
+    expect(after.slice(0, 2000).map((row) => row.y)).toEqual(place);
+    expect(lines().slice(-3)).toEqual([
+      ["left", "第1999行"],
+      ["left", "新答复"],
+      ["right", "我的问题"],
+    ]);
+    // Below the last old row, and scrolled to: the newest line is in view.
+    expect(after[2001]!.y).toBeLessThan(after[1999]!.y);
+    const scroll = node(root, "pop_bg/view2/scrollView").getComponent(ScrollView)!;
+    expect(scroll.getScrollOffset().y).toBeCloseTo(scroll.getMaxScrollOffset().y);
+  });
+
+  it("a history shown again takes its rows from those it had", async () => {
+    MessageCenter.emit("onGetAllKeFu", { list: JSON.stringify([staff, staff, staff]) });
+    await run(kit, 0);
+    const first = [...node(root, "pop_bg/view2/scrollView/view/content").children];
+    MessageCenter.emit("onGetAllKeFu", { list: JSON.stringify([{ ...staff, reply_content: "再来" }, staff]) });
+    await run(kit, 0);
+    const second = node(root, "pop_bg/view2/scrollView/view/content").children;
+    expect(second.every((row) => first.includes(row))).toBe(true);
+    expect(lines()).toEqual([
+      ["left", "图片_q.jpg:再来"],
+      ["left", "图片_q.jpg:hi"],
+    ]);
   });
 
   it("wraps a long line at 600 and gives a short one a bubble 300 wide", async () => {

@@ -4,6 +4,7 @@ import {
   instantiate,
   isValid,
   type Node,
+  NodePool,
   Prefab,
   registerComponent,
 } from "../../../engine";
@@ -65,6 +66,8 @@ export class KeFuView extends ComponentWindowRegisterClickBase {
   isOpenKeFu = false;
   _items: Node[] = [];
   _placeholderText: string | null = null;
+  /** Rows taken off the list, used again before any new one is made. */
+  private readonly _rowPool = new NodePool();
 
   override onLoad(): void {
     super.onLoad();
@@ -85,7 +88,12 @@ export class KeFuView extends ComponentWindowRegisterClickBase {
     NativeWrapper.getInstance().Event?.removeEventListener(NativeWrapper.CHOOSE_PHOTO_FINISH, this.onNativePhoto, this);
     PushNoticeLogic.getInstance().ClearKeFunotice();
     this.chatRecords = [];
-    this._items = [];
+    this.recycleRows();
+  }
+
+  override onDestroy(): void {
+    this._rowPool.clear();
+    super.onDestroy();
   }
 
   override getClickNodes(): ClickEntry[] {
@@ -157,7 +165,7 @@ export class KeFuView extends ComponentWindowRegisterClickBase {
   recvChatContent(text: string): void {
     this.chatRecords.push({ reply_time: TimeHelper.getGSTimeToSecond(), server_action_id: 0, reply_content: text });
     this.chatTimes += 1;
-    this.updateChatList();
+    this.appendChatRow(this.chatRecords[this.chatRecords.length - 1]!);
   }
 
   onBtnImage(): void {
@@ -221,23 +229,43 @@ export class KeFuView extends ComponentWindowRegisterClickBase {
       return;
     }
     this.chatRecords.push(record);
-    this.updateChatList();
+    this.appendChatRow(record);
   }
 
+  /** Shows every record again: the rows go back to the pool and come out of it for the new list, laid out once. */
   updateChatList(): void {
-    for (const item of this._items) if (isValid(item)) item.destroy();
-    this._items = [];
+    this.recycleRows();
     const content = this.content;
-    if (!content || !(this.kefuItemPrefab instanceof Prefab)) return;
-    const layout = content.getComponent(Layout);
-    for (const record of this.chatRecords) {
-      const line = instantiate(this.kefuItemPrefab);
-      (line.getComponent(KeFuItemView) as KeFuItemView | null)?.updateData(record);
-      content.addChild(line);
-      this._items.push(line);
-      layout?.updateLayout();
-    }
+    if (!content) return;
+    for (const record of this.chatRecords) this.addRow(content, record);
+    this.settleList(content);
+  }
+
+  /** A new line: one row added below the others, which stay as they are. */
+  appendChatRow(record: ChatRecord): void {
+    const content = this.content;
+    if (!content) return;
+    this.addRow(content, record);
+    this.settleList(content);
+  }
+
+  private addRow(content: Node, record: ChatRecord): void {
+    const line =
+      this._rowPool.get() ?? (this.kefuItemPrefab instanceof Prefab ? instantiate(this.kefuItemPrefab) : null);
+    if (!line) return;
+    (line.getComponent(KeFuItemView) as KeFuItemView | null)?.updateData(record);
+    content.addChild(line);
+    this._items.push(line);
+  }
+
+  private settleList(content: Node): void {
+    content.getComponent(Layout)?.updateLayout();
     if (content.height > 500) this.scrollView?.scrollToBottom(0);
+  }
+
+  private recycleRows(): void {
+    for (const item of this._items) if (isValid(item)) this._rowPool.put(item);
+    this._items = [];
   }
 
   onBtnClose(): void {

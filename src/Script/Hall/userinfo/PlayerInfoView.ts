@@ -2,9 +2,13 @@ import { Component, isValid, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { fun_help } from "../../Core/Utils/fun_help";
 import { vv } from "../../Core/vv";
 import { VipTable } from "../vip/VipTable";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 180;
 
 /** What a table shows of another player. */
 export interface OnlinePlayerRecord {
@@ -24,7 +28,7 @@ export class PlayerInfoView extends Component {
       const label = (path: string) => this.node.getChildByPath(path)?.getComponent(Label);
       const sprite = (path: string) => this.node.getChildByPath(path)?.getComponent(Sprite);
       const name = label("lbl_name");
-      if (name) name.string = String(record.name ?? "");
+      OneLineLabel.show(name, record.name, NAME_WIDTH);
       const head = sprite("icon");
       if (head) head.spriteFrame = atlas?.getSpriteFrame?.(HeadIcon.frameName(record.icon)) ?? null;
       const frame = sprite("icon/icon_frame");

@@ -8,6 +8,7 @@ import { NativeWrapper } from "../../Core/NativeWrapper";
 import { AccountManager } from "../../Core/net/AccountManager";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { SceneManager } from "../../Core/SceneManager";
 import { fun_help } from "../../Core/Utils/fun_help";
 import type { EventRecord } from "../../Core/VeltoEventListener";
@@ -16,6 +17,9 @@ import { WindowLoader } from "../../Core/WindowLoader";
 import { Userinfo } from "../Userinfo";
 import { VipTable } from "../vip/VipTable";
 import { UserFace } from "./UserFace";
+
+/** Width the name label may take before it is cut with an ellipsis. */
+const NAME_WIDTH = 280;
 
 const GENDER_COOLDOWN_S = 5;
 const PHONE_COLOUR = color(254, 253, 238);
@@ -121,7 +125,7 @@ export class playerInfo extends ComponentWindowRegisterClickBase {
     if (this.coinLabel) this.coinLabel.string = fun_help.formatAmount(Number(p.coin ?? 0) || 0);
     if (this.bankLabel) this.bankLabel.string = fun_help.formatAmount(Number(p.bankCoin ?? 0) || 0);
     if (this.idLabel) this.idLabel.string = String(p.accountId ?? "");
-    if (this.nameLabel) this.nameLabel.string = String(p.nickname ?? "");
+    OneLineLabel.show(this.nameLabel, p.nickname, NAME_WIDTH);
     const phone = this.phone();
     if (this.phoneLabel) {
       this.phoneLabel.string = phone || "未绑定";

@@ -2,6 +2,7 @@ import { type EventTouch, type Node, registerComponent } from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import { ComponentRegisterClickBase } from "../../Core/ComponentRegisterClickBase";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { UIConfig, type UIWindowEntry } from "../../Core/UIConfig";
 import { util } from "../../Core/Utils/util";
 import type { EventRecord } from "../../Core/VeltoEventListener";
@@ -9,6 +10,9 @@ import { WindowLoader } from "../../Core/WindowLoader";
 import { ZenoUi } from "./ZenoUi";
 import { zenokaEventMgr } from "./zenokaEventMgr";
 import { zenokaEventTypeDefine as E } from "./zenokaEventTypeDefine";
+
+/** Width the name may take on the card before it is cut with an ellipsis. */
+const NAME_WIDTH = 240;
 
 type Rec = Record<string, unknown>;
 
@@ -42,7 +46,7 @@ export class userInfoView extends ComponentRegisterClickBase {
 
   override start(): void {
     const p = ZenoUi.pinfo();
-    ZenoUi.setText(this.nameLabel, p.nickname);
+    OneLineLabel.show(this.nameLabel, p.nickname, NAME_WIDTH);
     ZenoUi.setText(this.idLabel, p.accountId);
     this.updateCoin();
     const real = util.getBoolValue4ProtoBuffer(p, "realStatus");
@@ -83,7 +87,7 @@ export class userInfoView extends ComponentRegisterClickBase {
       ZenoUi.showHead(this.btnHead, head);
     }
     const name = r.name === undefined || r.name === null ? "" : String(r.name);
-    if (name !== "") ZenoUi.setText(this.nameLabel, name);
+    if (name !== "") OneLineLabel.show(this.nameLabel, name, NAME_WIDTH);
   }
 
   private open(entry: UIWindowEntry): void {

@@ -136,7 +136,10 @@ export class PixiBackend {
       this.resizeObserver = new ResizeObserver(this.onResize);
       this.resizeObserver.observe(this.host);
     }
-    this.pointer = new PointerInput(canvas, input, (px, py) => view.frameToWorld(px, py));
+    this.pointer = new PointerInput(canvas, input, (px, py) => {
+      const f = this.layout.pageToFrame(px, py);
+      return view.frameToWorld(f.x, f.y);
+    });
     this.visibility = new VisibilityWatch(
       document,
       () => director.emitHide(),
@@ -186,21 +189,29 @@ export class PixiBackend {
     if (!this.hook.ready && engine.scene) this.hook.ready = true;
   }
 
-  /** Fits the stage to the host's size, letterboxed, and redraws (frames may be paused). */
+  /**
+   * Fits the stage to the host's size, letterboxed, and redraws (frames may be paused). A landscape
+   * design in a portrait window is turned a quarter, so that it fills the phone held sideways.
+   */
   private fit(): void {
     const app = this.app;
     if (!app) return;
     const w = Math.max(1, this.host.clientWidth);
     const h = Math.max(1, this.host.clientHeight);
     if (app.renderer.width !== w || app.renderer.height !== h) app.renderer.resize(w, h);
+    const design = view.getDesignResolutionSize();
+    const turned = StageLayout.turns(w, h, design.width, design.height);
     this.fitting = true;
     try {
-      view.setFrameSize(w, h);
+      view.setFrameSize(turned ? h : w, turned ? w : h);
     } finally {
       this.fitting = false;
     }
-    this.layout = StageLayout.of(view);
+    this.layout = StageLayout.of(view, turned, w);
     this.renderer.setLayout(this.layout);
+    // A quarter turn clockwise about the page's top-left, then along the top: the frame's top lies on the right.
+    app.stage.rotation = turned ? Math.PI / 2 : 0;
+    app.stage.position.set(turned ? w : 0, 0);
     // Pictures and text are drawn at the pixels they cover on screen, in half steps so that a small
     // resize does not redraw them all.
     const scale = Math.min(this.layout.scaleX, this.layout.scaleY) * app.renderer.resolution;

@@ -146,6 +146,8 @@ describe("a Dragon-Tiger round over the socket", () => {
       ["onResultInfo", {}],
     ]);
     expect(reset.state).toBe(phase.name === "onChipInfo" ? 2 : 3);
+    // In the betting window the stake still counts as the player's; after the result it is settled.
+    if (phase.name === "onChipInfo") expect(reset.myself).toMatchObject({ coin: 10000 });
     expect(phase.record!.selfChip).toEqual({ list: [{}, { list: [{ key: 6, value: 1 }] }, {}] });
   });
 

@@ -5,9 +5,9 @@ import { picture, text } from "./QznnNodes";
 /** The badge of a hand's Niu type; the table puts in the type's picture and name. */
 const badge: NodeData = {
   name: "card_type",
-  size: [140, 48],
+  size: [120, 40],
   components: [{ type: qznn_cowType }],
-  children: [picture("type", 0, 0, 140, 48, [text("text", 0, 0, "", 26)])],
+  children: [picture("type", 0, 0, 120, 40, [text("text", 0, 0, "", 24)])],
 };
 
 export default badge;

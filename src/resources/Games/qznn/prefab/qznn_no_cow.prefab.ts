@@ -5,9 +5,9 @@ import { picture, text } from "./QznnNodes";
 /** The badge of a hand without Niu. */
 const badge: NodeData = {
   name: "qznn_no_cow",
-  size: [140, 48],
+  size: [120, 40],
   components: [{ type: qznn_cowType }],
-  children: [picture("cow_0", 0, 0, 140, 48, [text("text", 0, 0, "没牛", 26)])],
+  children: [picture("cow_0", 0, 0, 120, 40, [text("text", 0, 0, "没牛", 24)])],
 };
 
 export default badge;

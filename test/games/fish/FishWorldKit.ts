@@ -1,20 +1,22 @@
 // A fish sea on the headless engine: layers under a running scene, assets answered at once (or held back on
 // demand), the sounds asked for, and cannon seats that record what bullets do to them.
-import { Node, type NodeData, Prefab, SpriteAtlas, SpriteFrame } from "../../src/engine";
-import bossComing from "../../src/resources/Games/fish/prefab/FishBossComing.prefab";
-import rotateScore from "../../src/resources/Games/fish/prefab/FishRotateScore.prefab";
-import coinBurst from "../../src/resources/Games/fish/prefab/fish_bomb.prefab";
-import type { Point } from "../../src/Script/Core/Utils/fun_help";
-import { AnimatorAtlas } from "../../src/Script/Games/fish/AnimatorAtlas";
-import type { FishAssets } from "../../src/Script/Games/fish/FishAssets";
-import type { FishRecord } from "../../src/Script/Games/fish/FishRecord";
-import type { FishAudio } from "../../src/Script/Games/fish/FishSound";
-import { type FishSeat, FishWorld } from "../../src/Script/Games/fish/FishWorld";
-import { fish_sprite } from "../../src/Script/Games/fish/fish_sprite";
-import { PoolObject } from "../../src/Script/Games/fish/PoolObject";
-import type { RunningAction } from "../../src/Script/Games/fish/RunningAction";
-import { EngineHarness } from "../EngineHarness";
-import { mulberry32 } from "../mulberry32";
+import { Node, type NodeData, Prefab, SpriteAtlas, SpriteFrame } from "../../../src/engine";
+import bossComing from "../../../src/resources/Games/fish/prefab/FishBossComing.prefab";
+import rotateScore from "../../../src/resources/Games/fish/prefab/FishRotateScore.prefab";
+import wordGold from "../../../src/resources/Games/fish/prefab/FishWordJinbi.prefab";
+import wordSilver from "../../../src/resources/Games/fish/prefab/FishWordYinbi.prefab";
+import coinBurst from "../../../src/resources/Games/fish/prefab/fish_bomb.prefab";
+import type { Point } from "../../../src/Script/Core/Utils/fun_help";
+import { AnimatorAtlas } from "../../../src/Script/Games/fish/AnimatorAtlas";
+import type { FishAssets } from "../../../src/Script/Games/fish/FishAssets";
+import type { FishRecord } from "../../../src/Script/Games/fish/FishRecord";
+import type { FishAudio } from "../../../src/Script/Games/fish/FishSound";
+import { type FishSeat, FishWorld } from "../../../src/Script/Games/fish/FishWorld";
+import { fish_sprite } from "../../../src/Script/Games/fish/fish_sprite";
+import { PoolObject } from "../../../src/Script/Games/fish/PoolObject";
+import type { RunningAction } from "../../../src/Script/Games/fish/RunningAction";
+import { EngineHarness } from "../../EngineHarness";
+import { mulberry32 } from "../../mulberry32";
 
 /** Frame names of an atlas: the names its rows pick (in reverse, so atlas order differs from row order), else three. */
 function framesOf(path: string): string[] {
@@ -39,6 +41,8 @@ export class FakeFishAssets implements FishAssets {
     ["Games/fish/prefab/FishBossComing", bossComing],
     ["Games/fish/prefab/FishRotateScore", rotateScore],
     ["Games/fish/prefab/fish_bomb", coinBurst],
+    ["Games/fish/prefab/FishWordJinbi", wordGold],
+    ["Games/fish/prefab/FishWordYinbi", wordSilver],
   ]);
   /** Paths whose prefab never arrives. */
   readonly neverArrives = new Set<string>();
@@ -155,7 +159,7 @@ export interface FishKit {
 /** A sea at 40 frames a second, seeded. */
 export function makeFishKit(seed = 1): FishKit {
   const h = EngineHarness.create({ fixedStep: 40 });
-  AnimatorAtlas.nodePool.clear();
+  AnimatorAtlas.clearPools();
   PoolObject.clearNodeObjects();
   const assets = new FakeFishAssets();
   const audio = new RecordingFishAudio();
@@ -200,4 +204,9 @@ export function makeFishKit(seed = 1): FishKit {
 /** A fish record as the server sends it: start point with the origin at the sea's lower left. */
 export function fishRecord(id: number, type: number, road: number, tMs = 0, x = 568, y = 320): FishRecord {
   return { id, type, road, t: tMs, x, y };
+}
+
+/** The children a player sees: valid and active (released pictures wait hidden under their parent). */
+export function shownChildren(node: Node): Node[] {
+  return node.children.filter((c) => c.isValid && c.active);
 }

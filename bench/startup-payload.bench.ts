@@ -1,0 +1,90 @@
+// What a player's browser loads before the login scene can be used: a production build served as files, opened
+// in Chromium, every script and stylesheet counted from the first request until the login scene's account and
+// password boxes exist. Raw and gzip sizes (the gzip computed here, level 9 as a server would send it).
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import { launchChromium } from "../e2e/support/chromium";
+import { startPeer } from "../tools/peer/startPeer";
+
+const GOAL_GZIP_KIB = 300;
+const root = fileURLToPath(new URL("..", import.meta.url));
+const out = mkdtempSync(join(tmpdir(), "startup-payload-"));
+
+const peer = await startPeer({ corsOrigins: "*", port: 0 });
+// A production build refuses to start without its own keys: throwaway ones, used for nothing else.
+const alnum = (n: number) => [...randomBytes(n)].map((b) => "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789"[b % 36]).join("");
+Object.assign(process.env, {
+  VITE_LOGIN_URL: peer.addresses.http,
+  VITE_CRYPT_KEY: randomBytes(32).toString("hex"),
+  VITE_UPLOAD_SIGN_KEY: alnum(32),
+  VITE_AGENT_PAY_MERCHANT: "bench",
+  VITE_AGENT_PAY_SIGN_KEY: alnum(20),
+});
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".png": "image/png",
+};
+
+try {
+  await build({ root, logLevel: "silent", build: { outDir: out, emptyOutDir: true } });
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? "/").split("?")[0]!)).replace(/^(\.\.[/\\])+/, "");
+    const file = join(out, path === "/" ? "index.html" : path);
+    try {
+      if (!file.startsWith(out) || !statSync(file).isFile()) throw new Error("not a file");
+      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+      res.end(readFileSync(file));
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1136, height: 640 } });
+    const loaded: string[] = [];
+    let counting = true;
+    page.on("response", (r) => {
+      const url = r.url();
+      if (counting && url.startsWith(base) && /\.(js|css)$/.test(new URL(url).pathname)) loaded.push(url);
+    });
+    const t0 = Date.now();
+    await page.goto(`${base}/`);
+    await page.locator("input").nth(1).waitFor({ state: "attached", timeout: 60000 });
+    counting = false;
+    const ready = Date.now() - t0;
+    let raw = 0;
+    let gz = 0;
+    console.log(`${"file".padEnd(48)}${"raw".padStart(13)}${"gzip".padStart(13)}`);
+    const kib = (n: number) => `${(n / 1024).toFixed(1).padStart(9)} KiB`;
+    for (const url of [...new Set(loaded)].sort()) {
+      const bytes = readFileSync(join(out, new URL(url).pathname));
+      const z = gzipSync(bytes, { level: 9 }).length;
+      raw += bytes.length;
+      gz += z;
+      console.log(`${new URL(url).pathname.slice(1).padEnd(48)}${kib(bytes.length)}${kib(z)}`);
+    }
+    console.log(`${"before the login boxes exist".padEnd(48)}${kib(raw)}${kib(gz)}`);
+    console.log(`goal: <= ${GOAL_GZIP_KIB} KiB gzip: ${gz / 1024 <= GOAL_GZIP_KIB ? "met" : "NOT met"}`);
+    console.log(`login boxes after ${ready} ms (this machine, loopback; not a phone figure)`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+} finally {
+  await peer.stop();
+  rmSync(out, { recursive: true, force: true });
+}

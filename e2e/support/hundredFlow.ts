@@ -1,0 +1,113 @@
+// A hundred-player table played in the browser as a player would: from the lobby icon into the table, bets by
+// taps on a chip and an area, a round to its settlement, the road chart and the online list opened and closed,
+// a dropped connection mid-round and the table rebuilt, and the way back to the hall.
+import { existsSync } from "node:fs";
+import { expect } from "vitest";
+import type { PeerHandle } from "../../tools/peer/startPeer";
+import { logInToHall, pause } from "./hallFlow";
+import type { BrowserHandle } from "./useBrowser";
+
+const LOBBY = "Canvas/gameHall/levelmount/lobby";
+
+export interface HundredFlow {
+  icon: number;
+  table: string;
+  /** The area tapped, and the chip chosen before. */
+  area: string;
+  chip: number;
+  chart: string;
+  /** Fixes the next round's cards at the peer. */
+  fixNextRound(): void;
+}
+
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 30000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    await pause(150);
+  }
+}
+
+export async function playHundredTable(
+  browser: BrowserHandle,
+  peer: PeerHandle,
+  account: { phone: string; password: string; playerId: number },
+  flow: HundredFlow,
+): Promise<void> {
+  const T = `Canvas/bg/${flow.table}`;
+  const shot = async (name: string) => expect(existsSync(await browser.screenshot(name))).toBe(true);
+  const betting = () => browser.isActive(`${T}/bet_tip`);
+  const myScore = `${T}/center/${flow.area}/my_score`;
+
+  await logInToHall(browser, account.phone, account.password);
+  await pause(1200);
+  await browser.touchNode(`${LOBBY}/ScrollViewIcon/view/content/icon_${flow.icon}`);
+  await browser.waitForScene("game", 30000);
+  await waitUntil(
+    async () => (await browser.nodeText(`${T}/bottom/myself/bg_playInfo/txt_gold`)) === "10000",
+    "the table",
+  );
+
+  // A betting window from its start: the countdown shows.
+  await waitUntil(async () => !(await betting()), "the end of the running window", 40000);
+  await waitUntil(betting, "a betting window", 40000);
+  flow.fixNextRound();
+  await pause(1500);
+  await shot("betting");
+  await browser.touchNode(`${T}/bottom/scrollview_chips/view/chip_layout/chip_${flow.chip}`);
+  await browser.touchNode(`${T}/center/${flow.area}`);
+  await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the own bet on the area");
+  await pause(600);
+  await shot("bet-placed");
+
+  // The result: the stop banner, the cards, the chips shared out and the settlement floats.
+  await waitUntil(() => browser.isActive(`${T}/stopBets`), "the stop banner", 30000);
+  await shot("stop");
+  await pause(1800);
+  await shot("cards-open");
+  await waitUntil(() => browser.isActive(`${T}/bottom/myself/score`), "the own settlement float", 15000);
+  await pause(400);
+  await shot("settlement");
+
+  // The road chart, opened on the history that now holds the round, and closed again.
+  await browser.touchNode(`${T}/top/btn_trendChart`);
+  await waitUntil(() => browser.isActive(`Canvas/bg/${flow.chart}`), "the road chart");
+  await pause(800);
+  await shot("road-chart");
+  await browser.touchNode(`Canvas/bg/${flow.chart}/btn_close`);
+  await waitUntil(async () => !(await browser.isActive(`Canvas/bg/${flow.chart}`)), "the road chart closed");
+
+  // The online list with the lucky player first.
+  await browser.touchNode(`${T}/btn_online`);
+  await waitUntil(() => browser.isActive("Canvas/bg/LHDOnlinePlayerView"), "the online list");
+  await pause(800);
+  await shot("online-list");
+  await browser.touchNode("Canvas/bg/LHDOnlinePlayerView/btnClose");
+  await waitUntil(async () => !(await browser.isActive("Canvas/bg/LHDOnlinePlayerView")), "the online list closed");
+
+  // A bet in the next window, then the connection drops: the table comes back with the bet on it.
+  await waitUntil(betting, "the next betting window", 40000);
+  await pause(800);
+  await browser.touchNode(`${T}/center/${flow.area}`);
+  await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the second bet");
+  const stake = await browser.nodeText(myScore);
+  expect(peer.scenario.dropPlayer(account.playerId)).toBe(true);
+  await pause(300);
+  await waitUntil(
+    async () => (await browser.nodeText(myScore)) === stake && (await browser.isActive(myScore)),
+    "the table rebuilt",
+    30000,
+  );
+  await pause(600);
+  await shot("rebuilt");
+
+  // Leaving is refused while the stake stands; after the round the back button leads to the hall.
+  await browser.touchNode(`${T}/btn_back`);
+  await waitUntil(async () => !(await browser.isActive(myScore)), "the round cleared", 40000);
+  await browser.touchNode(`${T}/btn_back`);
+  await browser.waitForScene("hall", 30000);
+  await pause(800);
+  await shot("back-in-hall");
+  expect(peer.scenario.account(account.playerId)?.roomId).toBe(0);
+  expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
+}
