@@ -318,6 +318,10 @@ describe("bad server values", () => {
     await dealt(CLASSIC, 0, [1], 0);
     const before = kit.text("totalBetLabel");
     kit.receive("onAddBet", { one: 7, two: 100, three: 9, four: 1 });
+    kit.receive("onAddBet", { one: 1, two: -400, three: 0, four: 1 });
+    kit.receive("onFullPress", { one: 1, two: "99999999999999999", three: 0, four: 1 });
+    expect(ZJHLogic.getInstance().genZhuData).toBe(100);
+    expect(kit.warnings.filter((w) => w.includes("bet amount out of range"))).toHaveLength(2);
     kit.receive("onGiveUp", { one: -3, two: 0 });
     kit.receive("onCheckCard", { pos: 0, cards: { value: [1296, 257, 258] }, type: 9 });
     kit.receive("onCompare", { winPos: 12, playerPos: { value: [12, 40] }, nextPos: 5 });
