@@ -167,6 +167,19 @@ describe.each(variants)("a whole hand at game $type over the peer", (v) => {
     expect(label(find(`${v.path}/resultNode/bgicon/labelicon/txt`))).toBe("你赢了");
     const account = peer.scenario.account(kit.player.playerId)!;
     expect(label(seat(v, 1).getChildByPath("infoBg/iconLabel"))).toBe(String(account.coinCents / 100));
+    if (v.type !== 7) return;
+    // The current table plays the stored hand back: its steps one a second, ending at the hand's pot.
+    const pot = label(find(`${v.path}/totalBetLabel`));
+    const current = MQZJHLogic.getInstance();
+    current.recordData = game.storedHand(7, kit.player.playerId);
+    current.bStartRecordModel = true;
+    SceneManager.getInstance().openScene("game");
+    await waitFor(kit, () => !!find(v.path) && view(v).state.record.on, "the playback");
+    const steps = (current.recordData as { play: unknown[] }).play.length;
+    kit.ui.h.advance((steps + 1) * 1000);
+    await settle();
+    expect(label(find(`${v.path}/totalBetLabel`))).toBe(pot);
+    expect(label(seat(v, 1).getChildByPath("infoBg/nameLabel"))).not.toBe("");
   }, 60000);
 });
 
