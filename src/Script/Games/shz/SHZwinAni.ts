@@ -16,8 +16,8 @@ export class SHZwinAni extends Component {
       const label = this.node.getChildByPath(path)?.getComponent(Label);
       if (label) label.string = text;
     };
-    set("txt_win", MoneyText.cents(winCents));
-    set("txt_bet", `押注 ${MoneyText.cents(betCents)}`);
+    set("win_bg/txt_win", MoneyText.cents(winCents));
+    set("win_bg/txt_bet", `押注 ${MoneyText.cents(betCents)}`);
     SHZSound.playSound("win");
     this.scheduleOnce(() => this.finish(), SHOW_SECONDS * scale);
   }
