@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
+import { settle } from "../../../../test/core/UiTestKit";
 import {
   at,
   cards,
@@ -13,7 +15,11 @@ import {
   type TableSetup,
   text,
 } from "../../../../test/games/qznn/QznnTableKit";
+import { director } from "../../../engine";
+import type { Alert } from "../../Core/Alert";
+import { vv } from "../../Core/vv";
 import { QznnCoinFly } from "./QznnCoinFly";
+import { QznnTableFlow } from "./QznnTableFlow";
 
 let kit: QznnKit;
 afterEach(() => disposeQznnTable(kit));
@@ -59,7 +65,7 @@ describe("joining and countdowns", () => {
     kit.ui.h.advance(2500);
     expect(shown(kit, "beginTime")).toBe(false);
     expect(heardSince(kit, mark)).toContain("Games/qznn/sound/game_star");
-    expect(kit.console.state.inHand).toBe(true);
+    expect(kit.console.t.inHand).toBe(true);
   });
 });
 
@@ -193,7 +199,7 @@ describe("the banker", () => {
     expect(kit.console.state.isPlayAni).toBe(true);
     // The leave the desk change causes keeps the table; the new desk comes with its own players.
     await push(kit, "onPlayerLeave", { value: 0 });
-    expect(kit.console.state.changingDesk).toBe(false);
+    expect(kit.console.t.changingDesk).toBe(false);
     await push(kit, "onEnterDesk", { playerInfoList: [seat(0), seat(4)] });
     expect(kit.toasts).toContain("换桌成功");
     expect(kit.ui.h.find(at("playerNode")).children).toHaveLength(2);
@@ -283,7 +289,7 @@ describe("the settlement", () => {
     });
     expect(["win_0", "win_1", "win_2"].map((n) => text(kit, `labelNode/${n}`))).toEqual(["/12.50", "/-9", "/-3.50"]);
     expect([0, 1, 2].map((s) => text(kit, `${boxAt(s)}/txt_gold`))).toEqual(["1012.50", "991", "996.50"]);
-    expect(kit.console.state.ownCents).toBe(101250);
+    expect(kit.console.t.ownCents).toBe(101250);
     const fly = kit.ui.h.find(at("coinLayer")).getComponent(QznnCoinFly)!;
     // The loser at seat 2 pays the banker at once; the banker pays the winner 1.5 s later.
     expect(fly.flying).toBe(50);
@@ -316,7 +322,7 @@ describe("a watcher", () => {
     });
     expect(kit.ui.h.find(at("coinLayer")).getComponent(QznnCoinFly)!.flying).toBe(0);
     await push(kit, "onGameState", { currentTime: now(), countDown: 5 });
-    expect(kit.console.state.watching).toBe(false);
+    expect(QznnTableFlow.watching(kit.console.t)).toBe(false);
     await push(kit, "onNNGameStart", { currentTime: now(), countDown: 5 });
     expect(shown(kit, "vie")).toBe(true);
   });
@@ -391,6 +397,46 @@ describe("a restored hand", () => {
     expect(text(kit, "wait/pic/text")).toBe("请等待下一局");
     expect(kit.ui.h.find(at("resultNode")).children).toHaveLength(0);
     expect(kit.sent).toEqual([]);
+  });
+});
+
+describe("leaving", () => {
+  it.each([
+    ["alone: at once, to the hall", [seat(0)], false, ["leaveGameRoom {}"], "hall", null],
+    ["between hands: at once", [seat(0), seat(1)], false, ["leaveGameRoom {}"], "test", null],
+    [
+      "during the own hand: after asking",
+      [seat(0), seat(1)],
+      true,
+      [],
+      "test",
+      "主人，本局结束后会帮您自动退出，请问是否确定？",
+    ],
+  ])("%s", async (_what, players, inHand, sent, scene, asked) => {
+    await open({ players });
+    const questions: string[] = [];
+    vv.alert = fakeOf<Alert>({ showAlert: (text: string) => questions.push(text) });
+    if (inHand) await push(kit, "onNNGameStart", { currentTime: now(), countDown: 5 });
+    const mark = kit.sent.length;
+    kit.ui.h.tap(at("btn_back"));
+    await settle();
+    kit.ui.h.frames(2);
+    expect(sentSince(mark)).toEqual(sent);
+    expect(director.getScene()?.name).toBe(scene);
+    expect(questions).toEqual(asked ? [asked] : []);
+  });
+
+  it("goes to the hall when the server takes the own seat, and shows a lone player waiting when another leaves", async () => {
+    await open({ players: [seat(0), seat(1)] });
+    await push(kit, "onGameState", { currentTime: now(), countDown: 5 });
+    await push(kit, "onPlayerLeave", { value: 1 });
+    kit.ui.h.frames(1);
+    expect(kit.ui.h.find(at("playerNode")).children).toHaveLength(1);
+    expect(text(kit, "wait/pic/text")).toBe("等待其他玩家加入");
+    expect(shown(kit, "beginTime")).toBe(false);
+    await push(kit, "onPlayerOffLine", { key: 0 });
+    expect(kit.pinfo.roomId).toBe(0);
+    expect(director.getScene()?.name).toBe("hall");
   });
 });
 
