@@ -32,15 +32,19 @@ export async function reachHall(browser: BrowserHandle, phoneNum: string, passwo
   await browser.openClient("/");
   const scene = () => browser.session.page.evaluate(() => window.__engine?.sceneName() ?? null).catch(() => null);
   await waitFor(async () => ["login", "hall"].includes((await scene()) ?? ""), 60000);
-  // A remembered account may still be on its way from the login scene to the hall.
+  // A remembered account may still be on its way from the login scene to the hall: its boxes go as it leaves.
   await pause(1500);
-  if ((await scene()) === "hall") return;
   const inputs = browser.session.page.locator("input");
-  await inputs.nth(1).waitFor({ state: "attached", timeout: 30000 });
-  if ((await scene()) === "hall") return;
-  await inputs.nth(0).fill(phoneNum);
-  await inputs.nth(1).fill(password);
-  await inputs.nth(1).press("Enter");
-  await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
+  try {
+    if ((await scene()) !== "hall") {
+      await inputs.nth(1).waitFor({ state: "attached", timeout: 10000 });
+      await inputs.nth(0).fill(phoneNum, { timeout: 5000 });
+      await inputs.nth(1).fill(password, { timeout: 5000 });
+      await inputs.nth(1).press("Enter", { timeout: 5000 });
+      await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
+    }
+  } catch (e) {
+    if ((await scene()) !== "hall") throw e;
+  }
   await browser.waitForScene("hall", 30000);
 }

@@ -116,4 +116,13 @@ describe("the slot against the peer", () => {
     expect(shown(kit, at("SHZloseAni"))).toBe(false);
     expect(text("info/txt_coin")).toBe("9995.50");
   });
+
+  it("返回 leaves the machine: the server hears it and the player is in no room again", async () => {
+    await enter();
+    const mark = kit.sent.length;
+    kit.ui.h.tap(at("btn_back"));
+    expect(sentSince(kit, mark)).toEqual(["leaveGameRoom {}"]);
+    await kit.player.next("onPlayerLeave");
+    expect(peer.scenario.account(kit.player.playerId)?.roomId).toBe(0);
+  });
 });

@@ -69,7 +69,10 @@ export class SHZGameView extends Component {
       vv.net?.sendWSRequest(proto_map.SHZSendSpeed, { value: F.nextSpeed(this.state.gameSpeed) }),
     );
     click("btn_stop", () => this.earlyStop());
-    click("btn_back", () => vv.net?.sendWSRequest(proto_map.leaveGameRoom));
+    // 返回 sits on the table itself, not in the control bar.
+    this.node
+      .getChildByName("btn_back")
+      ?.on(Button.EVENT_CLICK, () => vv.net?.sendWSRequest(proto_map.leaveGameRoom), this);
     for (let i = 1; i <= 9; i++) {
       this.node.getChildByPath(`circles/shz_circle_${i}`)?.on(Button.EVENT_CLICK, () => this.toggleLine(i), this);
     }
