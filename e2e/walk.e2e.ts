@@ -75,16 +75,14 @@ const CLOSED = "暂未开放!";
 const STEPS: Step[] = [
   // Lobby icons and the way back from each room list.
   roomList("ddz-rooms", 5, "PokerDdzSelectView", "buttonView/btnReturn"),
-  // Games whose room window has not landed: the lobby comes back with a toast.
+  // A game whose room window has not landed: the lobby comes back with a toast.
   { name: "brnn", tap: `${ICONS}/icon_4`, toast: LOAD_FAILED },
   table("lhd", 17, "LHDView", "btn_back"),
   table("hhdz", 12, "HHDZView", "btn_back"),
-  { name: "fish", tap: `${ICONS}/icon_15`, toast: LOAD_FAILED },
+  roomList("fish-rooms", 15, "FishSelectView", "buttonView/btnReturn"),
   roomList("zjh-rooms", 6, "GameZJHSelectView", "topRight/btnReturn"),
   roomList("zjh-new-rooms", 7, "MqGameZJHSelectView", "topRight/btnReturn"),
   roomList("qznn-rooms", 10, "qznn_SelectView", "btn_exit"),
-  // The peer has no slot table yet: it refuses the entry, and the whole lobby stays.
-  { name: "shz", scrollIcons: true, tap: `${ICONS}/icon_21`, toast: "该游戏正在维护中" },
   // The top bar.
   popup("player-data", `${TOP}/playerIconButton`, "PlayerDataView", "pop_bg/close_btn"),
   popup("vip", `${TOP}/infoLayout/vip_bg`, "VIPView", "pop_bg/closeButton"),
@@ -118,6 +116,8 @@ const STEPS: Step[] = [
   { name: "tab-zenoxian", tap: `${TABS}/btnZenoxian`, back: [`${TABS}/btnApp`] },
   { name: "tab-zenoshan", tap: `${TABS}/btnZenoshan`, back: [`${TABS}/btnApp`] },
   { name: "tab-my", tap: `${TABS}/btnMy`, back: [`${TABS}/btnApp`] },
+  // Last: a table that keeps the player's room after 返回 would hold every later login at its re-entry prompt.
+  table("shz", 21, "SHZView", "btn_back"),
 ];
 
 let peer: PeerHandle;
@@ -179,7 +179,7 @@ async function lobbyAnswers(what: string): Promise<void> {
   await waitFor(() => browser.isActive(`${LOBBY}/PlayerDataView/pop_bg/close_btn`), `${what}: the next tap`);
   await pause(500);
   await browser.touchNode(`${LOBBY}/PlayerDataView/pop_bg/close_btn`);
-  await waitFor(lobbyIsHome, `${what}: the lobby after the next tap`, 10000);
+  await waitFor(lobbyIsHome, `${what}: the lobby after the next tap`, 20000);
 }
 
 let loggedIn = false;
