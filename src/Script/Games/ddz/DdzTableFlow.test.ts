@@ -226,6 +226,24 @@ describe("Dou Di Zhu table flow", () => {
     expect(s.selfPosition).toBe(self);
   });
 
+  it("reads a seat's player record: long ids and coins as numbers, a bad position as -1, a missing name as empty", () => {
+    const p = F.player({
+      playerId: Long.fromNumber(OWN_ID),
+      position: "2",
+      coin: Long.fromNumber(123456),
+      vipLevel: 3,
+    });
+    expect(p).toMatchObject({
+      playerId: OWN_ID,
+      position: -1,
+      coin: 123456,
+      vipLevel: 3,
+      icon: 0,
+      gender: 0,
+      name: "",
+    });
+  });
+
   it("reads a table only once the own seat is known", () => {
     const s = createDdzTableState();
     expect([F.bid(s, { key: 1, value: 3 }), F.playTurn(s, { key: 1 }), F.pass(s, { value: 1 })]).toEqual([
