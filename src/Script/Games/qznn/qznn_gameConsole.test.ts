@@ -14,6 +14,7 @@ import {
   text,
 } from "../../../../test/games/qznn/QznnTableKit";
 import { QznnCoinFly } from "./QznnCoinFly";
+import { QznnTableFlow } from "./QznnTableFlow";
 
 let kit: QznnKit;
 afterEach(() => disposeQznnTable(kit));
@@ -59,7 +60,7 @@ describe("joining and countdowns", () => {
     kit.ui.h.advance(2500);
     expect(shown(kit, "beginTime")).toBe(false);
     expect(heardSince(kit, mark)).toContain("Games/qznn/sound/game_star");
-    expect(kit.console.state.inHand).toBe(true);
+    expect(kit.console.t.inHand).toBe(true);
   });
 });
 
@@ -193,7 +194,7 @@ describe("the banker", () => {
     expect(kit.console.state.isPlayAni).toBe(true);
     // The leave the desk change causes keeps the table; the new desk comes with its own players.
     await push(kit, "onPlayerLeave", { value: 0 });
-    expect(kit.console.state.changingDesk).toBe(false);
+    expect(kit.console.t.changingDesk).toBe(false);
     await push(kit, "onEnterDesk", { playerInfoList: [seat(0), seat(4)] });
     expect(kit.toasts).toContain("换桌成功");
     expect(kit.ui.h.find(at("playerNode")).children).toHaveLength(2);
@@ -283,7 +284,7 @@ describe("the settlement", () => {
     });
     expect(["win_0", "win_1", "win_2"].map((n) => text(kit, `labelNode/${n}`))).toEqual(["/12.50", "/-9", "/-3.50"]);
     expect([0, 1, 2].map((s) => text(kit, `${boxAt(s)}/txt_gold`))).toEqual(["1012.50", "991", "996.50"]);
-    expect(kit.console.state.ownCents).toBe(101250);
+    expect(kit.console.t.ownCents).toBe(101250);
     const fly = kit.ui.h.find(at("coinLayer")).getComponent(QznnCoinFly)!;
     // The loser at seat 2 pays the banker at once; the banker pays the winner 1.5 s later.
     expect(fly.flying).toBe(50);
@@ -316,7 +317,7 @@ describe("a watcher", () => {
     });
     expect(kit.ui.h.find(at("coinLayer")).getComponent(QznnCoinFly)!.flying).toBe(0);
     await push(kit, "onGameState", { currentTime: now(), countDown: 5 });
-    expect(kit.console.state.watching).toBe(false);
+    expect(QznnTableFlow.watching(kit.console.t)).toBe(false);
     await push(kit, "onNNGameStart", { currentTime: now(), countDown: 5 });
     expect(shown(kit, "vie")).toBe(true);
   });

@@ -31,10 +31,12 @@ import { QznnDeskRestore } from "./QznnDeskRestore";
 import { QznnRead } from "./QznnRead";
 import { QznnSound } from "./QznnSound";
 import { QZNN_SEATS, QznnState } from "./QznnState";
+import { QznnTableFlow as F } from "./QznnTableFlow";
+import type { QznnSeatPlayer, QznnTableState } from "./QznnTableState";
 import { QznnUi } from "./QznnUi";
 import { qznn_beginTime } from "./qznn_beginTime";
 import { qznn_bet } from "./qznn_bet";
-import { type QznnSeatPlayer, qznn_Controller } from "./qznn_Controller";
+import { qznn_Controller } from "./qznn_Controller";
 import { qznn_calc } from "./qznn_calc";
 import { qznn_cowType } from "./qznn_cowType";
 import { qznn_gameStartMove } from "./qznn_gameStartMove";
@@ -90,6 +92,11 @@ export class qznn_gameConsole extends Component {
   pokerItemPrefab: Prefab | null = null;
 
   readonly state = qznn_Controller.getInstance();
+
+  /** The running table's plain state. */
+  get t(): QznnTableState {
+    return this.state.table;
+  }
   boxes: (qznn_playerInfo | null)[] = new Array(QZNN_SEATS).fill(null);
   /** Rob and bet badges by server seat. */
   private badges = new Map<number, Node>();
@@ -211,18 +218,18 @@ export class qznn_gameConsole extends Component {
     const s = this.state;
     const row = info_couple_room.get(QznnRead.num(s.roomTypeInfo?.value));
     if (row?.vieMultiple && row.betMultiple) {
-      s.vieMultiple = row.vieMultiple;
-      s.betMultiple = row.betMultiple;
+      this.t.vieMultiple = row.vieMultiple;
+      this.t.betMultiple = row.betMultiple;
     }
     this.clearAll();
     s.isPlayAni = true;
-    s.inHand = false;
+    this.t.inHand = false;
     const players = this.readPlayers(s.roomPlayerInfo);
-    if (!s.seatAll(players, this.ownId())) QznnRead.bad("own seat", this.ownId());
+    if (!F.seatAll(this.t, players, this.ownId())) QznnRead.bad("own seat", this.ownId());
     this.layOut();
     DdzUi.setText(this.node, "txt_score", `底分：${QznnUi.money(this.lowScoreCents())}`);
     const pinfo = vv.userinfo?.pinfo;
-    s.ownCents = Math.round((Number(s.isToLink ? s.coin : pinfo?.coin) || 0) * 100);
+    this.t.ownCents = Math.round((Number(s.isToLink ? s.coin : pinfo?.coin) || 0) * 100);
     if (s.isToLink) {
       this.restore();
       return;
@@ -231,10 +238,9 @@ export class qznn_gameConsole extends Component {
   }
 
   private askToPlay(): void {
-    const s = this.state;
-    if (s.seated.length >= 2) this.send(proto_map.ready);
+    if (F.seated(this.t).length >= 2) this.send(proto_map.ready);
     else this.wait.show(2);
-    if (s.watching) this.wait.show(1);
+    if (F.watching(this.t)) this.wait.show(1);
   }
 
   private lowScoreCents(): number {
@@ -272,7 +278,7 @@ export class qznn_gameConsole extends Component {
     const playerNode = this.layer("playerNode");
     playerNode.destroyAllChildren();
     this.boxes = new Array(QZNN_SEATS).fill(null);
-    this.state.slots.forEach((p, slot) => {
+    this.t.slots.forEach((p, slot) => {
       if (p) this.makeBox(slot, p);
     });
   }
@@ -294,11 +300,11 @@ export class qznn_gameConsole extends Component {
 
   onGetServertime(d: unknown): void {
     const time = QznnRead.int(d, "currentTime", null);
-    if (time !== null) this.state.syncTime(time, engine.clock.now());
+    if (time !== null) F.syncTime(this.t, time, engine.clock.now());
     if (d && typeof d === "object" && Object.hasOwn(d, "countDown")) {
       const banker = QznnRead.seat(d, "countDown");
       if (banker === null) return;
-      this.state.bankerPos = banker;
+      this.t.bankerPos = banker;
       this.boxAt(banker)?.showBanker(true);
     }
   }
@@ -306,11 +312,11 @@ export class qznn_gameConsole extends Component {
   onGameState(d: unknown): void {
     const s = this.state;
     const time = QznnRead.int(d, "currentTime", null);
-    if (time !== null) s.syncTime(time, engine.clock.now());
-    s.inHand = false;
+    if (time !== null) F.syncTime(this.t, time, engine.clock.now());
+    this.t.inHand = false;
     s.isPlayAni = true;
     this.clearTable();
-    s.newHand();
+    F.newHand(this.t);
     for (const box of this.boxes) box?.setWatching(false);
     this.beginTime.show(this.left(d, 5));
   }
@@ -319,16 +325,15 @@ export class qznn_gameConsole extends Component {
     QznnSound.play("game_star");
     this.beginTime.close();
     this.startMove.play();
-    this.state.inHand = true;
+    this.t.inHand = true;
   }
 
   onNNGameStart(d: unknown): void {
-    const s = this.state;
-    if (s.watching) return;
-    s.inHand = true;
+    if (F.watching(this.t)) return;
+    this.t.inHand = true;
     this.wait.close();
     this.beginTime.close();
-    const affordable = s.vieMultiple.map((_, i) => s.canAfford(i, this.lowScoreCents()));
+    const affordable = this.t.vieMultiple.map((_, i) => F.canAfford(this.t, i, this.lowScoreCents()));
     this.vie.show(this.left(d, 5), affordable);
   }
 
@@ -337,12 +342,11 @@ export class qznn_gameConsole extends Component {
     const value = QznnRead.choice(d, "value");
     if (pos === null || value === null || this.slotOfPos(pos) < 0) return;
     this.showRobBadge(pos, value - 1);
-    const multiple = this.state.vieMultiple[value - 1] ?? 0;
+    const multiple = this.t.vieMultiple[value - 1] ?? 0;
     QznnSound.play(`rate${multiple}`, this.genderOf(pos));
   }
 
   onBanker(d: unknown): void {
-    const s = this.state;
     this.vie.close();
     const banker = QznnRead.seat(d, "bankerPos");
     if (banker === null || this.slotOfPos(banker) < 0) return;
@@ -352,46 +356,39 @@ export class qznn_gameConsole extends Component {
       const value = QznnRead.choice(pair, "value");
       if (pos !== null && value !== null) times.set(pos, value);
     }
-    s.bankerPos = banker;
-    s.bankerTimes = times.get(banker) ?? 1;
-    const candidates = [...times.keys()]
-      .filter((pos) => pos === banker || times.get(pos) === s.bankerTimes)
-      .filter((pos) => this.slotOfPos(pos) >= 0)
-      .sort((a, b) => this.slotOfPos(a) - this.slotOfPos(b));
-    if (!s.watching && s.selfPos !== banker) this.bet.prepare(this.left(d, 5));
+    const candidates = F.bankerCandidates(this.t, times, banker);
+    if (!F.watching(this.t) && F.selfPos(this.t) !== banker) this.bet.prepare(this.left(d, 5));
     if (candidates.length > 1) this.runPick(candidates);
     else this.fixBanker();
   }
 
   onNNAddBet(d: unknown): void {
-    const s = this.state;
     const pos = QznnRead.seat(d, "key");
     const value = QznnRead.choice(d, "value");
-    if (pos === null || value === null || pos === s.bankerPos || this.slotOfPos(pos) < 0) return;
+    if (pos === null || value === null || pos === this.t.bankerPos || this.slotOfPos(pos) < 0) return;
     const robBadges = [...this.badges.values()].filter((b) => b.getComponent(qznn_playRobAni));
     if (robBadges.length > 1) {
       for (const [p, b] of [...this.badges]) {
         if (b.getComponent(qznn_playRobAni)) this.removeBadge(p);
       }
-      this.boxAt(s.bankerPos)?.showBanker(true);
+      this.boxAt(this.t.bankerPos)?.showBanker(true);
     }
-    s.bets.set(pos, value);
-    const multiple = s.betMultiple[value - 1] ?? 0;
+    this.t.bets[pos] = value;
+    const multiple = this.t.betMultiple[value - 1] ?? 0;
     this.putBadge(pos, qznn_multipleAni.bet(value - 1, multiple));
     QznnSound.play(`fen${multiple}`, this.genderOf(pos));
   }
 
   onNNDealCard(d: unknown): void {
-    const s = this.state;
     this.bet.close();
-    if (s.watching) return;
+    if (F.watching(this.t)) return;
     const cards = QznnRead.hand(QznnRead.list(d, "cards"));
     const type = QznnRead.type(d, "typed");
     if (!cards || type === null) return;
     this.wait.close();
-    s.ownCards = cards;
-    s.ownType = type;
-    s.ownShown = false;
+    this.t.ownCards = cards;
+    this.t.ownType = type;
+    this.t.ownShown = false;
     QznnSound.play("sendcard");
     this.dealOwn(cards, true);
     const left = this.left(d, 7);
@@ -400,7 +397,7 @@ export class qznn_gameConsole extends Component {
 
   onFinishNiu(d: unknown): void {
     const pos = QznnRead.seat(d, "pos");
-    if (pos === null || pos === this.state.selfPos) return;
+    if (pos === null || pos === F.selfPos(this.t)) return;
     const cards = QznnRead.hand(QznnRead.list(d, "cardsMain"));
     const type = QznnRead.type(d, "typed");
     const slot = this.slotOfPos(pos);
@@ -409,8 +406,7 @@ export class qznn_gameConsole extends Component {
   }
 
   onGameEnd(d: unknown): void {
-    const s = this.state;
-    s.inHand = false;
+    this.t.inHand = false;
     if (this.calc.node.active) {
       this.calc.close();
       this.showOwnHand();
@@ -422,8 +418,8 @@ export class qznn_gameConsole extends Component {
       const win = QznnRead.int(r, "winCoin", 0);
       if (pos !== null && win !== null && this.slotOfPos(pos) >= 0) results.push([pos, win]);
     }
-    const own = results.find(([pos]) => pos === s.selfPos);
-    if (own && !s.watching) QznnSound.play(own[1] > 0 ? "game_win" : "game_over");
+    const own = results.find(([pos]) => pos === F.selfPos(this.t));
+    if (own && !F.watching(this.t)) QznnSound.play(own[1] > 0 ? "game_win" : "game_over");
     this.flyCoins(results);
     for (const [pos, win] of results) {
       const slot = this.slotOfPos(pos);
@@ -431,31 +427,30 @@ export class qznn_gameConsole extends Component {
       this.showResultLabel(slot, win);
       if (box?.player) box.setCoin(box.player.coinCents + win);
       if (slot === 0) {
-        s.ownCents += win;
+        this.t.ownCents += win;
         this.resultPicture(win > 0);
       }
     }
     const left = Math.max(0, this.left(d, 3));
     this.scheduleOnce(() => {
       this.clearTable();
-      if (this.state.seated.length <= 1) this.wait.show(2);
+      if (F.seated(this.t).length <= 1) this.wait.show(2);
     }, left + 1.5);
   }
 
   onPlayingEnter(d: unknown): void {
     const player = this.readPlayer(d);
     if (!player) return;
-    const slot = this.state.seatOne(player);
+    const slot = F.seatOne(this.t, player);
     if (slot > 0) this.makeBox(slot, player);
   }
 
   onPlayerLeave(d: unknown): void {
     const pos = QznnRead.seat(d, "value");
     if (pos === null) return;
-    const s = this.state;
-    if (pos === s.selfPos) {
-      if (s.changingDesk) {
-        s.changingDesk = false;
+    if (pos === F.selfPos(this.t)) {
+      if (this.t.changingDesk) {
+        this.t.changingDesk = false;
         return;
       }
       this.toHall();
@@ -465,16 +460,16 @@ export class qznn_gameConsole extends Component {
     if (slot <= 0) return;
     this.boxes[slot]?.node.destroy();
     this.boxes[slot] = null;
-    s.slots[slot] = null;
+    F.unseat(this.t, pos);
     this.removeBadge(pos);
-    if (s.seated.length === 1) {
+    if (F.seated(this.t).length === 1) {
       this.wait.show(2);
       this.beginTime.close();
     }
   }
 
   onPlayerOffLine(d: unknown): void {
-    if (QznnRead.seat(d, "key") === this.state.selfPos) this.toHall();
+    if (QznnRead.seat(d, "key") === F.selfPos(this.t)) this.toHall();
   }
 
   /** A new desk after a desk change. */
@@ -546,7 +541,7 @@ export class qznn_gameConsole extends Component {
 
   private fixBanker(): void {
     const s = this.state;
-    const slot = this.slotOfPos(s.bankerPos);
+    const slot = this.slotOfPos(this.t.bankerPos);
     const box = this.boxes[slot];
     if (!box) return;
     QznnSound.play("banker1");
@@ -558,15 +553,14 @@ export class qznn_gameConsole extends Component {
     this.scheduleOnce(() => {
       box.stopLights();
       MessageCenter.emit("qznn_vieAniOver");
-      this.showRobBadge(s.bankerPos, Math.max(1, s.bankerTimes - 1));
+      this.showRobBadge(this.t.bankerPos, Math.max(1, this.t.bankerTimes - 1));
     }, FIX_SECONDS);
   }
 
   onVieAniOver(): void {
-    const s = this.state;
     this.clearBadges();
-    if (s.watching || s.selfPos < 0) return;
-    if (s.selfPos === s.bankerPos) this.wait.show(3);
+    if (F.watching(this.t) || F.selfPos(this.t) < 0) return;
+    if (F.selfPos(this.t) === this.t.bankerPos) this.wait.show(3);
     else this.bet.reveal();
   }
 
@@ -614,12 +608,11 @@ export class qznn_gameConsole extends Component {
 
   /** The own hand leaves the player's hands and is shown as his result row with its type. */
   private showOwnHand(): void {
-    const s = this.state;
-    if (s.ownShown || s.ownCards.length !== 5) return;
-    s.ownShown = true;
+    if (this.t.ownShown || this.t.ownCards.length !== 5) return;
+    this.t.ownShown = true;
     this.layer("cardNode").destroyAllChildren();
     this.ownCards = [];
-    this.showResultRow(0, s.ownCards, s.ownType);
+    this.showResultRow(0, this.t.ownCards, this.t.ownType);
     QznnSound.play("show");
   }
 
@@ -638,21 +631,20 @@ export class qznn_gameConsole extends Component {
       // The row stands on its y, so that the type badge under it stays clear of the cards.
       node.setPosition(i * 30, ROW_LIFT);
     });
-    qznn_cowType.show(layer, TYPE_X[slot]!, TYPE_Y[slot]!, type, this.state.slots[slot]?.gender ?? 0);
+    qznn_cowType.show(layer, TYPE_X[slot]!, TYPE_Y[slot]!, type, this.t.slots[slot]?.gender ?? 0);
   }
 
   // ---- settlement ---------------------------------------------------------------------------------------
 
   private flyCoins(results: readonly [number, number][]): void {
-    const s = this.state;
-    if (s.watching) return;
-    const bankerSlot = this.slotOfPos(s.bankerPos);
+    if (F.watching(this.t)) return;
+    const bankerSlot = this.slotOfPos(this.t.bankerPos);
     if (bankerSlot < 0) return;
     const at = (slot: number) => {
       const [x, y] = BOX[slot]!;
       return { x, y };
     };
-    const others = results.filter(([pos]) => pos !== s.bankerPos);
+    const others = results.filter(([pos]) => pos !== this.t.bankerPos);
     for (const [pos, win] of others) {
       const slot = this.slotOfPos(pos);
       if (win < 0) this.coins.fly(at(slot), at(bankerSlot), slot === 0, bankerSlot === 0, "destroyBlink_vie");
@@ -706,11 +698,11 @@ export class qznn_gameConsole extends Component {
     const kept = { banker: s.bankerInfo, cards: s.selfCardsInfo };
     s.bankerInfo = null;
     s.selfCardsInfo = null;
-    const own = desks.get(s.selfPos);
+    const own = desks.get(F.selfPos(this.t));
     for (const [pos, desk] of desks) {
       if (desk.zhuang === true) {
-        s.bankerPos = pos;
-        s.bankerTimes = QznnRead.choice(desk, "bankerTimes") ?? 1;
+        this.t.bankerPos = pos;
+        this.t.bankerTimes = QznnRead.choice(desk, "bankerTimes") ?? 1;
       }
     }
     if (state === QznnState.START) {
@@ -718,21 +710,21 @@ export class qznn_gameConsole extends Component {
       return;
     }
     if (state === QznnState.ROB) {
-      s.inHand = true;
+      this.t.inHand = true;
       if (kept.banker && remain <= 1) this.onBanker(kept.banker);
-      else if (!s.watching) {
+      else if (!F.watching(this.t)) {
         const robbed = own ? QznnRead.int(own, "bankerTimes", 0) : 0;
-        if (robbed && robbed > 0) this.showRobBadge(s.selfPos, robbed - 1);
+        if (robbed && robbed > 0) this.showRobBadge(F.selfPos(this.t), robbed - 1);
         else
           this.vie.show(
             remain,
-            s.vieMultiple.map((_, i) => s.canAfford(i, this.lowScoreCents())),
+            this.t.vieMultiple.map((_, i) => F.canAfford(this.t, i, this.lowScoreCents())),
           );
       }
       return;
     }
     if (state === QznnState.BET) {
-      s.inHand = true;
+      this.t.inHand = true;
       if (kept.cards && remain <= 1) {
         this.onNNDealCard(kept.cards);
         return;
@@ -740,15 +732,15 @@ export class qznn_gameConsole extends Component {
       this.endPick();
       this.clearBadges();
       this.vie.close();
-      this.boxAt(s.bankerPos)?.showBanker(true);
-      if (s.bankerPos >= 0) this.showRobBadge(s.bankerPos, Math.max(1, s.bankerTimes - 1));
+      this.boxAt(this.t.bankerPos)?.showBanker(true);
+      if (this.t.bankerPos >= 0) this.showRobBadge(this.t.bankerPos, Math.max(1, this.t.bankerTimes - 1));
       for (const [pos, desk] of desks) {
         const bet = QznnRead.int(desk, "userTimes", 0) ?? 0;
-        if (pos !== s.bankerPos && bet >= 1 && bet <= 4) this.onNNAddBet({ key: pos, value: bet });
+        if (pos !== this.t.bankerPos && bet >= 1 && bet <= 4) this.onNNAddBet({ key: pos, value: bet });
       }
-      if (s.watching) return;
+      if (F.watching(this.t)) return;
       const myBet = own ? (QznnRead.int(own, "userTimes", 0) ?? 0) : 0;
-      if (s.selfPos === s.bankerPos || myBet > 0) this.wait.show(3);
+      if (F.selfPos(this.t) === this.t.bankerPos || myBet > 0) this.wait.show(3);
       else {
         this.bet.prepare(remain);
         this.bet.reveal();
@@ -756,38 +748,38 @@ export class qznn_gameConsole extends Component {
       return;
     }
     if (state === QznnState.SHOW) {
-      s.inHand = true;
+      this.t.inHand = true;
       this.bet.close();
-      this.boxAt(s.bankerPos)?.showBanker(true);
+      this.boxAt(this.t.bankerPos)?.showBanker(true);
       for (const [pos, desk] of desks) {
-        if (pos === s.bankerPos) this.showRobBadge(pos, Math.max(1, s.bankerTimes - 1));
+        if (pos === this.t.bankerPos) this.showRobBadge(pos, Math.max(1, this.t.bankerTimes - 1));
         else {
           const bet = QznnRead.choice(desk, "userTimes");
           if (bet !== null) {
-            s.bets.set(pos, bet);
-            this.putBadge(pos, qznn_multipleAni.bet(bet - 1, s.betMultiple[bet - 1] ?? 0));
+            this.t.bets[pos] = bet;
+            this.putBadge(pos, qznn_multipleAni.bet(bet - 1, this.t.betMultiple[bet - 1] ?? 0));
           }
         }
         const shown = desk.playerCaled === true;
         const cards = QznnRead.hand(QznnRead.list(desk, "cards"));
         const type = QznnRead.type(desk, "typed");
-        if (pos === s.selfPos && cards && type !== null) {
-          s.ownCards = cards;
-          s.ownType = type;
+        if (pos === F.selfPos(this.t) && cards && type !== null) {
+          this.t.ownCards = cards;
+          this.t.ownType = type;
         }
         if (shown && cards && type !== null) {
-          if (pos === s.selfPos) this.showOwnHand();
+          if (pos === F.selfPos(this.t)) this.showOwnHand();
           else this.showResultRow(this.slotOfPos(pos), cards, type);
         }
       }
-      if (!s.watching && !s.ownShown && s.ownCards.length === 5) {
-        this.dealOwn(s.ownCards, false);
+      if (!F.watching(this.t) && !this.t.ownShown && this.t.ownCards.length === 5) {
+        this.dealOwn(this.t.ownCards, false);
         this.calc.show(remain);
       }
       return;
     }
     if (state === QznnState.END) {
-      s.inHand = false;
+      this.t.inHand = false;
       this.clearTable();
       this.wait.show(1);
       return;
@@ -807,14 +799,13 @@ export class qznn_gameConsole extends Component {
   }
 
   onBack(): void {
-    const s = this.state;
     this.closeMenu();
-    if (s.seated.length <= 1) {
+    if (F.seated(this.t).length <= 1) {
       this.send(proto_map.leaveGameRoom);
       this.toHall();
       return;
     }
-    if (s.inHand && !s.watching) {
+    if (this.t.inHand && !F.watching(this.t)) {
       vv.alert?.showAlert(LEAVE_ASK, () => this.send(proto_map.leaveGameRoom), true);
       return;
     }
@@ -823,7 +814,7 @@ export class qznn_gameConsole extends Component {
 
   onChangeDesk(): void {
     const s = this.state;
-    s.changingDesk = true;
+    this.t.changingDesk = true;
     this.send(proto_map.onChangeTables);
     s.isPlayAni = false;
     if (this.picking) this.pickTick();
@@ -866,7 +857,7 @@ export class qznn_gameConsole extends Component {
     this.vie.close();
     this.bet.close();
     this.coins.clear();
-    this.state.newHand();
+    F.newHand(this.t);
     this.closeMenu();
   }
 
@@ -875,7 +866,7 @@ export class qznn_gameConsole extends Component {
   }
 
   private showRobBadge(pos: number, index: number): void {
-    const multiple = this.state.vieMultiple[index] ?? 0;
+    const multiple = this.t.vieMultiple[index] ?? 0;
     this.putBadge(pos, index > 0 ? qznn_playRobAni.make(index, multiple) : qznn_multipleAni.noRob());
   }
 
@@ -898,7 +889,7 @@ export class qznn_gameConsole extends Component {
   // ---- small lookups ------------------------------------------------------------------------------------
 
   private slotOfPos(pos: number): number {
-    return this.state.slotOf(pos);
+    return F.slotOf(this.t, pos);
   }
 
   private boxAt(pos: number): qznn_playerInfo | null {
@@ -907,14 +898,14 @@ export class qznn_gameConsole extends Component {
   }
 
   private genderOf(pos: number): number {
-    return this.state.slots[this.slotOfPos(pos)]?.gender ?? 0;
+    return this.t.slots[this.slotOfPos(pos)]?.gender ?? 0;
   }
 
   /** Seconds left of a state clock by the message's own time; `cap` bounds a bad value. */
   private left(d: unknown, cap: number): number {
     const countDown = QznnRead.int(d, "countDown", cap) ?? cap;
     const time = QznnRead.int(d, "currentTime", null);
-    const left = time === null ? countDown : this.state.secondsLeft(countDown, time, engine.clock.now());
+    const left = time === null ? countDown : F.secondsLeft(this.t, countDown, time, engine.clock.now());
     return Math.max(0, Math.min(left, cap));
   }
 
