@@ -6,8 +6,8 @@ import { EventDispatcher } from "../../Core/EventDispatcher";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import type { Net } from "../../Core/net/Net";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { vv } from "../../Core/vv";
-import type { PlayerRecord } from "../../Hall/Userinfo";
+import { type PlayerRecord, vv } from "../../Core/vv";
+
 import { FishController } from "./FishController";
 import { FishView } from "./FishView";
 
