@@ -449,3 +449,25 @@ describe("the seats and floats", () => {
     expect(kit.table.state.luckyFlags).toEqual([false, true, false]);
   });
 });
+
+describe("the chip bar", () => {
+  it("scrolls its eight chips with arrows at the ends, and a tap on the chosen chip unchooses it", async () => {
+    await open();
+    await run(kit, 0.5);
+    const bar = "bottom/scrollview_chips";
+    expect([at(`${bar}/arrow_left`).active, at(`${bar}/arrow_right`).active]).toEqual([false, true]);
+    kit.ui.h.tap(`${kit.root}/${bar}/arrow_right`);
+    await run(kit, 0.5);
+    expect([at(`${bar}/arrow_left`).active, at(`${bar}/arrow_right`).active]).toEqual([true, false]);
+    kit.ui.h.tap(`${kit.root}/${bar}/view/chip_layout/chip_11`);
+    expect(kit.table.state.selectedChip).toBe(11);
+    expect(at(`${bar}/view/chip_layout/chip_11/chip_select`).active).toBe(true);
+    kit.ui.h.tap(`${kit.root}/${bar}/view/chip_layout/chip_11`);
+    expect(kit.table.state.selectedChip).toBeNull();
+    kit.ui.h.tap(`${kit.root}/center/bets_loong`);
+    expect(kit.toasts.at(-1)).toBe("请先选择要下注的筹码");
+    // A new window enables the chips again and chooses the last chosen one.
+    await push(kit, "onChipInfo", { curPlayer: 30, remainTime: 12, selfChip: pools(), totalButSelf: pools() });
+    expect(kit.table.state.selectedChip).toBe(11);
+  });
+});
