@@ -94,6 +94,7 @@ const SPEC: HundredGameSpec = {
   configToCents: 1,
   // Red plays on the node of the Tiger area, Black on the Dragon's.
   areaNames: ["bets_tiger", "bets_loong", "bets_he"],
+  vsPrefab: "Games/hhdz/prefab/hhdz_vs",
   trendPrefab: "Games/hhdz/prefab/HHDZTrendChartView",
   winAreaWait: 3,
   scoresWait: 0.7,

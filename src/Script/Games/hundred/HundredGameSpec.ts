@@ -34,6 +34,8 @@ export interface HundredGameSpec {
   configToCents: number;
   /** Node names of the areas by bet-pool index. */
   areaNames: readonly [string, string, string];
+  /** The banner that announces the next round. */
+  vsPrefab: string;
   /** The road chart window. */
   trendPrefab: string;
   /** Waits before the win-area and the scores steps of the result timeline. */

@@ -13,6 +13,7 @@ import {
   type Prefab,
   Prefab as PrefabClass,
   type SpriteAtlas,
+  scaleTo,
   sequence,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
@@ -247,7 +248,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     if (remain > 1) {
       this.playMusic("bet");
       this.playMusic("bet_start");
-      this.banner("start_bet");
+      this.banner("start_bet", "Hall/prefab/game/lhd_start");
     }
     this.scheduleOnce(() => this.startCountdown(remain - 2), 0.1);
   }
@@ -466,7 +467,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     if (r >= 9) {
       this.playMusic("bet");
       this.playMusic("bet_end");
-      this.banner("stopBets");
+      this.banner("stopBets", "Hall/prefab/game/lhd_stop");
       this.chipBar?.disableAll();
     }
     at += r < 9 ? 0 : 1;
@@ -490,7 +491,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     });
     this.at(Math.max(0, r - 1.5), () => {
       this.playMusic("bet_ready");
-      this.banner("start_vs");
+      this.banner("start_vs", this.spec.vsPrefab);
     });
   }
 
@@ -781,21 +782,35 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     }, 2.3);
   }
 
-  /** A banner of the table shown for a moment (start, stop, the next round's VS). */
-  protected banner(name: string): void {
-    const node = this.node.getChildByName(name);
-    if (!node) return;
-    node.stopAllActions();
-    node.active = true;
-    node.opacity = 255;
-    node.runAction(
-      sequence(
-        moveBy(1.2, 0, 0),
-        callFunc(() => {
-          node.active = false;
-        }),
-      ),
-    );
+  /** A banner of the table: made once from its prefab under the given name, replayed for a moment each time. */
+  protected banner(name: string, prefab: string): void {
+    const play = (node: Node) => {
+      node.stopAllActions();
+      node.active = true;
+      node.opacity = 255;
+      node.setScale(0.6);
+      node.runAction(
+        sequence(
+          scaleTo(0.2, 1),
+          moveBy(1, 0, 0),
+          callFunc(() => {
+            node.active = false;
+          }),
+        ),
+      );
+    };
+    const made = this.node.getChildByName(name);
+    if (made) {
+      play(made);
+      return;
+    }
+    vv.configMgr?.loadPrefab(prefab, (asset) => {
+      if (!isValid(this.node) || !(asset instanceof PrefabClass) || this.node.getChildByName(name)) return;
+      const node = instantiate(asset);
+      node.name = name;
+      this.node.addChild(node);
+      play(node);
+    });
   }
 
   protected seats(): Player[] {

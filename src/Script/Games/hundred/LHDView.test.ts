@@ -183,9 +183,12 @@ describe("the result by the seconds left", () => {
       await open();
       await accept(1, 3);
       await push(kit, "onResultInfo", result(r, 1, [{ key: OWN_ID, value: 1 }]));
-      const stopShown = at("stopBets").active;
+      const stopShown = kit.table.node.getChildByName("stopBets")?.active ?? false;
       await run(kit, r + 1);
       expect(stopShown).toBe(stop);
+      // The next round is announced whenever the timeline runs.
+      expect(kit.table.node.getChildByName("start_vs") !== null).toBe(r > 1);
+      expect(heard().includes("Hall/sound/hug_game/bet_ready")).toBe(r > 1);
       expect(heard().includes("Hall/sound/hug_game/flip_card")).toBe(flips);
       expect(at("center/bets_loong").getChildByName("ani_lhd_winarea") !== null).toBe(win);
       expect(kit.table.state.history.length).toBe(trend ? 4 : 3);

@@ -54,6 +54,7 @@ const SPEC: HundredGameSpec = {
   configField: "confDtc",
   configToCents: 100,
   areaNames: ["bets_loong", "bets_tiger", "bets_he"],
+  vsPrefab: "Games/lhd/prefab/lhd_VS",
   trendPrefab: "Games/lhd/prefab/LHDTrendChartView",
   winAreaWait: 1.7,
   scoresWait: 0.8,

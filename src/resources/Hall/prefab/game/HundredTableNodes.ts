@@ -130,9 +130,6 @@ export function hundredTable(layout: HundredTableLayout): NodeData {
         children: [label("time", 0, 0, "0", 32, "#ffe066")],
       }),
       notice("wait_tip", 0, 60, "请等待下一局开始", 30),
-      notice("start_bet", 0, 40, "开始下注"),
-      notice("stopBets", 0, 40, "停止下注"),
-      notice("start_vs", 0, 40, "VS", 60),
     ],
   };
 }
