@@ -226,6 +226,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       state.balanceCents = Math.round(seat.coin * 100);
     }
     this.drawSelf();
+    this.showPosition();
     this.drawPlayerCount();
     const rankList = ServerValue.record(ServerValue.field(data, "rankList"));
     if (rankList && ServerValue.has(rankList, "data")) this.onRankList(ServerValue.field(rankList, "data"));
@@ -766,6 +767,20 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       if (head) head.spriteFrame = frames.getSpriteFrame(HeadIcon.frameName(me.icon));
       const frame = this.node.getChildByPath("bottom/myself/player_icon/icon_frame")?.getComponent(Sprite);
       if (frame) frame.spriteFrame = frames.getSpriteFrame(HeadIcon.borderName(me.iconFrame));
+    });
+  }
+
+  /** Shows the player where he sits, for 3 s. */
+  private showPosition(): void {
+    vv.configMgr?.loadPrefab("Hall/prefab/game/lhd_position", (asset) => {
+      if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
+      this.node.getChildByName("lhd_position")?.destroy();
+      const marker = instantiate(asset);
+      marker.setPosition(-500, -205);
+      this.node.addChild(marker);
+      this.scheduleOnce(() => {
+        if (isValid(marker)) marker.destroy();
+      }, 3);
     });
   }
 
