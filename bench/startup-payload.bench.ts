@@ -22,6 +22,7 @@ const peer = await startPeer({ corsOrigins: "*", port: 0 });
 const alnum = (n: number) => [...randomBytes(n)].map((b) => "ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789"[b % 36]).join("");
 Object.assign(process.env, {
   VITE_LOGIN_URL: peer.addresses.http,
+  VITE_AGENT_PAY_URL: peer.addresses.http,
   VITE_CRYPT_KEY: randomBytes(32).toString("hex"),
   VITE_UPLOAD_SIGN_KEY: alnum(32),
   VITE_AGENT_PAY_MERCHANT: "bench",
