@@ -31,7 +31,7 @@ import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { Chip } from "./Chip";
 import { HundredChipBar } from "./HundredChipBar";
-import type { HundredGameSpec, HundredRoundResult } from "./HundredGameSpec";
+import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredLimits } from "./HundredLimits";
 import { type AreaPool, HundredRead, type RankRecord } from "./HundredRead";
 import type { HundredSeatHost } from "./HundredSeatHost";
@@ -83,7 +83,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   private trendOpening = false;
   private countdownTick: (() => void) | null = null;
 
-  protected abstract get spec(): HundredGameSpec;
+  protected abstract get profile(): HundredGameProfile;
   /** Deals the backs at the start of a betting phase. */
   protected abstract dealCards(): void;
   /** Shows the round's cards; with `animated` the flips run, otherwise they show at once. */
@@ -106,7 +106,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   override onLoad(): void {
     vv.LHDView = this;
-    this.areas = this.spec.areaNames.map((name) => this.node.getChildByPath(`center/${name}`)!).filter(Boolean);
+    this.areas = this.profile.areaNames.map((name) => this.node.getChildByPath(`center/${name}`)!).filter(Boolean);
     const barNode = this.node.getChildByPath("bottom/scrollview_chips");
     if (barNode) {
       this.chipBar = (barNode.getComponent(HundredChipBar) ?? barNode.addComponent(HundredChipBar)) as HundredChipBar;
@@ -134,7 +134,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   override onEnable(): void {
     this.isPlayerMusic = true;
     this.fillChipPool();
-    const m = this.spec.messages;
+    const m = this.profile.messages;
     const on = (name: string, fn: (data: unknown) => void) =>
       MessageCenter.on(name, (e: EventRecord) => fn.call(this, e?.data ?? null), this);
     on(m.reset.evtName, this.onResetGame);
@@ -147,7 +147,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     on(proto_map.onMessageEx.evtName, this.onMessageEx);
     on(proto_map.onDissDeskSucc.evtName, this.onDissDeskSucc);
     on(proto_map.onKickPlayer.evtName, this.onKickPlayer);
-    const show = this.spec.showEvent;
+    const show = this.profile.showEvent;
     if (show) MessageCenter.on(show, () => this.onAppShow(), this);
     else director.on(Director.EVENT_SHOW, this.onAppShow, this);
     vv.net?.sendWSRequest(proto_map.resetGame);
@@ -215,10 +215,10 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     // A reset reply rebuilds the table whole: nothing of an earlier round stays on it.
     this.unscheduleAllCallbacks();
     this.clearTable();
-    this.readConfig(ServerValue.text(ServerValue.field(data, this.spec.configField)));
+    this.readConfig(ServerValue.text(ServerValue.field(data, this.profile.configField)));
     state.m_state = ServerValue.intIn(ServerValue.field(data, "state"), { min: 0, max: 3 }, 0);
     state.curPlayer = ServerValue.intIn(ServerValue.field(data, "curPlayer"), { min: 0, max: 1_000_000 }, 0);
-    state.history = this.spec.readHistory(ServerValue.field(data, "histroyRecord"));
+    state.history = this.profile.readHistory(ServerValue.field(data, "histroyRecord"));
     const myself = ServerValue.record(ServerValue.field(data, "myself"));
     const seat = myself ? HundredRead.seat(myself) : null;
     if (seat) {
@@ -310,7 +310,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   onResultInfo(data: unknown): void {
     const state = this.state;
-    const result = this.spec.readResult(data);
+    const result = this.profile.readResult(data);
     if (!result) return;
     const r = HundredRead.seconds(ServerValue.field(data, "remainTime"));
     const calResult = HundredRead.calResult(ServerValue.field(data, "calResult"));
@@ -418,7 +418,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       this.toast(HundredTexts.noChip);
       return;
     }
-    vv.net?.sendWSRequest(this.spec.messages.lowerChip, { key: area + 1, value: chip });
+    vv.net?.sendWSRequest(this.profile.messages.lowerChip, { key: area + 1, value: chip });
   }
 
   onBtnBack(): void {
@@ -432,7 +432,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   onBtnOnline(): void {
-    vv.net?.sendWSRequest(this.spec.messages.peopleList);
+    vv.net?.sendWSRequest(this.profile.messages.peopleList);
   }
 
   onBtnTrendChart(): void {
@@ -440,7 +440,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     const loader = vv.configMgr;
     if (!loader?.loadPrefab) return;
     this.trendOpening = true;
-    loader.loadPrefab(this.spec.trendPrefab, (asset) => {
+    loader.loadPrefab(this.profile.trendPrefab, (asset) => {
       this.trendOpening = false;
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
@@ -462,7 +462,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   // ---- the round -----------------------------------------------------------------------------------
 
   private runTimeline(result: HundredRoundResult, r: number, calResult: { playerId: number; value: number }[]): void {
-    const spec = this.spec;
+    const profile = this.profile;
     const state = this.state;
     let at = 0;
     if (r >= 9) {
@@ -473,7 +473,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     }
     at += r < 9 ? 0 : 1;
     this.at(at, () => this.openCards(result, r));
-    at += r < 8 ? 0 : spec.winAreaWait;
+    at += r < 8 ? 0 : profile.winAreaWait;
     this.at(at, () => {
       if (r >= 3) this.showWinArea(result);
     });
@@ -486,13 +486,13 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       const chart = this.trendChart;
       if (chart && isValid(chart.node) && chart.node.activeInHierarchy) this.updateTrendChart(chart, entry);
     });
-    at += r < 3 ? 0 : spec.scoresWait;
+    at += r < 3 ? 0 : profile.scoresWait;
     this.at(at, () => {
       if (r >= 2) this.showScores(calResult);
     });
     this.at(Math.max(0, r - 1.5), () => {
       this.playMusic("bet_ready");
-      this.banner("start_vs", this.spec.vsPrefab);
+      this.banner("start_vs", this.profile.vsPrefab);
     });
   }
 
@@ -704,7 +704,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       HundredTableView.log("hundred: room configuration is no JSON, kept the last", text);
       return;
     }
-    const scale = this.spec.configToCents;
+    const scale = this.profile.configToCents;
     const cents = (key: string) => {
       const n = ServerValue.finite(ServerValue.field(conf, key));
       return n === undefined || n < 0 ? 0 : Math.round(n * scale);
@@ -864,7 +864,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       const rule = node.components.find((c) => typeof (c as { init?: unknown }).init === "function") as
         | { init(type: number): void }
         | undefined;
-      if (path.endsWith("GameRuleView")) rule?.init(this.spec.gameType);
+      if (path.endsWith("GameRuleView")) rule?.init(this.profile.gameType);
     });
   }
 

@@ -25,7 +25,7 @@ export interface HundredRoundResult {
 }
 
 /** What differs between the hundred-player tables that share the common flow. */
-export interface HundredGameSpec {
+export interface HundredGameProfile {
   gameType: number;
   messages: HundredMessages;
   /** The reset reply's configuration field. */
