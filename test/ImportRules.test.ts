@@ -62,4 +62,13 @@ describe("import rules", () => {
     );
     expect(found).toEqual([]);
   });
+
+  it("leaves the unwrapping of 64-bit server values to the one reader", { timeout: 60_000 }, () => {
+    // Every decoded number goes through Core/Utils/ServerValue, so that absent fields and ranges are read one way.
+    const unwrap = /\.toNumber\s*===\s*"function"|toNumber\?:\s*unknown/;
+    const found = productFiles(ROOT, "src")
+      .filter(({ path, source }) => path !== "src/Script/Core/Utils/ServerValue.ts" && unwrap.test(source))
+      .map(({ path }) => path);
+    expect(found).toEqual([]);
+  });
 });

@@ -53,16 +53,14 @@ export class Net {
 
   /** Where the handling of a loss stands; every move goes through its transition table. */
   readonly reconnect = new NetReconnectState();
-  /** Bumped whenever a reconnect ends, so that replies of its attempts find themselves stale. */
-  private _attemptGen = 0;
-  /** The server check under way: its fetch number, 0 when none. */
-  private _checkSeq = 0;
   /** The device id of the account whose token login last succeeded: the only one a reconnect uses. */
   private _loggedInUuid: string | undefined = undefined;
   /** An opening socket was closed by the client itself at give-up: its close is no loss. */
   private _abandoned = false;
   /** Engine time of the last byte received on the open connection (or of its opening). */
   private _heardAt = 0;
+  /** Checks, once a heartbeat period from the opening on, that the open connection is still heard. */
+  private _watchId = 0;
   private readonly _receiver: NetReceiver;
 
   /** Set by the first attempt of a reconnect; cleared when the reconnect ends. */
@@ -119,10 +117,6 @@ export class Net {
   startHearbeat(): void {
     if (this._timerid) engine.runtime.clearInterval(this._timerid);
     this._timerid = engine.runtime.setInterval(() => {
-      if (this._socket.isConnected() && engine.clock.now() - this._heardAt >= SILENCE_LIMIT_MS) {
-        this.onSilence();
-        return;
-      }
       this._pingTime = NetServices.hooks.serverTime();
       this.sendWSRequest(proto_map.heartbeat);
     }, HEARTBEAT_MS);
@@ -143,9 +137,21 @@ export class Net {
     this._heardAt = engine.clock.now();
   }
 
+  private watch(): void {
+    if (this._watchId) engine.runtime.clearInterval(this._watchId);
+    this._watchId = engine.runtime.setInterval(() => {
+      if (!this._socket.isConnected()) {
+        engine.runtime.clearInterval(this._watchId);
+        this._watchId = 0;
+      } else if (engine.clock.now() - this._heardAt >= SILENCE_LIMIT_MS) this.onSilence();
+    }, HEARTBEAT_MS);
+  }
+
   // A silent partition sends no close: the dead connection is dropped unheard and the loss handled as a close.
   private onSilence(): void {
     Log.trace("服务器无响应, 连接已失效");
+    engine.runtime.clearInterval(this._watchId);
+    this._watchId = 0;
     engine.runtime.clearInterval(this._timerid);
     this._timerid = 0;
     this._socket.drop();
@@ -155,6 +161,7 @@ export class Net {
   private onOpen(): void {
     Log.trace("连接服务器成功: ", this.ip);
     this._heardAt = engine.clock.now();
+    this.watch();
     this._isNetCloseManual = false;
     // The new connection ends the attempts at once; the reconnect itself ends with the token-login reply.
     this.reconnect.on("pause");
@@ -185,15 +192,15 @@ export class Net {
     HTTP.Event?.removeEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
     HTTP.Event?.addEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
     MessageWaiting.getInstance().open();
-    this._checkSeq = HTTP.get_ngxUlr();
+    this.reconnect.checkSeq = HTTP.get_ngxUlr();
     // Without a server list there is nothing to wait for: the servers count as open.
-    if (this._checkSeq === 0) this.onServerState(false, 0);
+    if (this.reconnect.checkSeq === 0) this.onServerState(false, 0);
   }
 
   // Only the first answer of the latest check counts; a late deadline of an earlier check is not an answer.
   private onServerState(closed: unknown, seq: unknown): void {
-    if (seq !== this._checkSeq) return;
-    this._checkSeq = -1;
+    if (seq !== this.reconnect.checkSeq) return;
+    this.reconnect.checkSeq = -1;
     HTTP.Event?.removeEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
     MessageWaiting.getInstance().close();
     if (closed === true) {
@@ -224,11 +231,11 @@ export class Net {
     const uuid = this.reconnectUuid();
     if (uuid === undefined) Log.trace("no logged-in account to reconnect with");
     else {
-      const gen = this._attemptGen;
+      const gen = this.reconnect.generation;
       FrameService.getInstance().sendFastLoginRequest(
         uuid,
         false,
-        () => this.reconnect.attemptsLive && gen === this._attemptGen,
+        () => this.reconnect.attemptsLive && gen === this.reconnect.generation,
       );
     }
     if (this._reconnectCount >= this._maxReconnectCount) this.giveUp();
@@ -263,7 +270,6 @@ export class Net {
   /** Ends the attempts; replies of attempts already sent find themselves stale. */
   private endAttempts(event: "giveUp" | "stop"): void {
     this.reconnect.on(event);
-    this._attemptGen += 1;
   }
 
   private endRecovery(): void {
@@ -305,7 +311,6 @@ export class Net {
     Log.trace("重连成功");
     this.reconnect.on("succeed");
     this._reconnectCount = 0;
-    this._attemptGen += 1;
     NetLoadingView.close();
     this.announce(this.NET_RECONNECT_SUCCESS);
     if (NetServices.hooks.sceneName() !== "game") return;

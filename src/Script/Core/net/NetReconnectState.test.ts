@@ -78,4 +78,16 @@ describe("reconnect state", () => {
     ]);
     expect(NetReconnectState.isRecovering("paused")).toBe(true);
   });
+
+  it.each<[string, ReconnectEvent[], number]>([
+    ["a give-up", ["begin", "tick", "giveUp"], 1],
+    ["a stop", ["begin", "tick", "pause", "stop"], 1],
+    ["a success", ["begin", "tick", "pause", "succeed"], 1],
+    ["two losses, each ended", ["begin", "tick", "giveUp", "loginSceneOpened", "begin", "tick", "pause", "succeed"], 2],
+    ["pauses and resumptions alone", ["begin", "tick", "pause", "begin", "tick", "pause"], 0],
+  ])("%s makes the attempts sent before it stale", (_what, events, generation) => {
+    const s = new NetReconnectState();
+    for (const e of events) s.on(e);
+    expect(s.generation).toBe(generation);
+  });
 });

@@ -39,14 +39,25 @@ export const RECONNECT_TRANSITIONS: Readonly<Record<ReconnectPhase, Partial<Reco
     gaveUp: { begin: "attempting", loginSceneOpened: "idle", stop: "idle", succeed: "idle" },
   };
 
-/** The reconnect's one state: its phase, moved only through the transition table. */
+/** Events that end a reconnect: replies of the attempts it sent are stale from then on. */
+const ENDINGS: readonly ReconnectEvent[] = ["giveUp", "stop", "succeed"];
+
+/**
+ * The reconnect's one state: its phase, moved only through the transition table, and the two numbers that tell
+ * a late answer from a current one.
+ */
 export class NetReconnectState {
   phase: ReconnectPhase = "idle";
+  /** Bumped whenever a reconnect ends, so that replies of its attempts find themselves stale. */
+  generation = 0;
+  /** The server check under way: its fetch number; 0 when none was asked, -1 once answered. */
+  checkSeq = 0;
 
   /** Moves on the event; gives the phase it left. */
   on(event: ReconnectEvent): ReconnectPhase {
     const from = this.phase;
     this.phase = RECONNECT_TRANSITIONS[from][event] ?? from;
+    if (ENDINGS.includes(event)) this.generation += 1;
     return from;
   }
 

@@ -22,6 +22,7 @@ import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { SceneManager } from "../../Core/SceneManager";
 import { UiServices } from "../../Core/UiServices";
 import { ServerValue } from "../../Core/Utils/ServerValue";
@@ -751,7 +752,10 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   private drawSelf(): void {
     const me = this.state.myself;
     this.setText("bottom/myself/playerId", String(me.playerId));
-    this.setText("bottom/myself/bg_playInfo/nickName", me.name);
+    OneLineLabel.showInBox(
+      this.node.getChildByPath("bottom/myself/bg_playInfo/nickName")?.getComponent(Label),
+      me.name,
+    );
     this.drawBalance();
     const loader = vv.configMgr;
     loader?.loadSpriteAtlas(USERFACE, (atlas) => {

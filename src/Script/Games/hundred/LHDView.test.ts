@@ -196,6 +196,25 @@ describe("the result by the seconds left", () => {
     },
   );
 
+  it.each([
+    [1, "bets_loong", "on_bet1", "long_win", "龙"],
+    [2, "bets_tiger", "on_bet2", "hu_win", "虎"],
+    [3, "bets_he", "on_bet4", "he", "和"],
+  ])("a result %i lights %s and sounds %s and %s, and the strip shows %s", async (winType, area, gather, win, mark) => {
+    await open();
+    await push(kit, "onChipUpdate", { key: [0], list: [pools([[3, 1]], [[3, 1]], [[3, 1]])] });
+    await push(kit, "onResultInfo", result(9, winType));
+    await run(kit, 4);
+    const lit = ["bets_loong", "bets_tiger", "bets_he"].filter((a) =>
+      at(`center/${a}`).getChildByName("ani_lhd_winarea"),
+    );
+    expect(lit).toEqual([area]);
+    expect(heard()).toEqual(expect.arrayContaining([`Hall/sound/hug_game/${gather}`, `Hall/sound/hug_game/${win}`]));
+    const strip = at("top/trend_box").children;
+    expect(strip.at(-1)?.getChildByName("text")?.getComponent(Label)?.string).toBe(mark);
+    expect(strip).toHaveLength(4);
+  });
+
   it("shares an area's three chips: one to the only winner, two to the online players", async () => {
     await open();
     await push(kit, "onChipUpdate", {
@@ -401,5 +420,32 @@ describe("the online list", () => {
     expect(kit.ui.h.find("Canvas/bg/LHDOnlinePlayerView/labelCount").getComponent("RichText")).toMatchObject({
       string: "<color=#1b2648>（人数：</c><color=#e5effd>30</color><color=#1b2648>）</c>",
     });
+  });
+});
+
+describe("the seats and floats", () => {
+  it("shows a seated player's card for 2 s on a tap, once at a time, and nothing for a free seat", async () => {
+    await open();
+    kit.ui.h.tap(`${kit.root}/rich_list/player_fh1`);
+    kit.ui.h.tap(`${kit.root}/rich_list/player_fh1`);
+    await run(kit, 0.1);
+    const cards = () => at("rich_list/player_fh1").children.filter((c) => c.name === "PlayerInfoView");
+    expect(cards()).toHaveLength(1);
+    expect(cards()[0]!.x).toBe(245);
+    expect(cards()[0]!.getChildByName("lbl_name")?.getComponent(Label)?.string).toBe("p901");
+    await run(kit, 2.1);
+    expect(cards()).toHaveLength(0);
+    kit.ui.h.tap(`${kit.root}/rich_list/player_fh5`);
+    await run(kit, 0.1);
+    expect(at("rich_list/player_fh5").children.some((c) => c.name === "PlayerInfoView")).toBe(false);
+  });
+
+  it("sends the own lucky player's star to an area on the first own bet there", async () => {
+    await open(10000, { rankList: { data: { lucky: seatRecord(OWN_ID, 10000), rank: [] } } });
+    await accept(2, 3);
+    await run(kit, 1);
+    await accept(2, 3);
+    expect(at("center/bets_tiger/luckyStar").active).toBe(true);
+    expect(kit.table.state.luckyFlags).toEqual([false, true, false]);
   });
 });

@@ -21,6 +21,7 @@ import { GameGlobals } from "../../Core/config/GameGlobals";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
 import { proto_map } from "../../Core/net/proto_map";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { PokerCard } from "../../Core/PokerCard";
 import { SceneManager } from "../../Core/SceneManager";
 import { ServerValue } from "../../Core/Utils/ServerValue";
@@ -713,7 +714,7 @@ export class ZJHGameView extends Component {
     const seat = this.seatNode(p.nativePos);
     if (!seat) return null;
     seat.active = true;
-    this.setText("infoBg/nameLabel", p.name, seat);
+    OneLineLabel.showInBox(seat.getChildByPath("infoBg/nameLabel")?.getComponent(Label), p.name);
     this.writeCoin(p, p.coin - p.addBets);
     this.writeBets(p);
     this.loadHead(seat, p.icon, p.iconFrame);

@@ -63,6 +63,9 @@ export class PixiBackend {
     if (!this.fitting) this.fit();
   };
   private layout = StageLayout.of(view);
+  private readonly onContextRestored = () => {
+    this.redrawDue = true;
+  };
   /** The next frame draws even when the scene did not change (the canvas was resized or shown again). */
   private redrawDue = true;
 
@@ -117,6 +120,7 @@ export class PixiBackend {
     });
     app.ticker.stop();
     this.app = app;
+    this.art.maxTextureSize = PixiBackend.maxTextureSize(app);
     // Input elements over edit boxes are placed in the host's own coordinates.
     if (getComputedStyle(this.host).position === "static") this.host.style.position = "relative";
     EditBox.driver = this.editBoxes;
@@ -124,6 +128,8 @@ export class PixiBackend {
     Camera.renderer = (camera, root, target) => cameras.render(camera, root, target);
     const canvas = app.canvas;
     canvas.style.display = "block";
+    // A restored drawing context starts blank: the still scene is drawn again.
+    canvas.addEventListener("webglcontextrestored", this.onContextRestored);
     this.host.appendChild(canvas);
     app.stage.addChild(this.renderer.world);
 
@@ -163,6 +169,7 @@ export class PixiBackend {
     window.removeEventListener("orientationchange", this.onResize);
     view.off(View.EVENT_RESIZE, this.onResize, this);
     director.setDrawHook(null);
+    this.app?.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     if (engine.textMeasurer === this.text) engine.textMeasurer = null;
     if (remoteImages.fetcher === this.art.remote.fetch) remoteImages.fetcher = null;
     this.audio.stopAll();
@@ -187,6 +194,21 @@ export class PixiBackend {
     }
     this.editBoxes.update(this.layout);
     if (!this.hook.ready && engine.scene) this.hook.ready = true;
+  }
+
+  /** The largest texture side the GPU takes (WebGL or WebGPU); 4096 when it cannot be asked. */
+  private static maxTextureSize(app: Application): number {
+    const r = app.renderer as unknown as {
+      gl?: WebGLRenderingContext;
+      gpu?: { device?: { limits?: { maxTextureDimension2D?: number } } };
+    };
+    let size: unknown = null;
+    try {
+      size = r.gl ? r.gl.getParameter(r.gl.MAX_TEXTURE_SIZE) : r.gpu?.device?.limits?.maxTextureDimension2D;
+    } catch {
+      size = null;
+    }
+    return typeof size === "number" && size >= 1024 ? size : 4096;
   }
 
   /**

@@ -166,6 +166,14 @@ describe("a Dragon-Tiger round over the socket", () => {
     await expect.poll(() => peer.scenario.account(me.playerId)!.roomId).toBe(0);
   });
 
+  it("tells everyone at the tables that the room was dissolved, and still answers the restore", async () => {
+    const me = await seated();
+    lhd.dissolve();
+    await me.next("onDissDeskSucc");
+    me.send("resetGame");
+    expect((await me.next("onResetGame")).record).toMatchObject({ state: 2 });
+  });
+
   it("sends an idle player to the hall", async () => {
     const me = await seated();
     lhd.setTiming({ kickAfterIdleRounds: 1 });
