@@ -1,8 +1,49 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { AgentPaySettings } from "./src/platform/AgentPaySettings";
+import { BuildSettings } from "./src/platform/BuildSettings";
+import { UploadSettings } from "./src/platform/UploadSettings";
+import { PagePolicy } from "./tools/build/PagePolicy";
+
+/**
+ * The development keys of the local peer: none may appear in a production bundle. (Its addresses are left out of
+ * the check: the configuration tables an operator replaces carry the peer's address as their example.)
+ */
+const DEV_KEYS = [
+  BuildSettings.DEV_CRYPT_KEY,
+  UploadSettings.DEV_SIGN_KEY,
+  AgentPaySettings.DEV_MERCHANT,
+  AgentPaySettings.DEV_SIGN_KEY,
+].filter((v) => v !== "");
+
+/** Production builds: the page carries its policy, and the build stops if a development value got into it. */
+function productionPage(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: "production-page",
+    apply: "build",
+    configResolved(config) {
+      env = loadEnv(config.mode, config.envDir || config.root, "VITE_");
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        return html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${PagePolicy.metaTag(env)}`);
+      },
+    },
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        const text = file.type === "chunk" ? file.code : String(file.source);
+        const found = DEV_KEYS.find((value) => text.includes(value));
+        if (found !== undefined) this.error(`${file.fileName} carries a development value (${found.slice(0, 6)}…)`);
+      }
+    },
+  };
+}
 
 export default defineConfig({
   root: ".",
   server: { host: "127.0.0.1", port: 5173 },
+  plugins: [productionPage()],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -122,3 +122,38 @@ row("onUpdateCoin (20020)", 20020, protobuf.PBIntString, coinBody);
 row("onLoginSucc (20002)", 20002, protobuf.PBLoginSuccRes, loginBody);
 if (sink === 42) console.log("");
 SocketFactory.install(null);
+
+// The other way to ship the message types: the schema as a descriptor read at start, decoding by reflection.
+// Sizes as shipped (gzip) and decode speed beside the generated code, paired as above.
+{
+  const { readFileSync } = await import("node:fs");
+  const { gzipSync } = await import("node:zlib");
+  const full = (await import("protobufjs")).default;
+  const { build } = await import("esbuild");
+  const schema = readFileSync(new URL("../proto/game.proto", import.meta.url), "utf8");
+  const root = full.parse(schema, { keepCase: true }).root;
+  const descriptor = JSON.stringify(root.toJSON());
+  const reflected = root.lookupType("protobuf.PBLoginSuccRes");
+  const minified = async (entry: string) => {
+    const out = await build({ entryPoints: [entry], bundle: true, minify: true, write: false, format: "esm" });
+    return gzipSync(out.outputFiles[0]!.contents, { level: 9 }).length;
+  };
+  const generatedGz = await minified(new URL("../proto/generated/game.js", import.meta.url).pathname);
+  const minimalGz = await minified("protobufjs/minimal.js");
+  const lightGz = await minified("protobufjs/light.js");
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log(
+    `generated module with its runtime ${kib(generatedGz)} gzip; descriptor ${kib(gzipSync(descriptor, { level: 9 }).length)} + reflection runtime ${kib(lightGz)} (minimal runtime alone ${kib(minimalGz)})`,
+  );
+  const [staticRate, reflectRate] = paired(
+    () => {
+      sink += protobuf.PBLoginSuccRes.decode(loginBody) ? 1 : 0;
+    },
+    () => {
+      sink += reflected.decode(loginBody) ? 1 : 0;
+    },
+  );
+  console.log(
+    `onLoginSucc decode: generated ${(staticRate / 1e6).toFixed(2)} M/s, descriptor ${(reflectRate / 1e6).toFixed(2)} M/s (ratio ${(reflectRate / staticRate).toFixed(2)}); reflection builds its decoders with Function(), which a page without 'unsafe-eval' refuses`,
+  );
+}

@@ -6,10 +6,24 @@ import { useBrowser } from "./support/useBrowser";
 const browser = useBrowser("backend");
 const PAGE = "/e2e/pages/backend.html";
 
-/** Where a world point of the 1136 × 640 design shows in a window, letterboxed. */
+/**
+ * Where a world point of the 1136 × 640 design shows in a window, letterboxed; a portrait window shows
+ * the design turned a quarter clockwise, its top along the window's right edge.
+ */
 function pageAt(w: number, h: number, x: number, y: number): { x: number; y: number } {
-  const s = Math.min(w / 1136, h / 640);
-  return { x: (w - 1136 * s) / 2 + x * s, y: (h - 640 * s) / 2 + (640 - y) * s };
+  const turned = h > w;
+  const [fw, fh] = turned ? [h, w] : [w, h];
+  const s = Math.min(fw / 1136, fh / 640);
+  const fx = (fw - 1136 * s) / 2 + x * s;
+  const fy = (fh - 640 * s) / 2 + (640 - y) * s;
+  return turned ? { x: w - fy, y: fx } : { x: fx, y: fy };
+}
+
+/** The page box of a world rectangle (corners x0, y0 and x1, y1). */
+function pageBox(w: number, h: number, x0: number, y0: number, x1: number, y1: number) {
+  const a = pageAt(w, h, x0, y0);
+  const b = pageAt(w, h, x1, y1);
+  return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
 }
 
 type Ink = "gold" | "white";
@@ -81,12 +95,9 @@ describe("touches on the page reach the engine's buttons", () => {
     await page.setViewportSize({ width: w, height: h });
     await t.frame();
     const before = await t.clicks();
-    // The drawing follows the window: the gold title sits where the letterbox puts world y 540.
-    const s = Math.min(w / 1136, h / 640);
-    const title = pageAt(w, h, 568 - 200, 540 + 25);
-    expect(await inkShare(page, "gold", { x: title.x, y: title.y, width: 400 * s, height: 50 * s })).toBeGreaterThan(
-      0.05,
-    );
+    // The drawing follows the window: the gold title sits where the letterbox (turned in a portrait window)
+    // puts world y 540.
+    expect(await inkShare(page, "gold", pageBox(w, h, 568 - 200, 540 + 25, 568 + 200, 540 - 25))).toBeGreaterThan(0.05);
     const btn = await t.worldOf("Canvas/btnOk");
     const at = pageAt(w, h, btn.x, btn.y);
     await page.mouse.click(at.x, at.y);
@@ -208,7 +219,8 @@ describe("edit boxes take typing through page input elements", () => {
     const t = tests(page);
     await t.frame();
     await page.evaluate(() => (window as unknown as { backendPage: BackendPage }).backendPage.editEvents());
-    // Each element covers its box (260 × 50 at world (868, 200) and (868, 130)), scaled to the window.
+    // Each element covers its box (260 × 50 at world (868, 200) and (868, 130)), scaled to the window and, in
+    // this portrait window, turned with the stage.
     const boxes = await page.evaluate(() =>
       [...document.querySelectorAll("input")].map((el) => {
         const r = el.getBoundingClientRect();
@@ -223,10 +235,9 @@ describe("edit boxes take typing through page input elements", () => {
         };
       }),
     );
-    const s = 390 / 1136;
     const expected = (y: number) => {
-      const topLeft = pageAt(390, 844, 868 - 130, y + 25);
-      return { x: topLeft.x, y: topLeft.y, w: 260 * s, h: 50 * s };
+      const b = pageBox(390, 844, 868 - 130, y + 25, 868 + 130, y - 25);
+      return { x: b.x, y: b.y, w: b.width, h: b.height };
     };
     expect(boxes.map(({ type, placeholder, maxLength }) => ({ type, placeholder, maxLength }))).toEqual([
       // The placeholders show through the boxes' labels until editing starts.

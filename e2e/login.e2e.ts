@@ -71,7 +71,8 @@ describe("logging in in the browser", () => {
     await new Promise((r) => setTimeout(r, 600));
     await browser.screenshot("registered");
 
-    await typeInto(`${PANEL}/editAccount`, PHONE);
+    // The new account is in the account box already; its password is all the login needs.
+    expect(await browser.nodeText(`${PANEL}/editAccount`)).toBe(PHONE);
     await typeInto(`${PANEL}/editPassword`, PASSWORD);
     await browser.screenshot("login-filled");
     await browser.touchNode(`${PANEL}/btnLogin`);

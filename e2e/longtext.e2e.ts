@@ -60,7 +60,7 @@ describe("long texts from the server", () => {
     for (let i = 0; i < 6; i++) {
       await mouse.move(680, 520);
       await mouse.down();
-      for (let y = 520; y >= 120; y -= 40) await mouse.move(680, y);
+      for (let y = 520; y >= 120; y -= 80) await mouse.move(680, y);
       await mouse.up();
       await pause(300);
     }

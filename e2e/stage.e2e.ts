@@ -1,6 +1,9 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerHandle } from "../tools/peer/startPeer";
+import { ARTIFACTS_DIR } from "./support/BrowserSession";
 import { startClientPeer } from "./support/clientPeer";
 import { logInToHall, pause, waitFor } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
@@ -119,5 +122,106 @@ describe("the stage follows the scene", () => {
     await browser.touchNode(`${win}/close_btn`);
     await waitFor(async () => (await browser.nodeText(`${win}/info/name`)) === null);
     expect(engineErrors()).toEqual([]);
+  });
+});
+
+/** Keeps a screenshot of another page of this file's browser beside the file's own. */
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = join(ARTIFACTS_DIR, "stage");
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+/** A page point of a world point in a phone held upright (390 × 844): the 1136 × 640 design lies turned a quarter. */
+function uprightAt(x: number, y: number): { x: number; y: number } {
+  const s = Math.min(844 / 1136, 390 / 640);
+  const fx = (844 - 1136 * s) / 2 + x * s;
+  const fy = (390 - 640 * s) / 2 + (640 - y) * s;
+  return { x: 390 - fy, y: fx };
+}
+
+describe("a phone held upright", () => {
+  it("shows the design turned to fill the screen; taps and the login boxes turn with it", async () => {
+    const ctx = await browser.session.page
+      .context()
+      .browser()!
+      .newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    try {
+      const page = await ctx.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      page.on("console", (m) => {
+        const at = `${m.text()} at ${m.location().url}`;
+        if (m.type() === "error" && !at.includes("favicon")) errors.push(at);
+      });
+      await page.goto(`${browser.session.baseUrl}/`);
+      await page.waitForFunction(
+        () => window.__engine?.ready === true && window.__engine.sceneName() === "login",
+        null,
+        {
+          timeout: 60000,
+        },
+      );
+      const inputs = page.locator("input");
+      await inputs.nth(1).waitFor({ state: "attached", timeout: 30000 });
+      await pause(800);
+      // World box of a node of the running scene, as its corners.
+      const box = (path: string) =>
+        page.evaluate(`(async () => {
+          const { engine } = await import("/src/engine/core/Engine.ts");
+          const { Node } = await import("/src/engine/core/Node.ts");
+          const n = Node.find(${JSON.stringify(path)}, engine.scene);
+          const x0 = -n.anchorX * n.width;
+          const y0 = -n.anchorY * n.height;
+          const a = n.convertToWorldSpaceAR({ x: x0, y: y0 });
+          const b = n.convertToWorldSpaceAR({ x: x0 + n.width, y: y0 + n.height });
+          return { x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+        })()`) as Promise<{ x0: number; y0: number; x1: number; y1: number }>;
+      const centre = async (path: string) => {
+        const b = await box(path);
+        return uprightAt((b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2);
+      };
+      // The register button is 180 × 56 in the design: turned, it stands 56 wide and 180 tall, times the scale.
+      const reg = await box("Canvas/bg/loginPanel/btnRegister");
+      const a = uprightAt(reg.x0, reg.y0);
+      const b = uprightAt(reg.x1, reg.y1);
+      expect(Math.abs(b.y - a.y)).toBeGreaterThan(100);
+      expect(Math.abs(b.x - a.x)).toBeGreaterThan(30);
+      await shot(page, "upright-login");
+
+      // The account box's element stands over the box, turned: taller than wide.
+      const account = await inputs.nth(0).boundingBox();
+      expect(account!.height).toBeGreaterThan(account!.width * 2);
+      const accountAt = await centre("Canvas/bg/loginPanel/editAccount");
+      expect(accountAt.x).toBeGreaterThan(account!.x);
+      expect(accountAt.x).toBeLessThan(account!.x + account!.width);
+      expect(accountAt.y).toBeGreaterThan(account!.y);
+      expect(accountAt.y).toBeLessThan(account!.y + account!.height);
+
+      // A finger on each box focuses its element; what is typed reaches the boxes.
+      await page.touchscreen.tap(accountAt.x, accountAt.y);
+      await page.keyboard.type("13800000031");
+      const passwordAt = await centre("Canvas/bg/loginPanel/editPassword");
+      await page.touchscreen.tap(passwordAt.x, passwordAt.y);
+      await page.keyboard.type("secret1");
+      await page.keyboard.press("Enter");
+      const loginAt = await centre("Canvas/bg/loginPanel/btnLogin");
+      await page.touchscreen.tap(loginAt.x, loginAt.y);
+      await page.waitForFunction(() => window.__engine?.sceneName() === "hall", null, { timeout: 30000 });
+      await pause(1500);
+      await shot(page, "upright-hall");
+
+      // In the hall a finger on the Dou Di Zhu icon opens its rooms.
+      const icon = await centre(`${ICONS}/icon_5`);
+      await page.touchscreen.tap(icon.x, icon.y);
+      await page.waitForFunction((p) => window.__engine?.text(p) !== null, `${DDZ_ROOMS}/roomView/Button_1/txt_enter`, {
+        timeout: 20000,
+      });
+      await pause(600);
+      await shot(page, "upright-rooms");
+      expect(errors).toEqual([]);
+    } finally {
+      await ctx.close();
+    }
   });
 });

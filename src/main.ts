@@ -1,5 +1,7 @@
 // Browser entry: the drawing backend starts in the page's host element, then the launch scene opens.
 // Without a host element (or when the backend cannot start) the client still runs, drawing nothing.
+// The page's policy allows no eval: the renderer takes its code paths that need none.
+import "pixi.js/unsafe-eval";
 import { startBrowser } from "./engine/backends/pixi/startBrowser";
 import { SettingsCheck } from "./platform/SettingsCheck";
 import { installResources } from "./resources";

@@ -43,18 +43,20 @@ function walk(root: string, dir: string, out: string[]): void {
   }
 }
 
-/** Every import edge of the product modules under `dir` (tests beside them left out). */
-export function productImports(root: string, dir: string): ImportEdge[] {
+/** The product modules under `dir` with their text (tests beside them left out). */
+export function productFiles(root: string, dir: string): { path: string; source: string }[] {
   const files: string[] = [];
   walk(root, dir, files);
-  const edges: ImportEdge[] = [];
-  for (const from of files) {
-    if (from.endsWith(".test.ts")) continue;
-    for (const spec of specifiers(readFileSync(join(root, from), "utf8"))) {
-      edges.push({ from, to: resolve(root, from, spec) });
-    }
-  }
-  return edges;
+  return files
+    .filter((path) => !path.endsWith(".test.ts"))
+    .map((path) => ({ path, source: readFileSync(join(root, path), "utf8") }));
+}
+
+/** Every import edge of the product modules under `dir`. */
+export function productImports(root: string, dir: string): ImportEdge[] {
+  return productFiles(root, dir).flatMap(({ path, source }) =>
+    specifiers(source).map((spec) => ({ from: path, to: resolve(root, path, spec) })),
+  );
 }
 
 /** The edges that break a rule, as "rule: from → to" lines. */

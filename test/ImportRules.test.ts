@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { type ImportRule, productImports, specifiers, violations } from "./ImportGraph";
+import { type ImportRule, productFiles, productImports, specifiers, violations } from "./ImportGraph";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const under =
@@ -52,5 +52,23 @@ describe("import rules", () => {
       'import { f } from "pixi.js";',
     ].join("\n");
     expect(specifiers(source)).toEqual(["./a", "../b", "./c", "./side-effect", "./d", "./e"]);
+  });
+
+  it("reads registry members as typed, with no cast", { timeout: 60_000 }, () => {
+    // A member read through a cast hides a wrong type from the compiler: members are declared where they are added.
+    const cast = /\bvv\.\w+(?:\?\.\w+)?\s+as\s/;
+    const found = productFiles(ROOT, "src").flatMap(({ path, source }) =>
+      source.split("\n").flatMap((line, i) => (cast.test(line) ? [`${path}:${i + 1}: ${line.trim()}`] : [])),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it("leaves the unwrapping of 64-bit server values to the one reader", { timeout: 60_000 }, () => {
+    // Every decoded number goes through Core/Utils/ServerValue, so that absent fields and ranges are read one way.
+    const unwrap = /\.toNumber\s*===\s*"function"|toNumber\?:\s*unknown/;
+    const found = productFiles(ROOT, "src")
+      .filter(({ path, source }) => path !== "src/Script/Core/Utils/ServerValue.ts" && unwrap.test(source))
+      .map(({ path }) => path);
+    expect(found).toEqual([]);
   });
 });

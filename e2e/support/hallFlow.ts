@@ -23,3 +23,24 @@ export async function logInToHall(browser: BrowserHandle, phoneNum: string, pass
   await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
   await browser.waitForScene("hall", 30000);
 }
+
+/**
+ * Opens the client and reaches the hall: through the login boxes, or at once when the remembered account logs
+ * in by itself (a player coming back after closing the page).
+ */
+export async function reachHall(browser: BrowserHandle, phoneNum: string, password: string): Promise<void> {
+  await browser.openClient("/");
+  const scene = () => browser.session.page.evaluate(() => window.__engine?.sceneName() ?? null).catch(() => null);
+  await waitFor(async () => ["login", "hall"].includes((await scene()) ?? ""), 60000);
+  // A remembered account may still be on its way from the login scene to the hall.
+  await pause(1500);
+  if ((await scene()) === "hall") return;
+  const inputs = browser.session.page.locator("input");
+  await inputs.nth(1).waitFor({ state: "attached", timeout: 30000 });
+  if ((await scene()) === "hall") return;
+  await inputs.nth(0).fill(phoneNum);
+  await inputs.nth(1).fill(password);
+  await inputs.nth(1).press("Enter");
+  await browser.touchNode("Canvas/bg/loginPanel/btnLogin");
+  await browser.waitForScene("hall", 30000);
+}

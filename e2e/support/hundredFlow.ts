@@ -91,8 +91,11 @@ export async function playHundredTable(
   await browser.touchNode(`${T}/center/${flow.area}`);
   await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the second bet");
   const stake = await browser.nodeText(myScore);
+  const restored = peer.scenario.waitForRequest("resetGame", { playerId: account.playerId, timeoutMs: 30000 });
   expect(peer.scenario.dropPlayer(account.playerId)).toBe(true);
-  await pause(300);
+  // The client reconnects on its own and asks for the running round again.
+  await restored;
+  await pause(600);
   await waitUntil(
     async () => (await browser.nodeText(myScore)) === stake && (await browser.isActive(myScore)),
     "the table rebuilt",
@@ -100,6 +103,15 @@ export async function playHundredTable(
   );
   await pause(600);
   await shot("rebuilt");
+
+  // The same table on a phone held upright.
+  const page = browser.session.page;
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await pause(800);
+  await shot("portrait");
+  if (size) await page.setViewportSize(size);
+  await pause(500);
 
   // Leaving is refused while the stake stands; after the round the back button leads to the hall.
   await browser.touchNode(`${T}/btn_back`);

@@ -1,5 +1,7 @@
 // Settings of the outside agent-pay service. Development values point at the local peer; a production build must
 // name its own merchant code and signing key (VITE_AGENT_PAY_*) and refuses to start without them.
+import { DEV_VALUES } from "./DevValues";
+
 type EnvRecord = Readonly<Record<string, unknown>>;
 
 const KEY_PATTERN = /^[0-9A-Z]{20}$/;
@@ -31,9 +33,9 @@ function webBase(value: string, key: string): string {
 
 export class AgentPaySettings {
   /** Development-only values, shared with the local peer: never use them against a deployed service. */
-  static readonly DEV_MERCHANT = "devmerchant";
-  static readonly DEV_SIGN_KEY = "DEVAGENTPAYKEY000001";
-  static readonly DEV_BASE_URL = "http://127.0.0.1:8700";
+  static readonly DEV_MERCHANT = DEV_VALUES ? "devmerchant" : "";
+  static readonly DEV_SIGN_KEY = DEV_VALUES ? "DEVAGENTPAYKEY000001" : "";
+  static readonly DEV_BASE_URL = DEV_VALUES ? "http://127.0.0.1:8700" : "";
 
   private static _current: AgentPaySettings | null = null;
 

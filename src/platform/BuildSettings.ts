@@ -2,6 +2,7 @@
 // development runs use the value below, shared by the client and the local peer; a production build must be given
 // its own key through VITE_CRYPT_KEY and refuses to start without one.
 import { hexToBytes } from "@noble/ciphers/utils.js";
+import { DEV_VALUES } from "./DevValues";
 
 type EnvRecord = Readonly<Record<string, unknown>>;
 
@@ -9,10 +10,10 @@ const KEY_PATTERN = /^[0-9a-fA-F]{64}$/;
 
 export class BuildSettings {
   /** Development-only cipher key: never use it for a deployed service. */
-  static readonly DEV_CRYPT_KEY = "e3900cfd5f377324eaa8091a7b60318bfbfff62d46ac702a54467fb4bb85bf2f";
+  static readonly DEV_CRYPT_KEY = DEV_VALUES ? "e3900cfd5f377324eaa8091a7b60318bfbfff62d46ac702a54467fb4bb85bf2f" : "";
   /** Port of the local platform peer that `npm start` runs. */
   static readonly DEV_PEER_PORT = 8700;
-  static readonly DEV_LOGIN_URL = `http://127.0.0.1:${BuildSettings.DEV_PEER_PORT}`;
+  static readonly DEV_LOGIN_URL = DEV_VALUES ? `http://127.0.0.1:${BuildSettings.DEV_PEER_PORT}` : "";
 
   private static _current: BuildSettings | null = null;
 
@@ -43,6 +44,9 @@ export class BuildSettings {
     }
     const key = hexToBytes(keyText === "" ? BuildSettings.DEV_CRYPT_KEY : keyText);
     const urlText = typeof env.VITE_LOGIN_URL === "string" ? env.VITE_LOGIN_URL.trim() : "";
+    if (urlText === "" && production) {
+      throw new Error("Production build without a login service address: set VITE_LOGIN_URL.");
+    }
     return new BuildSettings(production, key, urlText === "" ? BuildSettings.DEV_LOGIN_URL : urlText);
   }
 

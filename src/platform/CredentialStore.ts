@@ -6,6 +6,8 @@ import { WebCredentialStore } from "./WebCredentialStore";
  * password that cannot be read back is reported as none.
  */
 export interface CredentialStore {
+  /** False for a store that forgets everything when the page closes (no sealed store on this platform). */
+  readonly lasting?: boolean;
   save(account: string, password: string): Promise<void>;
   /** The password remembered for the account, or null. */
   load(account: string): Promise<string | null>;
@@ -16,7 +18,7 @@ let current: CredentialStore | null = null;
 
 /** The platform's store: sealed in the browser's own database where it has one, else held in memory. */
 export function credentialStore(): CredentialStore {
-  current ??= WebCredentialStore.isAvailable() ? new WebCredentialStore() : new MemoryCredentialStore();
+  current ??= WebCredentialStore.isAvailable() ? new WebCredentialStore() : new MemoryCredentialStore(false);
   return current;
 }
 

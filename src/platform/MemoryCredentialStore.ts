@@ -4,6 +4,9 @@ import type { CredentialStore } from "./CredentialStore";
 export class MemoryCredentialStore implements CredentialStore {
   private readonly _byAccount = new Map<string, string>();
 
+  /** `lasting`: whether it stands for a store that outlives the page (tests); the platform's fallback does not. */
+  constructor(readonly lasting = true) {}
+
   async save(account: string, password: string): Promise<void> {
     this._byAccount.set(account, password);
   }

@@ -19,7 +19,16 @@ describe("service settings", () => {
   });
 
   it.each([
-    [{ PROD: true, VITE_CRYPT_KEY: KEY, VITE_PROD_URL: "https://api.example" }, "prod", "https://api.example"],
+    [
+      {
+        PROD: true,
+        VITE_CRYPT_KEY: KEY,
+        VITE_LOGIN_URL: "https://login.example",
+        VITE_PROD_URL: "https://api.example",
+      },
+      "prod",
+      "https://api.example",
+    ],
     [{ VITE_APP_ENV: "test", VITE_TEST_URL: "https://t.example" }, "test", "https://t.example"],
     [{ VITE_APP_ENV: "staging" }, "dev", BuildSettings.DEV_LOGIN_URL],
   ])("environment %j is %s with its own base URL", (env, appEnv, url) => {

@@ -1,12 +1,14 @@
 // The key that signs picture uploads to the image service. Development runs use the value below, shared with the
 // local peer; a production build must be given its own through VITE_UPLOAD_SIGN_KEY and refuses to start without.
+import { DEV_VALUES } from "./DevValues";
+
 type EnvRecord = Readonly<Record<string, unknown>>;
 
 const KEY_PATTERN = /^[0-9A-Za-z]{32}$/;
 
 export class UploadSettings {
   /** Development-only signing key: never use it for a deployed image service. */
-  static readonly DEV_SIGN_KEY = "devUploadKey0123456789abcdefABCD";
+  static readonly DEV_SIGN_KEY = DEV_VALUES ? "devUploadKey0123456789abcdefABCD" : "";
   /** Largest picture sent, in bytes; the image service refuses larger ones too. */
   static readonly MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 

@@ -1,3 +1,4 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 // Shared set-up of the login-scene and account-window tests: the UI kit with the project's resources, the
 // connection pointed at a local peer, every request URL kept, the services above the network layer recorded,
 // and a player service that raises its login and registration events from the server's messages.
@@ -27,10 +28,10 @@ import { PreLoadingManager } from "../../src/Script/Core/PreLoadingManager";
 import { SceneManager } from "../../src/Script/Core/SceneManager";
 import { TimerMgr } from "../../src/Script/Core/TimerMgr";
 import { vv } from "../../src/Script/Core/vv";
-import type { PeerHandle } from "../../tools/peer/startPeer";
+import { type PeerHandle, startPeer } from "../../tools/peer/startPeer";
 import { fakeOf, registered } from "../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../core/UiTestKit";
-import { paramsOf, settle as settleIo, until } from "./NetTestKit";
+import { installWs, paramsOf, settle as settleIo, until } from "./NetTestKit";
 
 const crypt = Crypt.fromBuildSettings();
 
@@ -172,4 +173,48 @@ export function textAt(node: Node, path: string): string {
   const label = n?.getComponent(Label);
   if (!label) throw new Error(`no label at ${path}`);
   return label.string;
+}
+
+/** What a login-window test file works with: the file's peer and the running test's kit. */
+export interface LoginSuite {
+  peer: PeerHandle;
+  kit: LoginKit;
+  /** With `loggedIn`: the player the test logged in as. */
+  playerId: number;
+}
+
+/**
+ * The set-up every login-window test file shares: one peer for the file, recorded HTTP and the test socket, and
+ * for every test a fresh kit; with `loggedIn`, a fresh account logged in with its token until the hall is open.
+ * `beforeLogin` runs just before that login; `ready` hands the suite over once the set-up of each test is done.
+ */
+export function useLoginSuite(
+  ready: (suite: LoginSuite) => void,
+  opts: { loggedIn?: boolean; beforeLogin?: (kit: LoginKit) => void } = {},
+): void {
+  let peer: PeerHandle;
+  let kit: LoginKit;
+  beforeAll(async () => {
+    peer = await startPeer({ port: 0, quiet: true, devCode: "123456", games: [] });
+    installWs();
+    recordHttp();
+  });
+  afterAll(async () => {
+    HttpClient.install(null);
+    await peer.stop();
+  });
+  beforeEach(async () => {
+    kit = createLoginKit(peer);
+    let playerId = 0;
+    if (opts.loggedIn) {
+      const account = await peer.scenario.createAccount({ machine: "m" });
+      playerId = account.playerId;
+      opts.beforeLogin?.(kit);
+      await openLoginScene(kit);
+      FrameService.getInstance().sendFastLoginRequest(account.uuid);
+      await waitFor(kit, () => kit.scenes.includes("hall"), "the login");
+    }
+    ready({ peer, kit, playerId });
+  });
+  afterEach(() => disposeLoginKit(kit));
 }

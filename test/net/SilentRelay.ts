@@ -5,6 +5,8 @@ import { connect, createServer, type Server, type Socket } from "node:net";
 export class SilentRelay {
   private readonly server: Server;
   private readonly pairs = new Set<{ client: Socket; upstream: Socket; cut: boolean }>();
+  /** Connections made from now on go silent once the server's first answer (the socket upgrade) has passed. */
+  cutAfterUpgrade = false;
 
   private constructor(server: Server) {
     this.server = server;
@@ -50,8 +52,11 @@ export class SilentRelay {
     client.on("data", (chunk) => {
       if (!pair.cut) upstream.write(chunk);
     });
+    const cutAfterFirst = this.cutAfterUpgrade;
     upstream.on("data", (chunk) => {
-      if (!pair.cut) client.write(chunk);
+      if (pair.cut) return;
+      client.write(chunk);
+      if (cutAfterFirst) pair.cut = true;
     });
     const end = () => {
       this.pairs.delete(pair);

@@ -17,6 +17,8 @@ export interface NewAccount {
   nickname?: string;
   coinCents?: number;
   bankCents?: number;
+  /** The inviter the account is bound to; 0 (none) by default. */
+  superId?: number;
 }
 
 export class AccountStore {
@@ -86,7 +88,7 @@ export class AccountStore {
       totalPayCents: 0,
       roomId: 0,
       invitationRole: 0,
-      superId: 0,
+      superId: fields.superId ?? 0,
       createdAt: Date.now(),
     };
     this._byId.set(playerId, account);

@@ -1,21 +1,14 @@
-import { Component, type EventTouch, isValid, type Node } from "../../engine";
-import type { ClickEntry } from "./ClickEntry";
-import { ClickRegistration } from "./ClickRegistration";
+import { Component, isValid, type Node } from "../../engine";
+import { ClickListBase } from "./ClickListBase";
 import { SceneManager } from "./SceneManager";
 
+const LOCK_MS = 350;
+
 /** A plain view whose click list answers taps, each tapped node locked for 350 ms. */
-export class ComponentRegisterClickBase extends Component {
-  static readonly LOCK_MS = 350;
+export class ComponentRegisterClickBase extends ClickListBase(Component, LOCK_MS) {
+  static readonly LOCK_MS = LOCK_MS;
 
-  isPlayClickSound = true;
-  _noClickSound: Node[] = [];
-  _isInitedNoClickSound = false;
   _panel: Node | null = null;
-
-  override onLoad(): void {
-    this._noClickSound = [];
-    this._isInitedNoClickSound = false;
-  }
 
   override onEnable(): void {
     this.listener(true);
@@ -23,26 +16,6 @@ export class ComponentRegisterClickBase extends Component {
 
   override onDisable(): void {
     this.listener(false);
-  }
-
-  getClickNodes(): ClickEntry[] | null | undefined {
-    return null;
-  }
-
-  getClickSoundPath(): string {
-    return "Hall/sound/click";
-  }
-
-  listener(register: boolean): void {
-    ClickRegistration.listener(this, register);
-  }
-
-  onClickHandler(event: EventTouch): void {
-    ClickRegistration.click(this, event, ComponentRegisterClickBase.LOCK_MS);
-  }
-
-  playClickSound(node: Node | null): void {
-    ClickRegistration.playClickSound(this, node);
   }
 
   /** Adds the view to the parent (or the scene's window root) at the layer; no mask, no animation. */

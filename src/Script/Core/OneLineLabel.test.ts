@@ -40,6 +40,18 @@ describe("one-line names", () => {
     expect(shown.charCodeAt(shown.length - 2) >= 0xd800 && shown.charCodeAt(shown.length - 2) <= 0xdbff).toBe(false);
   });
 
+  it("fits a seat's name to its name plate less a margin", () => {
+    const plate = new Node("infoBg");
+    plate.width = 150;
+    const l = label(18);
+    plate.addChild(l.node);
+    OneLineLabel.showInBox(l, "名".repeat(30));
+    expect(l.string.endsWith("…")).toBe(true);
+    expect(width(l, l.string)).toBeLessThanOrEqual(140);
+    OneLineLabel.showInBox(l, "短名");
+    expect(l.string).toBe("短名");
+  });
+
   it("sets the label on one line", () => {
     const l = label();
     OneLineLabel.show(l, `${"长".repeat(80)}\n尾`, 170);

@@ -2,6 +2,8 @@ import type { Label } from "../../engine/ui/Label";
 import { measureText } from "../../engine/ui/textMeasure";
 
 const ELLIPSIS = "…";
+/** Width for a name whose box has no size of its own. */
+const FALLBACK_WIDTH = 160;
 /** Line breaks, tabs and other control characters: a one-line label shows each run of them as one space. */
 const BREAKS = /[\p{Cc}\u2028\u2029]+/gu;
 
@@ -37,6 +39,12 @@ export class OneLineLabel {
       else hi = mid - 1;
     }
     return chars.slice(0, lo).join("").trimEnd() + ELLIPSIS;
+  }
+
+  /** Sets the label to the text fitted to its parent's width less `padding` (a seat's name plate); see `show`. */
+  static showInBox(label: Label | null | undefined, text: unknown, padding = 10): void {
+    const box = label?.node.parent?.width ?? 0;
+    OneLineLabel.show(label, text, box > padding ? box - padding : FALLBACK_WIDTH);
   }
 
   /** Sets the label to the fitted text; a missing label is ignored. */

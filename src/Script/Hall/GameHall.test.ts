@@ -76,6 +76,9 @@ describe("hall scene", () => {
     expect(kit.label(`${HALL}/levelmount/imgGongGao/mask/labGonggao`)).toContain("欢迎");
     MessageCenter.emit("onRunTip", { opType: 1, paoMaDengs: [{ id: 1, content: "今晚维护", delay: 0 }] });
     expect(kit.label(`${HALL}/levelmount/imgGongGao/mask/labGonggao`)).toBe("今晚维护");
+    // The strip is one plain label: colour tags are read, not written out.
+    MessageCenter.emit("onRunTip", { opType: 1, paoMaDengs: [{ id: 2, content: "<color=#00ff00>公告</c>运行中" }] });
+    expect(kit.label(`${HALL}/levelmount/imgGongGao/mask/labGonggao`)).toBe("公告运行中");
   });
 
   it("closed worlds answer with a toast", async () => {

@@ -1,4 +1,5 @@
 import { GAME_TYPE } from "../Core/config/GAME_TYPE";
+import { installFishGame } from "../Games/fish/FishGameInstall";
 import { SHZLogic } from "../Games/shz/SHZLogic";
 import { MQZJHLogic } from "../Games/zjh/MQZJHLogic";
 import { ZJHLogic } from "../Games/zjh/ZJHLogic";
@@ -98,3 +99,5 @@ export function hallGameLogics(): HallGameLogic[] {
     .map((game) => game.logic?.())
     .filter((logic): logic is HallGameLogic => !!logic);
 }
+
+installFishGame();

@@ -7,6 +7,7 @@ import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
 import { WindowLoader } from "../Core/WindowLoader";
+import { parseMarquee } from "./RunHorseMarkup";
 import { ZenoController } from "./zenoka/ZenoController";
 import { zenokaEventMgr } from "./zenoka/zenokaEventMgr";
 import { zenokaEventTypeDefine } from "./zenoka/zenokaEventTypeDefine";
@@ -100,7 +101,13 @@ export class LevelMountViewComp extends ComponentRegisterClickBase {
     const label = this.labGonggao;
     if (!label) return;
     const content = (entries[0] as Rec | undefined)?.content;
-    label.string = typeof content === "string" ? content : "";
+    // The strip is one plain label: the marquee's colour tags are read, not shown.
+    label.string =
+      typeof content === "string"
+        ? parseMarquee(content)
+            .map((run) => run.text)
+            .join("")
+        : "";
     util.forceUpdateLabel(label);
     const node = label.node;
     const end = -2 * Math.ceil(node.width);

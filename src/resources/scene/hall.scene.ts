@@ -89,9 +89,9 @@ const levelmount: NodeData = {
         },
       ],
     },
-    plate("btnMail", 400, 300, 60, 36, "Hall/texture/zenoka/levelmount/btn_small", "邮件", false),
-    plate("btnRecruitment", 470, 300, 60, 36, "Hall/texture/zenoka/levelmount/btn_small", "招募", false),
-    plate("btnRank", 540, 300, 60, 36, "Hall/texture/zenoka/levelmount/btn_small", "排行", false),
+    plate("btnMail", 396, 300, 60, 36, "Hall/texture/zenoka/levelmount/btn_small", "邮件", false),
+    plate("btnRecruitment", 466, 300, 60, 36, "Hall/texture/zenoka/levelmount/btn_small", "招募", false),
+    plate("btnRank", 536, 300, 60, 36, "Hall/texture/zenoka/levelmount/btn_small", "排行", false),
     lobby,
   ],
 };

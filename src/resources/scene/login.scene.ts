@@ -111,9 +111,9 @@ const login: NodeData = {
               size: [560, 380],
               components: [image("Hall/texture/login/panel_bg")],
               children: [
-                text("labAccount", -210, 110, "帐号", { align: "left", width: 80 }),
+                text("labAccount", -210, 110, "帐号", { align: "left", width: 80, color: "#fff3d6" }),
                 editBox("editAccount", 40, 110, 380, "请输入手机号", { maxLength: 20 }),
-                text("labPassword", -210, 30, "密码", { align: "left", width: 80 }),
+                text("labPassword", -210, 30, "密码", { align: "left", width: 80, color: "#fff3d6" }),
                 editBox("editPassword", 40, 30, 380, "请输入密码", { password: true, maxLength: 20 }),
                 button("btnLogin", 0, -60, 300, 76, "登 录"),
                 button("btnRegister", -120, -145, 180, 56, "注册帐号", "Hall/texture/common/btn_blue"),

@@ -3,6 +3,8 @@
 import { Node, type NodeData, Prefab, SpriteAtlas, SpriteFrame } from "../../../src/engine";
 import bossComing from "../../../src/resources/Games/fish/prefab/FishBossComing.prefab";
 import rotateScore from "../../../src/resources/Games/fish/prefab/FishRotateScore.prefab";
+import wordGold from "../../../src/resources/Games/fish/prefab/FishWordJinbi.prefab";
+import wordSilver from "../../../src/resources/Games/fish/prefab/FishWordYinbi.prefab";
 import coinBurst from "../../../src/resources/Games/fish/prefab/fish_bomb.prefab";
 import type { Point } from "../../../src/Script/Core/Utils/fun_help";
 import { AnimatorAtlas } from "../../../src/Script/Games/fish/AnimatorAtlas";
@@ -39,6 +41,8 @@ export class FakeFishAssets implements FishAssets {
     ["Games/fish/prefab/FishBossComing", bossComing],
     ["Games/fish/prefab/FishRotateScore", rotateScore],
     ["Games/fish/prefab/fish_bomb", coinBurst],
+    ["Games/fish/prefab/FishWordJinbi", wordGold],
+    ["Games/fish/prefab/FishWordYinbi", wordSilver],
   ]);
   /** Paths whose prefab never arrives. */
   readonly neverArrives = new Set<string>();

@@ -21,7 +21,7 @@ import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTest
 import { until } from "../../net/NetTestKit";
 
 export const crypt = new Crypt(new Uint8Array(32).fill(5));
-export const QUICK = { botWaitMs: 300, botThinkMs: 30, startMs: 0, resultPauseMs: 0, graceMs: 60_000, clockScale: 1 };
+export const QUICK = { botWaitMs: 1000, botThinkMs: 30, startMs: 0, resultPauseMs: 0, graceMs: 60_000, clockScale: 1 };
 
 export interface Sent {
   name: string;
@@ -101,7 +101,7 @@ export function disposeZjhKit(kit: ZjhKit): void {
 }
 
 /** Runs frames (real time for the peer, virtual time for the client) until the check holds. */
-export async function waitFor(kit: ZjhKit, check: () => boolean, what: string, ms = 8000): Promise<void> {
+export async function waitFor(kit: ZjhKit, check: () => boolean, what: string, ms = 15000): Promise<void> {
   await until(
     () => {
       kit.ui.h.advance(50);

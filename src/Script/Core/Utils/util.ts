@@ -118,13 +118,23 @@ export class util {
    * Loads and instantiates a prefab (behind the waiting indicator on its first load) and calls back with the
    * new node and the named component of its root, added when the prefab lacks it.
    */
-  static loadPrefab(path: string, componentName: string, callback: (node: Node, comp: Component | null) => void): void {
-    ResLoadControl.getInstance().loadPrefab(path, (prefab: Prefab) => {
-      const node = instantiate(prefab);
-      if (!node) return;
-      const comp = node.getComponent(componentName) ?? node.addComponent(componentName);
-      callback(node, comp);
-    });
+  /** `showWaiting` false loads behind the screen as it is, which stays usable (a window's own page). */
+  static loadPrefab(
+    path: string,
+    componentName: string,
+    callback: (node: Node, comp: Component | null) => void,
+    showWaiting = true,
+  ): void {
+    ResLoadControl.getInstance().loadPrefab(
+      path,
+      (prefab: Prefab) => {
+        const node = instantiate(prefab);
+        if (!node) return;
+        const comp = node.getComponent(componentName) ?? node.addComponent(componentName);
+        callback(node, comp);
+      },
+      showWaiting,
+    );
   }
 
   // biome-ignore lint/suspicious/noExplicitAny: callers name the asset class they expect

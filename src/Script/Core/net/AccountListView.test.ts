@@ -1,21 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  createLoginKit,
-  disposeLoginKit,
   io,
   type LoginKit,
   lastParams,
   opened,
   openLoginScene,
   paths,
-  recordHttp,
+  useLoginSuite,
   waitFor,
 } from "../../../../test/net/LoginTestKit";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import type { Node } from "../../../engine";
 import { RichText } from "../../../engine/ui/RichText";
-import { HttpClient } from "../../../platform/HttpClient";
 import { AccountItem } from "./AccountItem";
 import { AccountLogin } from "./AccountLogin";
 import { AccountManager, type SavedAccount } from "./AccountManager";
@@ -24,19 +20,10 @@ import { LoginView } from "./LoginView";
 let peer: PeerHandle;
 let kit: LoginKit;
 
-beforeAll(async () => {
-  peer = await startPeer({ port: 0, quiet: true, devCode: "123456", games: [] });
-  installWs();
-  recordHttp();
+useLoginSuite((suite) => {
+  peer = suite.peer;
+  kit = suite.kit;
 });
-afterAll(async () => {
-  HttpClient.install(null);
-  await peer.stop();
-});
-beforeEach(() => {
-  kit = createLoginKit(peer);
-});
-afterEach(() => disposeLoginKit(kit));
 
 /** Saves the accounts (the first given ends up first) and opens the list in the login scene. */
 async function openList(accounts: SavedAccount[]): Promise<Node> {

@@ -1,21 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  createLoginKit,
-  disposeLoginKit,
   io,
   type LoginKit,
   lastParams,
   opened,
   openLoginScene,
   paths,
-  recordHttp,
   type,
+  useLoginSuite,
   waitFor,
 } from "../../../../test/net/LoginTestKit";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import type { Node } from "../../../engine";
-import { HttpClient } from "../../../platform/HttpClient";
 import { AccountLogin } from "./AccountLogin";
 import { AccountLoginNew } from "./AccountLoginNew";
 import { AccountManager } from "./AccountManager";
@@ -25,19 +21,10 @@ import { LoginView } from "./LoginView";
 let peer: PeerHandle;
 let kit: LoginKit;
 
-beforeAll(async () => {
-  peer = await startPeer({ port: 0, quiet: true, devCode: "123456", games: [] });
-  installWs();
-  recordHttp();
+useLoginSuite((suite) => {
+  peer = suite.peer;
+  kit = suite.kit;
 });
-afterAll(async () => {
-  HttpClient.install(null);
-  await peer.stop();
-});
-beforeEach(() => {
-  kit = createLoginKit(peer);
-});
-afterEach(() => disposeLoginKit(kit));
 
 async function codeWindow(fromHall = false): Promise<{ win: Node; view: AccountLogin }> {
   await openLoginScene(kit);

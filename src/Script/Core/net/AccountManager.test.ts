@@ -179,6 +179,14 @@ describe("device and machine ids", () => {
     expect(stored()).toEqual([acc(9), acc(8)]);
   });
 
+  it("stay in the clear record where the platform has no lasting sealed store", async () => {
+    useCredentialStore(new MemoryCredentialStore(false));
+    const mgr = fresh();
+    mgr.addAccountInfo(acc(9), false);
+    await mgr.settled();
+    expect(stored()).toEqual([acc(9)]);
+  });
+
   it("of a removed account are removed from the sealed store", async () => {
     const mgr = fresh();
     for (const id of [1, 2]) mgr.addAccountInfo(acc(id, `1380000000${id}`), false);

@@ -265,6 +265,8 @@ export class AccountManager extends Singleton {
     this._sealing = this._sealing
       .then(async () => {
         const store = credentialStore();
+        // A store that forgets at page close would lose the accounts: their ids then stay in the saved record.
+        if (store.lasting === false) return;
         let sealed = false;
         for (const account of [...this._DATA]) {
           const text = idsText(account);

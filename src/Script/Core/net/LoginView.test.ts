@@ -1,23 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { registered } from "../../../../test/core/RegistryFakes";
 import {
-  createLoginKit,
-  disposeLoginKit,
   io,
   type LoginKit,
   lastParams,
   opened,
   openLoginScene,
   paths,
-  recordHttp,
   textAt,
   type,
+  useLoginSuite,
   waitFor,
 } from "../../../../test/net/LoginTestKit";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import { director, sys } from "../../../engine";
-import { HttpClient } from "../../../platform/HttpClient";
 import { WebNativeHost } from "../../../platform/WebNativeHost";
 import { NativeWrapper } from "../NativeWrapper";
 import { PreLoadingManager } from "../PreLoadingManager";
@@ -36,19 +32,10 @@ const PASSWORD = "secret1";
 let peer: PeerHandle;
 let kit: LoginKit;
 
-beforeAll(async () => {
-  peer = await startPeer({ port: 0, quiet: true, devCode: "123456", games: [] });
-  installWs();
-  recordHttp();
+useLoginSuite((suite) => {
+  peer = suite.peer;
+  kit = suite.kit;
 });
-afterAll(async () => {
-  HttpClient.install(null);
-  await peer.stop();
-});
-beforeEach(() => {
-  kit = createLoginKit(peer);
-});
-afterEach(() => disposeLoginKit(kit));
 
 const canvas = () => kit.ui.h.find("Canvas");
 const view = () => canvas().getComponent(LoginView)!;

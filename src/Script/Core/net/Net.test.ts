@@ -376,7 +376,15 @@ describe("silent partition", () => {
     try {
       const playerId = await login();
       const uuid = net.uuid;
-      await advance(90000, 5000);
+      let beats = 0;
+      MessageCenter.on("onHeartbeat", () => beats++, relay);
+      // Each heartbeat's reply is in before the clock moves on, however loaded the machine.
+      const beat = async () => {
+        const before = beats;
+        engine.clock.advance(5000);
+        await until(() => beats > before, "the heartbeat reply");
+      };
+      for (let i = 0; i < 18; i++) await beat();
       expect([events, fastLogins, net._socket.isConnected()]).toEqual([[], [], true]);
       relay.cut();
       const cutAt = engine.clock.now();
@@ -393,10 +401,39 @@ describe("silent partition", () => {
       expect(shown()).toEqual([]);
       // The new connection is heard again: its heartbeats are answered and no second loss follows.
       const before = peer.scenario.requests().filter((r) => r.name === "heartbeat" && r.playerId === playerId).length;
-      await advance(30000, 5000);
+      for (let i = 0; i < 6; i++) await beat();
       const after = peer.scenario.requests().filter((r) => r.name === "heartbeat" && r.playerId === playerId).length;
       expect(after - before).toBe(6);
       expect(events).toEqual(["NET_RECONNECT_BEGIN", "NET_RECONNECT_SUCCESS"]);
+    } finally {
+      MessageCenter.offAllByTarget(relay);
+      await relay.stop();
+    }
+  });
+});
+
+describe("silent partition right after the opening", () => {
+  it("a connection that opens and then never answers the token login is lost after three periods", async () => {
+    const [host, port] = peer.addresses.socket.split(":");
+    const relay = await SilentRelay.start(host!, Number(port));
+    installWs((url) => url.replace(peer.addresses.socket, relay.address));
+    try {
+      await login();
+      relay.cutAfterUpgrade = true;
+      net.close();
+      await until(() => traces.some((t) => t.includes("与服务器断开连接!")), "the close");
+      traces.length = 0;
+      events = [];
+      net.initWebSocket();
+      await until(() => traces.some((t) => t.includes("连接服务器成功")), "the opening");
+      relay.cutAfterUpgrade = false;
+      await advance(10000, 5000);
+      expect(net._socket.isConnected()).toBe(true);
+      await advance(5000);
+      expect(net._socket.isConnected()).toBe(false);
+      expect(traces.some((t) => t.includes("服务器无响应"))).toBe(true);
+      // The opening ended the earlier close asked for by the client: this loss runs the normal reconnect.
+      await until(() => events.includes("NET_RECONNECT_BEGIN"), "the reconnect");
     } finally {
       await relay.stop();
     }

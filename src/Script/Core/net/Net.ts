@@ -8,6 +8,7 @@ import { HTTP } from "./HTTP";
 import { MessageWaiting } from "./MessageWaiting";
 import { NetLoadingView } from "./NetLoadingView";
 import { NetReceiver } from "./NetReceiver";
+import { NetReconnectState } from "./NetReconnectState";
 import { NetServices } from "./NetServices";
 import type { ProtoMapEntry } from "./ProtoMapEntry";
 import { proto_map } from "./proto_map";
@@ -46,26 +47,26 @@ export class Net {
   _timerid = 0;
   _timerid1 = 0;
   _isNetCloseManual = false;
-  _isReconnect = false;
   _reconnectCount = 0;
   readonly _maxReconnectCount = 10;
   _pingTime: number | undefined = undefined;
 
-  /** A loss is being recovered: from the first reconnect start to its success, give-up or stop. */
-  private _recovering = false;
-  /** Login replies of the running reconnect are still wanted (ticks running, no socket opened yet). */
-  private _attemptsLive = false;
-  /** Bumped whenever a reconnect ends, so that replies of its attempts find themselves stale. */
-  private _attemptGen = 0;
-  /** The server check under way: its fetch number, 0 when none. */
-  private _checkSeq = 0;
+  /** Where the handling of a loss stands; every move goes through its transition table. */
+  readonly reconnect = new NetReconnectState();
   /** The device id of the account whose token login last succeeded: the only one a reconnect uses. */
   private _loggedInUuid: string | undefined = undefined;
   /** An opening socket was closed by the client itself at give-up: its close is no loss. */
   private _abandoned = false;
   /** Engine time of the last byte received on the open connection (or of its opening). */
   private _heardAt = 0;
+  /** Checks, once a heartbeat period from the opening on, that the open connection is still heard. */
+  private _watchId = 0;
   private readonly _receiver: NetReceiver;
+
+  /** Set by the first attempt of a reconnect; cleared when the reconnect ends. */
+  get _isReconnect(): boolean {
+    return this.reconnect.isReconnect;
+  }
 
   constructor() {
     this._socket = new Socket(() => this.token);
@@ -116,10 +117,6 @@ export class Net {
   startHearbeat(): void {
     if (this._timerid) engine.runtime.clearInterval(this._timerid);
     this._timerid = engine.runtime.setInterval(() => {
-      if (this._socket.isConnected() && engine.clock.now() - this._heardAt >= SILENCE_LIMIT_MS) {
-        this.onSilence();
-        return;
-      }
       this._pingTime = NetServices.hooks.serverTime();
       this.sendWSRequest(proto_map.heartbeat);
     }, HEARTBEAT_MS);
@@ -127,12 +124,11 @@ export class Net {
 
   /** Ends a reconnect under way: back to the login scene with a toast. */
   stopReconnect(): void {
-    if (!this._timerid1 || !(this._isReconnect || this._recovering)) return;
+    if (!this._timerid1 || this.reconnect.phase === "idle") return;
     Log.trace("终止重连!");
-    this.endAttempts();
+    this.endAttempts("stop");
     engine.runtime.clearInterval(this._timerid1);
     this._timerid1 = 0;
-    this._isReconnect = false;
     NetLoadingView.close();
     NetServices.hooks.openScene("login", () => NetServices.hooks.toast("连接服务器失败!"));
   }
@@ -141,9 +137,21 @@ export class Net {
     this._heardAt = engine.clock.now();
   }
 
+  private watch(): void {
+    if (this._watchId) engine.runtime.clearInterval(this._watchId);
+    this._watchId = engine.runtime.setInterval(() => {
+      if (!this._socket.isConnected()) {
+        engine.runtime.clearInterval(this._watchId);
+        this._watchId = 0;
+      } else if (engine.clock.now() - this._heardAt >= SILENCE_LIMIT_MS) this.onSilence();
+    }, HEARTBEAT_MS);
+  }
+
   // A silent partition sends no close: the dead connection is dropped unheard and the loss handled as a close.
   private onSilence(): void {
     Log.trace("服务器无响应, 连接已失效");
+    engine.runtime.clearInterval(this._watchId);
+    this._watchId = 0;
     engine.runtime.clearInterval(this._timerid);
     this._timerid = 0;
     this._socket.drop();
@@ -153,9 +161,10 @@ export class Net {
   private onOpen(): void {
     Log.trace("连接服务器成功: ", this.ip);
     this._heardAt = engine.clock.now();
+    this.watch();
     this._isNetCloseManual = false;
     // The new connection ends the attempts at once; the reconnect itself ends with the token-login reply.
-    this._attemptsLive = false;
+    this.reconnect.on("pause");
     if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
   }
 
@@ -173,7 +182,7 @@ export class Net {
       return;
     }
     Log.trace("与服务器断开连接!");
-    this._attemptsLive = false;
+    this.reconnect.on("pause");
     if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
     this.checkServer();
   }
@@ -183,15 +192,15 @@ export class Net {
     HTTP.Event?.removeEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
     HTTP.Event?.addEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
     MessageWaiting.getInstance().open();
-    this._checkSeq = HTTP.get_ngxUlr();
+    this.reconnect.checkSeq = HTTP.get_ngxUlr();
     // Without a server list there is nothing to wait for: the servers count as open.
-    if (this._checkSeq === 0) this.onServerState(false, 0);
+    if (this.reconnect.checkSeq === 0) this.onServerState(false, 0);
   }
 
   // Only the first answer of the latest check counts; a late deadline of an earlier check is not an answer.
   private onServerState(closed: unknown, seq: unknown): void {
-    if (seq !== this._checkSeq) return;
-    this._checkSeq = -1;
+    if (seq !== this.reconnect.checkSeq) return;
+    this.reconnect.checkSeq = -1;
     HTTP.Event?.removeEventListener(HTTP.ON_GET_NGXURL_RESULT, this.onServerState, this);
     MessageWaiting.getInstance().close();
     if (closed === true) {
@@ -206,28 +215,27 @@ export class Net {
   // One loss, one count: a connection that failed to open during the reconnect resumes it where it was.
   private beginReconnect(): void {
     NetLoadingView.show();
-    if (!this._recovering) {
-      this._recovering = true;
+    const from = this.reconnect.on("begin");
+    if (!NetReconnectState.isRecovering(from)) {
       this._reconnectCount = 0;
       this.announce(this.NET_RECONNECT_BEGIN);
     }
-    this._attemptsLive = true;
     if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
     this._timerid1 = engine.runtime.setInterval(() => this.reconnectTick(), RECONNECT_MS);
   }
 
   private reconnectTick(): void {
     Log.trace("断线开始重连: ", this._reconnectCount);
-    this._isReconnect = true;
+    this.reconnect.on("tick");
     this._reconnectCount += 1;
     const uuid = this.reconnectUuid();
     if (uuid === undefined) Log.trace("no logged-in account to reconnect with");
     else {
-      const gen = this._attemptGen;
+      const gen = this.reconnect.generation;
       FrameService.getInstance().sendFastLoginRequest(
         uuid,
         false,
-        () => this._attemptsLive && gen === this._attemptGen,
+        () => this.reconnect.attemptsLive && gen === this.reconnect.generation,
       );
     }
     if (this._reconnectCount >= this._maxReconnectCount) this.giveUp();
@@ -246,7 +254,7 @@ export class Net {
     this._reconnectCount = 0;
     engine.runtime.clearInterval(this._timerid1);
     this._timerid1 = 0;
-    this.endAttempts();
+    this.endAttempts("giveUp");
     // A connection still opening from an earlier attempt must not log in after the give-up.
     if (this._socket.isConnecting()) {
       this._abandoned = true;
@@ -255,20 +263,18 @@ export class Net {
     NetServices.hooks.openScene("login", () => {
       NetServices.hooks.toast("连接服务器失败!");
       this.announce(this.NET_CURRENT_GAME_OVER);
-      this._isReconnect = false;
+      this.reconnect.on("loginSceneOpened");
     });
   }
 
-  private endAttempts(): void {
-    this._attemptsLive = false;
-    this._attemptGen += 1;
-    this._recovering = false;
+  /** Ends the attempts; replies of attempts already sent find themselves stale. */
+  private endAttempts(event: "giveUp" | "stop"): void {
+    this.reconnect.on(event);
   }
 
   private endRecovery(): void {
-    if (!this._recovering && !this._isReconnect) return;
-    this.endAttempts();
-    this._isReconnect = false;
+    if (this.reconnect.phase === "idle") return;
+    this.endAttempts("stop");
     this._reconnectCount = 0;
     NetLoadingView.close();
   }
@@ -303,10 +309,8 @@ export class Net {
 
   private onReconnectSucc(): void {
     Log.trace("重连成功");
-    this._isReconnect = false;
-    this._recovering = false;
+    this.reconnect.on("succeed");
     this._reconnectCount = 0;
-    this._attemptGen += 1;
     NetLoadingView.close();
     this.announce(this.NET_RECONNECT_SUCCESS);
     if (NetServices.hooks.sceneName() !== "game") return;

@@ -14,10 +14,13 @@ export class NetLoadingView {
   static _timeout = 30000;
   // Cancelled on close and on every show, so an earlier show's timer never cuts a later overlay short.
   private static _timer = 0;
+  /** A close before the overlay's prefab arrived: the reconnect already ended, so nothing is shown. */
+  private static _wanted = false;
 
   static show(): void {
+    NetLoadingView._wanted = true;
     NetServices.hooks.loadPrefab(PREFAB, (make) => {
-      if (!make) return;
+      if (!make || !NetLoadingView._wanted) return;
       NetLoadingView.close();
       const root = NetServices.hooks.rootNode();
       if (!root) return;
@@ -36,6 +39,7 @@ export class NetLoadingView {
   }
 
   static close(): void {
+    NetLoadingView._wanted = false;
     if (NetLoadingView._timer) engine.runtime.clearTimeout(NetLoadingView._timer);
     NetLoadingView._timer = 0;
     const overlay = NetLoadingView._loading;

@@ -1,21 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  createLoginKit,
-  disposeLoginKit,
   io,
   type LoginKit,
   lastParams,
   openLoginScene,
   paths,
-  recordHttp,
   type,
+  useLoginSuite,
   waitFor,
 } from "../../../../test/net/LoginTestKit";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
-import { HttpClient } from "../../../platform/HttpClient";
 import { FindpwdView } from "./FindpwdView";
 import { RegisterView } from "./RegisterView";
 import type { VerifyCodeWindow } from "./VerifyCodeWindow";
@@ -23,19 +19,10 @@ import type { VerifyCodeWindow } from "./VerifyCodeWindow";
 let peer: PeerHandle;
 let kit: LoginKit;
 
-beforeAll(async () => {
-  peer = await startPeer({ port: 0, quiet: true, devCode: "123456", games: [] });
-  installWs();
-  recordHttp();
+useLoginSuite((suite) => {
+  peer = suite.peer;
+  kit = suite.kit;
 });
-afterAll(async () => {
-  HttpClient.install(null);
-  await peer.stop();
-});
-beforeEach(() => {
-  kit = createLoginKit(peer);
-});
-afterEach(() => disposeLoginKit(kit));
 
 type Which = "register" | "findpwd";
 

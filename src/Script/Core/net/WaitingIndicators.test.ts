@@ -92,6 +92,16 @@ describe("reconnect overlay", () => {
     expect(overlays()).toEqual([]);
   });
 
+  it("shows nothing when the reconnect ended before its prefab arrived", () => {
+    const arrivals: (() => void)[] = [];
+    const load = NetServices.hooks.loadPrefab;
+    NetServices.install({ loadPrefab: (path, done) => arrivals.push(() => load(path, done)) });
+    NetLoadingView.show();
+    NetLoadingView.close();
+    for (const arrive of arrivals) arrive();
+    expect(overlays()).toEqual([]);
+  });
+
   it("a later show is not cut short by the earlier show's time-out", () => {
     NetLoadingView.show();
     engine.clock.advance(20000);

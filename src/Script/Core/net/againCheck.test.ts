@@ -1,19 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  createLoginKit,
-  disposeLoginKit,
-  type LoginKit,
-  opened,
-  openLoginScene,
-  recordHttp,
-  waitFor,
-} from "../../../../test/net/LoginTestKit";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import { HttpClient } from "../../../platform/HttpClient";
+import { describe, expect, it } from "vitest";
+import { type LoginKit, opened, useLoginSuite } from "../../../../test/net/LoginTestKit";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import { AccountLogin } from "./AccountLogin";
 import { againCheck } from "./againCheck";
-import { FrameService } from "./FrameService";
 import { LoginPlayer } from "./LoginPlayer";
 import { register } from "./register";
 import { WindowOpener } from "./WindowOpener";
@@ -22,24 +11,14 @@ let peer: PeerHandle;
 let kit: LoginKit;
 let playerId: number;
 
-beforeAll(async () => {
-  peer = await startPeer({ port: 0, quiet: true, devCode: "123456", games: [] });
-  installWs();
-  recordHttp();
-});
-afterAll(async () => {
-  HttpClient.install(null);
-  await peer.stop();
-});
-beforeEach(async () => {
-  kit = createLoginKit(peer);
-  const account = await peer.scenario.createAccount({ machine: "m" });
-  playerId = account.playerId;
-  await openLoginScene(kit);
-  FrameService.getInstance().sendFastLoginRequest(account.uuid);
-  await waitFor(kit, () => kit.scenes.includes("hall"), "the login");
-});
-afterEach(() => disposeLoginKit(kit));
+useLoginSuite(
+  (suite) => {
+    peer = suite.peer;
+    kit = suite.kit;
+    playerId = suite.playerId;
+  },
+  { loggedIn: true },
+);
 
 describe("the nickname confirmation", () => {
   it("shows the name, sends it, and on the player's name update says so, closes and tells the name window", async () => {

@@ -1,24 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
-  createLoginKit,
-  disposeLoginKit,
   io,
   type LoginKit,
   lastParams,
   opened,
-  openLoginScene,
   paths,
-  recordHttp,
   type,
+  useLoginSuite,
   waitFor,
 } from "../../../../test/net/LoginTestKit";
-import { installWs } from "../../../../test/net/NetTestKit";
-import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import type { Node } from "../../../engine";
 import { Button } from "../../../engine/ui/Button";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { HttpClient } from "../../../platform/HttpClient";
-import { FrameService } from "./FrameService";
 import { resetPass } from "./resetPass";
 import { WindowOpener } from "./WindowOpener";
 
@@ -27,25 +21,19 @@ let peer: PeerHandle;
 let kit: LoginKit;
 let playerId: number;
 
-beforeAll(async () => {
-  peer = await startPeer({ port: 0, quiet: true, devCode: "123456", games: [] });
-  installWs();
-  recordHttp();
-});
-afterAll(async () => {
-  HttpClient.install(null);
-  await peer.stop();
-});
-beforeEach(async () => {
-  kit = createLoginKit(peer);
-  const account = await peer.scenario.createAccount({ machine: "m" });
-  playerId = account.playerId;
-  kit.player.pinfo.phoneNum = PHONE;
-  await openLoginScene(kit);
-  FrameService.getInstance().sendFastLoginRequest(account.uuid);
-  await waitFor(kit, () => kit.scenes.includes("hall"), "the login");
-});
-afterEach(() => disposeLoginKit(kit));
+useLoginSuite(
+  (suite) => {
+    peer = suite.peer;
+    kit = suite.kit;
+    playerId = suite.playerId;
+  },
+  {
+    loggedIn: true,
+    beforeLogin: (k) => {
+      k.player.pinfo.phoneNum = PHONE;
+    },
+  },
+);
 
 async function openWindow(): Promise<{ win: Node; view: resetPass }> {
   WindowOpener.open(resetPass.PREFAB, resetPass, (node, view) => view.showWithAction(node));

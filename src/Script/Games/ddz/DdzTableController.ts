@@ -1,4 +1,5 @@
 import type { Prefab, Vec2 } from "../../../engine";
+import type { DdzTableState } from "./DdzTableState";
 
 /** A seat's player record as the server sends it. */
 export interface DdzPlayerRecord {
@@ -17,6 +18,8 @@ export interface DdzPlayerRecord {
 /** What the seats, the hand and the result views use of the table controller. */
 export interface DdzTableController {
   pokerItemPrefab: Prefab | null;
+  /** The table's facts, which the seats read their bid and double from. */
+  readonly table: DdzTableState;
   _curCard: number[];
   robLord(call: boolean, score: number): void;
   makeDouble(double: boolean): void;

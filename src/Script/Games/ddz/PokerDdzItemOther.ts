@@ -46,8 +46,6 @@ export class PokerDdzItemOther extends Component {
   playerInfo: DdzPlayerRecord | null = null;
   position = -1;
   playerId = -1;
-  scoreNumber: number | null = null;
-  jibeiNumber: number | null = null;
   isLord = false;
   currentCardNumber = 0;
   lastDiscardList: number[] | null = null;
@@ -81,11 +79,13 @@ export class PokerDdzItemOther extends Component {
   isLandLord(): boolean {
     return this.isLord;
   }
+  /** The seat's bid as the table state holds it; null while it has said none. */
   getScoreNumber(): number | null {
-    return this.scoreNumber;
+    return this.controller?.table.bids[this.position] ?? null;
   }
+  /** The seat's double (2) or refusal (1) as the table state holds it; null while it has said neither. */
   getJibeiNumber(): number | null {
-    return this.jibeiNumber;
+    return this.controller?.table.doubles[this.position] ?? null;
   }
   getPos(): number {
     return this.position;
@@ -103,12 +103,11 @@ export class PokerDdzItemOther extends Component {
     this.lastDiscardList = ids && ids.length > 0 ? [...ids] : null;
   }
 
-  setData(player: DdzPlayerRecord, score?: number | null, double?: number | null): void {
+  /** Shows the seat's player; the bid and double it had said stay in the table state. */
+  setData(player: DdzPlayerRecord): void {
     this.playerInfo = player;
     this.position = Number(player.position ?? -1);
     this.playerId = Number(player.playerId ?? -1);
-    this.scoreNumber = typeof score === "number" && score >= 0 ? score : null;
-    this.jibeiNumber = typeof double === "number" && double > 0 ? double : null;
     this.showSeat(true);
     DdzUi.show(this.statusNode, "warningNode", false);
     DdzUi.show(this.playerNode, "icon_lordland", false);
@@ -136,7 +135,6 @@ export class PokerDdzItemOther extends Component {
   }
 
   onGameLordResult(score: number): void {
-    this.scoreNumber = score;
     this.hideTips();
     DdzUi.show(this.statusNode, "clockNode", false);
     this.showTip(SCORE_TIPS[score]);
@@ -174,7 +172,6 @@ export class PokerDdzItemOther extends Component {
   }
 
   onGameDoubleResult(choice: number): void {
-    this.jibeiNumber = choice;
     DdzUi.show(this.statusNode, "clockNode", false);
     this.hideTips();
     if (!this.isLord) this.showTip(choice === 2 ? "jiabei" : "bujiabei");
@@ -336,8 +333,6 @@ export class PokerDdzItemOther extends Component {
 
   private clearMarks(): void {
     this.isLord = false;
-    this.scoreNumber = null;
-    this.jibeiNumber = null;
     this.lastDiscardList = null;
   }
 

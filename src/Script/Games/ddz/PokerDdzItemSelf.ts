@@ -62,7 +62,6 @@ export class PokerDdzItemSelf extends PokerDdzItemOther {
   }
 
   override onGameLordResult(score: number): void {
-    this.scoreNumber = score;
     this.showGroup("dizhuStatus", false);
     this.hideTips();
     this.showTip(["bujiao", "yifen", "liangfen", "sanfen"][score]);
@@ -77,7 +76,6 @@ export class PokerDdzItemSelf extends PokerDdzItemOther {
   }
 
   override onGameDoubleResult(choice: number): void {
-    this.jibeiNumber = choice;
     this.showGroup("jiabeiStatus", false);
     this.hideTips();
     if (!this.isLord) this.showTip(choice === 2 ? "jiabei" : "bujiabei");

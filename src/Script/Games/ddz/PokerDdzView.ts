@@ -19,6 +19,7 @@ import { vv } from "../../Core/vv";
 import { DDzConstant } from "./DDzConstant";
 import { DdzLeave } from "./DdzLeave";
 import { type DdzLogFn, defaultDdzLog } from "./DdzLog";
+import { type DdzLastPlay, DdzPlayAssist } from "./DdzPlayAssist";
 import { DdzPosition } from "./DdzPosition";
 import { DdzRate } from "./DdzRate";
 import type { DdzResultRecord } from "./DdzResultController";
@@ -214,7 +215,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   getJibeiNumberById(playerId: unknown): number | null {
     const id = ServerValue.num(playerId) ?? Number.NaN;
     const seat = this.seats.find((s) => s.getPlayerId() === id);
-    return seat ? (this.table.doubles[seat.getPos()] ?? null) : 1;
+    return seat ? seat.getJibeiNumber() : 1;
   }
 
   getCurMaxScore(): number {
@@ -235,7 +236,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   /** The last play on the table: {position, cards} of the first seat (left, right, own) still holding one. */
-  getLastPokerCards(): { key: number; value: number[] } | null {
+  getLastPokerCards(): DdzLastPlay | null {
     for (const i of [2, 1, 0]) {
       const seat = this.seats[i];
       const last = seat?.getLastDiscard();
@@ -251,7 +252,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   static isPassMarker(cards: readonly number[]): boolean {
-    return cards.length === 1 && cards[0] === 0;
+    return DdzPlayAssist.isPassMarker(cards);
   }
 
   // ---- resetting -----------------------------------------------------------------------------------
@@ -299,9 +300,7 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   updatePlayerList(list: unknown[], bids: unknown[] = [], doubles: unknown[] = [], phase = 0): void {
     const seated = DdzTableFlow.seatPlayers(this.table, list, (id) => this.isSelf(id), bids, doubles, phase);
-    for (const { record, position, bid, double } of seated) {
-      this.seatOf(position)?.setData(PokerDdzView.player(record), bid, double);
-    }
+    for (const { record, position } of seated) this.seatOf(position)?.setData(PokerDdzView.player(record));
   }
 
   onPlayingEnter(data: unknown): void {
@@ -362,7 +361,6 @@ export class PokerDdzView extends Component implements DdzTableController {
     if (!seat || !result) return;
     seat.onGameLordResult(result.bid);
     PokerDdzSound.playSound("rate", seat.getGender(), result.bid);
-    if (result.cleared) for (const s of this.seats) s.scoreNumber = null;
     this.updateRate();
   }
 
@@ -529,64 +527,16 @@ export class PokerDdzView extends Component implements DdzTableController {
   // ---- hints, selection and buttons ----------------------------------------------------------------
 
   showTipCard(): void {
-    const t = this.table;
-    t.assisted = [];
+    this.table.assisted = [];
     this.cardsView.unselectedAllPoker();
-    const hand = this.cardsView.getRemainCards();
-    const last = this.getLastPokerCards();
-    let pick: number[] | undefined;
-    if (last && last.key !== t.selfPosition) {
-      if (PokerDdzView.isPassMarker(last.value)) pick = this.logic.getEmptyTipCards(hand)[0];
-      else if (this.wholeHandBeats(hand, last.value)) pick = hand;
-      else {
-        const beats = this.logic.getTipCards(hand, last.value);
-        if (beats.length > 0) {
-          if (t.tipIndex >= beats.length) t.tipIndex = 0;
-          pick = beats[t.tipIndex];
-          t.tipIndex += 1;
-        }
-      }
-    } else pick = this.logic.getEmptyTipCards(hand)[0];
+    const pick = DdzPlayAssist.hint(this.logic, this.table, this.cardsView.getRemainCards(), this.getLastPokerCards());
     if (pick) this.cardsView.showTipCard(pick);
     this.updatePlayButton(this.cardsView.getCurrentSelect());
   }
 
-  /** The selection (or hand) is the rocket, or a bomb over a valid play that is no bomb. */
-  private wholeHandBeats(cards: readonly number[], last: readonly number[]): boolean {
-    const reading = this.logic.getCardType(cards);
-    if (reading.type === 24) return true;
-    const lastReading = this.logic.getCardType(last);
-    return this.logic.isBombType(reading) && lastReading.type !== -1 && !this.logic.isBombType(lastReading);
-  }
-
   updateSelect(selection: readonly number[]): void {
-    const t = this.table;
-    if (selection.length === 0 || t.turn !== t.selfPosition || t.selfPosition < 0) return;
-    const last = this.getLastPokerCards();
-    if (last && last.key !== t.selfPosition) {
-      if (this.wholeHandBeats(selection, last.value)) {
-        t.assisted = [...selection];
-        return;
-      }
-      if (PokerDdzView.isPassMarker(last.value)) {
-        const first = this.logic.getEmptyTipCards(selection)[0];
-        if (first) this.select(first);
-        return;
-      }
-      const beats = this.logic.getTipCards(selection, last.value);
-      if (beats.length === 0) return;
-      const prev = t.assisted;
-      if (prev.length > 0 && this.wholeHandBeats(prev, last.value)) return;
-      if (beats.length === 1 && DdzTableFlow.sameCards(beats[0]!, prev)) return;
-      const pick = DdzTableFlow.sameCards(beats[0]!, prev) ? beats[1]! : beats[0]!;
-      this.select(pick);
-      return;
-    }
-    if (t.assisted.length > 0) return;
-    const proposals = this.logic.getEmptyTipCards(selection);
-    const longest = proposals[proposals.length - 1]?.length ?? 0;
-    const kept = proposals.filter((p) => p.length === longest);
-    if (kept[0]) this.select(kept[0]);
+    const pick = DdzPlayAssist.assist(this.logic, this.table, selection, this.getLastPokerCards());
+    if (pick) this.select(pick);
   }
 
   private select(cards: number[]): void {
@@ -599,12 +549,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   updatePlayButton(selection: readonly number[]): void {
-    const last = this.getLastPokerCards();
-    let on: boolean;
-    if (last && last.key !== this.table.selfPosition && !PokerDdzView.isPassMarker(last.value))
-      on = this.logic.checkCardsCanUse(selection, last.value);
-    else on = this.logic.checkCardsValid(selection);
-    this.selfSeat.updatePlayButton(on);
+    this.selfSeat.updatePlayButton(DdzPlayAssist.playable(this.logic, this.table, selection, this.getLastPokerCards()));
   }
 
   updatePassButton(): void {

@@ -84,11 +84,15 @@ export class FishManager {
     for (let i = 0; i < list.length; i++) {
       const fish = list[i]!;
       const hurry = state === SWITCHING && fish.getFishSceneId() !== current;
-      fish.Update(hurry ? dt * fish_constant.cut_scene_fish_vx : dt);
-      if (fish.isInvalid()) {
-        this.remove(fish);
-        removed = true;
+      try {
+        fish.Update(hurry ? dt * fish_constant.cut_scene_fish_vx : dt);
+        if (!fish.isInvalid()) continue;
+      } catch (e) {
+        // a broken fish leaves the sea; the frame goes on
+        Log.error("fish update failed:", fish.getObjectId(), e);
       }
+      this.remove(fish);
+      removed = true;
     }
     if (removed) this.rebuildOrder();
   }

@@ -91,7 +91,7 @@ describe("skills", () => {
     const first = seat.skillMap.get(25)!;
     const wheel = k.effectLayer.getChildByName("FishRotateScore")!;
     expect([wheel.x, wheel.y]).toEqual([-300, -200]);
-    expect((wheel.getChildByName("goldLabel")!.getComponent(Label) as Label).string).toBe("1235");
+    expect((wheel.getChildByName("goldLabel")!.getComponent(Label) as Label).string).toBe("1234.56");
     expect((wheel.getChildByName("colorLabel")!.getComponent(Label) as Label).string).toBe("黄金蝙蝠鱼");
     expect(wheel.getChildByName("winPrice_title_bg")!.width).toBe(154);
     expect(k.audio.effects()).toContain("Games/fish/sound/gold_wheel");

@@ -37,7 +37,7 @@ export class SkillRotateScore extends SkillBase {
     this.swingNode = gold;
     this.swing = gold?.runAction(repeatForever(sequence(rotateTo(1, 20), rotateTo(1, -20)))) ?? null;
     const goldLabel = gold?.getComponent(Label) as Label | null;
-    if (goldLabel) goldLabel.string = fun_help.formatAmount((fish?._deadCoin ?? 0) / 100, null, 0);
+    if (goldLabel) goldLabel.string = fun_help.formatMoney(fish?._deadCoin ?? 0);
     const name = node.getChildByName("colorLabel")?.getComponent(Label) as Label | null;
     if (name) name.string = fish?.mFishCfg.desc ?? "";
     const title = node.getChildByName("winPrice_title_bg");

@@ -62,7 +62,7 @@ export class ChipFaces {
     const chip = ChipFaces.face(id);
     if (!chip) return;
     const loader = vv.configMgr;
-    loader?.loadSpriteAtlas?.(ATLAS, (atlas) => {
+    loader?.loadSpriteAtlas(ATLAS, (atlas) => {
       if (!isValid(node) || !(atlas instanceof SpriteAtlas)) return;
       ChipFaces.apply(node, chip, atlas);
     });

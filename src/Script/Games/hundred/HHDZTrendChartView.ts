@@ -9,7 +9,7 @@ import {
   sequence,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { Sprite } from "../../../engine/ui/Sprite";
+import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { CardTypeStrip } from "./CardTypeStrip";
 import { HHDZTrend_item } from "./HHDZTrend_item";
 import { HhdzCardType } from "./HhdzCardType";
@@ -84,7 +84,10 @@ export class HHDZTrendChartView extends TrendChartBase {
     const box = this.node.getChildByName("trend_box");
     if (!box) return;
     const entry = new Node("type_item");
-    entry.addComponent(Sprite).spriteFrame = this.hhdzAtlas?.getSpriteFrame(HhdzCardType.frame(type)) ?? null;
+    entry.setContentSize(84, 30);
+    const plate = entry.addComponent(Sprite);
+    plate.sizeMode = SizeMode.CUSTOM;
+    plate.spriteFrame = this.hhdzAtlas?.getSpriteFrame(HhdzCardType.frame(type)) ?? null;
     const text = new Node("label");
     const label = text.addComponent(Label);
     label.fontSize = 20;

@@ -21,7 +21,7 @@ import {
   sequence,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { Sprite } from "../../../engine/ui/Sprite";
+import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { proto_map } from "../../Core/net/proto_map";
 import { ServerValue } from "../../Core/Utils/ServerValue";
@@ -35,11 +35,6 @@ import type { HundredHistoryEntry } from "./HundredTableState";
 import { HundredTableView } from "./HundredTableView";
 import { Player } from "./Player";
 import { TrendHistory } from "./TrendHistory";
-
-interface Loader {
-  loadPrefab?(path: string, cb: (asset: unknown) => void): void;
-  loadSpriteAtlas?(path: string, cb: (asset: unknown) => void): void;
-}
 
 const STRIP_ATLAS = "Games/hhdz/texture/hhdz";
 const SHOW_TREND_NUM = 18;
@@ -162,7 +157,7 @@ export class HHDZView extends HundredTableView {
       super.onRankList(data);
       return;
     }
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     const rich = this.node.getChildByName("rich_list");
     if (!loader?.loadPrefab || !rich) return;
     const prefabs = [...new Set(SEATS.map(([path]) => path))];
@@ -282,10 +277,10 @@ export class HHDZView extends HundredTableView {
   /** The hand's card-type badge and its sound. */
   private badge(hand: Node | null, type: number, sign: number): void {
     const entry = TYPES[type] ?? TYPES[6]!;
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (!hand) return;
     this.playMusicByURL(`Games/hhdz/sound/${entry.sound}`);
-    loader?.loadPrefab?.(`Games/hhdz/prefab/${entry.badge}`, (asset) => {
+    loader?.loadPrefab(`Games/hhdz/prefab/${entry.badge}`, (asset) => {
       if (!isValid(hand) || !(asset instanceof Prefab)) return;
       hand.getChildByName("cardType")?.destroy();
       const node = instantiate(asset);
@@ -298,12 +293,13 @@ export class HHDZView extends HundredTableView {
   }
 
   protected showWinArea(result: HundredRoundResult): void {
-    const play = (area: Node | undefined, clip: string, y: number) => {
+    const play = (area: Node | undefined, _clip: string, y: number) => {
       if (!area) return;
       const show = (node: Node) => {
         node.active = true;
+        // The stand-in glow names the win; the clip itself is the art's.
         const label = node.getComponent(Label);
-        if (label) label.string = clip;
+        if (label) label.string = "胜";
         node.stopAllActions();
         node.runAction(blink(1.5, 3));
       };
@@ -312,7 +308,7 @@ export class HHDZView extends HundredTableView {
         show(existing);
         return;
       }
-      (vv.configMgr as Loader | undefined)?.loadPrefab?.("Games/hhdz/prefab/ani_hhdz_winarea", (asset) => {
+      vv.configMgr?.loadPrefab("Games/hhdz/prefab/ani_hhdz_winarea", (asset) => {
         if (!isValid(area) || !(asset instanceof Prefab) || area.getChildByName("ani_hhdz_winarea")) return;
         const node = instantiate(asset);
         node.name = "ani_hhdz_winarea";
@@ -394,6 +390,7 @@ export class HHDZView extends HundredTableView {
     const cell = new Node(`dot_${i}`);
     cell.setContentSize(28, 28);
     const sprite = cell.addComponent(Sprite) as Sprite;
+    sprite.sizeMode = SizeMode.CUSTOM;
     sprite.spriteFrame = this.stripAtlas?.getSpriteFrame(winner === 1 ? "point_d_2" : "point_d_1") ?? null;
     const text = new Node("text");
     const label = text.addComponent(Label) as Label;
@@ -410,6 +407,7 @@ export class HHDZView extends HundredTableView {
     const cell = new Node(`type_${i}`);
     cell.setContentSize(84, 30);
     const sprite = cell.addComponent(Sprite) as Sprite;
+    sprite.sizeMode = SizeMode.CUSTOM;
     sprite.spriteFrame = this.stripAtlas?.getSpriteFrame(HhdzCardType.frame(type)) ?? null;
     const text = new Node("text");
     const label = text.addComponent(Label) as Label;
@@ -423,7 +421,7 @@ export class HHDZView extends HundredTableView {
   }
 
   private withStripAtlas(run: () => void): void {
-    const loader = vv.configMgr as Loader | undefined;
+    const loader = vv.configMgr;
     if (this.stripAtlas || !loader?.loadSpriteAtlas) {
       run();
       return;

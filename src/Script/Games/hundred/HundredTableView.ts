@@ -22,6 +22,7 @@ import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { SceneManager } from "../../Core/SceneManager";
 import { UiServices } from "../../Core/UiServices";
 import { ServerValue } from "../../Core/Utils/ServerValue";
@@ -343,7 +344,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     if (!ServerValue.isRecord(data)) return;
     const record: RankRecord = HundredRead.rank(data);
     const loader = vv.configMgr;
-    loader?.loadPrefab?.("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
+    loader?.loadPrefab("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
       const view = (node.getComponent(LHDOnlinePlayerView) ??
@@ -751,10 +752,13 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   private drawSelf(): void {
     const me = this.state.myself;
     this.setText("bottom/myself/playerId", String(me.playerId));
-    this.setText("bottom/myself/bg_playInfo/nickName", me.name);
+    OneLineLabel.showInBox(
+      this.node.getChildByPath("bottom/myself/bg_playInfo/nickName")?.getComponent(Label),
+      me.name,
+    );
     this.drawBalance();
     const loader = vv.configMgr;
-    loader?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    loader?.loadSpriteAtlas(USERFACE, (atlas) => {
       if (!isValid(this.node) || !atlas) return;
       const frames = atlas as SpriteAtlas;
       const head = this.node.getChildByPath("bottom/myself/player_icon")?.getComponent(Sprite);
@@ -814,7 +818,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   protected toast(text: string): void {
-    vv.configMgr?.addTips?.(text);
+    vv.configMgr?.addTips(text);
   }
 
   private alert(text: string): void {
@@ -823,7 +827,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   private openWindow(path: string): void {
     const loader = vv.configMgr;
-    loader?.loadPrefab?.(path, (asset) => {
+    loader?.loadPrefab(path, (asset) => {
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
       (this.node.parent ?? this.node).addChild(node, ZINDEX.MIDDLE);

@@ -51,9 +51,9 @@ export class LHDOnlinePlayerView extends Component {
     loader.loadSpriteAtlas(GAME_ATLAS, (atlas) => {
       if (!isValid(this.node)) return;
       this.atlas = atlas instanceof SpriteAtlas ? atlas : null;
-      loader.loadSpriteAtlas?.(USERFACE, (faces) => {
+      loader.loadSpriteAtlas(USERFACE, (faces) => {
         this.faces = faces instanceof SpriteAtlas ? faces : null;
-        loader.loadPrefab?.(ROW_PREFAB, (prefab) => {
+        loader.loadPrefab(ROW_PREFAB, (prefab) => {
           if (isValid(this.node) && prefab instanceof Prefab) this.build(prefab);
         });
       });

@@ -17,7 +17,7 @@ import {
   spawn,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { Sprite } from "../../../engine/ui/Sprite";
+import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { proto_map } from "../../Core/net/proto_map";
 import { ServerValue } from "../../Core/Utils/ServerValue";
@@ -35,7 +35,6 @@ const STRIP_STEP = 54;
 const SHOW_TREND_NUM = 12;
 const CARD_SCALE = 0.84;
 const WIN_SOUNDS: Readonly<Record<number, string>> = { 1: "long_win", 2: "hu_win", 3: "he" };
-const WIN_CLIPS: Readonly<Record<number, string>> = { 1: "lhd_windrager", 2: "lhd_wintiger", 3: "lhd_winhe" };
 const STRIP_FRAMES: Readonly<Record<number, string>> = { 1: "dragon_d", 2: "tiger_d" };
 const STRIP_TEXT: Readonly<Record<number, string>> = { 1: "龙", 2: "虎", 3: "和" };
 
@@ -144,8 +143,9 @@ export class LHDView extends HundredTableView {
     if (!area) return;
     const show = (node: Node) => {
       node.active = true;
+      // The stand-in glow names the win; the clip itself is the art's.
       const clip = node.getComponent(Label);
-      if (clip) clip.string = WIN_CLIPS[result.winner] ?? "";
+      if (clip) clip.string = result.winner === 3 ? "和" : "胜";
       node.stopAllActions();
       node.runAction(blink(1.5, 3));
       this.scheduleOnce(() => this.playMusic(WIN_SOUNDS[result.winner] ?? "he"), 0.5);
@@ -155,7 +155,7 @@ export class LHDView extends HundredTableView {
       show(existing);
       return;
     }
-    vv.configMgr?.loadPrefab?.("Hall/prefab/game/ani_lhd_winarea", (asset) => {
+    vv.configMgr?.loadPrefab("Hall/prefab/game/ani_lhd_winarea", (asset) => {
       if (!isValid(area) || !(asset instanceof Prefab)) return;
       if (area.getChildByName("ani_lhd_winarea")) return;
       const node = instantiate(asset);
@@ -218,6 +218,7 @@ export class LHDView extends HundredTableView {
     const cell = new Node(`trend_${i}`);
     cell.setContentSize(44, 44);
     const sprite = cell.addComponent(Sprite) as Sprite;
+    sprite.sizeMode = SizeMode.CUSTOM;
     sprite.spriteFrame = this.stripAtlas?.getSpriteFrame(STRIP_FRAMES[winner] ?? "tie_d") ?? null;
     const text = new Node("text");
     const label = text.addComponent(Label) as Label;

@@ -15,6 +15,7 @@ import {
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { vv } from "../../Core/vv";
 import { PlayerInfoView } from "../../Hall/userinfo/PlayerInfoView";
 import { Chip } from "./Chip";
@@ -70,7 +71,7 @@ export class Player extends Component implements HundredSeatLike {
       this.show("bg_playInfo", true);
       this.setSprite("player_icon", atlas, HeadIcon.frameName(record.icon));
       this.setSprite("player_icon/icon_frame", atlas, HeadIcon.borderName(record.iconFrame));
-      this.setText("bg_playInfo/nickName", record.name);
+      OneLineLabel.showInBox(this.node.getChildByPath("bg_playInfo/nickName")?.getComponent(Label), record.name);
       this.setText("bg_playInfo/txt_gold", String(Math.round(record.coin)));
       this.setText("bg_playInfo/pre_gold", String(record.coin));
       this.setText("playerid", String(record.playerId));

@@ -1,5 +1,5 @@
 import { Component, delayTime, fadeTo, Node, type SpriteAtlas, sequence } from "../../../engine";
-import { Sprite } from "../../../engine/ui/Sprite";
+import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import type { RoadCell } from "./RoadCell";
 
 const BLINK_GAP = 0.5;
@@ -20,7 +20,10 @@ export abstract class TrendCell extends Component {
   /** A bare cell node: a sprite and this component. */
   static createNode<T extends TrendCell>(cls: new () => T, name: string): { node: Node; item: T } {
     const node = new Node(name);
-    node.addComponent(Sprite);
+    // One road step square; the roads scale it and the bead plate sizes it.
+    node.setContentSize(24, 24);
+    const sprite = node.addComponent(Sprite) as Sprite;
+    sprite.sizeMode = SizeMode.CUSTOM;
     const item = node.addComponent(cls);
     return { node, item };
   }

@@ -2,6 +2,7 @@ import { Color, Component, type Node, registerComponent } from "../../../engine"
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import type { QznnSeatPlayer } from "./QznnTableState";
 import { QznnUi } from "./QznnUi";
 
@@ -17,7 +18,7 @@ export class qznn_playerInfo extends Component {
 
   init(player: QznnSeatPlayer): void {
     this.player = { ...player };
-    this.setText("txt_id", player.name);
+    OneLineLabel.showInBox(this.node.getChildByName("txt_id")?.getComponent(Label), player.name);
     this.setCoin(player.coinCents);
     QznnUi.frame(this.node.getChildByName("icon")?.getComponent(Sprite), USERFACE, HeadIcon.frameName(player.icon));
     QznnUi.frame(

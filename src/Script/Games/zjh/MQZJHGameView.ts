@@ -1,5 +1,6 @@
 import { type Node, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { PokerCard } from "../../Core/PokerCard";
 import { util } from "../../Core/Utils/util";
 import type { ctrlProgressBar } from "./ctrlProgressBar";
@@ -161,7 +162,7 @@ export class MQZJHGameView extends ZJHGameView {
 
   private initRecordPlayer(seat: Node, p: Rec): void {
     seat.active = true;
-    this.setText("infoBg/nameLabel", typeof p.name === "string" ? p.name : "", seat);
+    OneLineLabel.showInBox(seat.getChildByPath("infoBg/nameLabel")?.getComponent(Label), p.name);
     this.setText("infoBg/iconLabel", ZjhChips.text(util.getIntValue4ProtoBuffer(p, "coin")), seat);
     this.setText("infoBg/betBg/New Label", "", seat);
     this.showBacks(seat);

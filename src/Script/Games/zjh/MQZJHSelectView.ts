@@ -82,8 +82,8 @@ export class MQZJHSelectView extends ZjhRoomListBase {
   }
 
   protected override fillRoom(row: Node, room: ZjhRoomEntry): void {
-    this.setText(row, "lowLabel", `底注：${util.getIntValue4ProtoBuffer(room, "lowScore")}`);
-    this.setText(row, "enterLabel", `最少携带：${util.getIntValue4ProtoBuffer(room, "enterCoin")}`);
+    this.setText(row, "lowLabel", `底注：${this.amount(room.lowScore)}`);
+    this.setText(row, "enterLabel", `最少携带：${this.amount(room.enterCoin)}`);
   }
 
   protected enterRoom(room: ZjhRoomEntry): void {

@@ -9,7 +9,7 @@ import {
   Node,
   type Prefab,
   registerComponent,
-  type SpriteAtlas,
+  SpriteAtlas,
   scaleTo,
   sequence,
   v2,
@@ -21,8 +21,10 @@ import { GameGlobals } from "../../Core/config/GameGlobals";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
 import { proto_map } from "../../Core/net/proto_map";
+import { OneLineLabel } from "../../Core/OneLineLabel";
 import { PokerCard } from "../../Core/PokerCard";
 import { SceneManager } from "../../Core/SceneManager";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
 import type { controlNode } from "./controlNode";
@@ -151,7 +153,10 @@ export class ZJHGameView extends Component {
   }
 
   override onEnable(): void {
-    this.logic().registermsg();
+    const logic = this.logic();
+    logic.registermsg();
+    // The game scene is open now: players who sit down from here on are heard.
+    logic.listenForLateJoiners();
   }
 
   override onDisable(): void {
@@ -273,7 +278,8 @@ export class ZJHGameView extends Component {
     this.removeResult();
     this.state.zhuang = num(d, "zhuang", -1);
     const dealt = this.seatList((d.watchPos as Rec | undefined)?.value);
-    const ante = this.state.baseBet || num(logic.deskInfoData, "one");
+    const ante = num(logic.deskInfoData, "one") || this.state.baseBet;
+    this.state.baseBet = ante;
     let total = 0;
     for (const p of logic.playInfoDataList) {
       const seat = this.seatNode(p.nativePos);
@@ -384,7 +390,8 @@ export class ZJHGameView extends Component {
     this.state.aniTime = 4;
     this.state.waitTime = num(d, "time");
     const winner = this.playerAt(d.winPos);
-    const challenger = d.ownPos === undefined ? undefined : this.playerAt(d.ownPos);
+    // Only a challenge names its challenger; seat 0 is a seat, so the field's presence decides.
+    const challenger = ServerValue.has(d, "ownPos") ? this.playerAt(d.ownPos) : undefined;
     if (challenger) {
       this.state.aniTime = 3;
       const pots = Math.max(0, num(d, "pots"));
@@ -707,7 +714,7 @@ export class ZJHGameView extends Component {
     const seat = this.seatNode(p.nativePos);
     if (!seat) return null;
     seat.active = true;
-    this.setText("infoBg/nameLabel", p.name, seat);
+    OneLineLabel.showInBox(seat.getChildByPath("infoBg/nameLabel")?.getComponent(Label), p.name);
     this.writeCoin(p, p.coin - p.addBets);
     this.writeBets(p);
     this.loadHead(seat, p.icon, p.iconFrame);
@@ -891,7 +898,7 @@ export class ZJHGameView extends Component {
     node.addChild(bar);
     const time = new Node("time");
     time.setContentSize(60, 30);
-    time.setPosition(0, 24);
+    time.setPosition(100, 0);
     time.addComponent(Label).fontSize = 24;
     node.addChild(time);
     node.addComponent(this.progressComponent());
@@ -992,7 +999,8 @@ export class ZJHGameView extends Component {
 
   // ---- helpers ----
 
-  protected playerAt(seat: unknown): ZjhPlayer | undefined {
+  protected playerAt(value: unknown): ZjhPlayer | undefined {
+    const seat = ServerValue.num(value);
     if (!ZjhStakes.isSeat(seat)) {
       if (seat !== undefined && seat !== -1) Log.warn("zjh: seat out of range dropped:", seat);
       return undefined;
@@ -1048,7 +1056,8 @@ export class ZJHGameView extends Component {
   }
 
   private loadHead(seat: Node, icon: number, frame: number): void {
-    vv.configMgr?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    vv.configMgr?.loadSpriteAtlas(USERFACE, (asset: unknown) => {
+      const atlas = asset instanceof SpriteAtlas ? asset : null;
       if (!isValid(seat) || !atlas) return;
       const head = seat.getChildByName("headicon");
       const face = head?.getComponent(Sprite);
@@ -1084,7 +1093,7 @@ export class ZJHGameView extends Component {
   }
 
   protected tip(text: string): void {
-    vv.configMgr?.addTips?.(text);
+    vv.configMgr?.addTips(text);
   }
 
   private setRoomId(id: number): void {

@@ -68,18 +68,18 @@ describe("seats", () => {
     expect(logic.playInfoDataList.map((p) => p.position)).toEqual([3, 1]);
   });
 
-  it("a player who joins mid-hand is seated once the table is open", () => {
+  it("a player who sits down while the table is still loading is seated all the same, once", () => {
     const joined: unknown[] = [];
     logic.registermsg();
     logic.onPlayingEnterCb = (d) => joined.push(d);
-    enterDesk(1, []);
-    kit.receive("onPlayingEnter", seat(3003, 4));
-    expect(joined).toEqual([]);
     logic.onEnterDeskCb = () => {};
     enterDesk(1, []);
+    // The game scene is not open yet: the seat is kept for the table to draw when it opens.
     kit.receive("onPlayingEnter", seat(3003, 4));
-    expect(joined).toHaveLength(1);
     expect(logic.getPlayerDataByPlayerId(3003)?.nativePos).toBe(4);
+    logic.listenForLateJoiners();
+    kit.receive("onPlayingEnter", seat(3004, 0));
+    expect(joined).toHaveLength(2);
   });
 });
 

@@ -18,6 +18,8 @@ export type ZjhSlot = { bivariance(data: unknown, flag?: boolean): void }["bivar
 type Rec = Record<string, unknown>;
 
 const LATE_JOINER = proto_map.onPlayingEnter.exEvtName;
+/** Larger than any stake of any room, in hundredths. */
+const MAX_BET = 1e12;
 
 /**
  * The classic Zha Jin Hua table's protocol and hand state: it keeps the seats and stakes of the running hand,
@@ -274,10 +276,12 @@ export class ZJHLogic extends Singleton {
     this.on(evt(v.onDeskIno), (d) => this.handleDeskInfo(d));
     this.on(evt(v.onDiscard), (d) => this.onDiscardCb?.(d));
     this.on(evt(v.onAddBet), (d) => {
+      if (!this.betInRange(d)) return;
       this.noteBet(d);
       this.onAddBetCb?.(d);
     });
     this.on(evt(v.onFullPress), (d) => {
+      if (!this.betInRange(d)) return;
       this.noteBet(d);
       this.onAddBetCb?.(d, true);
       this.onFullPressCb?.(d);
@@ -314,8 +318,8 @@ export class ZJHLogic extends Singleton {
     this.on("ZJHreport", (d) => this.onReportOverCb?.(d));
   }
 
-  /** Hears players who join during a hand; once, however often asked. */
-  protected listenForLateJoiners(): void {
+  /** Hears players who join during a hand; once, however often asked. The table view asks once it is open. */
+  listenForLateJoiners(): void {
     if (!LATE_JOINER) return;
     MessageCenter.offEventByTarget(LATE_JOINER, this);
     this.on(LATE_JOINER, (d) => {
@@ -364,6 +368,14 @@ export class ZJHLogic extends Singleton {
     const six = this.deskInfoData?.six;
     this.dizhuData = ServerValue.list(six, "value").filter((s): s is number => Number.isInteger(s));
     this.onDeskInoCb?.(d);
+  }
+
+  /** A bet whose amount no table can hold (negative, fractional, beyond a safe whole number) is logged and dropped. */
+  private betInRange(d: Rec): boolean {
+    const paid = ServerValue.num(ServerValue.field(d, "two"));
+    if (paid === undefined || (Number.isSafeInteger(paid) && paid >= 0 && paid <= MAX_BET)) return true;
+    Log.warn("zjh: bet amount out of range dropped:", paid);
+    return false;
   }
 
   private noteBet(d: Rec): void {

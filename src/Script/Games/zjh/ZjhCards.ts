@@ -15,9 +15,8 @@ export class ZjhCards {
 
   /** The record of a card id; none, logged, for an id outside the deck or unknown to the card table. */
   static vo(id: unknown): PokerVo | null {
-    const table = vv.configMgr;
     const row = ZjhCards.isCard(id)
-      ? (table?.getConfigByTypeAndId?.(CARD_TABLE, id) as PokerRow | undefined)
+      ? (vv.configMgr?.getConfigByTypeAndId(CARD_TABLE, id) as PokerRow | undefined)
       : undefined;
     if (!row || typeof row.id !== "number") {
       Log.warn("找不到该poker card：", id);

@@ -3,10 +3,13 @@ import { fakeOf, registered } from "../../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { BlockInputEvents, instantiate, type Node, Prefab, resources } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
+import { ConfigEnum } from "../../Core/config/ConfigEnum";
+import { Log } from "../../Core/Log";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { MessageWaiting } from "../../Core/net/MessageWaiting";
 import type { Net } from "../../Core/net/Net";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
+import { PokerCard } from "../../Core/PokerCard";
 import { SceneManager } from "../../Core/SceneManager";
 import { vv } from "../../Core/vv";
 import { MQZJHLogic } from "./MQZJHLogic";
@@ -46,9 +49,10 @@ afterEach(() => {
 });
 
 const ROOMS = [
-  { roomId: 501, onlineCount: 0, enterCoin: 100, lowScore: 1 },
-  { roomId: 502, onlineCount: 12, enterCoin: 500, lowScore: 5 },
-  { roomId: 503, onlineCount: 80, enterCoin: 2000, lowScore: 20 },
+  // Amounts in hundredths.
+  { roomId: 501, onlineCount: 0, enterCoin: 10000, lowScore: 10 },
+  { roomId: 502, onlineCount: 12, enterCoin: 50000, lowScore: 550 },
+  { roomId: 503, onlineCount: 80, enterCoin: 200000, lowScore: 2000 },
 ];
 
 const CLASSIC = "Games/zjh/prefab/GameZJHSelectView";
@@ -85,11 +89,11 @@ describe("room list", () => {
 
   it.each([
     [CLASSIC, {}],
-    [CURRENT, { lowLabel: "底注：5", enterLabel: "最少携带：500" }],
+    [CURRENT, { lowLabel: "底注：5.50", enterLabel: "最少携带：500" }],
   ])("%s shows entry coin and base bet of each room", async (path, extra) => {
     const win = await openWindow(path);
     const row = "roomView/Button_2";
-    expect([text(win, `${row}/txt_enter`), text(win, `${row}/txt_low`)]).toEqual(["500", "底注：5"]);
+    expect([text(win, `${row}/txt_enter`), text(win, `${row}/txt_low`)]).toEqual(["500", "底注：5.50"]);
     for (const [name, value] of Object.entries(extra)) expect(text(win, `${row}/${name}`)).toBe(value);
   });
 
@@ -146,5 +150,38 @@ describe("room list", () => {
     expect(cover.getComponent(BlockInputEvents)).not.toBeNull();
     MessageCenter.emit("onRestGameZJHmq", { playerInfoList: [{ playerId: ME, position: 0 }] });
     expect([scenes, vv.game_play, MQZJHLogic.getInstance().isReconnectEnter]).toEqual([["game"], 7, true]);
+  });
+});
+
+describe("lucky cards", () => {
+  it("three groups show nine face-up cards at scale 0.4 along each row; an unknown id is left out and logged", async () => {
+    registered("configMgr").init();
+    registered("configMgr").loadSingleConfig(ConfigEnum.PokerEnum);
+    await settle();
+    const warned: string[] = [];
+    vi.spyOn(Log, "warn").mockImplementation((...parts: unknown[]) => void warned.push(parts.join(" ")));
+    const win = await openWindow(CURRENT);
+    kit.h.tap(win.getChildByPath("luckBtn")!);
+    expect(sent).toEqual([`5401 {"value":${ME}}`]);
+    MQZJHLogic.getInstance().onLuckCardCb?.(null);
+    expect(win.getChildByName("luckPanel")!.active).toBe(true);
+    const groups = [
+      [257, 258, 259],
+      [513, 514, 515],
+      [769, 770, 771],
+    ];
+    MessageCenter.emit("onGetLuckCard", { value: groups.map((value) => ({ value })) });
+    const rows = [0, 1, 2].map((n) => win.getChildByPath(`luckPanel/luckRow${n}/luckCardNode${n}`)!);
+    for (const [n, row] of rows.entries()) {
+      expect(
+        row.children.map((c) => [c.getComponent(PokerCard)?.pokerId, c.x, c.scaleX, c.getComponent(PokerCard)?.isBack]),
+      ).toEqual(groups[n]!.map((id, i) => [id, [0, 123, 248][i], 0.4, false]));
+    }
+    MessageCenter.emit("onGetLuckCard", { value: [{ value: [257, 9999, 259] }] });
+    kit.h.frames(1);
+    expect(rows[0]!.children.map((c) => c.getComponent(PokerCard)?.pokerId)).toEqual([257, 259]);
+    expect(warned.some((w) => w.includes("找不到该poker card：") && w.includes("9999"))).toBe(true);
+    kit.h.tap(win.getChildByPath("luckPanel/closeBtn")!);
+    expect(win.getChildByName("luckPanel")!.active).toBe(false);
   });
 });

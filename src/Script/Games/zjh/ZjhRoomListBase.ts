@@ -18,6 +18,7 @@ import { UiServices } from "../../Core/UiServices";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
 import type { ZJHLogic } from "./ZJHLogic";
+import { ZjhChips } from "./ZjhChips";
 
 /** A room of the list the hall hands over. */
 export interface ZjhRoomEntry {
@@ -95,7 +96,7 @@ export abstract class ZjhRoomListBase extends Component {
       const picture = this.roomTypeSprite[ZjhRoomListBase.crowdPicture(room.onlineCount)]?.spriteFrame ?? null;
       const type = row.getChildByName("roomType")?.getComponent(Sprite);
       if (type && picture) type.spriteFrame = picture;
-      this.setText(row, "txt_enter", String(this.amount(room.enterCoin)));
+      this.setText(row, "txt_enter", this.amount(room.enterCoin));
       this.setText(row, "txt_low", `底注：${this.amount(room.lowScore)}`);
       this.fillRoom(row, room);
     }
@@ -157,8 +158,9 @@ export abstract class ZjhRoomListBase extends Component {
     this.node.getChildByName("reconnectLayer")?.destroy();
   }
 
-  private amount(v: unknown): number {
-    return util.getIntValue4ProtoBuffer({ v }, "v");
+  /** Room amounts travel in hundredths. */
+  protected amount(v: unknown): string {
+    return ZjhChips.text(util.getIntValue4ProtoBuffer({ v }, "v"));
   }
 
   protected setText(root: Node, path: string, text: string): void {

@@ -24,7 +24,7 @@ export interface ZjhVariant {
   readonly onRestGame: Key;
   /** The classic table opens the game scene itself when the desk-entry reply comes to a waiting window. */
   readonly opensSceneOnEnterDesk: boolean;
-  /** The current table hears late joiners from registration on, the classic one once the table is open. */
+  /** Late joiners are heard from registration on (both tables: the classic scene opens after the desk entry). */
   readonly hearsLateJoinersAlways: boolean;
   readonly registerLog: string | null;
   readonly unregisterLog: string | null;
@@ -49,7 +49,8 @@ export const ZJH_CLASSIC: ZjhVariant = {
   onZjhResult: "onZjhResult",
   onRestGame: "onRestGameZJH",
   opensSceneOnEnterDesk: true,
-  hearsLateJoinersAlways: false,
+  // The classic table loads its scene after the desk entry; players who sit down meanwhile must not be lost.
+  hearsLateJoinersAlways: true,
   registerLog: null,
   unregisterLog: null,
 };

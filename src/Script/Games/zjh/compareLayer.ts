@@ -1,4 +1,13 @@
-import { BlockInputEvents, Button, Component, isValid, Node, NodeEventType, registerComponent } from "../../../engine";
+import {
+  BlockInputEvents,
+  Button,
+  Component,
+  isValid,
+  Node,
+  NodeEventType,
+  registerComponent,
+  SpriteAtlas,
+} from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { HeadIcon } from "../../Core/HeadIcon";
@@ -93,7 +102,8 @@ export class compareLayer extends Component {
     cancel.addChild(title);
     cancel.on(Button.EVENT_CLICK, () => this.cancelPkBtn(), this);
     this.node.addChild(cancel);
-    vv.configMgr?.loadSpriteAtlas?.(USERFACE, (atlas) => {
+    vv.configMgr?.loadSpriteAtlas(USERFACE, (asset: unknown) => {
+      const atlas = asset instanceof SpriteAtlas ? asset : null;
       if (!isValid(this.node) || !atlas) return;
       for (const [head, p] of made) {
         if (!isValid(head)) continue;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { run } from "../../../../test/core/UiTestKit";
 import {
   createWindowKit,
@@ -11,6 +11,7 @@ import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageWaiting } from "../../Core/net/MessageWaiting";
 import { ShoppingMallFacadeControll } from "./ShoppingMallFacadeControll";
 import { ShoppingMallFacadeView } from "./ShoppingMallFacadeView";
 import { ShoppingMallRedHeartItem } from "./ShoppingMallRedHeartItem";
@@ -18,7 +19,10 @@ import { ShoppingMallRedHeartItem } from "./ShoppingMallRedHeartItem";
 let kit: WindowKit;
 let root: Node;
 
-afterEach(() => disposeWindowKit(kit));
+afterEach(() => {
+  vi.restoreAllMocks();
+  disposeWindowKit(kit);
+});
 
 async function open(): Promise<void> {
   kit = createWindowKit();
@@ -70,5 +74,12 @@ describe("red-heart shop", () => {
     await open();
     expect(rows()).toHaveLength(5);
     expect(ShoppingMallFacadeControll.getInstance()).not.toBe(first);
+  });
+
+  it("loads its page without the modal spinner, so that 返回 stays usable meanwhile", async () => {
+    const opened = vi.spyOn(MessageWaiting.prototype, "open");
+    await open();
+    expect(rows()).toHaveLength(5);
+    expect(opened).not.toHaveBeenCalled();
   });
 });

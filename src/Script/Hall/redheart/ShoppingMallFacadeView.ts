@@ -25,14 +25,20 @@ export class ShoppingMallFacadeView extends ComponentWindowRegisterClickBase {
 
   override start(): void {
     ShoppingMallFacadeControll.getInstance();
-    util.loadPrefab(RED_HEART_PAGE, "ShoppingMallRedHeartView", (node, comp) => {
-      if (!isValid(this) || !this.mainFrame) {
-        node.destroy();
-        return;
-      }
-      this._redHeartView = comp as ShoppingMallRedHeartView | null;
-      this.mainFrame.addChild(node);
-    });
+    // The page loads inside the open window, without the modal spinner: 返回 stays usable meanwhile.
+    util.loadPrefab(
+      RED_HEART_PAGE,
+      "ShoppingMallRedHeartView",
+      (node, comp) => {
+        if (!isValid(this) || !this.mainFrame) {
+          node.destroy();
+          return;
+        }
+        this._redHeartView = comp as ShoppingMallRedHeartView | null;
+        this.mainFrame.addChild(node);
+      },
+      false,
+    );
   }
 
   override getClickNodes(): ClickEntry[] {

@@ -51,11 +51,16 @@ export class ShoppingMallRedHeartItem extends ComponentListItemRegisterClickBase
       this.resetUI();
       return;
     }
-    ResLoadControl.getInstance().loadAtlas(ATLAS, (atlas: unknown) => {
-      if (!atlas) return;
-      this._atlas = atlas as SpriteAtlas;
-      this.resetUI();
-    });
+    // A row's pictures come in behind the open window; a modal spinner would cover its 返回.
+    ResLoadControl.getInstance().loadAtlas(
+      ATLAS,
+      (atlas: unknown) => {
+        if (!atlas) return;
+        this._atlas = atlas as SpriteAtlas;
+        this.resetUI();
+      },
+      false,
+    );
   }
 
   resetUI(): void {

@@ -32,6 +32,12 @@ export class ArtTextures {
     return this._version;
   }
 
+  /**
+   * The largest texture side the device takes, in pixels (the backend reads it from the GPU); text and
+   * stand-ins are drawn within it. 4096 until known: every device takes that much.
+   */
+  maxTextureSize = 4096;
+
   /** Pictures downloaded from web addresses. */
   readonly remote = new RemoteTextures();
 

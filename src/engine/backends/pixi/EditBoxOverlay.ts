@@ -139,22 +139,28 @@ export class EditBoxOverlay implements EditBoxDriver {
     const y0 = -n.anchorY * n.height;
     const a = n.convertToWorldSpaceAR({ x: x0, y: y0 + n.height });
     const b = n.convertToWorldSpaceAR({ x: x0 + n.width, y: y0 });
-    const left = layout.worldToFrameX(Math.min(a.x, b.x));
-    const top = layout.worldToFrameY(Math.max(a.y, b.y));
+    const frameLeft = layout.worldToFrameX(Math.min(a.x, b.x));
+    const frameTop = layout.worldToFrameY(Math.max(a.y, b.y));
     const width = Math.abs(b.x - a.x) * layout.scaleX;
     const height = Math.abs(b.y - a.y) * layout.scaleY;
     const label = f.box.textLabel ?? f.box.placeholderLabel;
     const font = (label?.fontSize ?? 30) * layout.scaleY;
-    const key = `${left.toFixed(1)}|${top.toFixed(1)}|${width.toFixed(1)}|${height.toFixed(1)}|${font.toFixed(1)}`;
+    // On a turned stage the element turns with it about its top-left corner, which lies at the box's
+    // top-left on the page (the corner turned onto the right).
+    const corner = layout.frameToPage(frameLeft, frameTop);
+    const turn = layout.turned ? "rotate(90deg)" : "";
+    const key = `${corner.x.toFixed(1)}|${corner.y.toFixed(1)}|${width.toFixed(1)}|${height.toFixed(1)}|${font.toFixed(1)}|${turn}`;
     if (key === f.placed) return;
     f.placed = key;
     Object.assign(f.el.style, {
       display: "block",
-      left: `${left}px`,
-      top: `${top}px`,
+      left: `${corner.x}px`,
+      top: `${corner.y}px`,
       width: `${width}px`,
       height: `${height}px`,
       fontSize: `${font}px`,
+      transformOrigin: "0 0",
+      transform: turn,
     });
   }
 

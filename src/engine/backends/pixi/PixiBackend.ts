@@ -63,6 +63,9 @@ export class PixiBackend {
     if (!this.fitting) this.fit();
   };
   private layout = StageLayout.of(view);
+  private readonly onContextRestored = () => {
+    this.redrawDue = true;
+  };
   /** The next frame draws even when the scene did not change (the canvas was resized or shown again). */
   private redrawDue = true;
 
@@ -117,6 +120,7 @@ export class PixiBackend {
     });
     app.ticker.stop();
     this.app = app;
+    this.art.maxTextureSize = PixiBackend.maxTextureSize(app);
     // Input elements over edit boxes are placed in the host's own coordinates.
     if (getComputedStyle(this.host).position === "static") this.host.style.position = "relative";
     EditBox.driver = this.editBoxes;
@@ -124,6 +128,8 @@ export class PixiBackend {
     Camera.renderer = (camera, root, target) => cameras.render(camera, root, target);
     const canvas = app.canvas;
     canvas.style.display = "block";
+    // A restored drawing context starts blank: the still scene is drawn again.
+    canvas.addEventListener("webglcontextrestored", this.onContextRestored);
     this.host.appendChild(canvas);
     app.stage.addChild(this.renderer.world);
 
@@ -136,7 +142,10 @@ export class PixiBackend {
       this.resizeObserver = new ResizeObserver(this.onResize);
       this.resizeObserver.observe(this.host);
     }
-    this.pointer = new PointerInput(canvas, input, (px, py) => view.frameToWorld(px, py));
+    this.pointer = new PointerInput(canvas, input, (px, py) => {
+      const f = this.layout.pageToFrame(px, py);
+      return view.frameToWorld(f.x, f.y);
+    });
     this.visibility = new VisibilityWatch(
       document,
       () => director.emitHide(),
@@ -160,6 +169,7 @@ export class PixiBackend {
     window.removeEventListener("orientationchange", this.onResize);
     view.off(View.EVENT_RESIZE, this.onResize, this);
     director.setDrawHook(null);
+    this.app?.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     if (engine.textMeasurer === this.text) engine.textMeasurer = null;
     if (remoteImages.fetcher === this.art.remote.fetch) remoteImages.fetcher = null;
     this.audio.stopAll();
@@ -186,21 +196,44 @@ export class PixiBackend {
     if (!this.hook.ready && engine.scene) this.hook.ready = true;
   }
 
-  /** Fits the stage to the host's size, letterboxed, and redraws (frames may be paused). */
+  /** The largest texture side the GPU takes (WebGL or WebGPU); 4096 when it cannot be asked. */
+  private static maxTextureSize(app: Application): number {
+    const r = app.renderer as unknown as {
+      gl?: WebGLRenderingContext;
+      gpu?: { device?: { limits?: { maxTextureDimension2D?: number } } };
+    };
+    let size: unknown = null;
+    try {
+      size = r.gl ? r.gl.getParameter(r.gl.MAX_TEXTURE_SIZE) : r.gpu?.device?.limits?.maxTextureDimension2D;
+    } catch {
+      size = null;
+    }
+    return typeof size === "number" && size >= 1024 ? size : 4096;
+  }
+
+  /**
+   * Fits the stage to the host's size, letterboxed, and redraws (frames may be paused). A landscape
+   * design in a portrait window is turned a quarter, so that it fills the phone held sideways.
+   */
   private fit(): void {
     const app = this.app;
     if (!app) return;
     const w = Math.max(1, this.host.clientWidth);
     const h = Math.max(1, this.host.clientHeight);
     if (app.renderer.width !== w || app.renderer.height !== h) app.renderer.resize(w, h);
+    const design = view.getDesignResolutionSize();
+    const turned = StageLayout.turns(w, h, design.width, design.height);
     this.fitting = true;
     try {
-      view.setFrameSize(w, h);
+      view.setFrameSize(turned ? h : w, turned ? w : h);
     } finally {
       this.fitting = false;
     }
-    this.layout = StageLayout.of(view);
+    this.layout = StageLayout.of(view, turned, w);
     this.renderer.setLayout(this.layout);
+    // A quarter turn clockwise about the page's top-left, then along the top: the frame's top lies on the right.
+    app.stage.rotation = turned ? Math.PI / 2 : 0;
+    app.stage.position.set(turned ? w : 0, 0);
     // Pictures and text are drawn at the pixels they cover on screen, in half steps so that a small
     // resize does not redraw them all.
     const scale = Math.min(this.layout.scaleX, this.layout.scaleY) * app.renderer.resolution;

@@ -3,6 +3,7 @@ import type { Node } from "../../core/Node";
 import type { RichText } from "../../ui/RichText";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
+import { TextureFit } from "./TextureFit";
 import { textStyle } from "./textStyles";
 
 const ALIGN_FACTOR = [0, 0.5, 1];
@@ -35,6 +36,7 @@ export class RichTextView implements ContentView {
     this.key = key;
     for (const c of this.display.removeChildren()) c.destroy();
     const lh = rich.lineHeight;
+    const fit = new TextureFit(this.art.maxTextureSize);
     const factor = ALIGN_FACTOR[rich.horizontalAlign] ?? 0;
     lines.forEach((line, i) => {
       const left = (width - line.width) * factor;
@@ -64,7 +66,18 @@ export class RichTextView implements ContentView {
             outline: run.outline,
           }),
         });
-        t.resolution = this.art.resolution;
+        // A piece is one line: past the device's texture limit it is drawn thinner, then cut.
+        const pad = 2 * (run.outline?.width ?? 0) + 4;
+        const resolution = fit.resolution(piece.width + pad, this.art.resolution);
+        const maxWidth = fit.room / resolution - pad;
+        if (piece.width > maxWidth) {
+          const source = piece.text;
+          t.text = TextureFit.cut(source, piece.width, maxWidth, (candidate) => {
+            t.text = candidate;
+            return t.width;
+          });
+        }
+        t.resolution = resolution;
         t.anchor.set(0, 0.5);
         t.position.set(left + piece.x, mid);
         this.display.addChild(t);

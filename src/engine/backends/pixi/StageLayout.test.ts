@@ -45,4 +45,40 @@ describe("stage layout", () => {
       }
     }
   });
+
+  it.each([
+    [390, 844, 1136, 640, true],
+    [844, 390, 1136, 640, false],
+    [600, 600, 1136, 640, false],
+    [390, 844, 640, 1136, false],
+  ])("a %i × %i window turns a %i × %i design: %s", (w, h, dw, dh, turned) => {
+    expect(StageLayout.turns(w, h, dw, dh)).toBe(turned);
+  });
+
+  it("a turned stage lies with its top along the page's right edge, and page points come back to where they were", () => {
+    // A 390 × 844 phone held upright: the frame is 844 × 390, the window on its side.
+    view.setFrameSize(844, 390);
+    const l = StageLayout.of(view, true, 390);
+    const page = (x: number, y: number) => l.frameToPage(l.worldToFrameX(x), l.worldToFrameY(y));
+    // The design's top-left corner at the page's top-right, its bottom-left at the page's top-left.
+    const topLeft = page(0, 640);
+    const bottomLeft = page(0, 0);
+    expect(topLeft.x).toBeCloseTo(390, 6);
+    expect(bottomLeft.x).toBeCloseTo(0, 6);
+    expect(topLeft.y).toBeCloseTo(bottomLeft.y, 6);
+    // The design's width runs down the page, filling its height less the bars.
+    const right = page(1136, 0);
+    expect(right.y - bottomLeft.y).toBeCloseTo(1136 * (390 / 640), 6);
+    for (const [px, py] of [
+      [10, 20],
+      [195, 422],
+      [389, 843],
+    ]) {
+      const f = l.pageToFrame(px!, py!);
+      const w = view.frameToWorld(f.x, f.y);
+      const back = page(w.x, w.y);
+      expect(back.x).toBeCloseTo(px!, 6);
+      expect(back.y).toBeCloseTo(py!, 6);
+    }
+  });
 });

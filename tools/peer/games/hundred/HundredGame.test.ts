@@ -146,6 +146,8 @@ describe("a Dragon-Tiger round over the socket", () => {
       ["onResultInfo", {}],
     ]);
     expect(reset.state).toBe(phase.name === "onChipInfo" ? 2 : 3);
+    // In the betting window the stake still counts as the player's; after the result it is settled.
+    if (phase.name === "onChipInfo") expect(reset.myself).toMatchObject({ coin: 10000 });
     expect(phase.record!.selfChip).toEqual({ list: [{}, { list: [{ key: 6, value: 1 }] }, {}] });
   });
 
@@ -162,6 +164,14 @@ describe("a Dragon-Tiger round over the socket", () => {
     me.send("leaveGameRoom");
     me.send("peopleList"); // answered by no table once he has gone
     await expect.poll(() => peer.scenario.account(me.playerId)!.roomId).toBe(0);
+  });
+
+  it("tells everyone at the tables that the room was dissolved, and still answers the restore", async () => {
+    const me = await seated();
+    lhd.dissolve();
+    await me.next("onDissDeskSucc");
+    me.send("resetGame");
+    expect((await me.next("onResetGame")).record).toMatchObject({ state: 2 });
   });
 
   it("sends an idle player to the hall", async () => {

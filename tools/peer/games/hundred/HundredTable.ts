@@ -220,7 +220,8 @@ export class HundredTable<Deal> {
       myself: {
         playerId,
         name: member.player.name,
-        coin: Math.floor(this._host.balance(playerId) / 100),
+        // Open stakes still count as the player's until the result, as the client takes them off again.
+        coin: Math.floor((this._host.balance(playerId) + (member.settled ? 0 : HundredTable.stake(member))) / 100),
         vipLevel: member.player.vipLevel,
         icon: member.player.icon,
         iconFrame: member.player.iconFrame,

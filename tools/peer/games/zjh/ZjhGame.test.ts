@@ -152,6 +152,20 @@ describe.each(variants)("a whole hand at game $type", ({ type, room, names }) =>
     const mine = list.find((e) => e.key === 0)!;
     expect(mine.value - start).toBe(pot - betsOf(me, type, 0));
     expect(peer.scenario.account(me.playerId)!.coinCents).toBe(mine.value);
+    // The hand is stored for playback: the player's seat first, every bet once, and an end.
+    const stored = game.storedHand(type, me.playerId) as {
+      base_score: number;
+      playerList: { player_id: number }[];
+      playerCards: Record<string, number[]>;
+      play: { type: number; pos: number; pots: number }[];
+    };
+    expect(stored.playerCards["1"]).toEqual(ACES);
+    const steps = stored.play.map((s) => s.type);
+    expect(steps).toContain(2);
+    expect(steps).toContain(3);
+    expect(steps.at(-1)).toBe(4);
+    const antes = stored.base_score * stored.playerList.length;
+    expect(antes + stored.play.reduce((sum, s) => sum + s.pots, 0)).toBe(pot);
     // The next hand is called for.
     await me.next(`onStartReady${suffix(type)}`, {}, 5000);
     me.client.socket.terminate();
@@ -274,6 +288,7 @@ describe("restore and lucky cards", () => {
     me.client.socket.terminate();
     const back = await join(uuid);
     back.send("resetGame");
+    await back.next("onDeskInomq");
     const restore = await back.next("onRestGameZJHmq");
     const r = restore.record as {
       playerInfoList: unknown[];
@@ -289,7 +304,6 @@ describe("restore and lucky cards", () => {
     const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
     expect(sum(r.totalBets.value)).toBe(sum(r.playerState.map((s) => s.betCoin)));
     expect(r.playerState.find((s) => s.pos === 0)?.betCoin).toBe(ANTE);
-    await back.next("onDeskInomq");
     back.client.socket.terminate();
   }, 20000);
 

@@ -5,6 +5,7 @@ import { SeededRandom } from "../ddz/SeededRandom";
 import { GameTables } from "../hall/GameTables";
 import { ZjhHands } from "./ZjhHands";
 import { ZjhLobby } from "./ZjhLobby";
+import { ZjhPlayback } from "./ZjhPlayback";
 import { ZJH_CLASSIC_RULES, ZJH_CURRENT_RULES, type ZjhTableRules } from "./ZjhTableRules";
 import { mergeZjhTiming, ZJH_DEFAULT_TIMING, type ZjhTiming } from "./ZjhTiming";
 
@@ -59,6 +60,12 @@ export class ZjhGame implements PeerGame {
       throw new Error("a fixed deal is three distinct cards of the deck per seat");
     }
     this._fixed.push(hands.map((h) => [...h]));
+  }
+
+  /** The last hand the player's table played, as the current table plays it back for that player. */
+  storedHand(gameType: number, playerId: number): Record<string, unknown> | null {
+    const hand = this._lobbies.get(gameType)?.tableOf(playerId)?.lastHand;
+    return hand ? ZjhPlayback.forViewer(hand, playerId) : null;
   }
 
   /** The player's three best hands dealt so far, topped up with random ones: the lucky-cards reply. */

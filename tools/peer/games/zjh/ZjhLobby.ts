@@ -80,8 +80,9 @@ export class ZjhLobby {
     const table = this._byPlayer.get(playerId);
     const snapshot = table?.snapshot(playerId);
     if (table && snapshot) {
-      this._services.push(playerId, this._rules.variant.onRestGame, snapshot);
+      // The desk information goes first: the restore opens the table, which reads it at once.
       if (table.running) this._services.push(playerId, this._rules.variant.onDeskIno, table.deskInfo());
+      this._services.push(playerId, this._rules.variant.onRestGame, snapshot);
       return;
     }
     if (!account) return;

@@ -85,6 +85,29 @@ interface Hand {
   allInCents: number | null;
   /** Seats whose hands were in the last compare or showdown. */
   shown: number[];
+  /** What happened, for the stored hand. */
+  steps: ZjhStep[];
+  /** The dealt players as they sat down to the hand. */
+  players: { playerId: number; position: number; name: string; coin: number; icon: number; cards: number[] }[];
+}
+
+/** A step of a stored hand, by server seat: 1 follow, 2 look, 3 compare, 4 end, 5 fold, 6 show, 7 raise, 8 all in. */
+export interface ZjhStep {
+  type: number;
+  position: number;
+  pots: number;
+  round: number;
+  winner?: number;
+  compared?: number[];
+}
+
+/** A played hand as a table keeps it for playback. */
+export interface ZjhStoredHand {
+  gameNo: number;
+  anteCents: number;
+  maxRounds: number;
+  players: Hand["players"];
+  steps: ZjhStep[];
 }
 
 export class ZjhTable {
@@ -127,6 +150,12 @@ export class ZjhTable {
   }
 
   private _goneBets = 0;
+  private _lastHand: ZjhStoredHand | null = null;
+
+  /** The last hand played here, for playback; null before the first has ended. */
+  get lastHand(): ZjhStoredHand | null {
+    return this._lastHand;
+  }
 
   positionOf(playerId: number): number | null {
     return this.seatOf(playerId)?.position ?? null;
@@ -219,8 +248,10 @@ export class ZjhTable {
       this.refuse(seat, ZjhRefusals.notEnough);
       return;
     }
+    const raised = unit > hand.unitCents;
     hand.unitCents = unit;
     seat.betCents += cost;
+    hand.steps.push({ type: raised ? 7 : 1, position: seat.position, pots: cost, round: hand.round });
     const next = this.advance(seat.position);
     this.broadcast(this.names.onAddBet, {
       one: seat.position,
@@ -242,6 +273,7 @@ export class ZjhTable {
       return;
     }
     seat.looked = true;
+    hand.steps.push({ type: 2, position: seat.position, pots: 0, round: hand.round });
     const cards = { value: [...seat.cards] };
     const type = ZjhHands.category(seat.cards);
     for (const other of this._seats.values()) {
@@ -282,6 +314,14 @@ export class ZjhTable {
     const loser = won ? other : seat;
     loser.lost = true;
     hand.shown = [seat.position, other.position];
+    hand.steps.push({
+      type: 3,
+      position: seat.position,
+      pots: cost,
+      round: hand.round,
+      winner: (won ? seat : other).position,
+      compared: [seat.position, other.position],
+    });
     const next = this.liveSeats().length > 1 ? this.advance(seat.position, ZJH_COMPARE_SECONDS.challenge) : -1;
     this.broadcast(this.names.onCompare, {
       round: hand.round,
@@ -315,6 +355,7 @@ export class ZjhTable {
     hand.allInCents = cost;
     seat.allIn = true;
     seat.betCents += cost;
+    hand.steps.push({ type: 8, position: seat.position, pots: cost, round: hand.round });
     const next = answering ? -1 : this.advance(seat.position);
     this.broadcast(this.names.onFullPress, {
       one: seat.position,
@@ -332,6 +373,14 @@ export class ZjhTable {
     const won = ZjhHands.beats(other.cards, seat.cards);
     (won ? seat : other).lost = true;
     hand.shown = [other.position, seat.position];
+    hand.steps.push({
+      type: 3,
+      position: seat.position,
+      pots: 0,
+      round: hand.round,
+      winner: (won ? other : seat).position,
+      compared: [other.position, seat.position],
+    });
     this.clearTurn();
     this.broadcast(this.names.onCompare, {
       round: hand.round,
@@ -349,6 +398,7 @@ export class ZjhTable {
     const hand = this._hand;
     if (!seat || !hand || !this.live(seat)) return;
     seat.folded = true;
+    hand.steps.push({ type: 5, position: seat.position, pots: 0, round: hand.round });
     const wasTurn = hand.turn === seat.position;
     const next = this.liveSeats().length > 1 ? (wasTurn ? this.advance(seat.position) : hand.turn) : -1;
     this.broadcast(this.names.onGiveUp, {
@@ -469,6 +519,15 @@ export class ZjhTable {
       deadline: 0,
       allInCents: null,
       shown: [],
+      steps: [],
+      players: players.map((p) => ({
+        playerId: p.player.playerId,
+        position: p.position,
+        name: p.player.name,
+        coin: p.player.coinCents,
+        icon: p.player.icon,
+        cards: [...p.cards],
+      })),
     };
     this.broadcast(this.names.onDeskIno, this.deskInfo());
     this.startTurn(first);
@@ -618,6 +677,15 @@ export class ZjhTable {
       if (!seat.player.bot) this._host.pay(seat.player.playerId, delta);
       list.push({ key: seat.position, value: seat.player.coinCents });
     }
+    for (const position of hand.shown) hand.steps.push({ type: 6, position, pots: 0, round: hand.round });
+    hand.steps.push({ type: 4, position: winner.position, pots: 0, round: hand.round });
+    this._lastHand = {
+      gameNo: hand.gameNo,
+      anteCents: this._config.anteCents,
+      maxRounds: this._config.rules.maxRounds,
+      players: hand.players,
+      steps: hand.steps,
+    };
     this.broadcast(this.names.onZjhResult, { winPos: winner.position });
     this.broadcast("onMoneyDataSync", { list });
     this._hand = null;

@@ -30,9 +30,9 @@ describe("classifyStandIn", () => {
     ["Hall/texture/poker", "h10", { kind: "cardFace", cardId: 778 }],
     ["Hall/texture/poker", "t13", { kind: "cardFace", cardId: 1037 }],
     ["Hall/texture/poker", "w1", { kind: "cardFace", cardId: 1296 }],
-    ["Hall/texture/poker", "card_270", { kind: "panel", label: "card 270" }],
-    ["Hall/texture/poker", "card_1281", { kind: "panel", label: "card 1281" }],
-    ["Hall/texture/game", "h10", { kind: "panel", label: "h10" }],
+    ["Hall/texture/poker", "card_270", { kind: "panel", label: "" }],
+    ["Hall/texture/poker", "card_1281", { kind: "panel", label: "" }],
+    ["Hall/texture/game", "h10", { kind: "panel", label: "" }],
     // Chips, heads and frames.
     ["Hall/texture/game/game", "chip_yellow", { kind: "chip", value: null, colour: "yellow" }],
     ["Hall/texture/game/game", "chip_b_red", { kind: "chip", value: null, colour: "red" }],
@@ -49,25 +49,21 @@ describe("classifyStandIn", () => {
     // Fish.
     ["Games/fish/texture/plist/fish_frame_3", "fish_frame_3_01", { kind: "fish" }],
     ["Games/fish/texture/plist/batch_frame_bullet", "bullet_sty_2", { kind: "chip", value: null, colour: null }],
-    // Plates, tabs, words, fills.
-    ["Hall/texture/charge", "com_yellow_bt", { kind: "plate", label: "yellow", tab: false, pressed: false }],
-    ["Hall/texture/exchange", "bt_ali_s", { kind: "plate", label: "ali", tab: false, pressed: true }],
-    [
-      "Hall/texture/charge",
-      "charge_online_agent_btn_d",
-      { kind: "plate", label: "charge online a…", tab: false, pressed: true },
-    ],
+    // Plates, tabs, words, fills: no frame name is written on them.
+    ["Hall/texture/charge", "com_yellow_bt", { kind: "plate", label: "", tab: false, pressed: false }],
+    ["Hall/texture/exchange", "bt_ali_s", { kind: "plate", label: "", tab: false, pressed: true }],
+    ["Hall/texture/charge", "charge_online_agent_btn_d", { kind: "plate", label: "", tab: false, pressed: true }],
     ["Hall/texture/game", "btn_确定", { kind: "plate", label: "确定", tab: false, pressed: false }],
-    ["Hall/texture/rank", "tab_consume", { kind: "plate", label: "consume", tab: true, pressed: false }],
-    ["Hall/texture/game_icon", "icon_5", { kind: "plate", label: "icon 5", tab: false, pressed: false }],
-    ["Games/ddz/texture/ddz_result", "text_lord_win", { kind: "text", label: "lord win" }],
+    ["Hall/texture/rank", "tab_consume", { kind: "plate", label: "", tab: true, pressed: false }],
+    ["Hall/texture/game_icon", "icon_5", { kind: "plate", label: "", tab: false, pressed: false }],
+    ["Games/ddz/texture/ddz_result", "text_lord_win", { kind: "text", label: "♛★" }],
     ["Hall/texture/public", "com_mask", { kind: "mask" }],
     ["Games/ftk/bg/bg3", "", { kind: "background" }],
     ["Games/fish/texture/scene_bg/t_bg_4", "", { kind: "background" }],
     ["Hall/texture/public", "pop_bg_sml", { kind: "background" }],
-    ["Hall/texture/public", "com_line", { kind: "panel", label: "line" }],
-    ["Games/brnn/texture/brnntype", "cow_10", { kind: "panel", label: "cow 10" }],
-    ["Hall/spine/doudizhu", "idle", { kind: "skeleton", label: "doudizhu" }],
+    ["Hall/texture/public", "com_line", { kind: "panel", label: "" }],
+    ["Games/brnn/texture/brnntype", "cow_10", { kind: "panel", label: "" }],
+    ["Hall/spine/doudizhu", "idle", { kind: "skeleton", label: "" }],
   ])("%s : %s", (path, frame, kind) => {
     expect(classifyStandIn(path, frame)).toEqual(kind);
   });

@@ -49,9 +49,13 @@ export function drawStandIn(ctx: StandInContext, kind: StandInKind, spec: StandI
     case "plate":
       drawPlate(ctx, spec.label ?? kind.label, w, h, { name, tab: kind.tab, pressed: kind.pressed });
       return;
-    case "text":
-      drawWords(ctx, spec.label ?? kind.label, w, h, name);
+    case "text": {
+      // A word picture with no words of the system to show is a plain strip of its colour.
+      const words = spec.label ?? kind.label;
+      if (words) drawWords(ctx, words, w, h, name);
+      else drawPanel(ctx, w, h, name);
       return;
+    }
     case "glyph":
       drawGlyph(ctx, kind.text, w, h, spec.path);
       return;

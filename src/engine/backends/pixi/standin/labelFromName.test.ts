@@ -3,18 +3,27 @@ import { labelFromName } from "./labelFromName";
 
 describe("labelFromName", () => {
   it.each([
-    ["btn_bt_quit", "quit"],
-    ["btnRecharge", "Recharge"],
-    ["mes_btn_selectall", "mes selectall"],
-    ["charge_continue_bt", "charge continue"],
-    ["btn_multi_10", "multi 10"],
-    ["text_lord_win.png", "lord win"],
-    ["Hall/texture/public/btn_close", "close"],
+    // A frame name is no text for a player.
+    ["btn_bt_quit", ""],
+    ["kw_cs_title", ""],
+    ["shopitem_1", ""],
+    ["xian1", ""],
+    ["glow", ""],
+    ["cannon_gun_1", ""],
+    ["trac", ""],
+    // Chinese words the name carries are the system's own.
     ["btn_确定", "确定"],
-    ["btn", "btn"],
-    ["kw_mm_black_word_0", "kw mm black 0"],
-    ["a_very_long_button_name_indeed", "a very long nam…"],
-  ])("%s → %s", (name, label) => {
+    // Symbols where the real art says what a player needs.
+    ["Hall/texture/public/btn_close", "×"],
+    ["btn_add", "+"],
+    ["icon_lord", "♛"],
+    ["you_win", "★"],
+    ["text_lord_win.png", "♛★"],
+    ["text_peasant_lose", "☆"],
+    ["crowd_0", "●"],
+    ["crowd_3", "●●●●"],
+    ["crowd_99", "●●●●●"],
+  ])("%s → %j", (name, label) => {
     expect(labelFromName(name)).toBe(label);
   });
 });

@@ -1,49 +1,41 @@
-// A readable label for a plate or word picture whose name is all we know ("btn_bt_quit" → "quit").
+// What a stand-in may write on itself when all it knows is its picture's name. A frame name is no text for a
+// player ("kw cs", "shopitem 1"): a stand-in writes only Chinese words the name itself carries, or a symbol for
+// the few pictures whose real art says something a player needs (a close cross, a crown for the lord, the
+// crowd of a room); anything else is drawn without words.
 
-/** Name parts that say what kind of picture it is or which state it shows, not what it says. */
-const NOISE = new Set([
-  "btn",
-  "bt",
-  "button",
-  "com",
-  "img",
-  "image",
-  "sp",
-  "spr",
-  "sprite",
-  "png",
-  "jpg",
-  "tab",
-  "text",
-  "txt",
-  "word",
-  "title",
-  "normal",
-  "down",
-  "up",
-  "press",
-  "pressed",
-  "sel",
-  "select",
-  "selected",
-  "disable",
-  "disabled",
-  "l",
-  "d",
-  "s",
-  "n",
-  "on",
-  "off",
-]);
+/** Name words, lower case, whose picture stands for a symbol. */
+const SYMBOLS: ReadonlyArray<readonly [readonly string[], string]> = [
+  [["close", "guanbi"], "×"],
+  [["add", "plus", "jia"], "+"],
+  [["minus", "sub", "jian"], "−"],
+  [["back", "return", "fanhui"], "‹"],
+  [["help", "rule", "rules", "wenhao", "question"], "?"],
+  [["lord", "dizhu", "landlord"], "♛"],
+  [["win", "shengli"], "★"],
+  [["lose", "shibai"], "☆"],
+];
 
-const MAX_CHARS = 16;
+const MAX_CROWD = 5;
+
+function words(leaf: string): string[] {
+  return leaf
+    .replace(/([a-z])([A-Z])/g, "$1_$2")
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((w) => w.length > 0);
+}
 
 export function labelFromName(name: string): string {
   const leaf = name.slice(name.lastIndexOf("/") + 1).replace(/\.(png|jpg|jpeg|webp)$/i, "");
-  const parts = leaf
-    .replace(/([a-z])([A-Z])/g, "$1_$2")
-    .split(/[_\-\s.]+/)
-    .filter((p) => p.length > 0 && !NOISE.has(p.toLowerCase()));
-  const label = (parts.length > 0 ? parts : [leaf]).join(" ");
-  return label.length > MAX_CHARS ? `${label.slice(0, MAX_CHARS - 1)}…` : label;
+  const chinese = leaf.match(/[\u3400-\u9fff]+/g);
+  if (chinese) return chinese.join("");
+  const w = words(leaf);
+  // A crowd picture shows how full its room is: one figure more for each step.
+  if (w.includes("crowd")) {
+    const step = Number(w.find((x) => /^\d+$/.test(x)) ?? 0);
+    return "●".repeat(Math.min(MAX_CROWD, Math.max(0, step) + 1));
+  }
+  return SYMBOLS.filter(([names]) => names.some((n) => w.includes(n)))
+    .map(([, symbol]) => symbol)
+    .join("");
 }

@@ -1,8 +1,8 @@
-import { Button, type ComponentData, Layout, type NodeData } from "../../../../engine";
+import { assetRef, Button, type ComponentData, Layout, type NodeData } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { AxisDirection, LayoutType, VerticalDirection } from "../../../../engine/ui/Layout";
 import { Mask } from "../../../../engine/ui/Mask";
-import { Sprite } from "../../../../engine/ui/Sprite";
+import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 
 /** Node builders shared by the two road-chart windows; `cell` makes the component of a forecast cell. */
 export interface ChartParts {
@@ -11,6 +11,12 @@ export interface ChartParts {
   cell: () => ComponentData;
   extra?: NodeData[];
 }
+
+/** A plate the window draws under a road or as its own background (a stand-in while the art is missing). */
+const plate = (art: string): ComponentData => ({
+  type: Sprite,
+  props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(`Hall/texture/game/${art}`, "spriteFrame") },
+});
 
 const label = (name: string, x: number, y: number, string: string): NodeData => ({
   name,
@@ -24,7 +30,7 @@ const road = (name: string, x: number, y: number, w: number, h: number): NodeDat
   name,
   position: [x, y],
   size: [w, h],
-  components: [{ type: Sprite }],
+  components: [plate("trend_road_bg")],
   children: [{ name: "view", position: [-w / 2, h / 2], anchor: [0, 1], size: [w, h], components: [{ type: Mask }] }],
 });
 
@@ -35,7 +41,8 @@ const forecast = (name: string, y: number, parts: ChartParts): NodeData => ({
   children: ["circle", "ball", "line"].map((cell, i) => ({
     name: cell,
     position: [-30 + 30 * i, 0],
-    components: [{ type: Sprite }, parts.cell()],
+    size: [26, 26],
+    components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }, parts.cell()],
   })),
 });
 
@@ -43,19 +50,19 @@ export function trendChart(parts: ChartParts): NodeData {
   return {
     name: parts.name,
     size: [1136, 640],
-    components: [{ type: Sprite }, parts.chart],
+    components: [plate("trend_window_bg"), parts.chart],
     children: [
       {
         name: "btn_close",
         position: [520, 280],
         size: [60, 60],
-        components: [{ type: Sprite }, { type: Button }],
+        components: [plate("btn_close"), { type: Button }],
       },
       {
         name: "trend_bg_zplu",
         position: [-370, 160],
         size: [360, 190],
-        components: [{ type: Sprite }],
+        components: [plate("trend_road_bg")],
         children: [
           {
             name: "layout",

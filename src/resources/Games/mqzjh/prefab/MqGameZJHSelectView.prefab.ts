@@ -46,7 +46,8 @@ export default roomListWindow(
   "MqGameZJHSelectView",
   MQZJHSelectView,
   TEXTURE,
-  [label("lowLabel", 0, -150, "底注：0"), label("enterLabel", 0, -180, "最少携带：0")],
+  // Inside the lower part of the room's card, clear of its edge.
+  [label("lowLabel", 0, -70, "底注：0"), label("enterLabel", 0, -110, "最少携带：0")],
   [button("luckBtn", -400, 280, 140, 60, "幸运三张"), { ...luckPanel, active: false }],
   { pokerItemPrefab: prefabRef("Hall/prefab/game/PokerItemView") },
 );

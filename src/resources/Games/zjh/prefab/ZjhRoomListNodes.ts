@@ -12,8 +12,10 @@ const text = (name: string, x: number, y: number, string: string, fontSize = 22)
 });
 
 /**
- * The room-list window of a Zha Jin Hua table: three rooms (crowd picture, entry coin, base bet and any extra
- * texts), a crowd picture set, and the return and rules buttons at the top right.
+ * The room-list window of a Zha Jin Hua table: three rooms (crowd picture, entry coin, base bet), a crowd picture
+ * set, and the return and rules buttons at the top right. A table with texts of its own for a room (`roomTexts`)
+ * shows those in place of the plain entry and base-bet labels, which stay for the window to fill but are hidden,
+ * so that nothing is written twice.
  */
 export function roomListWindow(
   name: string,
@@ -40,12 +42,15 @@ export function roomListWindow(
     components: [image(n), { type: Button }],
     children,
   });
+  const own = roomTexts.length > 0;
+  const plain = (node: NodeData): NodeData => (own ? { ...node, active: false } : node);
   const room = (i: number) =>
     button(`Button_${i + 1}`, -300 + i * 300, -20, 260, 360, [
       text("roomName", 0, 140, NAMES[i]!, 30),
       picture("roomType", 0, 40, 200, 120),
-      text("txt_low", 0, -70, "底注：0"),
-      text("txt_enter", 0, -110, "0"),
+      plain(text("txt_low", 0, -70, "底注：0")),
+      plain(text("enterTitle", -50, -110, "入场")),
+      plain(text("txt_enter", 40, -110, "0")),
       ...roomTexts,
     ]);
   return {

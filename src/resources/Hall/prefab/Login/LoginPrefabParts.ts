@@ -1,15 +1,11 @@
 // Building blocks of the login scene's and account windows' layouts.
-import { assetRef, type ComponentData, componentRef, type NodeData } from "../../../../engine";
-import { Button } from "../../../../engine/ui/Button";
+import { type ComponentData, componentRef, type NodeData } from "../../../../engine";
 import { EditBox, InputFlag, InputMode } from "../../../../engine/ui/EditBox";
 import { Label } from "../../../../engine/ui/Label";
-import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from "../../../../engine/ui/TextAlign";
+import { clicks, label, sprite } from "../../../parts/PrefabParts";
 
-export const image = (path: string): ComponentData => ({
-  type: Sprite,
-  props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(path, "spriteFrame") },
-});
+export const image = (path: string): ComponentData => sprite(path);
 
 export interface TextOptions {
   fontSize?: number;
@@ -26,17 +22,11 @@ export function text(name: string, x: number, y: number, string: string, opts: T
     size: [opts.width ?? 400, fontSize + 10],
     color: opts.color ?? "#5a3414",
     components: [
-      {
-        type: Label,
-        props: {
-          string,
-          fontSize,
-          lineHeight: fontSize + 6,
-          overflow: Overflow.SHRINK,
-          horizontalAlign: opts.align === "left" ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
-          verticalAlign: VerticalTextAlignment.CENTER,
-        },
-      },
+      label(string, fontSize, fontSize + 6, {
+        overflow: Overflow.SHRINK,
+        horizontalAlign: opts.align === "left" ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
+        verticalAlign: VerticalTextAlignment.CENTER,
+      }),
     ],
   };
 }
@@ -112,7 +102,7 @@ export function button(
     name,
     position: [x, y],
     size: [w, h],
-    components: [image(art), { type: Button, props: { enableAutoGrayEffect: true, ...extra } }],
+    components: [image(art), clicks({ enableAutoGrayEffect: true, ...extra })],
     children: caption
       ? [text("caption", 0, 0, caption, { fontSize: Math.min(28, h - 26), color: "#ffffff", width: w - 16 })]
       : [],

@@ -1,14 +1,11 @@
-import { assetRef, Button, type ComponentData, componentRef, type NodeData } from "../../../../engine";
+import { type ComponentData, componentRef, type NodeData } from "../../../../engine";
 import { EditBox, InputFlag } from "../../../../engine/ui/EditBox";
 import { Label } from "../../../../engine/ui/Label";
-import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from "../../../../engine/ui/TextAlign";
+import { clicks, label, sprite } from "../../../parts/PrefabParts";
 
 /** Small builders of the user-centre and service windows' node descriptions. */
-export const image = (path: string): ComponentData => ({
-  type: Sprite,
-  props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(path, "spriteFrame") },
-});
+export const image = (path: string): ComponentData => sprite(path);
 
 export const text = (
   name: string,
@@ -24,15 +21,9 @@ export const text = (
   anchor: align === "left" ? [0, 0.5] : [0.5, 0.5],
   color,
   components: [
-    {
-      type: Label,
-      props: {
-        string: value,
-        fontSize,
-        lineHeight: fontSize + 6,
-        horizontalAlign: align === "left" ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
-      },
-    },
+    label(value, fontSize, fontSize + 6, {
+      horizontalAlign: align === "left" ? HorizontalTextAlignment.LEFT : HorizontalTextAlignment.CENTER,
+    }),
   ],
 });
 
@@ -56,7 +47,7 @@ export const button = (
   name,
   position: [x, y],
   size: [w, h],
-  components: [image(art), { type: Button }],
+  components: [image(art), clicks()],
   children: caption ? [text("caption", 0, 0, caption, Math.min(26, Math.floor(h / 2.2)), "#5a3414")] : [],
 });
 

@@ -14,7 +14,10 @@ const row: NodeData = {
     {
       name: "rank_layout",
       position: [-270, 44],
-      children: [picture("rank", 0, 0, 56, 56, "Hall/texture/game/rank"), label("rank_num", 0, 0, "1", 24, "#4a2a0a")],
+      children: [
+        picture("rank", 0, 10, 44, 44, "Hall/texture/game/rank"),
+        label("rank_num", 0, -26, "1", 20, "#ffe066"),
+      ],
     },
     head("icon", -180, 44, 64),
     label("lbl_name", -60, 56, "", 22),

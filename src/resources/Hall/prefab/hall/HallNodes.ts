@@ -1,12 +1,8 @@
-import { assetRef, Button, type ComponentData, type NodeData } from "../../../../engine";
-import { Label } from "../../../../engine/ui/Label";
-import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
+import type { ComponentData, NodeData } from "../../../../engine";
+import { clicks, label, sprite } from "../../../parts/PrefabParts";
 
 /** Small builders of the hall's node descriptions. */
-export const image = (path: string): ComponentData => ({
-  type: Sprite,
-  props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(path, "spriteFrame") },
-});
+export const image = (path: string): ComponentData => sprite(path);
 
 export const text = (
   name: string,
@@ -19,7 +15,7 @@ export const text = (
   name,
   position: [x, y],
   color,
-  components: [{ type: Label, props: { string: value, fontSize, lineHeight: fontSize + 6 } }],
+  components: [label(value, fontSize, fontSize + 6)],
 });
 
 /** A plate with a caption; `withButton` adds the button component that turns taps into clicks. */
@@ -37,6 +33,6 @@ export const plate = (
   name,
   position: [x, y],
   size: [w, h],
-  components: withButton ? [image(art), { type: Button }] : [image(art)],
+  components: withButton ? [image(art), clicks()] : [image(art)],
   children: [text("caption", 0, 0, caption, Math.min(24, Math.floor(h / 2.2))), ...extra],
 });

@@ -1,5 +1,4 @@
 import {
-  assetRef,
   BlockInputEvents,
   type ComponentData,
   type ConcreteComponentClass,
@@ -13,16 +12,14 @@ import { EditBox } from "../../../../engine/ui/EditBox";
 import { Label } from "../../../../engine/ui/Label";
 import { Layout } from "../../../../engine/ui/Layout";
 import { Skeleton } from "../../../../engine/ui/Skeleton";
-import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
+import { Sprite } from "../../../../engine/ui/Sprite";
 import { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from "../../../../engine/ui/TextAlign";
+import { label, sprite } from "../../../parts/PrefabParts";
 
 /** Node builders shared by the activity suite's prefabs. */
 const T = "Hall/texture/zenoka/common/";
 
-export const pic = (art: string): ComponentData => ({
-  type: Sprite,
-  props: { sizeMode: SizeMode.CUSTOM, spriteFrame: art ? assetRef(art, "spriteFrame") : null },
-});
+export const pic = (art: string): ComponentData => sprite(art || null);
 
 export const lab = (
   name: string,
@@ -38,15 +35,7 @@ export const lab = (
   color,
   ...(width > 0 ? { width } : {}),
   components: [
-    {
-      type: Label,
-      props: {
-        string: value,
-        fontSize,
-        lineHeight: fontSize + 6,
-        ...(width > 0 ? { overflow: Overflow.RESIZE_HEIGHT, enableWrapText: true } : {}),
-      },
-    },
+    label(value, fontSize, fontSize + 6, width > 0 ? { overflow: Overflow.RESIZE_HEIGHT, enableWrapText: true } : {}),
   ],
 });
 

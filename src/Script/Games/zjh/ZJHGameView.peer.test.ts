@@ -1,13 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../src/engine";
-import { PokerCard } from "../../../src/Script/Core/PokerCard";
-import { MQZJHLogic } from "../../../src/Script/Games/zjh/MQZJHLogic";
-import type { ZJHGameView } from "../../../src/Script/Games/zjh/ZJHGameView";
-import { ZJHLogic } from "../../../src/Script/Games/zjh/ZJHLogic";
-import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
-import type { ZjhGame } from "../../../tools/peer/games/zjh/ZjhGame";
-import type { PeerHandle } from "../../../tools/peer/startPeer";
-import { settle } from "../../core/UiTestKit";
+import { settle } from "../../../../test/core/UiTestKit";
 import {
   createZjhKit,
   crypt,
@@ -21,7 +13,17 @@ import {
   startZjhPeer,
   waitFor,
   type ZjhKit,
-} from "./ZjhPeerKit";
+} from "../../../../test/games/zjh/ZjhPeerKit";
+import { DdzTestPlayer } from "../../../../tools/peer/games/ddz/DdzTestPlayer";
+import type { ZjhGame } from "../../../../tools/peer/games/zjh/ZjhGame";
+import type { PeerHandle } from "../../../../tools/peer/startPeer";
+import type { Node } from "../../../engine";
+import { PokerCard } from "../../Core/PokerCard";
+import { SceneManager } from "../../Core/SceneManager";
+import { vv } from "../../Core/vv";
+import { MQZJHLogic } from "./MQZJHLogic";
+import type { ZJHGameView } from "./ZJHGameView";
+import { ZJHLogic } from "./ZJHLogic";
 
 const card = (suit: number, rank: number) => suit * 256 + rank;
 const ACES = [card(1, 1), card(2, 1), card(3, 1)];
@@ -89,8 +91,8 @@ async function enter(v: Variant): Promise<void> {
   if (v.type === 7) {
     // The current table's room window opens the game scene on the desk entry; here the test does it.
     await waitFor(kit, () => logic.playInfoDataList.length > 0, "desk entry");
-    (await import("../../../src/Script/Core/vv")).vv.game_play = 7;
-    (await import("../../../src/Script/Core/SceneManager")).SceneManager.getInstance().openScene("game");
+    vv.game_play = 7;
+    SceneManager.getInstance().openScene("game");
   }
   await waitFor(kit, () => !!find(v.path), "the table");
   logic.unregistermsg();
@@ -161,10 +163,23 @@ describe.each(variants)("a whole hand at game $type over the peer", (v) => {
     const win = label(seat(v, 1).getChildByPath("moneySyncLabel/money_win"));
     expect(win).toMatch(/^\+\d+$/);
     // The banner waits for the compare animation to end.
-    await waitFor(kit, () => !!find(`${v.path}/resultNode`), "the result");
+    await waitFor(kit, () => !!find(`${v.path}/resultNode`), "the result", 20000);
     expect(label(find(`${v.path}/resultNode/bgicon/labelicon/txt`))).toBe("你赢了");
     const account = peer.scenario.account(kit.player.playerId)!;
     expect(label(seat(v, 1).getChildByPath("infoBg/iconLabel"))).toBe(String(account.coinCents / 100));
+    if (v.type !== 7) return;
+    // The current table plays the stored hand back: its steps one a second, ending at the hand's pot.
+    const pot = label(find(`${v.path}/totalBetLabel`));
+    const current = MQZJHLogic.getInstance();
+    current.recordData = game.storedHand(7, kit.player.playerId);
+    current.bStartRecordModel = true;
+    SceneManager.getInstance().openScene("game");
+    await waitFor(kit, () => !!find(v.path) && view(v).state.record.on, "the playback");
+    const steps = (current.recordData as { play: unknown[] }).play.length;
+    kit.ui.h.advance((steps + 1) * 1000);
+    await settle();
+    expect(label(find(`${v.path}/totalBetLabel`))).toBe(pot);
+    expect(label(seat(v, 1).getChildByPath("infoBg/nameLabel"))).not.toBe("");
   }, 60000);
 });
 

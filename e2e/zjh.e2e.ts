@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { createHall } from "../tools/peer/games/hall";
+import { ZjhGame } from "../tools/peer/games/zjh/ZjhGame";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
+import { useBrowser } from "./support/useBrowser";
+import { playZjhHand } from "./support/zjhFlow";
+
+const card = (suit: number, rank: number) => suit * 256 + rank;
+// The player (seat 0, the first to sit) holds three aces; the bots hold high cards only.
+const DEAL = [
+  [card(1, 1), card(2, 1), card(3, 1)],
+  [card(1, 2), card(2, 4), card(3, 9)],
+  [card(4, 3), card(1, 5), card(2, 10)],
+  [card(3, 2), card(4, 6), card(1, 11)],
+];
+
+let peer: PeerHandle;
+let playerId = 0;
+const game = new ZjhGame({ seed: 6 });
+beforeAll(async () => {
+  peer = await startClientPeer({ games: [createHall({ devLineMs: 0 }), game] });
+  const account = await peer.scenario.createAccount({
+    phoneNum: "13800000006",
+    password: "secret1",
+    nickname: "炸金花测试",
+  });
+  playerId = account.playerId;
+  game.setTiming({
+    botWaitMs: 300,
+    botThinkMs: 700,
+    startMs: 1500,
+    resultPauseMs: 3000,
+    graceMs: 60_000,
+    clockScale: 1,
+  });
+  game.setDeal(DEAL);
+});
+afterAll(async () => {
+  await peer?.stop();
+});
+
+const browser = useBrowser("zjh");
+
+describe("a hand of Zha Jin Hua (game 6) in the browser", () => {
+  it("enters from the lobby, plays a hand by taps, comes back after a drop and sees the result", async () => {
+    await playZjhHand(browser, peer, {
+      gameType: 6,
+      select: "GameZJHSelectView",
+      table: "Canvas/bg/GameZJHView",
+      bar: "Canvas/bg/GameZJHView/controlNode",
+      look: "kanpaiBtn",
+      phone: "13800000006",
+      playerId,
+    });
+  });
+});

@@ -1,0 +1,379 @@
+import { Button, Component, engine, find, moveTo, registerComponent, view } from "../../../engine";
+import { App } from "../../Core/App";
+import { Audio_play } from "../../Core/Audio_play";
+import { GameGlobals } from "../../Core/config/GameGlobals";
+import { GlobalEventDispatcher } from "../../Core/GlobalEventDispatcher";
+import { Log } from "../../Core/Log";
+import { SceneManager } from "../../Core/SceneManager";
+import { vv } from "../../Core/vv";
+import { Userinfo } from "../../Hall/Userinfo";
+import type { FishAssets } from "./FishAssets";
+import type { FishPlayerRecord, FishSeatServices } from "./FishBatteryItem";
+import { FishBatteryView } from "./FishBatteryView";
+import { FishController } from "./FishController";
+import { showHit } from "./FishHitShow";
+import type { FishRecord } from "./FishRecord";
+import type { FishAudio } from "./FishSound";
+import { FishWordView } from "./FishWordView";
+import { FishWorld } from "./FishWorld";
+import { fish_constant } from "./fish_constant";
+import { PoolObject } from "./PoolObject";
+
+const DESIGN_W = 1136;
+const TABLE_FPS = 40;
+export const FISH_OPEN_CHARGE = "FISH_OPEN_CHARGE";
+const IDLE_TEXT = "长时间没操作，退出房间!";
+
+type LeaveCause = "button" | "dissolved" | "kicked" | "idle";
+
+/** The local player's id, however much of the player record the registry holds. */
+function localPlayerId(): number {
+  const u = vv.userinfo as { get_playerId?: () => unknown; pinfo?: { playerId?: unknown } } | undefined;
+  return Number(typeof u?.get_playerId === "function" ? u.get_playerId() : u?.pinfo?.playerId) || 0;
+}
+
+const int = (v: unknown): number | null => {
+  const n = Number(v);
+  return Number.isSafeInteger(n) ? n : null;
+};
+
+/** The fish table: the sea, the seats and the words wired together, the server's messages, the frame loop. */
+export class FishView extends Component {
+  _isEnableLock = false;
+  _isAutoState = false;
+  _isButtonOpen = true;
+  mIsDestory = false;
+  private _autoExitTip = false;
+  private _sendAutoExit = false;
+  world: FishWorld | null = null;
+  battery: FishBatteryView | null = null;
+  words: FishWordView | null = null;
+  private readonly controller = FishController.getInstance();
+
+  override onLoad(): void {
+    const scale = view.getVisibleSize().width / DESIGN_W || 1;
+    fish_constant.screen_scale_x = scale;
+    fish_constant.screen_scale_y = 1;
+    vv.screen_scale_x = scale;
+    const assets = vv.configMgr as unknown as FishAssets;
+    const world = new FishWorld(assets, FishView.audio());
+    world.scaleX = scale;
+    world.sound.musicVolume = () => GameGlobals.BGVOICENUM;
+    world.camera = find("Canvas/Main Camera");
+    world.bossParent = find("Canvas/bg") ?? this.node;
+    world.reportHit = (fishId, bulletId) => this.controller.fish2Hit(fishId, bulletId);
+    this.world = world;
+    const at = (path: string) => this.node.getChildByPath(path);
+    world.scene.initNode(this.node);
+    world.fish.init(at("fishView"), at("effectView"), at("shadowView"));
+    this.words = new FishWordView(assets, () => world.scaleX);
+    this.words.initNode(at("wordView"));
+    const battery = new FishBatteryView(world, this.seatServices(), localPlayerId);
+    const row = at("batteryView");
+    if (row) battery.initNode(row, at("tipNode"));
+    this.battery = battery;
+    this.installHandlers();
+    const click = (path: string, fn: () => void) => at(path)?.on(Button.EVENT_CLICK, fn, this);
+    click("batteryView/lockButton", () => this.onClickLock());
+    click("batteryView/autoButton", () => this.onClickAuto());
+    click("right/buttonNode/btn_bt_quit", () => this.onClickQuit());
+    click("right/buttonNode/btn_arrow", () => this.onClickArrow());
+    click("right/buttonNode/btn_recharge", () => this.openWindow("Hall/prefab/Charge/ChargeView"));
+    click("right/buttonNode/btn_setting", () => this.openWindow("Hall/prefab/component/setting"));
+    at("batteryView/lockButton")?.setPosition(66 * scale, -270);
+    at("batteryView/autoButton")?.setPosition(-66 * scale, -270);
+    this.showMarks();
+  }
+
+  /** The sound service the registry holds, read as the fish sound front needs it. */
+  private static audio(): FishAudio {
+    return {
+      playEffect: (path, factor) => Audio_play.playEffect(path, factor),
+      playFishBGMusic: (name) => Audio_play.playFishBGMusic(name),
+      stopAll: () => Audio_play.stopAll(),
+      setMusicVolume: (v) => Audio_play.setMusicVolume(v),
+    };
+  }
+
+  private seatServices(): FishSeatServices {
+    const c = this.controller;
+    return {
+      nextBulletId: () => c.get_bullet_id(),
+      sendBullet: (angle, id) => c.fish2Bullet(angle, id),
+      sendMultiple: (v) => c.fish2MulitChange(v),
+      sendLock: (id) => c.fish2Lock(id),
+      connected: () => FishView.connected(),
+      openCharge: () => GlobalEventDispatcher.getInstance().dispatch(FISH_OPEN_CHARGE),
+      openSkins: () => {},
+      localAction: () => this.battery?.onClickHandle(),
+    };
+  }
+
+  /** Whether the game socket is up (no socket service: none to wait for). */
+  private static connected(): boolean {
+    const socket = (vv.net as { _socket?: { isConnected?: () => boolean } } | undefined)?._socket;
+    return typeof socket?.isConnected === "function" ? socket.isConnected() : true;
+  }
+
+  override onEnable(): void {
+    this.controller.Event.addEventListener(this.controller.FISH_CREATE_BULLTE, this.onShot, this);
+    vv.userinfo?.Event?.addEventListener(Userinfo.ON_UPDATE_COIN, this.onUpdateCoin, this);
+    const net = vv.net;
+    net?.Event?.addEventListener(net.NET_RECONNECT_FAILED, this.onReconnectFailed, this);
+    net?.Event?.addEventListener(net.NET_CURRENT_GAME_RELINK, this.resync, this);
+    GlobalEventDispatcher.getInstance().addEventListener(FISH_OPEN_CHARGE, this.onOpenCharge, this);
+    App.setDebugLv(0);
+    engine.clock.setFixedStep(TABLE_FPS);
+    this.mIsDestory = false;
+    this.controller.registermsg();
+    this.fillSeats(this.controller.mPlayerInfoList, null);
+  }
+
+  override start(): void {
+    this.controller.sendResetGame();
+  }
+
+  override update(dt: number): void {
+    if (this.mIsDestory || !this.world) return;
+    this.battery?.Update(dt);
+    this.words?.Update(dt);
+    this.world.scene.Update(dt);
+    this.world.fish.Update(dt);
+    this.world.pools.updateAction(dt);
+    this.idleCheck();
+  }
+
+  override onDisable(): void {
+    this.controller.Event.removeEventListener(this.controller.FISH_CREATE_BULLTE, this.onShot, this);
+    vv.userinfo?.Event?.removeEventListener(Userinfo.ON_UPDATE_COIN, this.onUpdateCoin, this);
+    const net = vv.net;
+    net?.Event?.removeEventListener(net.NET_RECONNECT_FAILED, this.onReconnectFailed, this);
+    net?.Event?.removeEventListener(net.NET_CURRENT_GAME_RELINK, this.resync, this);
+    GlobalEventDispatcher.getInstance().removeEventListener(FISH_OPEN_CHARGE, this.onOpenCharge, this);
+    App.setDebugLv(5);
+    engine.clock.setFixedStep(0);
+    if (!this.mIsDestory) this.DisposeAll();
+  }
+
+  DisposeAll(): void {
+    this.mIsDestory = true;
+    this.words?.Dispose();
+    this.battery?.Dispose();
+    this.world?.pools.Dispose();
+    this.world?.scene.Dispose();
+    this.world?.fish.Dispose();
+    PoolObject.Dispose();
+    this.controller.removemsg();
+  }
+
+  // ---- messages ----
+
+  private installHandlers(): void {
+    const c = this.controller;
+    const seat = (v: unknown) => this.battery?.getBatteryById(int(v) ?? 0) ?? null;
+    c.playerEnterHandle = (d) => this.fillSeats([d], null);
+    c.playerExitHandle = (d) => seat((d as { value?: unknown })?.value)?.resetUI();
+    c.fish2LockHandle = (d) => {
+      const [pos, fishId] = ((d as { value?: unknown[] })?.value ?? []).map(int);
+      if (pos && fishId && pos !== this.battery?.getSelfSeat()) seat(pos)?.onRecvLockFish(fishId);
+    };
+    c.fish2CanelLockHandle = (d) => seat((d as { value?: unknown })?.value)?.onRecvCanelLock();
+    c.fish2HitHandle = (d) => this.onHit(d);
+    c.fish2CreateHandle = (d) => this.onCreate(d);
+    c.fish2ResetHandle = (d) => this.onReset(d);
+    c.fish2MulitChangeHandle = (d) => {
+      const v = int((d as { value?: unknown })?.value);
+      if (v !== null && v > 0) seat((d as { key?: unknown })?.key)?.onFish2MulitChange(v);
+    };
+    c.fish2ChangeSkinHandle = (d) => {
+      const v = int((d as { value?: unknown })?.value);
+      if (v !== null) seat((d as { key?: unknown })?.key)?.onFish2ChangeSkin(v);
+    };
+    c.playerOffLineHandle = (d) => seat((d as { key?: unknown })?.key)?.onPlayerOffLine();
+    c.dissDeskSuccHandle = () => this.leave("dissolved");
+    c.kickPlayerHandle = (d) => {
+      const who = this.battery?.getBatteryByPlayerID(int((d as { key?: unknown })?.key) ?? -1);
+      if (!who) return;
+      if (who.isMyBattery()) this.leave("kicked");
+      else who.resetUI();
+    };
+    c.onShowHandle = () => this.resync();
+  }
+
+  private readonly onShot = (d: unknown) => {
+    const [pos, angle] = ((d as { value?: unknown[] })?.value ?? []).map(int);
+    if (!pos || angle === null || angle === undefined) return;
+    this.battery?.getBatteryById(pos)?.recvSendBullet(angle, !!this.battery?.isSameSideToSelf(pos), 1);
+  };
+
+  private fillSeats(list: unknown, roomStep: number | null): void {
+    const records = (Array.isArray(list) ? list : []).filter(
+      (r): r is FishPlayerRecord =>
+        !!r && typeof r === "object" && [1, 2, 3, 4].includes(Number((r as FishPlayerRecord).position)),
+    );
+    const me = localPlayerId();
+    const mine = records.find((r) => Number(r.playerId) === me);
+    if (mine) this.battery?.initBatteryPositon(Number(mine.position));
+    for (const r of records) this.battery?.setBatteryInfo({ ...r, position: Number(r.position) }, roomStep);
+  }
+
+  private onReset(d: unknown): void {
+    const data = (d ?? {}) as { playerList?: unknown; lowScore?: unknown; sceneId?: unknown; fishList?: unknown };
+    const step = int(data.lowScore);
+    this.fillSeats(data.playerList, step !== null && step > 0 ? step : null);
+    this.world?.scene.changeScene(int(data.sceneId));
+    this.addFish(data.fishList);
+    if (this._isEnableLock) this.battery?.getSelfBattery()?.onClickLock();
+  }
+
+  private onCreate(d: unknown): void {
+    const data = (d ?? {}) as { changeScene?: unknown; sceneId?: unknown; fishList?: unknown };
+    if (data.changeScene) {
+      this.world?.fish.clearFishCacheData();
+      this.world?.scene.changeScene(int(data.sceneId));
+    }
+    this.addFish(data.fishList);
+  }
+
+  private addFish(list: unknown): void {
+    if (!Array.isArray(list)) return;
+    for (const f of list) {
+      const r = f as Partial<FishRecord>;
+      this.world?.fish.addFish({
+        id: Number(r.id),
+        type: Number(r.type),
+        road: Number(r.road),
+        x: Number(r.x ?? 0),
+        y: Number(r.y ?? 0),
+        t: Number(r.t ?? 0),
+      });
+    }
+  }
+
+  private onHit(d: unknown): void {
+    const world = this.world;
+    const battery = this.battery;
+    if (!world || !battery) return;
+    const out = showHit(
+      world,
+      (d as { fishList?: unknown })?.fishList,
+      (pos) => battery.getBatteryById(pos),
+      (s) => s === battery.getSelfBattery(),
+      (s, entry, fish) => this.words?.showGoldWord(s === battery.getSelfBattery(), entry, fish),
+    );
+    if (out) (out.seat as unknown as { recvHitScore(c: number): void }).recvHitScore(out.coin);
+  }
+
+  private readonly onUpdateCoin = () => {
+    const coin = Number(vv.userinfo?.pinfo?.coin);
+    if (Number.isFinite(coin)) this.battery?.getSelfBattery()?.updateGold(coin);
+  };
+
+  private readonly onReconnectFailed = () => {
+    this.world?.pools.Dispose();
+    this.world?.fish.Dispose();
+    PoolObject.Dispose();
+  };
+
+  /** Back from the background or a reconnect: everything again from the reset reply; auto fire off, lock kept. */
+  readonly resync = (): void => {
+    this.battery?.resetUI();
+    this.world?.scene.resetUI();
+    this.world?.reset();
+    this.controller.fish2Canellock();
+    this.controller.sendResetGame();
+    this._isAutoState = false;
+    this.showMarks();
+  };
+
+  // ---- buttons ----
+
+  onClickLock(): void {
+    this._isEnableLock = !this._isEnableLock;
+    this.showMarks();
+    const seat = this.battery?.getSelfBattery();
+    if (!seat) return;
+    if (this._isEnableLock) seat.onClickLock();
+    else this.controller.fish2Canellock();
+  }
+
+  onClickAuto(): void {
+    this._isAutoState = !this._isAutoState;
+    this.battery?.getSelfBattery()?.onClickAuto(this._isAutoState);
+    this.showMarks();
+  }
+
+  onClickQuit(): void {
+    const alert = vv.alert;
+    if (!alert) {
+      this.leave("button");
+      return;
+    }
+    alert.showAlert("真的不再多玩一会了吗土豪？", () => this.leave("button"), true);
+  }
+
+  onClickArrow(): void {
+    this._isButtonOpen = !this._isButtonOpen;
+    const column = this.node.getChildByPath("right/buttonNode");
+    const arrow = this.node.getChildByPath("right/buttonNode/btn_arrow/by_arrow_left");
+    column?.stopAllActions();
+    column?.runAction(moveTo(0.2, this._isButtonOpen ? 0 : 78, 0));
+    if (arrow) arrow.scaleX = this._isButtonOpen ? -1 : 1;
+  }
+
+  private openWindow(path: string): void {
+    (vv.configMgr as unknown as FishAssets | undefined)?.loadPrefab(path, () => {
+      if (this.mIsDestory) return;
+      Log.trace("fish table window asked for:", path);
+    });
+  }
+
+  private readonly onOpenCharge = () => {
+    vv.alert?.showAlert("余额不足，请充值。", () => this.openWindow("Hall/prefab/Charge/ChargeView"), true);
+  };
+
+  private showMarks(): void {
+    const marks = (button: string, on: boolean) => {
+      const b = this.node.getChildByPath(`batteryView/${button}`);
+      const bright = b?.getChildByName("by_dot_bright");
+      const dark = b?.getChildByName("by_dot_dark");
+      if (bright) bright.active = on;
+      if (dark) dark.active = !on;
+    };
+    marks("lockButton", this._isEnableLock);
+    marks("autoButton", this._isAutoState);
+  }
+
+  // ---- idle and leaving ----
+
+  private idleCheck(): void {
+    const seat = this.battery?.getSelfBattery();
+    if (!seat?.mUserInfo) return;
+    const tip = seat.isAutoExitTip();
+    if (tip && !this._autoExitTip) {
+      this._autoExitTip = true;
+      this.battery?.showTickoutCD(true);
+    } else if (!tip && this._autoExitTip) {
+      this._autoExitTip = false;
+      this.battery?.showTickoutCD(false);
+    }
+    if (seat.isAutoExit() && !this._sendAutoExit) {
+      this._sendAutoExit = true;
+      this.leave("idle");
+    }
+  }
+
+  leave(cause: LeaveCause): void {
+    if (this.mIsDestory) return;
+    this.DisposeAll();
+    if (cause !== "kicked") this.controller.leaveGameRoomReq();
+    // every way out clears the room of the record, so that the hall does not take the player back in
+    if (vv.userinfo?.pinfo) vv.userinfo.pinfo.roomId = 0;
+    this.controller.setRoomId(0);
+    SceneManager.getInstance().openScene("hall", () => {
+      if (cause === "kicked") vv.alert?.showAlert(IDLE_TEXT, null, false);
+      if (cause === "idle") vv.configMgr?.addTips(IDLE_TEXT);
+    });
+  }
+}
+registerComponent("FishView", FishView);
