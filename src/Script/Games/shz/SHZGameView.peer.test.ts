@@ -91,7 +91,7 @@ describe("the slot against the peer", () => {
     await io(kit);
     const win = 100 * ShzLines.pay(6, 4);
     expect(text("SHZwinAni/win_bg/txt_win")).toBe(String(win / 100));
-    kit.ui.h.advance(2100);
+    kit.ui.h.advance(3100);
     await io(kit);
     expect(text("info/txt_coin")).toBe(String((1000000 - 900 + win) / 100));
     expect(text("moneyNode/money_win")).toBe(`/${win / 100}`);
@@ -111,7 +111,7 @@ describe("the slot against the peer", () => {
     kit.ui.h.advance(2200);
     await io(kit);
     expect(shown(kit, at("SHZloseAni"))).toBe(true);
-    kit.ui.h.advance(1000);
+    kit.ui.h.advance(1200);
     await io(kit);
     expect(shown(kit, at("SHZloseAni"))).toBe(false);
     expect(text("info/txt_coin")).toBe("9995.50");

@@ -13,7 +13,7 @@ import { SHZLogic } from "./SHZLogic";
 import { SHZloseAni } from "./SHZloseAni";
 import { SHZRoll } from "./SHZRoll";
 import { SHZSound } from "./SHZSound";
-import { isShzSymbol } from "./SHZSymbols";
+import { isShzSymbol, SHZ_SYMBOL_NAMES } from "./SHZSymbols";
 import { SHZTableFlow as F } from "./SHZTableFlow";
 import { newSHZTableState, type SHZTableState } from "./SHZTableState";
 import { SHZWinCells, type SHZWinEntry } from "./SHZWinCells";
@@ -400,6 +400,8 @@ export class SHZGameView extends Component {
     if (!result) return;
     s.haveBet = Math.max(0, ServerValue.int(result, "bet"));
     s.gameIsInPlay = true;
+    // The restored balance already holds the spin's result: its end keeps it rather than count it again.
+    s.newCoin = s.coinCents;
     s.coinDist = Math.max(0, ServerValue.int(result, "tatalScore"));
     if (s.coinDist <= 0) return;
     this.entries = ServerValue.list(result, "lineAndPai")
@@ -453,7 +455,7 @@ export class SHZGameView extends Component {
     const icon = this.cells[i]?.getChildByName("icon");
     AtlasPicture.set(icon?.getComponent(Sprite), "Games/shz/texture/shz_icon", `shz_icon_${face}`);
     const text = icon?.getChildByName("text")?.getComponent(Label);
-    if (text) text.string = String(face);
+    if (text) text.string = SHZ_SYMBOL_NAMES[face] ?? "";
   }
 
   private stillShown(i: number, on: boolean): void {
