@@ -1,6 +1,7 @@
 import Long from "long";
 import { describe, expect, it } from "vitest";
 import { DdzState } from "./DdzState";
+import type { DdzPlayerRecord } from "./DdzTableController";
 import { DdzTableFlow as F } from "./DdzTableFlow";
 import { createDdzTableState, type DdzTableState } from "./DdzTableState";
 
@@ -227,12 +228,14 @@ describe("Dou Di Zhu table flow", () => {
   });
 
   it("reads a seat's player record: long ids and coins as numbers, a bad position as -1, a missing name as empty", () => {
-    const p = F.player({
+    // Decoded records carry long values and whatever the server put in; the reader takes them as they come.
+    const raw: Record<string, unknown> = {
       playerId: Long.fromNumber(OWN_ID),
       position: "2",
       coin: Long.fromNumber(123456),
       vipLevel: 3,
-    });
+    };
+    const p = F.player(raw as DdzPlayerRecord);
     expect(p).toMatchObject({
       playerId: OWN_ID,
       position: -1,
