@@ -350,6 +350,8 @@ export class Hall extends ComponentRegisterClickBase {
     }
     if (game.direct) {
       // The top row stays: a refused entry (a game in maintenance) leaves the player in the lobby.
+      // The desk reply names no game, so the game asked for is remembered for the table that opens.
+      vv.game_play = type;
       const roomId = util.getIntValue4ProtoBuffer(rooms[0] as object, "roomId");
       vv.net?.sendWSRequest(proto_map.enterGameRoom, { roomId });
       return;

@@ -1,5 +1,6 @@
 import { GAME_TYPE } from "../Core/config/GAME_TYPE";
 import { installFishGame } from "../Games/fish/FishGameInstall";
+import { SHZLogic } from "../Games/shz/SHZLogic";
 import { MQZJHLogic } from "../Games/zjh/MQZJHLogic";
 import { ZJHLogic } from "../Games/zjh/ZJHLogic";
 import type { HallSubscriber } from "./HallGameLogics";
@@ -71,7 +72,12 @@ export const HallGameDefine: Readonly<Record<number, HallGame>> = {
     title: "捕鱼",
   },
   [GAME_TYPE.G_GAME_LHD]: { direct: true, opensAtOnce: true, title: "龙虎斗" },
-  [GAME_TYPE.G_GAME_SHZ]: { direct: true, prompt: "您正在水浒传房间中，是否立即进入？", title: "水浒传" },
+  [GAME_TYPE.G_GAME_SHZ]: {
+    direct: true,
+    prompt: "您正在水浒传房间中，是否立即进入？",
+    title: "水浒传",
+    logic: () => SHZLogic.getInstance(),
+  },
 };
 
 /** The games of the lobby's icon list, in their order. */

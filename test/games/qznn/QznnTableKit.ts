@@ -1,6 +1,6 @@
 // The Niu Niu table without a server: the table prefab in a game-like scene, the card table loaded, pushes
 // emitted on the message bus as the receive path would, every request kept, the clock virtual.
-import { engine, instantiate, type Node, Prefab, resources } from "../../../src/engine";
+import { director, engine, instantiate, Node, Prefab, resources, Scene } from "../../../src/engine";
 import { Label } from "../../../src/engine/ui/Label";
 import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
 import { MessageCenter } from "../../../src/Script/Core/net/MessageCenter";
@@ -86,6 +86,11 @@ export async function createQznnTable(setup: TableSetup = {}): Promise<QznnKit> 
     state.isToLink = false;
     state.roomPlayerInfo = { playerInfoList: players };
   }
+  director.registerScene("hall", () => {
+    const scene = new Scene("hall");
+    scene.addChild(new Node("Canvas"));
+    return scene;
+  });
   const prefab = await new Promise<Prefab>((resolve, reject) =>
     resources.load("Games/qznn/prefab/qznn_table", Prefab, (e, a) => (e ? reject(e) : resolve(a as Prefab))),
   );

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
+import { settle } from "../../../../test/core/UiTestKit";
 import {
   at,
   cards,
@@ -13,6 +15,9 @@ import {
   type TableSetup,
   text,
 } from "../../../../test/games/qznn/QznnTableKit";
+import { director } from "../../../engine";
+import type { Alert } from "../../Core/Alert";
+import { vv } from "../../Core/vv";
 import { QznnCoinFly } from "./QznnCoinFly";
 import { QznnTableFlow } from "./QznnTableFlow";
 
@@ -392,6 +397,46 @@ describe("a restored hand", () => {
     expect(text(kit, "wait/pic/text")).toBe("请等待下一局");
     expect(kit.ui.h.find(at("resultNode")).children).toHaveLength(0);
     expect(kit.sent).toEqual([]);
+  });
+});
+
+describe("leaving", () => {
+  it.each([
+    ["alone: at once, to the hall", [seat(0)], false, ["leaveGameRoom {}"], "hall", null],
+    ["between hands: at once", [seat(0), seat(1)], false, ["leaveGameRoom {}"], "test", null],
+    [
+      "during the own hand: after asking",
+      [seat(0), seat(1)],
+      true,
+      [],
+      "test",
+      "主人，本局结束后会帮您自动退出，请问是否确定？",
+    ],
+  ])("%s", async (_what, players, inHand, sent, scene, asked) => {
+    await open({ players });
+    const questions: string[] = [];
+    vv.alert = fakeOf<Alert>({ showAlert: (text: string) => questions.push(text) });
+    if (inHand) await push(kit, "onNNGameStart", { currentTime: now(), countDown: 5 });
+    const mark = kit.sent.length;
+    kit.ui.h.tap(at("btn_back"));
+    await settle();
+    kit.ui.h.frames(2);
+    expect(sentSince(mark)).toEqual(sent);
+    expect(director.getScene()?.name).toBe(scene);
+    expect(questions).toEqual(asked ? [asked] : []);
+  });
+
+  it("goes to the hall when the server takes the own seat, and shows a lone player waiting when another leaves", async () => {
+    await open({ players: [seat(0), seat(1)] });
+    await push(kit, "onGameState", { currentTime: now(), countDown: 5 });
+    await push(kit, "onPlayerLeave", { value: 1 });
+    kit.ui.h.frames(1);
+    expect(kit.ui.h.find(at("playerNode")).children).toHaveLength(1);
+    expect(text(kit, "wait/pic/text")).toBe("等待其他玩家加入");
+    expect(shown(kit, "beginTime")).toBe(false);
+    await push(kit, "onPlayerOffLine", { key: 0 });
+    expect(kit.pinfo.roomId).toBe(0);
+    expect(director.getScene()?.name).toBe("hall");
   });
 });
 

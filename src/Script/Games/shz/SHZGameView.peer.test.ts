@@ -1,0 +1,172 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  createDdzKit,
+  crypt,
+  type DdzKit,
+  disposeDdzKit,
+  io,
+  label,
+  openScene,
+  sentSince,
+  shown,
+  waitFor,
+} from "../../../../test/games/ddz/DdzPeerKit";
+import { createHall } from "../../../../tools/peer/games/hall";
+import { ShzGame } from "../../../../tools/peer/games/shz/ShzGame";
+import { ShzLines } from "../../../../tools/peer/games/shz/ShzLines";
+import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import { Button } from "../../../engine";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import { proto_map } from "../../Core/net/proto_map";
+import { vv } from "../../Core/vv";
+import { SHZLogic } from "./SHZLogic";
+
+const VIEW = "Canvas/bg/SHZView";
+const faces = (...rows: string[]) => rows.join(" ").split(" ").map(Number);
+// Four 6s on line 1; nothing else.
+const WIN = faces("1 2 3 4 5", "6 6 6 6 2", "3 4 5 7 7");
+const LOSS = faces("1 2 3 4 5", "6 7 8 1 2", "3 4 5 6 7");
+
+let peer: PeerHandle;
+let kit: DdzKit;
+const game = new ShzGame({ seed: 4, autoMs: 60_000 });
+
+beforeAll(async () => {
+  peer = await startPeer({ port: 0, crypt, quiet: true, games: [createHall({ devLineMs: 0 }), game] });
+});
+afterAll(async () => {
+  game.dispose();
+  await peer.stop();
+});
+beforeEach(async () => {
+  kit = await createDdzKit(peer);
+  const logic = SHZLogic.getInstance();
+  logic.isReconnectEnter = false;
+  logic.reconnectData = null;
+  SHZLogic.SHZdeskInfoData = null;
+  logic.registermsg();
+});
+afterEach(() => {
+  SHZLogic.getInstance().unregistermsg();
+  disposeDdzKit(kit);
+});
+
+const at = (path: string) => `${VIEW}/${path}`;
+const text = (path: string) => label(kit, at(path));
+
+async function enter(): Promise<void> {
+  vv.game_play = 21;
+  vv.net!.sendWSRequest(proto_map.enterGameRoom, { roomId: 2100001 });
+  await kit.player.next("SHZDeskInfo");
+  await io(kit);
+  openScene("game");
+  await waitFor(kit, () => shown(kit, VIEW), "the slot");
+  kit.ui.h.advance(100);
+}
+
+describe("the slot against the peer", () => {
+  it("steps the stake both ways round, spins a win and shows the balance the server synced", async () => {
+    game.setFaces(WIN);
+    await enter();
+    expect(text("info/txt_coin")).toBe("10000");
+    expect([text("controls/txt_select"), text("controls/txt_charge")]).toEqual(["0.50", "4.50"]);
+    kit.ui.h.tap(at("controls/btn_subtract"));
+    expect([text("controls/txt_select"), text("controls/txt_charge")]).toEqual(["100", "900"]);
+    kit.ui.h.tap(at("controls/btn_plus"));
+    kit.ui.h.tap(at("controls/btn_plus"));
+    expect(text("controls/txt_select")).toBe("1");
+
+    const mark = kit.sent.length;
+    kit.ui.h.tap(at("controls/btn_rotate"));
+    expect(sentSince(kit, mark)).toEqual(['SHZBeginRoll {"value":100}']);
+    await kit.player.next("onMoneyDataSync");
+    await io(kit);
+    expect(shown(kit, at("controls/btn_stop"))).toBe(true);
+    expect(text("info/txt_coin")).toBe("9991");
+    // The result after 3 s, one entry blinking for 1 s, the overlay 2 s later.
+    kit.ui.h.advance(3100);
+    expect(shown(kit, at("controls/btn_stop"))).toBe(false);
+    expect(shown(kit, at("lines/line_1"))).toBe(true);
+    kit.ui.h.advance(250);
+    expect(shown(kit, at("lines/line_1"))).toBe(false);
+    kit.ui.h.advance(2850);
+    await io(kit);
+    const win = 100 * ShzLines.pay(6, 4);
+    expect(text("SHZwinAni/win_bg/txt_win")).toBe(String(win / 100));
+    kit.ui.h.advance(3100);
+    await io(kit);
+    expect(text("info/txt_coin")).toBe(String((1000000 - 900 + win) / 100));
+    expect(text("moneyNode/money_win")).toBe(`/${win / 100}`);
+  });
+
+  it("shows the lose overlay right after the result, and changes the speed badge only when the server says", async () => {
+    game.setFaces(LOSS);
+    await enter();
+    kit.ui.h.tap(at("controls/btn_quicken"));
+    expect(text("controls/speed/text")).toBe("加速");
+    await kit.player.next("SHZGetSpeed", { value: 7 });
+    await io(kit);
+    expect(text("controls/speed/text")).toBe("x1");
+    kit.ui.h.tap(at("controls/btn_rotate"));
+    await kit.player.next("onMoneyDataSync");
+    await io(kit);
+    kit.ui.h.advance(2200);
+    await io(kit);
+    expect(shown(kit, at("SHZloseAni"))).toBe(true);
+    kit.ui.h.advance(1200);
+    await io(kit);
+    expect(shown(kit, at("SHZloseAni"))).toBe(false);
+    expect(text("info/txt_coin")).toBe("9995.50");
+  });
+
+  it("a spin pressed while a win blinks shows its overlay at once; one pressed with the overlay up ends that spin once", async () => {
+    game.setFaces(WIN, LOSS, LOSS);
+    await enter();
+    let ends = 0;
+    MessageCenter.on("SHZonGameOver", () => ends++, kit);
+    const spinOnce = async () => {
+      const mark = kit.sent.length;
+      kit.ui.h.tap(at("controls/btn_rotate"));
+      expect(sentSince(kit, mark)).toEqual(['SHZBeginRoll {"value":50}']);
+      await kit.player.next("onMoneyDataSync");
+      await io(kit);
+    };
+    await spinOnce();
+    kit.ui.h.advance(3200);
+    expect(shown(kit, at("lines/line_1"))).toBe(true);
+    expect(shown(kit, at("SHZwinAni"))).toBe(false);
+    // Pressed while the win blinks: its overlay at once.
+    await spinOnce();
+    expect(shown(kit, at("SHZwinAni"))).toBe(true);
+    kit.ui.h.advance(3200);
+    await io(kit);
+    // The loss: its overlay right after the result; pressed while it is up, that spin ends now and only once.
+    expect(shown(kit, at("SHZloseAni"))).toBe(true);
+    expect(ends).toBe(1);
+    await spinOnce();
+    expect(ends).toBe(2);
+    expect(shown(kit, at("SHZloseAni"))).toBe(false);
+    kit.ui.h.advance(6000);
+    await io(kit);
+    expect(ends).toBe(3);
+    const win = 50 * ShzLines.pay(6, 4);
+    expect(text("info/txt_coin")).toBe(((1000000 - 3 * 450 + win) / 100).toFixed(2));
+  });
+
+  it("auto-play: the server's word switches the controls off and on", async () => {
+    await enter();
+    kit.ui.h.tap(at("controls/btn_auto"));
+    await kit.player.next("SHZGetDeposit");
+    await io(kit);
+    const enabled = () => kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable;
+    expect(shown(kit, at("controls/btn_cancel_auto"))).toBe(true);
+    expect(enabled()).toBe(false);
+    kit.ui.h.tap(at("controls/btn_cancel_auto"));
+    await kit.player.next("SHZGetCancelDeposit");
+    await io(kit);
+    kit.ui.h.advance(8000);
+    await io(kit);
+    expect(shown(kit, at("controls/btn_cancel_auto"))).toBe(false);
+    expect(enabled()).toBe(true);
+  });
+});
