@@ -91,10 +91,15 @@ export async function playHundredTable(
   await browser.touchNode(`${T}/center/${flow.area}`);
   await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the second bet");
   const stake = await browser.nodeText(myScore);
-  const restored = peer.scenario.waitForRequest("resetGame", { playerId: account.playerId, timeoutMs: 30000 });
+  const restores = () =>
+    peer.scenario.requests().filter((r) => r.name === "resetGame" && r.playerId === account.playerId).length;
+  const before = restores();
   expect(peer.scenario.dropPlayer(account.playerId)).toBe(true);
+  await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length > 0, "the reconnect overlay");
+  await shot("reconnecting");
   // The client reconnects on its own and asks for the running round again.
-  await restored;
+  await waitUntil(async () => restores() > before, "the restore request", 30000);
+  await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length === 0, "the overlay gone");
   await pause(600);
   await waitUntil(
     async () => (await browser.nodeText(myScore)) === stake && (await browser.isActive(myScore)),
