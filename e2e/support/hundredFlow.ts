@@ -123,6 +123,12 @@ export async function playHundredTable(
   await waitUntil(async () => !(await browser.isActive(myScore)), "the round cleared", 40000);
   await browser.touchNode(`${T}/btn_back`);
   await browser.waitForScene("hall", 30000);
+  // The hall shows the balance the rounds left.
+  const coins = ((peer.scenario.account(account.playerId)?.coinCents ?? 0) / 100).toFixed(2);
+  await waitUntil(
+    async () => (await browser.nodeText(`${LOBBY}/topLayerout/diamondPanel/diamondLabel`)) === coins,
+    `the hall's coins at ${coins}`,
+  );
   await pause(800);
   await shot("back-in-hall");
   expect(peer.scenario.account(account.playerId)?.roomId).toBe(0);
