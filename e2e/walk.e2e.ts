@@ -82,6 +82,15 @@ const STEPS: Step[] = [
   { name: "fish", tap: `${ICONS}/icon_15`, toast: LOAD_FAILED },
   roomList("zjh-rooms", 6, "GameZJHSelectView", "topRight/btnReturn"),
   roomList("zjh-new-rooms", 7, "MqGameZJHSelectView", "topRight/btnReturn"),
+  // Into the classic Zha Jin Hua table and out by its menu before the first hand is dealt.
+  {
+    ...roomList("zjh-table", 6, "GameZJHSelectView", "roomView/Button_1"),
+    back: [
+      `${LOBBY}/GameZJHSelectView/roomView/Button_1`,
+      "Canvas/bg/GameZJHView/menuBtn",
+      "Canvas/bg/GameZJHView/menuNode/BackBtn",
+    ],
+  },
   roomList("qznn-rooms", 10, "qznn_SelectView", "btn_exit"),
   // The peer has no slot table yet: it refuses the entry, and the whole lobby stays.
   { name: "shz", scrollIcons: true, tap: `${ICONS}/icon_21`, toast: "该游戏正在维护中" },
