@@ -34,6 +34,11 @@ describe("agent-pay settings", () => {
   it.each([
     ["production without a key", { PROD: true, VITE_AGENT_PAY_MERCHANT: "op1" }, /VITE_AGENT_PAY_SIGN_KEY/],
     ["production without a merchant", { NODE_ENV: "production", VITE_AGENT_PAY_SIGN_KEY: KEY }, /MERCHANT/],
+    [
+      "production without its address",
+      { PROD: true, VITE_AGENT_PAY_MERCHANT: "op1", VITE_AGENT_PAY_SIGN_KEY: KEY },
+      /VITE_AGENT_PAY_URL/,
+    ],
     ["a key of the wrong form", { VITE_AGENT_PAY_SIGN_KEY: "abc" }, /20 upper-case/],
     ["a base that is not a web address", { VITE_AGENT_PAY_URL: "file:///etc" }, /http or https/],
     ["an address that is not IPv4", { VITE_AGENT_PAY_PLAYER_IP: "300.1.1.1" }, /IPv4/],

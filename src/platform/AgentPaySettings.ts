@@ -62,6 +62,10 @@ export class AgentPaySettings {
     if (key !== "" && !KEY_PATTERN.test(key)) {
       throw new Error("VITE_AGENT_PAY_SIGN_KEY must be 20 upper-case letters or digits.");
     }
+    // The local peer's address is a development value: a production build names its own.
+    if (production && text(env, "VITE_AGENT_PAY_URL", "") === "") {
+      throw new Error("Production build without the agent-pay address: set VITE_AGENT_PAY_URL.");
+    }
     const baseUrl = webBase(text(env, "VITE_AGENT_PAY_URL", AgentPaySettings.DEV_BASE_URL), "VITE_AGENT_PAY_URL");
     const uploadUrl = webBase(text(env, "VITE_AGENT_PAY_UPLOAD_URL", baseUrl), "VITE_AGENT_PAY_UPLOAD_URL");
     const ip = text(env, "VITE_AGENT_PAY_PLAYER_IP", "127.0.0.1");

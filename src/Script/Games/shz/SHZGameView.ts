@@ -260,7 +260,9 @@ export class SHZGameView extends Component {
   earlyStop(): void {
     this.unschedule(this.onResult);
     this.scheduleOnce(this.onResult, this.ms(EARLY_RESULT_MS));
-    this.rolls.forEach((roll, i) => this.scheduleOnce(() => roll.onMoveStop(), this.ms(STOP_DELAY[i]!)));
+    this.rolls.forEach((roll, i) => {
+      this.scheduleOnce(() => roll.onMoveStop(), this.ms(STOP_DELAY[i]!));
+    });
     this.show("controls/btn_stop", false);
     vv.net?.sendWSRequest(proto_map.SHZBeginStop);
   }
@@ -407,7 +409,9 @@ export class SHZGameView extends Component {
     this.entries = ServerValue.list(result, "lineAndPai")
       .map((t) => SHZWinCells.parse(t))
       .filter((e): e is SHZWinEntry => e !== null);
-    this.cells.forEach((_, i) => this.cellBright(i, false));
+    this.cells.forEach((_, i) => {
+      this.cellBright(i, false);
+    });
     for (const e of this.entries) for (const c of SHZWinCells.cells(e, s.imgData)) this.cellBright(c - 1, true);
     this.scheduleOnce(this.showOverlay, this.ms(1000));
   }

@@ -21,7 +21,10 @@ export class SHZLinePicture extends Component {
     const points = (SHZ_LINES[this.line] ?? []).map(shzCellAt);
     g.lineWidth = 6;
     g.strokeColor = Color.fromHEX(COLOURS[this.line - 1] ?? "#ffffff");
-    points.forEach(([x, y], i) => (i === 0 ? g.moveTo(x, y) : g.lineTo(x, y)));
+    points.forEach(([x, y], i) => {
+      if (i === 0) g.moveTo(x, y);
+      else g.lineTo(x, y);
+    });
     g.stroke();
   }
 }
