@@ -83,8 +83,7 @@ const STEPS: Step[] = [
   roomList("zjh-rooms", 6, "GameZJHSelectView", "topRight/btnReturn"),
   roomList("zjh-new-rooms", 7, "MqGameZJHSelectView", "topRight/btnReturn"),
   roomList("qznn-rooms", 10, "qznn_SelectView", "btn_exit"),
-  // The peer has no slot table yet: it refuses the entry, and the whole lobby stays.
-  { name: "shz", scrollIcons: true, tap: `${ICONS}/icon_21`, toast: "该游戏正在维护中" },
+  table("shz", 21, "SHZView", "btn_back"),
   // The top bar.
   popup("player-data", `${TOP}/playerIconButton`, "PlayerDataView", "pop_bg/close_btn"),
   popup("vip", `${TOP}/infoLayout/vip_bg`, "VIPView", "pop_bg/closeButton"),
