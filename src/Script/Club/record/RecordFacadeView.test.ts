@@ -227,3 +227,63 @@ describe("the window's way out", () => {
     expect(listAsked()).toHaveLength(2);
   });
 });
+
+describe("another player's records by the keypad", () => {
+  const KEYPAD = "RecordCheckOtherView";
+  const keypad = () => kit.bg.getChildByName(KEYPAD);
+  const digits = () => [0, 1, 2, 3, 4, 5].map((i) => text(keypad()!, `pop_bg/showLabelFrame/showLabel_${i}`)).join("");
+  const clicks = () => kit.audio.heard.filter((h) => h.kind === "effect").length;
+  async function enter(id: string) {
+    for (const d of id) await press(keypad()!, `pop_bg/numberButtonFrame/numberButton_${d}`);
+  }
+
+  it("reads six digits, refuses the shown player and shows another player's games of the day", async () => {
+    const { me } = await player(1);
+    const { root } = await openRecords(kit);
+    await listed(root);
+    await press(root, `${MAIN}/btn_other`);
+    expect(keypad()?.active).toBe(true);
+
+    await enter("12345");
+    const before = clicks();
+    await press(keypad()!, "pop_bg/btn_sure");
+    expect(clicks()).toBe(before);
+    await enter("67");
+    expect(digits()).toBe("123456");
+    await press(keypad()!, "pop_bg/btn_clear");
+    expect(digits()).toBe("");
+
+    await enter(String(me.playerId).padStart(6, "0"));
+    await press(keypad()!, "pop_bg/btn_sure");
+    expect(kit.toasts).toEqual(["当前显示即为该玩家战绩列表信息"]);
+    expect(digits()).toBe("");
+
+    // A companion sat in every game of the day: the list is built from the own games, nothing is asked.
+    const asked = kit.asked.length;
+    await enter("800001");
+    await press(keypad()!, "pop_bg/btn_sure");
+    expect(keypad()).toBeNull();
+    expect(kit.asked).toHaveLength(asked);
+    expect(text(root, `${MAIN}/lab_page`)).toBe("1/1");
+    expect(shownRows(root, `${MAIN}/rows`)).toHaveLength(3);
+
+    // Leading zeros are dropped; a player who sat in none of them has an empty day.
+    await press(root, `${MAIN}/btn_other`);
+    await enter("000123");
+    await press(keypad()!, "pop_bg/btn_sure");
+    expect(keypad()).toBeNull();
+    expect(kit.toasts.at(-1)).toBe("没有查询到记录！");
+    expect(text(root, `${MAIN}/lab_page`)).toBe("0/0");
+  });
+
+  it("closes by its own button and the main view opens a new one afterwards", async () => {
+    await player(1);
+    const { root } = await openRecords(kit);
+    await listed(root);
+    await press(root, `${MAIN}/btn_other`);
+    await press(keypad()!, "pop_bg/btn_close");
+    expect(keypad()).toBeNull();
+    await press(root, `${MAIN}/btn_other`);
+    expect(keypad()?.active).toBe(true);
+  });
+});
