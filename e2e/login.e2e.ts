@@ -64,15 +64,19 @@ describe("logging in in the browser", () => {
     await typeInto("Canvas/register/pop_bg/invitCode", "2024");
     await browser.screenshot("register-filled");
     await browser.touchNode("Canvas/register/pop_bg/btnRegister");
+    // The player hears that it worked, and finds the new number in the account box.
+    await waitUntil(async () => {
+      const toasts = await browser.activePaths("tips");
+      return toasts.length > 0 && (await browser.nodeText(`${toasts[0]}/txt`)) === "注册成功";
+    }, "the success toast");
     await waitUntil(
       async () => (await browser.nodeText("Canvas/register/pop_bg/title")) === null,
       "the window to close",
     );
-    await new Promise((r) => setTimeout(r, 600));
+    expect(await browser.nodeText(`${PANEL}/editAccount`)).toBe(PHONE);
+    await new Promise((r) => setTimeout(r, 300));
     await browser.screenshot("registered");
 
-    // The new account is in the account box already; its password is all the login needs.
-    expect(await browser.nodeText(`${PANEL}/editAccount`)).toBe(PHONE);
     await typeInto(`${PANEL}/editPassword`, PASSWORD);
     await browser.screenshot("login-filled");
     await browser.touchNode(`${PANEL}/btnLogin`);

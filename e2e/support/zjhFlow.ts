@@ -114,5 +114,9 @@ export async function playZjhHand(browser: BrowserHandle, peer: PeerHandle, run:
   await pause(300);
   expect(await browser.nodeText(`${table}/resultNode/bgicon/labelicon/txt`)).toBe("你赢了");
   await shot("result");
+  // A phone held upright: the table keeps its design frame, letterboxed and readable.
+  await browser.session.page.setViewportSize({ width: 390, height: 844 });
+  await pause(800);
+  await shot("portrait");
   expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
 }

@@ -19,6 +19,16 @@ import { FishWorld } from "./FishWorld";
 import { fish_constant } from "./fish_constant";
 import { PoolObject } from "./PoolObject";
 
+declare module "../../Core/vv" {
+  interface Registry {
+    /** Visible width over 1136 while the fish table runs (1 otherwise): fish design x is drawn multiplied by it. */
+    screen_scale_x?: number;
+  }
+}
+
+/** Without a configuration manager nothing loads: the sea stays empty instead of failing. */
+const NO_ASSETS: FishAssets = { loadSpriteAtlas() {}, loadPrefab() {}, loadSpriteFrame() {} };
+
 const DESIGN_W = 1136;
 const TABLE_FPS = 40;
 export const FISH_OPEN_CHARGE = "FISH_OPEN_CHARGE";
@@ -28,7 +38,7 @@ type LeaveCause = "button" | "dissolved" | "kicked" | "idle";
 
 /** The local player's id, however much of the player record the registry holds. */
 function localPlayerId(): number {
-  const u = vv.userinfo as { get_playerId?: () => unknown; pinfo?: { playerId?: unknown } } | undefined;
+  const u = vv.userinfo;
   return Number(typeof u?.get_playerId === "function" ? u.get_playerId() : u?.pinfo?.playerId) || 0;
 }
 
@@ -55,7 +65,7 @@ export class FishView extends Component {
     fish_constant.screen_scale_x = scale;
     fish_constant.screen_scale_y = 1;
     vv.screen_scale_x = scale;
-    const assets = vv.configMgr as unknown as FishAssets;
+    const assets: FishAssets = vv.configMgr ?? NO_ASSETS;
     const world = new FishWorld(assets, FishView.audio());
     world.scaleX = scale;
     world.sound.musicVolume = () => GameGlobals.BGVOICENUM;
@@ -111,7 +121,7 @@ export class FishView extends Component {
 
   /** Whether the game socket is up (no socket service: none to wait for). */
   private static connected(): boolean {
-    const socket = (vv.net as { _socket?: { isConnected?: () => boolean } } | undefined)?._socket;
+    const socket = vv.net?._socket;
     return typeof socket?.isConnected === "function" ? socket.isConnected() : true;
   }
 
@@ -322,7 +332,7 @@ export class FishView extends Component {
   }
 
   private openWindow(path: string): void {
-    (vv.configMgr as unknown as FishAssets | undefined)?.loadPrefab(path, () => {
+    vv.configMgr?.loadPrefab(path, () => {
       if (this.mIsDestory) return;
       Log.trace("fish table window asked for:", path);
     });

@@ -1,0 +1,226 @@
+// A new player's walk through every screen the client reaches today: each lobby icon, each hall button and tab,
+// and the way back from each. After every step: nothing thrown in the page, no error in the engine's frames, no
+// waiting spinner left past its time-out, and the lobby is back and answers the next tap. A screen that lands
+// later (a table, a wallet window) gets its step here.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
+import { pause, reachHall } from "./support/hallFlow";
+import { useBrowser } from "./support/useBrowser";
+
+const HALL = "Canvas/gameHall";
+const MOUNT = `${HALL}/levelmount`;
+const LOBBY = `${MOUNT}/lobby`;
+const ICONS = `${LOBBY}/ScrollViewIcon/view/content`;
+const TOP = `${LOBBY}/topLayerout`;
+const TABS = `${HALL}/layoutNode`;
+const UI = `${HALL}/uiRoot`;
+/** The waiting spinner closes itself after this long at most. */
+const SPINNER_TIMEOUT_MS = 15000;
+const PHONE = "13800000090";
+const PASSWORD = "secret1";
+
+interface Step {
+  /** What the player does; also the screenshot's name. */
+  name: string;
+  /** Before the tap: the icon strip is dragged to its right end, where the later icons are. */
+  scrollIcons?: boolean;
+  tap: string;
+  /** A node that shows once the screen is up; without it the tap opens nothing yet. */
+  shows?: string;
+  /** A text the step shows in a toast instead of a screen. */
+  toast?: string;
+  /** The taps back to the lobby, in order. */
+  back?: string[];
+}
+
+/** The icons the strip shows before it is dragged. */
+const FIRST_ICONS = [5, 4, 17, 12, 15];
+
+const roomList = (name: string, icon: number, view: string, back: string): Step => ({
+  name,
+  scrollIcons: !FIRST_ICONS.includes(icon),
+  tap: `${ICONS}/icon_${icon}`,
+  shows: `${LOBBY}/${view}`,
+  back: [`${LOBBY}/${view}/${back}`],
+});
+
+/** A game whose icon opens its table at once; its back button leads to the hall again. */
+const table = (name: string, icon: number, view: string, back: string): Step => ({
+  name,
+  scrollIcons: !FIRST_ICONS.includes(icon),
+  tap: `${ICONS}/icon_${icon}`,
+  shows: `Canvas/bg/${view}`,
+  back: [`Canvas/bg/${view}/${back}`],
+});
+
+const popup = (name: string, tap: string, view: string, close: string): Step => ({
+  name,
+  tap,
+  shows: `${LOBBY}/${view}`,
+  back: [`${LOBBY}/${view}/${close}`],
+});
+
+/** A full screen of the level mount, left by its own back button. */
+const screen = (name: string, tap: string, view: string): Step => ({
+  name,
+  tap,
+  shows: view,
+  back: [`${view}/btnBack`],
+});
+
+const LOAD_FAILED = "加载失败，请稍后重试";
+const CLOSED = "暂未开放!";
+
+const STEPS: Step[] = [
+  // Lobby icons and the way back from each room list.
+  roomList("ddz-rooms", 5, "PokerDdzSelectView", "buttonView/btnReturn"),
+  // Games whose room window has not landed: the lobby comes back with a toast.
+  { name: "brnn", tap: `${ICONS}/icon_4`, toast: LOAD_FAILED },
+  table("lhd", 17, "LHDView", "btn_back"),
+  table("hhdz", 12, "HHDZView", "btn_back"),
+  { name: "fish", tap: `${ICONS}/icon_15`, toast: LOAD_FAILED },
+  roomList("zjh-rooms", 6, "GameZJHSelectView", "topRight/btnReturn"),
+  roomList("zjh-new-rooms", 7, "MqGameZJHSelectView", "topRight/btnReturn"),
+  roomList("qznn-rooms", 10, "qznn_SelectView", "btn_exit"),
+  // The peer has no slot table yet: it refuses the entry, and the whole lobby stays.
+  { name: "shz", scrollIcons: true, tap: `${ICONS}/icon_21`, toast: "该游戏正在维护中" },
+  // The top bar.
+  popup("player-data", `${TOP}/playerIconButton`, "PlayerDataView", "pop_bg/close_btn"),
+  popup("vip", `${TOP}/infoLayout/vip_bg`, "VIPView", "pop_bg/closeButton"),
+  { name: "gold-add", tap: `${TOP}/diamondPanel/gold_btn_add` },
+  popup("red-heart-shop", `${TOP}/redHeartPanel/addRedHeartButton`, "ShoppingMallFacadeView", "top/backButton"),
+  // The bottom bar.
+  { name: "safe-box", tap: `${LOBBY}/bottomLayout/btn_safeBox` },
+  { name: "recharge", tap: `${LOBBY}/bottomLayout/btn_recharge` },
+  { name: "exchange", tap: `${LOBBY}/bottomLayout/btn_exchange` },
+  popup("mail", `${LOBBY}/bottomLayout/btn_mail`, "Notice", "btnClose"),
+  popup("shop", `${LOBBY}/bottomLayout/shoppingMallButton`, "ShoppingMallFacadeView", "top/backButton"),
+  { name: "clubs", tap: `${LOBBY}/bottomLayout/ffcEnterButton` },
+  { name: "records", tap: `${LOBBY}/bottomLayout/recordButton` },
+  // The right bar.
+  popup("notices", `${LOBBY}/rightlayout/noticeButton`, "NoticeFacadeView", "pop_bg/closeButton"),
+  popup("service", `${LOBBY}/rightlayout/customerServiceButton`, "CustomerServiceFacadeView", "pop_bg/closeButton"),
+  popup("settings", `${LOBBY}/rightlayout/settingButton`, "SettingView", "btnClose"),
+  popup("kefu", `${LOBBY}/rightlayout/btn_kefu`, "KeFuView", "pop_bg/closeButton"),
+  // The level mount's world buttons and its top row.
+  screen("miwu", `${MOUNT}/content/btnMiwu`, `${UI}/miwubaozang`),
+  { name: "jizhan", tap: `${MOUNT}/content/btnJizhan`, toast: CLOSED },
+  { name: "nantianmen", tap: `${MOUNT}/content/btnNanTianMen`, toast: CLOSED },
+  { name: "qicai", tap: `${MOUNT}/content/btnQiCaiZeNo`, toast: CLOSED },
+  screen("qicaibaota", `${MOUNT}/content/btnQicai`, `${UI}/qicaibaota`),
+  screen("zeno", `${MOUNT}/content/btnZeno`, `${UI}/zenobianshenView`),
+  screen("mount-mail", `${MOUNT}/btnMail`, `${HALL}/uiTop/MailView`),
+  screen("recruitment", `${MOUNT}/btnRecruitment`, `${HALL}/uiTop/RecruitmentView`),
+  screen("rank", `${MOUNT}/btnRank`, `${HALL}/uiTop/RankView`),
+  // The tab bar: each tab's screen, and the hall tab back.
+  { name: "tab-shop", tap: `${TABS}/btnShop`, back: [`${TABS}/btnApp`] },
+  { name: "tab-zenoxian", tap: `${TABS}/btnZenoxian`, back: [`${TABS}/btnApp`] },
+  { name: "tab-zenoshan", tap: `${TABS}/btnZenoshan`, back: [`${TABS}/btnApp`] },
+  { name: "tab-my", tap: `${TABS}/btnMy`, back: [`${TABS}/btnApp`] },
+];
+
+let peer: PeerHandle;
+beforeAll(async () => {
+  peer = await startClientPeer();
+  await peer.scenario.createAccount({ phoneNum: PHONE, password: PASSWORD, nickname: "新玩家" });
+});
+afterAll(async () => {
+  await peer?.stop();
+});
+
+const browser = useBrowser("walk");
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    await pause(150);
+  }
+}
+
+/** The lobby shows its top bar and icon strip, and no window or spinner is over it. */
+async function lobbyIsHome(): Promise<boolean> {
+  const shown = await Promise.all(
+    [TOP, `${TOP}/infoLayout`, `${ICONS}/icon_5`, `${LOBBY}/bottomLayout`, `${LOBBY}/rightlayout`].map((p) =>
+      browser.isActive(p),
+    ),
+  );
+  return shown.every(Boolean) && !(await browser.isActive(`${LOBBY}/mask`));
+}
+
+/** Drags the icon strip as far left as it goes, as a player's finger would. */
+async function scrollIconsRight(): Promise<void> {
+  const mouse = browser.session.page.mouse;
+  await mouse.move(850, 320);
+  await mouse.down();
+  for (let k = 1; k <= 10; k++) await mouse.move(850 - 65 * k, 320);
+  await mouse.up();
+  await pause(900);
+}
+
+/** Watches the toasts for a while and answers every text they showed. */
+async function toastsDuring(ms: number): Promise<string[]> {
+  const seen = new Set<string>();
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    for (const path of await browser.activePaths("tips")) {
+      const text = await browser.nodeText(`${path}/txt`);
+      if (text) seen.add(text);
+    }
+    await pause(100);
+  }
+  return [...seen];
+}
+
+/** The lobby answers a tap: the head opens the player's data window, whose close brings the lobby back. */
+async function lobbyAnswers(what: string): Promise<void> {
+  await browser.touchNode(`${TOP}/playerIconButton`);
+  await waitFor(() => browser.isActive(`${LOBBY}/PlayerDataView/pop_bg/close_btn`), `${what}: the next tap`);
+  await pause(500);
+  await browser.touchNode(`${LOBBY}/PlayerDataView/pop_bg/close_btn`);
+  await waitFor(lobbyIsHome, `${what}: the lobby after the next tap`, 10000);
+}
+
+let loggedIn = false;
+/** A step starts from the lobby; after a step that failed, the client is opened and logged in anew. */
+async function fromTheLobby(): Promise<void> {
+  if (loggedIn && (await lobbyIsHome())) return;
+  await reachHall(browser, PHONE, PASSWORD);
+  loggedIn = true;
+  await waitFor(lobbyIsHome, "the lobby after the login", 20000);
+}
+
+describe("a new player's walk through every screen", () => {
+  for (const step of STEPS) {
+    it(step.name, async () => {
+      await fromTheLobby();
+      const session = browser.session;
+      const uncaught = session.uncaughtErrors.length;
+      const engine = session.engineErrors.length;
+      if (step.scrollIcons) await scrollIconsRight();
+      await browser.touchNode(step.tap);
+      if (step.toast) expect(await toastsDuring(3000)).toContain(step.toast);
+      if (step.shows) {
+        await waitFor(() => browser.isActive(step.shows!), `${step.name}: ${step.shows}`, 30000);
+        await pause(800);
+      } else await pause(1200);
+      await browser.screenshot(step.name);
+      for (const back of step.back ?? []) {
+        await waitFor(() => browser.isActive(back), `${step.name}: the way back ${back}`);
+        await browser.touchNode(back);
+        await pause(700);
+      }
+      // No spinner outlives its time-out, and the lobby is back in one piece.
+      await waitFor(
+        async () => (await browser.activePaths("MessageWaiting")).length === 0,
+        `${step.name}: the spinner`,
+        SPINNER_TIMEOUT_MS + 2000,
+      );
+      await waitFor(lobbyIsHome, `${step.name}: the lobby back`, 20000);
+      await lobbyAnswers(step.name);
+      expect(session.uncaughtErrors.slice(uncaught)).toEqual([]);
+      expect(session.engineErrors.slice(engine)).toEqual([]);
+    });
+  }
+});
