@@ -15,6 +15,8 @@ import { RecordRowText } from "./RecordRowText";
 const int = util.getIntValue4ProtoBuffer;
 const PAGE = RecordFacadeDefine.DETAIL_ITEM_PAGE_COUNT;
 const SEATS = 4;
+/** The game whose rounds can be replayed. */
+const REPLAY_GAME_ID = 40;
 
 /** What the main view hands over when a game's details are opened. */
 export interface RecordDetailParams {
@@ -118,6 +120,12 @@ export class RecordDetailView extends ComponentRegisterClickBase {
       this._rowRounds.set(row, round);
       P.text(row, "lab_index", String(int(round, "roundIndex")));
       P.text(row, "lab_date", ` ${TimeHelper.formatDateTimeWithSecondUnYear(int(round, "startTime"))}`);
+      // Only a 510K round with its replay text can be played back; other games offer no button that does nothing.
+      P.show(
+        row,
+        "btn_play",
+        this.onPlayback !== null && this._gameId === REPLAY_GAME_ID && typeof round.gameText === "string",
+      );
       const players = P.players(round);
       for (let seat = 0; seat < SEATS; seat++) {
         const p = players[seat];

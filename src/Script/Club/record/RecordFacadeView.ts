@@ -49,10 +49,8 @@ export class RecordFacadeView extends ComponentWindowRegisterClickBase {
     RecordFacadeControll.getInstance();
     for (const view of [this.mainView, this.detailView]) if (view) view.node.active = false;
     if (this.mainView) this.mainView.windowHolder = () => this.node.parent;
-    if (this.detailView) {
-      this.detailView.onPlayback = (round, game, gameNo, gameId) =>
-        RecordFacadeView.openPlayback?.(round, game, gameNo, gameId);
-    }
+    const open = RecordFacadeView.openPlayback;
+    if (this.detailView && open) this.detailView.onPlayback = open;
   }
 
   override onEnable(): void {

@@ -28,7 +28,7 @@ const recordCheckOtherView: NodeData = {
         name: "showLabelFrame",
         position: [0, 170],
         children: [0, 1, 2, 3, 4, 5].flatMap((i) => [
-          picture(`slot_${i}`, -175 + i * 70, 0, 60, 64, "Hall/texture/kwGame/notice/main_frame"),
+          picture(`slot_${i}`, -175 + i * 70, 0, 60, 64, "Hall/texture/common/input_bg"),
           text(`showLabel_${i}`, -175 + i * 70, 0, "", 36),
         ]),
       },
@@ -40,7 +40,7 @@ const recordCheckOtherView: NodeData = {
           return button(
             `numberButton_${d}`,
             d === 0 ? 0 : c * (KEY + 20),
-            d === 0 ? -190 + 10 : r * 64 - 60,
+            d === 0 ? -190 : r * 64 - 60,
             KEY,
             56,
             String(d),
