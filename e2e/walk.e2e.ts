@@ -115,7 +115,7 @@ const STEPS: Step[] = [
   popup("mail", `${LOBBY}/bottomLayout/btn_mail`, "Notice", "btnClose"),
   popup("shop", `${LOBBY}/bottomLayout/shoppingMallButton`, "ShoppingMallFacadeView", "top/backButton"),
   { name: "clubs", tap: `${LOBBY}/bottomLayout/ffcEnterButton` },
-  { name: "records", tap: `${LOBBY}/bottomLayout/recordButton` },
+  popup("records", `${LOBBY}/bottomLayout/recordButton`, "RecordFacadeView", "pop_bg/btn_back"),
   // The right bar.
   popup("notices", `${LOBBY}/rightlayout/noticeButton`, "NoticeFacadeView", "pop_bg/closeButton"),
   popup("service", `${LOBBY}/rightlayout/customerServiceButton`, "CustomerServiceFacadeView", "pop_bg/closeButton"),
