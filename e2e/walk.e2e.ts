@@ -27,7 +27,7 @@ interface Step {
   scrollIcons?: boolean;
   tap: string;
   /** Further taps after the first, each once its node shows (a room of a room list). */
-  then?: string[];
+  andThen?: string[];
   /** A node that shows once the screen is up; without it the tap opens nothing yet. */
   shows?: string;
   /** A text the step shows in a toast instead of a screen. */
@@ -98,7 +98,7 @@ const STEPS: Step[] = [
     name: "qznn-table",
     scrollIcons: true,
     tap: `${ICONS}/icon_10`,
-    then: [`${LOBBY}/qznn_SelectView/roomView/room_1`],
+    andThen: [`${LOBBY}/qznn_SelectView/roomView/room_1`],
     shows: "Canvas/bg/qznn_table",
     back: ["Canvas/bg/qznn_table/btn_back"],
   },
@@ -218,7 +218,7 @@ describe("a new player's walk through every screen", () => {
       const engine = session.engineErrors.length;
       if (step.scrollIcons) await scrollIconsRight();
       await browser.touchNode(step.tap);
-      for (const next of step.then ?? []) {
+      for (const next of step.andThen ?? []) {
         await waitFor(() => browser.isActive(next), `${step.name}: ${next}`, 30000);
         await pause(400);
         await browser.touchNode(next);
