@@ -1,14 +1,15 @@
-// Frame time of the browser backend in headless Chromium: 2,000 sprites moving and turning every frame.
+// Frame time of the browser backend in headless Chromium: 2,000 sprites moving and turning every frame. The CPU time
+// of a frame is printed beside the time between frames, which software rendering here makes far longer.
 import { BrowserSession } from "../e2e/support/BrowserSession";
 
 const session = await BrowserSession.start("bench-sprites");
 try {
-  await session.openClient("/e2e/pages/sprites.html?count=2000&frames=300");
+  await session.openClient("/e2e/pages/sprites.html?count=2000&frames=120");
   await session.page.waitForFunction(
     () => (window as unknown as { spriteBench?: { done: boolean } }).spriteBench?.done,
     null,
     {
-      timeout: 120000,
+      timeout: 300000,
     },
   );
   const r = await session.page.evaluate(

@@ -23,6 +23,7 @@ const alnum = (n: number) => [...randomBytes(n)].map((b) => "ABCDEFGHIJKLMNOPQRS
 Object.assign(process.env, {
   VITE_LOGIN_URL: peer.addresses.http,
   VITE_AGENT_PAY_URL: peer.addresses.http,
+  VITE_SOCKET_HOSTS: peer.addresses.socket,
   VITE_CRYPT_KEY: randomBytes(32).toString("hex"),
   VITE_UPLOAD_SIGN_KEY: alnum(32),
   VITE_AGENT_PAY_MERCHANT: "bench",
@@ -56,6 +57,10 @@ try {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1136, height: 640 } });
+    page.on("pageerror", (e) => console.log("page error:", e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error" && !m.location().url.includes("favicon")) console.log("page console:", m.text());
+    });
     const loaded: string[] = [];
     let counting = true;
     page.on("response", (r) => {

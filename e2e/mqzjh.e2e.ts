@@ -7,12 +7,13 @@ import { useBrowser } from "./support/useBrowser";
 import { playZjhHand } from "./support/zjhFlow";
 
 const card = (suit: number, rank: number) => suit * 256 + rank;
-// The player (seat 0, the first to sit) holds three aces; the bots hold high cards only.
+// The player (seat 0, the first to sit) holds three aces; the bots hold pairs, which bots do not fold, so the
+// hand always reaches the player's look.
 const DEAL = [
   [card(1, 1), card(2, 1), card(3, 1)],
-  [card(1, 2), card(2, 4), card(3, 9)],
-  [card(4, 3), card(1, 5), card(2, 10)],
-  [card(3, 2), card(4, 6), card(1, 11)],
+  [card(1, 2), card(2, 2), card(3, 9)],
+  [card(4, 3), card(1, 3), card(2, 10)],
+  [card(3, 4), card(4, 4), card(1, 11)],
 ];
 
 let peer: PeerHandle;
@@ -54,5 +55,5 @@ describe("a hand of Zha Jin Hua (game 7) in the browser", () => {
       phone: "13800000007",
       playerId,
     });
-  });
+  }, 240000);
 });

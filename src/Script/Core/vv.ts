@@ -52,8 +52,6 @@ export interface Registry {
   wc?: WaitingConnection;
   /** Game type of the game being entered or played. */
   game_play?: number;
-  /** Visible width over 1136 while the fish table runs (1 otherwise): fish design x is drawn multiplied by it. */
-  screen_scale_x?: number;
   initAppFrame?: boolean;
 }
 

@@ -55,8 +55,6 @@ export class Net {
   readonly reconnect = new NetReconnectState();
   /** The device id of the account whose token login last succeeded: the only one a reconnect uses. */
   private _loggedInUuid: string | undefined = undefined;
-  /** An opening socket was closed by the client itself at give-up: its close is no loss. */
-  private _abandoned = false;
   /** Engine time of the last byte received on the open connection (or of its opening). */
   private _heardAt = 0;
   /** Checks, once a heartbeat period from the opening on, that the open connection is still heard. */
@@ -93,7 +91,7 @@ export class Net {
 
   initWebSocket(): void {
     Log.trace("connect to server: ", this.ip);
-    this._abandoned = false;
+    this.reconnect.abandoned = false;
     const secure = ServiceSettings.current().secureSocket || ServiceSettings.pageIsHttps();
     this._socket.connect(`${secure ? "wss" : "ws"}://${this.ip}/ws`);
   }
@@ -177,8 +175,8 @@ export class Net {
   private onClose(): void {
     // The late close of a connection already replaced by a newer one, open or opening, is no loss.
     if (this._socket.isConnected() || this._socket.isConnecting()) return;
-    if (this._abandoned) {
-      this._abandoned = false;
+    if (this.reconnect.abandoned) {
+      this.reconnect.abandoned = false;
       return;
     }
     Log.trace("与服务器断开连接!");
@@ -257,7 +255,7 @@ export class Net {
     this.endAttempts("giveUp");
     // A connection still opening from an earlier attempt must not log in after the give-up.
     if (this._socket.isConnecting()) {
-      this._abandoned = true;
+      this.reconnect.abandoned = true;
       this._socket.close();
     }
     NetServices.hooks.openScene("login", () => {

@@ -1,11 +1,9 @@
-import $protobuf from "protobufjs/minimal.js";
 import { App } from "../App";
 import { Log } from "../Log";
 import { MessageCenter } from "./MessageCenter";
 import { ProtoHelper } from "./ProtoHelper";
 import type { SocketHeader } from "./Socket";
 
-const Reader = $protobuf.Reader;
 const YELLOW = "color:#FFFF00";
 const GREEN = "color:#00FF00";
 const HEARTBEAT_REPLY = "onHeartbeat";
@@ -47,9 +45,8 @@ export class NetReceiver {
     let record: object | null = null;
     if (type) {
       try {
-        const reader = Reader.create(frame);
-        reader.pos = header.length;
-        record = type.decode(reader);
+        // A view of the body: the decoder runtime comes with the message types, not with the start-up code.
+        record = type.decode(frame.subarray(header.length));
       } catch (error) {
         Log.trace("body of ", id, " dropped: ", String(error), YELLOW);
         return;

@@ -43,8 +43,8 @@ export const RECONNECT_TRANSITIONS: Readonly<Record<ReconnectPhase, Partial<Reco
 const ENDINGS: readonly ReconnectEvent[] = ["giveUp", "stop", "succeed"];
 
 /**
- * The reconnect's one state: its phase, moved only through the transition table, and the two numbers that tell
- * a late answer from a current one.
+ * The reconnect's one state: its phase, moved only through the transition table, the two numbers that tell a
+ * late answer from a current one, and whether the next close is one the client made itself at a give-up.
  */
 export class NetReconnectState {
   phase: ReconnectPhase = "idle";
@@ -52,6 +52,8 @@ export class NetReconnectState {
   generation = 0;
   /** The server check under way: its fetch number; 0 when none was asked, -1 once answered. */
   checkSeq = 0;
+  /** A socket still opening at the give-up was closed by the client itself: its close is no loss. */
+  abandoned = false;
 
   /** Moves on the event; gives the phase it left. */
   on(event: ReconnectEvent): ReconnectPhase {

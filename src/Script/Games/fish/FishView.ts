@@ -5,6 +5,7 @@ import { GameGlobals } from "../../Core/config/GameGlobals";
 import { GlobalEventDispatcher } from "../../Core/GlobalEventDispatcher";
 import { Log } from "../../Core/Log";
 import { SceneManager } from "../../Core/SceneManager";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
 import { Userinfo } from "../../Hall/Userinfo";
 import type { FishAssets } from "./FishAssets";
@@ -19,6 +20,16 @@ import { FishWorld } from "./FishWorld";
 import { fish_constant } from "./fish_constant";
 import { PoolObject } from "./PoolObject";
 
+declare module "../../Core/vv" {
+  interface Registry {
+    /** Visible width over 1136 while the fish table runs (1 otherwise): fish design x is drawn multiplied by it. */
+    screen_scale_x?: number;
+  }
+}
+
+/** Without a configuration manager nothing loads: the sea stays empty instead of failing. */
+const NO_ASSETS: FishAssets = { loadSpriteAtlas() {}, loadPrefab() {}, loadSpriteFrame() {} };
+
 const DESIGN_W = 1136;
 const TABLE_FPS = 40;
 export const FISH_OPEN_CHARGE = "FISH_OPEN_CHARGE";
@@ -28,13 +39,14 @@ type LeaveCause = "button" | "dissolved" | "kicked" | "idle";
 
 /** The local player's id, however much of the player record the registry holds. */
 function localPlayerId(): number {
-  const u = vv.userinfo as { get_playerId?: () => unknown; pinfo?: { playerId?: unknown } } | undefined;
+  const u = vv.userinfo;
   return Number(typeof u?.get_playerId === "function" ? u.get_playerId() : u?.pinfo?.playerId) || 0;
 }
 
+/** A whole number from a decoded field (64-bit fields arrive as long values), or null. */
 const int = (v: unknown): number | null => {
-  const n = Number(v);
-  return Number.isSafeInteger(n) ? n : null;
+  const n = ServerValue.num(v);
+  return n !== undefined && Number.isSafeInteger(n) ? n : null;
 };
 
 /** The fish table: the sea, the seats and the words wired together, the server's messages, the frame loop. */
@@ -55,7 +67,7 @@ export class FishView extends Component {
     fish_constant.screen_scale_x = scale;
     fish_constant.screen_scale_y = 1;
     vv.screen_scale_x = scale;
-    const assets = vv.configMgr as unknown as FishAssets;
+    const assets: FishAssets = vv.configMgr ?? NO_ASSETS;
     const world = new FishWorld(assets, FishView.audio());
     world.scaleX = scale;
     world.sound.musicVolume = () => GameGlobals.BGVOICENUM;
@@ -111,7 +123,7 @@ export class FishView extends Component {
 
   /** Whether the game socket is up (no socket service: none to wait for). */
   private static connected(): boolean {
-    const socket = (vv.net as { _socket?: { isConnected?: () => boolean } } | undefined)?._socket;
+    const socket = vv.net?._socket;
     return typeof socket?.isConnected === "function" ? socket.isConnected() : true;
   }
 
@@ -212,9 +224,20 @@ export class FishView extends Component {
         !!r && typeof r === "object" && [1, 2, 3, 4].includes(Number((r as FishPlayerRecord).position)),
     );
     const me = localPlayerId();
-    const mine = records.find((r) => Number(r.playerId) === me);
+    const mine = records.find((r) => int(r.playerId) === me);
     if (mine) this.battery?.initBatteryPositon(Number(mine.position));
-    for (const r of records) this.battery?.setBatteryInfo({ ...r, position: Number(r.position) }, roomStep);
+    for (const r of records)
+      this.battery?.setBatteryInfo(
+        {
+          ...r,
+          playerId: int(r.playerId) ?? 0,
+          position: Number(r.position),
+          coin: int(r.coin) ?? 0,
+          bulletMutli: int(r.bulletMutli) ?? 0,
+          qtzpSkin: int(r.qtzpSkin) ?? 0,
+        },
+        roomStep,
+      );
   }
 
   private onReset(d: unknown): void {
@@ -239,13 +262,14 @@ export class FishView extends Component {
     if (!Array.isArray(list)) return;
     for (const f of list) {
       const r = f as Partial<FishRecord>;
+      const num = (v: unknown) => ServerValue.num(v) ?? Number.NaN;
       this.world?.fish.addFish({
-        id: Number(r.id),
-        type: Number(r.type),
-        road: Number(r.road),
-        x: Number(r.x ?? 0),
-        y: Number(r.y ?? 0),
-        t: Number(r.t ?? 0),
+        id: num(r.id),
+        type: num(r.type),
+        road: num(r.road),
+        x: ServerValue.num(r.x) ?? 0,
+        y: ServerValue.num(r.y) ?? 0,
+        t: ServerValue.num(r.t) ?? 0,
       });
     }
   }
@@ -322,7 +346,7 @@ export class FishView extends Component {
   }
 
   private openWindow(path: string): void {
-    (vv.configMgr as unknown as FishAssets | undefined)?.loadPrefab(path, () => {
+    vv.configMgr?.loadPrefab(path, () => {
       if (this.mIsDestory) return;
       Log.trace("fish table window asked for:", path);
     });

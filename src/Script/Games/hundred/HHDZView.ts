@@ -29,7 +29,7 @@ import { vv } from "../../Core/vv";
 import type { HHDZTrendChartView } from "./HHDZTrendChartView";
 import { HhdzCardType } from "./HhdzCardType";
 import { HundredCards } from "./HundredCards";
-import type { HundredGameSpec, HundredRoundResult } from "./HundredGameSpec";
+import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredRead } from "./HundredRead";
 import type { HundredHistoryEntry } from "./HundredTableState";
 import { HundredTableView } from "./HundredTableView";
@@ -77,7 +77,7 @@ function readHand(raw: unknown): { cards: number[]; cardType: number; win: boole
   return { cards, cardType, win: ServerValue.field(raw, "win") === true };
 }
 
-const SPEC: HundredGameSpec = {
+const PROFILE: HundredGameProfile = {
   gameType: GAME_TYPE.G_GAME_HHDZ,
   messages: {
     reset: proto_map.hhdzonResetGame,
@@ -94,6 +94,7 @@ const SPEC: HundredGameSpec = {
   configToCents: 1,
   // Red plays on the node of the Tiger area, Black on the Dragon's.
   areaNames: ["bets_tiger", "bets_loong", "bets_he"],
+  vsPrefab: "Games/hhdz/prefab/hhdz_vs",
   trendPrefab: "Games/hhdz/prefab/HHDZTrendChartView",
   winAreaWait: 3,
   scoresWait: 0.7,
@@ -128,8 +129,8 @@ export class HHDZView extends HundredTableView {
   private stripAtlas: SpriteAtlas | null = null;
   private seatsMade = false;
 
-  protected get spec(): HundredGameSpec {
-    return SPEC;
+  protected get profile(): HundredGameProfile {
+    return PROFILE;
   }
 
   private get red(): Node | null {

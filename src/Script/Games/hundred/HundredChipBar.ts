@@ -1,4 +1,5 @@
 import { Button, Component, instantiate, isValid, type Node, Prefab, registerComponent } from "../../../engine";
+import { ScrollView } from "../../../engine/ui/ScrollView";
 import { vv } from "../../Core/vv";
 import { ChipItem } from "./ChipItem";
 import type { HundredTableState } from "./HundredTableState";
@@ -6,6 +7,10 @@ import type { HundredTableState } from "./HundredTableState";
 const CHIP_PREFAB = "Hall/prefab/game/chipItem";
 const DIMMED = 130;
 const RAISE = 12;
+/** More chips than this and the bar scrolls, with arrows at the ends. */
+const SHOWN_AT_ONCE = 5;
+/** Chip ids up to this one sit at the bar's left end. */
+const LEFT_END_IDS = 8;
 
 /**
  * The chip selector of a betting table: one chip per id of the room, the chosen one raised with its ring.
@@ -16,8 +21,25 @@ export class HundredChipBar extends Component {
   readonly items: ChipItem[] = [];
   private layout: Node | null = null;
 
+  private scroll: ScrollView | null = null;
+
   override onLoad(): void {
     this.layout = this.node.getChildByPath("view/chip_layout");
+    this.scroll = this.node.getComponent(ScrollView);
+    this.node.getChildByName("arrow_left")?.on(Button.EVENT_CLICK, () => this.scroll?.scrollToLeft(0.2), this);
+    this.node.getChildByName("arrow_right")?.on(Button.EVENT_CLICK, () => this.scroll?.scrollToRight(0.2), this);
+  }
+
+  /** The arrows show which way more chips lie while the bar scrolls. */
+  override update(): void {
+    const scroll = this.scroll;
+    const left = this.node.getChildByName("arrow_left");
+    const right = this.node.getChildByName("arrow_right");
+    const scrolls = !!scroll && this.items.length > SHOWN_AT_ONCE;
+    const offset = scrolls ? scroll.getScrollOffset().x : 0;
+    const max = scrolls ? scroll.getMaxScrollOffset().x : 0;
+    if (left) left.active = scrolls && offset > 1;
+    if (right) right.active = scrolls && offset < max - 1;
   }
 
   /** Builds the bar for the room's chips; `ready` runs once every chip is on it. */
@@ -38,6 +60,7 @@ export class HundredChipBar extends Component {
         this.items.push(item);
         node.on(Button.EVENT_CLICK, () => this.tap(item), this);
       }
+      if (this.items.length > SHOWN_AT_ONCE) this.scheduleOnce(() => this.scroll?.scrollToLeft(0.1), 0.1);
       ready();
     });
   }
@@ -60,6 +83,16 @@ export class HundredChipBar extends Component {
       this.setUsable(item, i < n);
     });
     this.draw();
+    this.turnToChosen();
+  }
+
+  /** Brings the chosen chip into view: the small ones at the left end, the large ones at the right. */
+  private turnToChosen(): void {
+    const chosen = this.state?.selectedChip ?? null;
+    if (chosen === null || this.items.length <= SHOWN_AT_ONCE) return;
+    this.update();
+    if (chosen <= LEFT_END_IDS && this.node.getChildByName("arrow_left")?.active) this.scroll?.scrollToLeft(0.2);
+    if (chosen > LEFT_END_IDS && this.node.getChildByName("arrow_right")?.active) this.scroll?.scrollToRight(0.2);
   }
 
   disableAll(): void {

@@ -13,6 +13,7 @@ import {
   type Prefab,
   Prefab as PrefabClass,
   type SpriteAtlas,
+  scaleTo,
   sequence,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
@@ -30,7 +31,7 @@ import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { Chip } from "./Chip";
 import { HundredChipBar } from "./HundredChipBar";
-import type { HundredGameSpec, HundredRoundResult } from "./HundredGameSpec";
+import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredLimits } from "./HundredLimits";
 import { type AreaPool, HundredRead, type RankRecord } from "./HundredRead";
 import type { HundredSeatHost } from "./HundredSeatHost";
@@ -82,7 +83,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   private trendOpening = false;
   private countdownTick: (() => void) | null = null;
 
-  protected abstract get spec(): HundredGameSpec;
+  protected abstract get profile(): HundredGameProfile;
   /** Deals the backs at the start of a betting phase. */
   protected abstract dealCards(): void;
   /** Shows the round's cards; with `animated` the flips run, otherwise they show at once. */
@@ -105,7 +106,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   override onLoad(): void {
     vv.LHDView = this;
-    this.areas = this.spec.areaNames.map((name) => this.node.getChildByPath(`center/${name}`)!).filter(Boolean);
+    this.areas = this.profile.areaNames.map((name) => this.node.getChildByPath(`center/${name}`)!).filter(Boolean);
     const barNode = this.node.getChildByPath("bottom/scrollview_chips");
     if (barNode) {
       this.chipBar = (barNode.getComponent(HundredChipBar) ?? barNode.addComponent(HundredChipBar)) as HundredChipBar;
@@ -133,7 +134,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   override onEnable(): void {
     this.isPlayerMusic = true;
     this.fillChipPool();
-    const m = this.spec.messages;
+    const m = this.profile.messages;
     const on = (name: string, fn: (data: unknown) => void) =>
       MessageCenter.on(name, (e: EventRecord) => fn.call(this, e?.data ?? null), this);
     on(m.reset.evtName, this.onResetGame);
@@ -146,7 +147,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     on(proto_map.onMessageEx.evtName, this.onMessageEx);
     on(proto_map.onDissDeskSucc.evtName, this.onDissDeskSucc);
     on(proto_map.onKickPlayer.evtName, this.onKickPlayer);
-    const show = this.spec.showEvent;
+    const show = this.profile.showEvent;
     if (show) MessageCenter.on(show, () => this.onAppShow(), this);
     else director.on(Director.EVENT_SHOW, this.onAppShow, this);
     vv.net?.sendWSRequest(proto_map.resetGame);
@@ -214,10 +215,10 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     // A reset reply rebuilds the table whole: nothing of an earlier round stays on it.
     this.unscheduleAllCallbacks();
     this.clearTable();
-    this.readConfig(ServerValue.text(ServerValue.field(data, this.spec.configField)));
+    this.readConfig(ServerValue.text(ServerValue.field(data, this.profile.configField)));
     state.m_state = ServerValue.intIn(ServerValue.field(data, "state"), { min: 0, max: 3 }, 0);
     state.curPlayer = ServerValue.intIn(ServerValue.field(data, "curPlayer"), { min: 0, max: 1_000_000 }, 0);
-    state.history = this.spec.readHistory(ServerValue.field(data, "histroyRecord"));
+    state.history = this.profile.readHistory(ServerValue.field(data, "histroyRecord"));
     const myself = ServerValue.record(ServerValue.field(data, "myself"));
     const seat = myself ? HundredRead.seat(myself) : null;
     if (seat) {
@@ -225,6 +226,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       state.balanceCents = Math.round(seat.coin * 100);
     }
     this.drawSelf();
+    this.showPosition();
     this.drawPlayerCount();
     const rankList = ServerValue.record(ServerValue.field(data, "rankList"));
     if (rankList && ServerValue.has(rankList, "data")) this.onRankList(ServerValue.field(rankList, "data"));
@@ -247,7 +249,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     if (remain > 1) {
       this.playMusic("bet");
       this.playMusic("bet_start");
-      this.banner("start_bet");
+      this.banner("start_bet", "Hall/prefab/game/lhd_start");
     }
     this.scheduleOnce(() => this.startCountdown(remain - 2), 0.1);
   }
@@ -308,7 +310,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   onResultInfo(data: unknown): void {
     const state = this.state;
-    const result = this.spec.readResult(data);
+    const result = this.profile.readResult(data);
     if (!result) return;
     const r = HundredRead.seconds(ServerValue.field(data, "remainTime"));
     const calResult = HundredRead.calResult(ServerValue.field(data, "calResult"));
@@ -416,7 +418,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       this.toast(HundredTexts.noChip);
       return;
     }
-    vv.net?.sendWSRequest(this.spec.messages.lowerChip, { key: area + 1, value: chip });
+    vv.net?.sendWSRequest(this.profile.messages.lowerChip, { key: area + 1, value: chip });
   }
 
   onBtnBack(): void {
@@ -430,7 +432,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   onBtnOnline(): void {
-    vv.net?.sendWSRequest(this.spec.messages.peopleList);
+    vv.net?.sendWSRequest(this.profile.messages.peopleList);
   }
 
   onBtnTrendChart(): void {
@@ -438,7 +440,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     const loader = vv.configMgr;
     if (!loader?.loadPrefab) return;
     this.trendOpening = true;
-    loader.loadPrefab(this.spec.trendPrefab, (asset) => {
+    loader.loadPrefab(this.profile.trendPrefab, (asset) => {
       this.trendOpening = false;
       if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
       const node = instantiate(asset);
@@ -460,18 +462,18 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   // ---- the round -----------------------------------------------------------------------------------
 
   private runTimeline(result: HundredRoundResult, r: number, calResult: { playerId: number; value: number }[]): void {
-    const spec = this.spec;
+    const profile = this.profile;
     const state = this.state;
     let at = 0;
     if (r >= 9) {
       this.playMusic("bet");
       this.playMusic("bet_end");
-      this.banner("stopBets");
+      this.banner("stopBets", "Hall/prefab/game/lhd_stop");
       this.chipBar?.disableAll();
     }
     at += r < 9 ? 0 : 1;
     this.at(at, () => this.openCards(result, r));
-    at += r < 8 ? 0 : spec.winAreaWait;
+    at += r < 8 ? 0 : profile.winAreaWait;
     this.at(at, () => {
       if (r >= 3) this.showWinArea(result);
     });
@@ -484,13 +486,13 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       const chart = this.trendChart;
       if (chart && isValid(chart.node) && chart.node.activeInHierarchy) this.updateTrendChart(chart, entry);
     });
-    at += r < 3 ? 0 : spec.scoresWait;
+    at += r < 3 ? 0 : profile.scoresWait;
     this.at(at, () => {
       if (r >= 2) this.showScores(calResult);
     });
     this.at(Math.max(0, r - 1.5), () => {
       this.playMusic("bet_ready");
-      this.banner("start_vs");
+      this.banner("start_vs", this.profile.vsPrefab);
     });
   }
 
@@ -702,7 +704,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       HundredTableView.log("hundred: room configuration is no JSON, kept the last", text);
       return;
     }
-    const scale = this.spec.configToCents;
+    const scale = this.profile.configToCents;
     const cents = (key: string) => {
       const n = ServerValue.finite(ServerValue.field(conf, key));
       return n === undefined || n < 0 ? 0 : Math.round(n * scale);
@@ -768,6 +770,20 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     });
   }
 
+  /** Shows the player where he sits, for 3 s. */
+  private showPosition(): void {
+    vv.configMgr?.loadPrefab("Hall/prefab/game/lhd_position", (asset) => {
+      if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
+      this.node.getChildByName("lhd_position")?.destroy();
+      const marker = instantiate(asset);
+      marker.setPosition(-500, -205);
+      this.node.addChild(marker);
+      this.scheduleOnce(() => {
+        if (isValid(marker)) marker.destroy();
+      }, 3);
+    });
+  }
+
   private drawPlayerCount(): void {
     this.setText("top/playerCount", String(this.state.curPlayer));
   }
@@ -781,21 +797,35 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     }, 2.3);
   }
 
-  /** A banner of the table shown for a moment (start, stop, the next round's VS). */
-  protected banner(name: string): void {
-    const node = this.node.getChildByName(name);
-    if (!node) return;
-    node.stopAllActions();
-    node.active = true;
-    node.opacity = 255;
-    node.runAction(
-      sequence(
-        moveBy(1.2, 0, 0),
-        callFunc(() => {
-          node.active = false;
-        }),
-      ),
-    );
+  /** A banner of the table: made once from its prefab under the given name, replayed for a moment each time. */
+  protected banner(name: string, prefab: string): void {
+    const play = (node: Node) => {
+      node.stopAllActions();
+      node.active = true;
+      node.opacity = 255;
+      node.setScale(0.6);
+      node.runAction(
+        sequence(
+          scaleTo(0.2, 1),
+          moveBy(1, 0, 0),
+          callFunc(() => {
+            node.active = false;
+          }),
+        ),
+      );
+    };
+    const made = this.node.getChildByName(name);
+    if (made) {
+      play(made);
+      return;
+    }
+    vv.configMgr?.loadPrefab(prefab, (asset) => {
+      if (!isValid(this.node) || !(asset instanceof PrefabClass) || this.node.getChildByName(name)) return;
+      const node = instantiate(asset);
+      node.name = name;
+      this.node.addChild(node);
+      play(node);
+    });
   }
 
   protected seats(): Player[] {
@@ -834,7 +864,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
       const rule = node.components.find((c) => typeof (c as { init?: unknown }).init === "function") as
         | { init(type: number): void }
         | undefined;
-      if (path.endsWith("GameRuleView")) rule?.init(this.spec.gameType);
+      if (path.endsWith("GameRuleView")) rule?.init(this.profile.gameType);
     });
   }
 

@@ -183,9 +183,12 @@ describe("the result by the seconds left", () => {
       await open();
       await accept(1, 3);
       await push(kit, "onResultInfo", result(r, 1, [{ key: OWN_ID, value: 1 }]));
-      const stopShown = at("stopBets").active;
+      const stopShown = kit.table.node.getChildByName("stopBets")?.active ?? false;
       await run(kit, r + 1);
       expect(stopShown).toBe(stop);
+      // The next round is announced whenever the timeline runs.
+      expect(kit.table.node.getChildByName("start_vs") !== null).toBe(r > 1);
+      expect(heard().includes("Hall/sound/hug_game/bet_ready")).toBe(r > 1);
       expect(heard().includes("Hall/sound/hug_game/flip_card")).toBe(flips);
       expect(at("center/bets_loong").getChildByName("ani_lhd_winarea") !== null).toBe(win);
       expect(kit.table.state.history.length).toBe(trend ? 4 : 3);
@@ -447,5 +450,27 @@ describe("the seats and floats", () => {
     await accept(2, 3);
     expect(at("center/bets_tiger/luckyStar").active).toBe(true);
     expect(kit.table.state.luckyFlags).toEqual([false, true, false]);
+  });
+});
+
+describe("the chip bar", () => {
+  it("scrolls its eight chips with arrows at the ends, and a tap on the chosen chip unchooses it", async () => {
+    await open();
+    await run(kit, 0.5);
+    const bar = "bottom/scrollview_chips";
+    expect([at(`${bar}/arrow_left`).active, at(`${bar}/arrow_right`).active]).toEqual([false, true]);
+    kit.ui.h.tap(`${kit.root}/${bar}/arrow_right`);
+    await run(kit, 0.5);
+    expect([at(`${bar}/arrow_left`).active, at(`${bar}/arrow_right`).active]).toEqual([true, false]);
+    kit.ui.h.tap(`${kit.root}/${bar}/view/chip_layout/chip_11`);
+    expect(kit.table.state.selectedChip).toBe(11);
+    expect(at(`${bar}/view/chip_layout/chip_11/chip_select`).active).toBe(true);
+    kit.ui.h.tap(`${kit.root}/${bar}/view/chip_layout/chip_11`);
+    expect(kit.table.state.selectedChip).toBeNull();
+    kit.ui.h.tap(`${kit.root}/center/bets_loong`);
+    expect(kit.toasts.at(-1)).toBe("请先选择要下注的筹码");
+    // A new window enables the chips again and chooses the last chosen one.
+    await push(kit, "onChipInfo", { curPlayer: 30, remainTime: 12, selfChip: pools(), totalButSelf: pools() });
+    expect(kit.table.state.selectedChip).toBe(11);
   });
 });

@@ -23,7 +23,7 @@ import { proto_map } from "../../Core/net/proto_map";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
 import { HundredCards } from "./HundredCards";
-import type { HundredGameSpec, HundredRoundResult } from "./HundredGameSpec";
+import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredRead } from "./HundredRead";
 import type { HundredHistoryEntry } from "./HundredTableState";
 import { HundredTableView } from "./HundredTableView";
@@ -38,7 +38,7 @@ const WIN_SOUNDS: Readonly<Record<number, string>> = { 1: "long_win", 2: "hu_win
 const STRIP_FRAMES: Readonly<Record<number, string>> = { 1: "dragon_d", 2: "tiger_d" };
 const STRIP_TEXT: Readonly<Record<number, string>> = { 1: "龙", 2: "虎", 3: "和" };
 
-const SPEC: HundredGameSpec = {
+const PROFILE: HundredGameProfile = {
   gameType: GAME_TYPE.G_GAME_LHD,
   messages: {
     reset: proto_map.onResetGame,
@@ -54,6 +54,7 @@ const SPEC: HundredGameSpec = {
   configField: "confDtc",
   configToCents: 100,
   areaNames: ["bets_loong", "bets_tiger", "bets_he"],
+  vsPrefab: "Games/lhd/prefab/lhd_VS",
   trendPrefab: "Games/lhd/prefab/LHDTrendChartView",
   winAreaWait: 1.7,
   scoresWait: 0.8,
@@ -77,8 +78,8 @@ export class LHDView extends HundredTableView {
   preWinType = 0;
   private stripAtlas: SpriteAtlas | null = null;
 
-  protected get spec(): HundredGameSpec {
-    return SPEC;
+  protected get profile(): HundredGameProfile {
+    return PROFILE;
   }
 
   private get hands(): [Node | null, Node | null] {

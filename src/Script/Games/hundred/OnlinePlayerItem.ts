@@ -22,6 +22,9 @@ export class OnlinePlayerItem extends Component {
       if (l) l.string = value;
     };
     const rankNum = n.getChildByPath("rank_layout/rank_num");
+    // The star drawn over the rank badge, so the lucky row reads as such with any art.
+    const mark = n.getChildByPath("rank_layout/lucky_mark");
+    if (mark) mark.active = lucky;
     if (lucky) {
       sprite("rank_bg", "rank_cell_l", atlas);
       sprite("rank_layout/rank", "rank_star", atlas);

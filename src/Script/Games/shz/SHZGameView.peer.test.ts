@@ -15,6 +15,8 @@ import { createHall } from "../../../../tools/peer/games/hall";
 import { ShzGame } from "../../../../tools/peer/games/shz/ShzGame";
 import { ShzLines } from "../../../../tools/peer/games/shz/ShzLines";
 import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
+import { Button } from "../../../engine";
+import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
 import { vv } from "../../Core/vv";
 import { SHZLogic } from "./SHZLogic";
@@ -91,7 +93,7 @@ describe("the slot against the peer", () => {
     await io(kit);
     const win = 100 * ShzLines.pay(6, 4);
     expect(text("SHZwinAni/win_bg/txt_win")).toBe(String(win / 100));
-    kit.ui.h.advance(2100);
+    kit.ui.h.advance(3100);
     await io(kit);
     expect(text("info/txt_coin")).toBe(String((1000000 - 900 + win) / 100));
     expect(text("moneyNode/money_win")).toBe(`/${win / 100}`);
@@ -111,7 +113,7 @@ describe("the slot against the peer", () => {
     kit.ui.h.advance(2200);
     await io(kit);
     expect(shown(kit, at("SHZloseAni"))).toBe(true);
-    kit.ui.h.advance(1000);
+    kit.ui.h.advance(1200);
     await io(kit);
     expect(shown(kit, at("SHZloseAni"))).toBe(false);
     expect(text("info/txt_coin")).toBe("9995.50");
@@ -124,5 +126,56 @@ describe("the slot against the peer", () => {
     expect(sentSince(kit, mark)).toEqual(["leaveGameRoom {}"]);
     await kit.player.next("onPlayerLeave");
     expect(peer.scenario.account(kit.player.playerId)?.roomId).toBe(0);
+  });
+
+  it("a spin pressed while a win blinks shows its overlay at once; one pressed with the overlay up ends that spin once", async () => {
+    game.setFaces(WIN, LOSS, LOSS);
+    await enter();
+    let ends = 0;
+    MessageCenter.on("SHZonGameOver", () => ends++, kit);
+    const spinOnce = async () => {
+      const mark = kit.sent.length;
+      kit.ui.h.tap(at("controls/btn_rotate"));
+      expect(sentSince(kit, mark)).toEqual(['SHZBeginRoll {"value":50}']);
+      await kit.player.next("onMoneyDataSync");
+      await io(kit);
+    };
+    await spinOnce();
+    kit.ui.h.advance(3200);
+    expect(shown(kit, at("lines/line_1"))).toBe(true);
+    expect(shown(kit, at("SHZwinAni"))).toBe(false);
+    // Pressed while the win blinks: its overlay at once.
+    await spinOnce();
+    expect(shown(kit, at("SHZwinAni"))).toBe(true);
+    kit.ui.h.advance(3200);
+    await io(kit);
+    // The loss: its overlay right after the result; pressed while it is up, that spin ends now and only once.
+    expect(shown(kit, at("SHZloseAni"))).toBe(true);
+    expect(ends).toBe(1);
+    await spinOnce();
+    expect(ends).toBe(2);
+    expect(shown(kit, at("SHZloseAni"))).toBe(false);
+    kit.ui.h.advance(6000);
+    await io(kit);
+    expect(ends).toBe(3);
+    const win = 50 * ShzLines.pay(6, 4);
+    expect(text("info/txt_coin")).toBe(((1000000 - 3 * 450 + win) / 100).toFixed(2));
+  });
+
+  it("auto-play: the server's word switches the controls off and on", async () => {
+    await enter();
+    kit.ui.h.tap(at("controls/btn_auto"));
+    await kit.player.next("SHZGetDeposit");
+    await io(kit);
+    const enabled = () => kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable;
+    expect(shown(kit, at("controls/btn_cancel_auto"))).toBe(true);
+    expect(enabled()).toBe(false);
+    kit.ui.h.tap(at("controls/btn_cancel_auto"));
+    await kit.player.next("SHZGetCancelDeposit");
+    await io(kit);
+    kit.ui.h.advance(8000);
+    await io(kit);
+    expect(shown(kit, at("controls/btn_cancel_auto"))).toBe(false);
+    expect(enabled()).toBe(true);
   });
 });

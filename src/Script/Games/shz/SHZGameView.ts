@@ -2,6 +2,7 @@ import { Button, Component, instantiate, isValid, Node, Prefab, registerComponen
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { AtlasPicture } from "../../Core/AtlasPicture";
+import { ZINDEX } from "../../Core/config/ZINDEX";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
 import { proto_map } from "../../Core/net/proto_map";
@@ -12,7 +13,7 @@ import { SHZLogic } from "./SHZLogic";
 import { SHZloseAni } from "./SHZloseAni";
 import { SHZRoll } from "./SHZRoll";
 import { SHZSound } from "./SHZSound";
-import { isShzSymbol } from "./SHZSymbols";
+import { isShzSymbol, SHZ_SYMBOL_NAMES } from "./SHZSymbols";
 import { SHZTableFlow as F } from "./SHZTableFlow";
 import { newSHZTableState, type SHZTableState } from "./SHZTableState";
 import { SHZWinCells, type SHZWinEntry } from "./SHZWinCells";
@@ -69,10 +70,11 @@ export class SHZGameView extends Component {
       vv.net?.sendWSRequest(proto_map.SHZSendSpeed, { value: F.nextSpeed(this.state.gameSpeed) }),
     );
     click("btn_stop", () => this.earlyStop());
-    // 返回 sits on the table itself, not in the control bar.
-    this.node
-      .getChildByName("btn_back")
-      ?.on(Button.EVENT_CLICK, () => vv.net?.sendWSRequest(proto_map.leaveGameRoom), this);
+    const top = (name: string, fn: () => void) => this.node.getChildByName(name)?.on(Button.EVENT_CLICK, fn, this);
+    top("btn_back", () => vv.net?.sendWSRequest(proto_map.leaveGameRoom));
+    top("btn_rule", () => this.openWindow("Games/shz/prefab/SHZRuleView", this.node));
+    top("btn_record", () => this.openWindow("Games/shz/prefab/SHZRecordView", this.node.parent ?? this.node));
+    top("btn_setting", () => this.openWindow("Hall/prefab/component/setting", this.node));
     for (let i = 1; i <= 9; i++) {
       this.node.getChildByPath(`circles/shz_circle_${i}`)?.on(Button.EVENT_CLICK, () => this.toggleLine(i), this);
     }
@@ -400,6 +402,8 @@ export class SHZGameView extends Component {
     if (!result) return;
     s.haveBet = Math.max(0, ServerValue.int(result, "bet"));
     s.gameIsInPlay = true;
+    // The restored balance already holds the spin's result: its end keeps it rather than count it again.
+    s.newCoin = s.coinCents;
     s.coinDist = Math.max(0, ServerValue.int(result, "tatalScore"));
     if (s.coinDist <= 0) return;
     this.entries = ServerValue.list(result, "lineAndPai")
@@ -439,6 +443,13 @@ export class SHZGameView extends Component {
 
   // ---- small helpers ------------------------------------------------------------------------------------
 
+  private openWindow(path: string, parent: Node): void {
+    vv.configMgr?.loadPrefab(path, (asset) => {
+      if (!(asset instanceof Prefab) || !isValid(parent)) return;
+      parent.addChild(instantiate(asset), ZINDEX.MIDDLE);
+    });
+  }
+
   /** Seconds of a delay in ms at the current speed. */
   private ms(ms: number): number {
     return (ms * this.state.gameSpeed) / 10 / 1000;
@@ -448,7 +459,7 @@ export class SHZGameView extends Component {
     const icon = this.cells[i]?.getChildByName("icon");
     AtlasPicture.set(icon?.getComponent(Sprite), "Games/shz/texture/shz_icon", `shz_icon_${face}`);
     const text = icon?.getChildByName("text")?.getComponent(Label);
-    if (text) text.string = String(face);
+    if (text) text.string = SHZ_SYMBOL_NAMES[face] ?? "";
   }
 
   private stillShown(i: number, on: boolean): void {

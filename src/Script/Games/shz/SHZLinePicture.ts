@@ -16,7 +16,8 @@ export class SHZLinePicture extends Component {
   line = 1;
 
   override onLoad(): void {
-    const g = (this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics)) as Graphics;
+    const g = this.node.getComponent(Graphics);
+    if (!g) return;
     const points = (SHZ_LINES[this.line] ?? []).map(shzCellAt);
     g.lineWidth = 6;
     g.strokeColor = Color.fromHEX(COLOURS[this.line - 1] ?? "#ffffff");

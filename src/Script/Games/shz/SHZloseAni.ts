@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../engine";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 
-const SHOW_SECONDS = 1;
+const SHOW_SECONDS = 1.5;
 
 /** The lose overlay: a moment, then "SHZonGameOver" once, and it goes. */
 export class SHZloseAni extends Component {

@@ -4,7 +4,7 @@ import { MessageCenter } from "../../Core/net/MessageCenter";
 import { MoneyText } from "../../Core/Utils/MoneyText";
 import { SHZSound } from "./SHZSound";
 
-const SHOW_SECONDS = 2;
+const SHOW_SECONDS = 3;
 
 /** The win overlay: the win and the stake, then "SHZonGameOver" once, and it goes. */
 export class SHZwinAni extends Component {

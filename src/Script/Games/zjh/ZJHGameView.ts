@@ -411,7 +411,7 @@ export class ZJHGameView extends Component {
       for (const p of losers) if (logic.playInfoDataList.includes(p)) this.setCardStateIcon(p, "taotai");
     }, wait);
     if (winner) {
-      const anim = ZJHanimation.create();
+      const anim = ZJHanimation.create(this.gameLayerAtlas);
       this.addBanner(anim);
       anim.getComponent(ZJHanimation)?.init([winner, ...losers], winner.position, !!challenger);
     }

@@ -1,5 +1,6 @@
-import { Component, Node, registerComponent } from "../../../engine";
+import { Component, Node, registerComponent, type SpriteAtlas } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
+import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { ZjhChips } from "./ZjhChips";
 import type { ZjhPlayer } from "./ZjhPlayer";
@@ -13,9 +14,13 @@ const INTRO = 1;
  * "ZJHoutcome" with the players and the winner's seat, and removes itself.
  */
 export class ZJHanimation extends Component {
-  static create(): Node {
+  /** The duel's panel, drawn from the table's atlas so that it reads over the chips. */
+  static create(atlas: SpriteAtlas | null = null): Node {
     const node = new Node("ZJHanimation");
-    node.setContentSize(700, 260);
+    node.setContentSize(700, 300);
+    const bg = node.addComponent(Sprite);
+    bg.sizeMode = SizeMode.CUSTOM;
+    if (atlas) bg.spriteFrame = atlas.getSpriteFrame("vs_bg");
     node.addComponent(ZJHanimation);
     return node;
   }

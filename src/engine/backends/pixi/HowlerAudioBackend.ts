@@ -1,5 +1,7 @@
-import { Howl } from "howler";
+import type { Howl } from "howler";
 import type { AudioBackend } from "../../audio/AudioBackend";
+
+type HowlClass = typeof import("howler").Howl;
 
 /** The playable address of a sound resource path, or null when no file is there. */
 export type SoundUrlResolver = (path: string) => string | null;
@@ -16,7 +18,8 @@ interface Playing {
 const unit = (v: number, fallback: number) => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : fallback);
 
 /**
- * Sounds through Howler, under the ids the engine gives. A path without a file plays silently: every
+ * Sounds through Howler, under the ids the engine gives. Howler itself is loaded with the first sound
+ * that has a file, apart from the start-up code; sounds asked for meanwhile start once it is there. A path without a file plays silently: every
  * call succeeds, and a silent sound that does not loop ends at once (its finish callback still runs).
  * A file that fails to load is logged.
  */
@@ -26,18 +29,55 @@ export class HowlerAudioBackend implements AudioBackend {
   onLog: (message: string) => void = (m) => console.warn(`[audio] ${m}`);
   private howls = new Map<string, Howl>();
   private playing = new Map<number, Playing>();
+  private Howl: HowlClass | null = null;
+  private loading: Promise<void> | null = null;
 
   constructor(private readonly resolve: SoundUrlResolver) {}
 
   play(id: number, path: string, loop: boolean, volume: number): void {
     this.stop(id);
-    const howl = typeof path === "string" ? this.howlFor(path) : null;
-    const p: Playing = { path, howl, sound: -1, loop: !!loop, volume: unit(volume, 1) };
+    const url = typeof path === "string" ? this.resolve(path) : null;
+    const p: Playing = { path, howl: null, sound: -1, loop: !!loop, volume: unit(volume, 1) };
     this.playing.set(id, p);
-    if (!howl) {
+    if (!url) {
       if (!loop) setTimeout(() => this.ended(id, p), 0);
       return;
     }
+    if (!this.Howl) {
+      this.loadHowler().then(
+        () => {
+          if (this.playing.get(id) === p) this.begin(id, p);
+        },
+        (e: unknown) => {
+          this.onLog(`cannot load the sound player: ${String(e)}`);
+          // Heard or not, a sound that does not loop comes to its end.
+          if (!p.loop) this.ended(id, p);
+        },
+      );
+      return;
+    }
+    this.begin(id, p);
+  }
+
+  private loadHowler(): Promise<void> {
+    this.loading ??= import("howler").then(
+      (m) => {
+        this.Howl = m.Howl;
+      },
+      (e: unknown) => {
+        // The network may come back: the next sound tries again.
+        this.loading = null;
+        throw e;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Starts a sound whose player is there: now when its file has loaded, else when it has. */
+  private begin(id: number, p: Playing): void {
+    const howl = this.howlFor(p.path);
+    p.howl = howl;
+    if (!howl) return;
     // Plays asked for while the file loads would share one of Howler's sounds; each starts on load.
     if (howl.state() === "loaded") this.start(id, p);
     else howl.once("load", () => this.start(id, p));
@@ -112,7 +152,8 @@ export class HowlerAudioBackend implements AudioBackend {
     const known = this.howls.get(path);
     if (known) return known;
     const url = this.resolve(path);
-    if (!url) return null;
+    const Howl = this.Howl;
+    if (!url || !Howl) return null;
     const howl = new Howl({
       src: [url],
       onloaderror: (_id, error) => this.onLog(`cannot load sound "${path}": ${String(error)}`),

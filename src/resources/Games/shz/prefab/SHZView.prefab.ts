@@ -45,6 +45,9 @@ const view: NodeData = {
       ],
     },
     button("btn_back", 520, 280, 80, 56, "返回"),
+    button("btn_record", 420, 280, 80, 56, "记录"),
+    button("btn_rule", 320, 280, 80, 56, "规则"),
+    button("btn_setting", 220, 280, 80, 56, "设置"),
     {
       name: "controls",
       position: [0, -262],

@@ -1,4 +1,5 @@
 import { assetRef, Button, type NodeData } from "../../../../engine";
+import { Graphics } from "../../../../engine/ui/Graphics";
 import { Label } from "../../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { SHZLinePicture } from "../../../../Script/Games/shz/SHZLinePicture";
@@ -51,5 +52,9 @@ export const button = (name: string, x: number, y: number, w: number, h: number,
 export const linePicture = (line: number): NodeData => ({
   name: `line_${line}`,
   active: false,
-  components: [{ type: SHZLinePicture, props: { line } }],
+  size: [1136, 640],
+  components: [
+    { type: Graphics, props: { lineWidth: 6 } },
+    { type: SHZLinePicture, props: { line } },
+  ],
 });

@@ -118,7 +118,13 @@ export const plate = (name: string, x: number, y: number, w: number, h: number, 
   children: [label("caption", 0, 0, caption, Math.min(22, Math.floor(h / 2.2)), "#4a2a0a")],
 });
 
-/** Text on the table, shown now and then (banners, notices). */
+/** A banner the table plays now and then: its own prefab, made once and replayed. */
+export const banner = (name: string, value: string, size = 40): NodeData => ({
+  ...picture(name, 0, 40, Math.max(220, value.length * size + 60), size + 40, "Hall/texture/game/tip_bg"),
+  children: [label("text", 0, 0, value, size, "#fff2c0")],
+});
+
+/** Text on the table, shown now and then (notices). */
 export const notice = (name: string, x: number, y: number, value: string, size = 40): NodeData =>
   hidden({
     ...picture(name, x, y, Math.max(220, value.length * size + 60), size + 40, "Hall/texture/game/tip_bg"),

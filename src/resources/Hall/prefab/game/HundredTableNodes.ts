@@ -1,4 +1,4 @@
-import { type ComponentData, frameRef, type NodeData, nodeRef } from "../../../../engine";
+import { Button, type ComponentData, frameRef, Mask, type NodeData, nodeRef } from "../../../../engine";
 import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui/Layout";
 import { ScrollView } from "../../../../engine/ui/ScrollView";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
@@ -6,6 +6,15 @@ import { image, picture } from "../PlayerInfo/WindowParts";
 import { head, hidden, label, moneyFloat, notice, plate, seat } from "./HundredNodes";
 
 const CARDS = "Hall/texture/game/poker_cards";
+
+/** A scroll arrow of the chip bar. */
+const arrow = (name: string, x: number, glyph: string): NodeData => ({
+  name,
+  position: [x, 0],
+  size: [44, 60],
+  components: [{ type: Button }],
+  children: [label("glyph", 0, 0, glyph, 30, "#ffe066")],
+});
 
 /** A card back at a hand. */
 export const back = (name: string, x: number, y: number, scale: number): NodeData => ({
@@ -75,29 +84,38 @@ export function hundredTable(layout: HundredTableLayout): NodeData {
           {
             name: "scrollview_chips",
             position: [40, 0],
-            size: [740, 96],
+            size: [480, 100],
             components: [
               { type: ScrollView, props: { content: nodeRef("view/chip_layout"), horizontal: true, vertical: false } },
             ],
             children: [
               {
                 name: "view",
-                size: [740, 96],
+                size: [480, 100],
+                components: [{ type: Mask }],
                 children: [
                   {
                     name: "chip_layout",
-                    size: [740, 96],
+                    anchor: [0, 0.5],
+                    position: [-240, 0],
+                    size: [480, 100],
                     components: [
                       {
                         type: Layout,
-                        props: { type: LayoutType.HORIZONTAL, resizeMode: ResizeMode.CONTAINER, spacingX: 10 },
+                        props: {
+                          type: LayoutType.HORIZONTAL,
+                          resizeMode: ResizeMode.CONTAINER,
+                          spacingX: 12,
+                          paddingLeft: 8,
+                          paddingRight: 8,
+                        },
                       },
                     ],
                   },
                 ],
               },
-              hidden(label("arrow_left", -360, 0, "◀", 26)),
-              hidden(label("arrow_right", 360, 0, "▶", 26)),
+              hidden(arrow("arrow_left", -275, "◀")),
+              hidden(arrow("arrow_right", 275, "▶")),
             ],
           },
         ],
@@ -112,9 +130,6 @@ export function hundredTable(layout: HundredTableLayout): NodeData {
         children: [label("time", 0, 0, "0", 32, "#ffe066")],
       }),
       notice("wait_tip", 0, 60, "请等待下一局开始", 30),
-      notice("start_bet", 0, 40, "开始下注"),
-      notice("stopBets", 0, 40, "停止下注"),
-      notice("start_vs", 0, 40, "VS", 60),
     ],
   };
 }

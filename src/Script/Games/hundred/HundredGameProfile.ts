@@ -25,7 +25,7 @@ export interface HundredRoundResult {
 }
 
 /** What differs between the hundred-player tables that share the common flow. */
-export interface HundredGameSpec {
+export interface HundredGameProfile {
   gameType: number;
   messages: HundredMessages;
   /** The reset reply's configuration field. */
@@ -34,6 +34,8 @@ export interface HundredGameSpec {
   configToCents: number;
   /** Node names of the areas by bet-pool index. */
   areaNames: readonly [string, string, string];
+  /** The banner that announces the next round. */
+  vsPrefab: string;
   /** The road chart window. */
   trendPrefab: string;
   /** Waits before the win-area and the scores steps of the result timeline. */

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
+import { createUiKit, disposeUiKit, run, settle, type UiKit } from "../../../../test/core/UiTestKit";
+import { director, instantiate, Label, type Node, Prefab, resources, Scene } from "../../../engine";
+import { EventDispatcher } from "../../Core/EventDispatcher";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import type { Net } from "../../Core/net/Net";
+import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
+import { type PlayerRecord, vv } from "../../Core/vv";
+
+import { FishController } from "./FishController";
+import { FishView } from "./FishView";
+
+let kit: UiKit;
+let sent: string[];
+let scenes: string[];
+
+const ME = 5;
+
+beforeEach(() => {
+  kit = createUiKit();
+  sent = [];
+  scenes = [];
+  vv.net = fakeOf<Net>({
+    sendWSRequest: (e: ProtoMapEntry, r?: unknown) => sent.push(`${e.evtName} ${JSON.stringify(r ?? {})}`),
+    Event: new EventDispatcher(),
+    NET_RECONNECT_FAILED: "NET_RECONNECT_FAILED",
+    NET_CURRENT_GAME_RELINK: "NET_CURRENT_GAME_RELINK",
+  });
+  vv.userinfo = fakeOf<PlayerRecord>({ get_playerId: () => ME, pinfo: { playerId: ME, roomId: 151 }, Event: null });
+  director.registerScene("hall", () => {
+    scenes.push("hall");
+    return new Scene("hall");
+  });
+});
+afterEach(() => {
+  FishController.getInstance().removemsg();
+  FishController.getInstance().destroy();
+  disposeUiKit(kit);
+});
+
+async function openTable(): Promise<{ table: Node; view: FishView }> {
+  const prefab = await new Promise<Prefab>((resolve, reject) =>
+    resources.load("Games/fish/prefab/FishView", Prefab, (e, a) => (e ? reject(e) : resolve(a as Prefab))),
+  );
+  const table = instantiate(prefab);
+  kit.bg.addChild(table);
+  await run(kit, 100);
+  return { table, view: table.getComponent(FishView)! };
+}
+
+const seat = (position: number, playerId: number, coin = 100000) => ({
+  playerId,
+  position,
+  coin,
+  bulletMutli: 100,
+  qtzpSkin: 0,
+  vipLevel: 0,
+});
+const label = (n: Node, path: string) => (n.getChildByPath(path)!.getComponent(Label) as Label).string;
+
+async function reset(players = [seat(3, ME), seat(1, 6)]) {
+  MessageCenter.emit("onFish2Reset", {
+    playerList: players,
+    lowScore: 100,
+    sceneId: 2,
+    fishList: [{ id: 1, type: 1, road: 48, x: 568, y: 400, t: 0 }],
+  });
+  await run(kit, 100);
+}
+
+describe("fish table", () => {
+  it("asks for the table's state on start and lays the seats out with the local player at the bottom", async () => {
+    const { table } = await openTable();
+    expect(sent).toContain("resetGame {}");
+    await reset();
+    const seats = table.getChildByName("batteryView")!;
+    // seat 3 takes node battery1 at the bottom left; seat 1 takes battery3 at the top right
+    expect([seats.getChildByName("battery1")!.x, seats.getChildByName("battery1")!.y]).toEqual([-286, -320]);
+    expect([seats.getChildByName("battery3")!.x, seats.getChildByName("battery3")!.y]).toEqual([272, 320]);
+    expect(label(seats, "battery1/goldNode/goldLabel")).toBe("1000");
+    expect(seats.getChildByPath("battery1/nodeGame/by_gun_add")!.active).toBe(true);
+    expect(seats.getChildByPath("battery3/nodeGame/by_gun_add")!.active).toBe(false);
+    expect(
+      table
+        .getChildByName("fishView")!
+        .children.filter((c) => c.active)
+        .map((c) => c.name),
+    ).toEqual(["1"]);
+  });
+
+  it("fires by a tap, pays the shot, and credits a kill to the shooter's seat", async () => {
+    const { table } = await openTable();
+    await reset();
+    await run(kit, 500);
+    kit.h.tap(table.getChildByName("batteryView")!);
+    await settle();
+    expect(sent.filter((s) => s.startsWith("fish2Bullet"))).toHaveLength(1);
+    const seats = table.getChildByName("batteryView")!;
+    expect(label(seats, "battery1/goldNode/goldLabel")).toBe("999");
+    MessageCenter.emit("onFish2Hit", { fishList: [{ id: 1, pos: 3, coin: 20000, exist: true }] });
+    await run(kit, 100);
+    expect(label(seats, "battery1/goldNode/goldLabel")).toBe("1199");
+    expect(table.getChildByName("wordView")!.children.length).toBe(1);
+  });
+
+  it("draws another player's shot, and a re-sync turns auto fire off, keeps lock mode and asks again", async () => {
+    const { table, view } = await openTable();
+    await reset();
+    MessageCenter.emit("onFish2Bullet", { value: [1, 30] });
+    await run(kit, 50);
+    expect(view.world!.pools.actionList.some((a) => a?.constructor.name === "BulletBase")).toBe(true);
+    view.onClickAuto();
+    view.onClickLock();
+    sent.length = 0;
+    MessageCenter.emit("FISHonShow");
+    expect(sent).toEqual(["fish2Canellock {}", "resetGame {}"]);
+    expect([view._isAutoState, view._isEnableLock]).toEqual([false, true]);
+    expect(table.getChildByPath("batteryView/autoButton/by_dot_dark")!.active).toBe(true);
+    await reset();
+    expect(view.battery!.getSelfBattery()!.mIsEnableLock).toBe(true);
+  });
+
+  it("leaves for the hall when the local player is kicked, clearing the room, and ignores a kick of nobody", async () => {
+    await openTable();
+    await reset();
+    MessageCenter.emit("onKickPlayer", { key: 999 });
+    await run(kit, 50);
+    expect(scenes).toEqual([]);
+    MessageCenter.emit("onKickPlayer", { key: ME });
+    await run(kit, 100);
+    expect(scenes).toEqual(["hall"]);
+    expect(sent).not.toContain("leaveGameRoom {}");
+    expect((vv.userinfo as unknown as { pinfo: { roomId: number } }).pinfo.roomId).toBe(0);
+  });
+
+  it("fires on and on while a finger is held, at most every 0.2 s", async () => {
+    const { table } = await openTable();
+    await reset();
+    await run(kit, 500);
+    const row = table.getChildByName("batteryView")!;
+    kit.h.touch(row, "start", 1, 0, 100);
+    await run(kit, 1000);
+    kit.h.touch(row, "end", 1, 0, 100);
+    const shots = sent.filter((s) => s.startsWith("fish2Bullet")).length;
+    expect(shots).toBeGreaterThanOrEqual(4);
+    expect(shots).toBeLessThanOrEqual(6);
+  });
+
+  it("reports an own bullet's hit on a fish to the server", async () => {
+    const { table } = await openTable();
+    await reset();
+    await run(kit, 300);
+    // aimed ahead of the fish, which swims to the right while the bullet flies
+    const fish = table.getChildByPath("fishView/1")!;
+    kit.h.touch(fish, "start", 1, 110, 0).touch(fish, "end", 1, 110, 0);
+    await run(kit, 1500);
+    expect(sent.filter((s) => s.startsWith("fish2Hit"))).toEqual(['fish2Hit {"key":1,"value":1}']);
+  });
+});
