@@ -152,19 +152,28 @@ const browser = useBrowser("walk");
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (Date.now() > end) {
+      // A lobby that did not come back says which of its parts is missing.
+      const missing = check === lobbyIsHome ? ` (${(await lobbyMissing()).join(", ")})` : "";
+      throw new Error(`${what}: not in time${missing}`);
+    }
     await pause(150);
   }
 }
 
+const HOME_PARTS = [TOP, `${TOP}/infoLayout`, `${ICONS}/icon_5`, `${LOBBY}/bottomLayout`, `${LOBBY}/rightlayout`];
+
+/** What keeps the lobby from being whole: parts not shown, a window's mask over it. */
+async function lobbyMissing(): Promise<string[]> {
+  const missing: string[] = [];
+  for (const part of HOME_PARTS) if (!(await browser.isActive(part))) missing.push(`${part} hidden`);
+  if (await browser.isActive(`${LOBBY}/mask`)) missing.push(`${LOBBY}/mask shown`);
+  return missing;
+}
+
 /** The lobby shows its top bar and icon strip, and no window or spinner is over it. */
 async function lobbyIsHome(): Promise<boolean> {
-  const shown = await Promise.all(
-    [TOP, `${TOP}/infoLayout`, `${ICONS}/icon_5`, `${LOBBY}/bottomLayout`, `${LOBBY}/rightlayout`].map((p) =>
-      browser.isActive(p),
-    ),
-  );
-  return shown.every(Boolean) && !(await browser.isActive(`${LOBBY}/mask`));
+  return (await lobbyMissing()).length === 0;
 }
 
 /** Drags the icon strip as far left as it goes, as a player's finger would. */
