@@ -35,6 +35,7 @@ function open(balances: Record<number, number>, deals: BrnnDeal[]) {
     balance: (id) => coins.get(id) ?? 0,
     pay: (id, cents) => coins.set(id, (coins.get(id) ?? 0) + cents),
     left: () => {},
+    settled: () => {},
     nextDeal: () => deals.shift() ?? rules.deal(new SeededRandom(1)),
     random: () => new SeededRandom(3),
     note: () => {},

@@ -33,6 +33,8 @@ export interface HundredTableHost<Deal> {
   balance(playerId: number): number;
   /** Adds signed hundredths to a human's balance. */
   pay(playerId: number, cents: number): void;
+  /** The round settled the human's stakes: the balance the hall shows is sent on. */
+  settled(playerId: number): void;
   /** A human left the room (gave up or was sent away): the record's room goes back to 0. */
   left(playerId: number): void;
   nextDeal(): Deal;
@@ -465,7 +467,8 @@ export class HundredTable<Deal> {
     this._tick = null;
     this.flushCrowd();
     const outcome = this._rules.evaluate(this._host.nextDeal());
-    const settlement = this.settle(outcome);
+    const paid: number[] = [];
+    const settlement = this.settle(outcome, paid);
     this._calResult = [...settlement.players];
     this._history.push(outcome.history);
     if (this._history.length > HISTORY_KEPT) this._history.shift();
@@ -477,6 +480,7 @@ export class HundredTable<Deal> {
       : { calResult: this._calResult };
     this._result = { ...outcome.resultFields, ...fields };
     for (const m of this.humanMembers()) this.pushResult(m);
+    for (const playerId of paid) this._host.settled(playerId);
     this.rank();
     for (const m of this.humanMembers()) this._host.push(m.player.playerId, this._rules.messages.rankList, this._rank);
     if (timing.kickAfterIdleRounds > 0) {
@@ -491,7 +495,7 @@ export class HundredTable<Deal> {
    * what the player still holds; a player banker who cannot pay every winner pays each in proportion, and
    * takes what is left over. Without a player banker the house takes and pays.
    */
-  private settle(outcome: HundredOutcome): HundredSettlement {
+  private settle(outcome: HundredOutcome, paid: number[]): HundredSettlement {
     const banker = this._members.get(this._banker);
     const rows: { m: Member; stake: number; back: number }[] = [];
     for (const m of this._members.values()) {
@@ -527,7 +531,10 @@ export class HundredTable<Deal> {
     const players: { key: number; value: number }[] = [];
     for (const { m, stake, back } of rows) {
       if (m.player.bot) m.player.coinCents += back;
-      else this._host.pay(m.player.playerId, back);
+      else {
+        this._host.pay(m.player.playerId, back);
+        paid.push(m.player.playerId);
+      }
       bankerNet += stake - back;
       m.recent.push({ betCents: stake, won: back > stake });
       if (m.recent.length > RECENT_ROUNDS) m.recent.shift();
@@ -535,7 +542,10 @@ export class HundredTable<Deal> {
     }
     if (!banker) this._bankCents += bankerNet;
     else if (banker.player.bot) banker.player.coinCents += bankerNet;
-    else this._host.pay(banker.player.playerId, bankerNet);
+    else {
+      this._host.pay(banker.player.playerId, bankerNet);
+      paid.push(banker.player.playerId);
+    }
     return { players, bankerCoins: Math.round(bankerNet / 100), banker: this.bankerRecord() };
   }
 
