@@ -157,4 +157,20 @@ describe("fish table", () => {
     await run(kit, 1500);
     expect(sent.filter((s) => s.startsWith("fish2Hit"))).toEqual(['fish2Hit {"key":1,"value":1}']);
   });
+
+  it("opens the encyclopaedia over the table and closes it; the quit button leaves for the hall", async () => {
+    const { table } = await openTable();
+    await reset();
+    kit.h.tap(table.getChildByPath("right/buttonNode/btn_tujian")!);
+    await run(kit, 100);
+    const book = kit.bg.getChildByName("FishBaikeView")!;
+    expect(label(book, "title")).toBe("图鉴");
+    kit.h.tap(book.getChildByName("closeButton")!);
+    await run(kit, 50);
+    expect(kit.bg.getChildByName("FishBaikeView")).toBeNull();
+    kit.h.tap(table.getChildByPath("right/buttonNode/btn_bt_quit")!);
+    await run(kit, 100);
+    expect(sent).toContain("leaveGameRoom {}");
+    expect(scenes).toEqual(["hall"]);
+  });
 });

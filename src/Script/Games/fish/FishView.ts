@@ -1,9 +1,20 @@
-import { Button, Component, engine, find, moveTo, registerComponent, view } from "../../../engine";
+import {
+  Button,
+  Component,
+  engine,
+  find,
+  instantiate,
+  isValid,
+  moveTo,
+  Prefab,
+  registerComponent,
+  view,
+} from "../../../engine";
 import { App } from "../../Core/App";
 import { Audio_play } from "../../Core/Audio_play";
 import { GameGlobals } from "../../Core/config/GameGlobals";
+import { ZINDEX } from "../../Core/config/ZINDEX";
 import { GlobalEventDispatcher } from "../../Core/GlobalEventDispatcher";
-import { Log } from "../../Core/Log";
 import { SceneManager } from "../../Core/SceneManager";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
@@ -92,6 +103,7 @@ export class FishView extends Component {
     click("right/buttonNode/btn_arrow", () => this.onClickArrow());
     click("right/buttonNode/btn_recharge", () => this.openWindow("Hall/prefab/Charge/ChargeView"));
     click("right/buttonNode/btn_setting", () => this.openWindow("Hall/prefab/component/setting"));
+    click("right/buttonNode/btn_tujian", () => this.openWindow("Games/fish/prefab/FishBaikeView", "closeButton"));
     at("batteryView/lockButton")?.setPosition(66 * scale, -270);
     at("batteryView/autoButton")?.setPosition(-66 * scale, -270);
     this.showMarks();
@@ -345,10 +357,19 @@ export class FishView extends Component {
     if (arrow) arrow.scaleX = this._isButtonOpen ? -1 : 1;
   }
 
-  private openWindow(path: string): void {
-    vv.configMgr?.loadPrefab(path, () => {
-      if (this.mIsDestory) return;
-      Log.trace("fish table window asked for:", path);
+  /** A window over the table (charge, settings, the encyclopaedia); dropped when it loads after the table went. */
+  private openWindow(path: string, closeButton?: string): void {
+    vv.configMgr?.loadPrefab(path, (asset) => {
+      if (this.mIsDestory || !isValid(this.node) || !(asset instanceof Prefab)) return;
+      const node = instantiate(asset);
+      const parent = find("Canvas/bg") ?? this.node.parent ?? this.node;
+      parent.addChild(node, ZINDEX.MIDDLE);
+      node.setPosition(0, 0);
+      if (closeButton)
+        node.getChildByName(closeButton)?.on(Button.EVENT_CLICK, () => {
+          node.removeFromParent();
+          node.destroy();
+        });
     });
   }
 
