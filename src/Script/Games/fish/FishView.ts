@@ -25,6 +25,7 @@ import { FishBatteryView } from "./FishBatteryView";
 import { FishController } from "./FishController";
 import { showHit } from "./FishHitShow";
 import type { FishRecord } from "./FishRecord";
+import { FishSkinView, SKIN_VIEW_PREFAB } from "./FishSkinView";
 import type { FishAudio } from "./FishSound";
 import { FishWordView } from "./FishWordView";
 import { FishWorld } from "./FishWorld";
@@ -72,6 +73,7 @@ export class FishView extends Component {
   battery: FishBatteryView | null = null;
   words: FishWordView | null = null;
   private readonly controller = FishController.getInstance();
+  private skinWindow: FishSkinView | null = null;
 
   override onLoad(): void {
     const scale = view.getVisibleSize().width / DESIGN_W || 1;
@@ -128,7 +130,7 @@ export class FishView extends Component {
       sendLock: (id) => c.fish2Lock(id),
       connected: () => FishView.connected(),
       openCharge: () => GlobalEventDispatcher.getInstance().dispatch(FISH_OPEN_CHARGE),
-      openSkins: () => {},
+      openSkins: (seat) => this.openSkins(seat.mUserInfo?.qtzpSkin ?? 0, Number(seat.mUserInfo?.vipLevel) || 0),
       localAction: () => this.battery?.onClickHandle(),
     };
   }
@@ -211,7 +213,13 @@ export class FishView extends Component {
     };
     c.fish2ChangeSkinHandle = (d) => {
       const v = int((d as { value?: unknown })?.value);
-      if (v !== null) seat((d as { key?: unknown })?.key)?.onFish2ChangeSkin(v);
+      const who = seat((d as { key?: unknown })?.key);
+      if (v === null || !who) return;
+      if (who.isMyBattery()) {
+        this.skinWindow?.onBtnClose();
+        this.skinWindow = null;
+      }
+      who.onFish2ChangeSkin(v);
     };
     c.playerOffLineHandle = (d) => seat((d as { key?: unknown })?.key)?.onPlayerOffLine();
     c.dissDeskSuccHandle = () => this.leave("dissolved");
@@ -370,6 +378,20 @@ export class FishView extends Component {
           node.removeFromParent();
           node.destroy();
         });
+    });
+  }
+
+  /** The skin window for the local seat; the seat's confirmed change closes it. */
+  private openSkins(skin: number, vipLevel: number): void {
+    vv.configMgr?.loadPrefab(SKIN_VIEW_PREFAB, (asset) => {
+      if (this.mIsDestory || !isValid(this.node) || !(asset instanceof Prefab)) return;
+      this.skinWindow?.onBtnClose();
+      const node = instantiate(asset);
+      const win = node.addComponent(FishSkinView) as FishSkinView;
+      win.choose = (id) => this.controller.fish2ChangeSkin(id);
+      win.setCurSkinId(skin, vipLevel);
+      (find("Canvas") ?? this.node).addChild(node, ZINDEX.MIDDLE);
+      this.skinWindow = win;
     });
   }
 
