@@ -218,6 +218,18 @@ describe("the result by the seconds left", () => {
     expect(strip).toHaveLength(4);
   });
 
+  it("with 9 s left flips Dragon's card a second after the push, then Tiger's with its rank's sound", async () => {
+    await open();
+    await push(kit, "onResultInfo", result(9, 1));
+    await run(kit, 1.3);
+    expect(heard().filter((p) => p.includes("/lhb_p_"))).toEqual(["Hall/sound/hug_game/lhb_p_13"]);
+    await run(kit, 0.8);
+    expect(heard().filter((p) => p.includes("/lhb_p_"))).toEqual([
+      "Hall/sound/hug_game/lhb_p_13",
+      "Hall/sound/hug_game/lhb_p_2",
+    ]);
+  });
+
   it("shares an area's three chips: one to the only winner, two to the online players", async () => {
     await open();
     await push(kit, "onChipUpdate", {
