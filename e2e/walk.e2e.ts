@@ -27,7 +27,7 @@ interface Step {
   scrollIcons?: boolean;
   tap: string;
   /** Further taps after the first, each once its node shows (a room of a room list). */
-  then?: string[];
+  andThen?: string[];
   /** A node that shows once the screen is up; without it the tap opens nothing yet. */
   shows?: string;
   /** A text the step shows in a toast instead of a screen. */
@@ -84,12 +84,21 @@ const STEPS: Step[] = [
   { name: "fish", tap: `${ICONS}/icon_15`, toast: LOAD_FAILED },
   roomList("zjh-rooms", 6, "GameZJHSelectView", "topRight/btnReturn"),
   roomList("zjh-new-rooms", 7, "MqGameZJHSelectView", "topRight/btnReturn"),
+  // Into the classic Zha Jin Hua table and out by its menu before the first hand is dealt.
+  {
+    ...roomList("zjh-table", 6, "GameZJHSelectView", "roomView/Button_1"),
+    back: [
+      `${LOBBY}/GameZJHSelectView/roomView/Button_1`,
+      "Canvas/bg/GameZJHView/menuBtn",
+      "Canvas/bg/GameZJHView/menuNode/BackBtn",
+    ],
+  },
   roomList("qznn-rooms", 10, "qznn_SelectView", "btn_exit"),
   {
     name: "qznn-table",
     scrollIcons: true,
     tap: `${ICONS}/icon_10`,
-    then: [`${LOBBY}/qznn_SelectView/roomView/room_1`],
+    andThen: [`${LOBBY}/qznn_SelectView/roomView/room_1`],
     shows: "Canvas/bg/qznn_table",
     back: ["Canvas/bg/qznn_table/btn_back"],
   },
@@ -106,7 +115,7 @@ const STEPS: Step[] = [
   popup("mail", `${LOBBY}/bottomLayout/btn_mail`, "Notice", "btnClose"),
   popup("shop", `${LOBBY}/bottomLayout/shoppingMallButton`, "ShoppingMallFacadeView", "top/backButton"),
   { name: "clubs", tap: `${LOBBY}/bottomLayout/ffcEnterButton` },
-  { name: "records", tap: `${LOBBY}/bottomLayout/recordButton` },
+  popup("records", `${LOBBY}/bottomLayout/recordButton`, "RecordFacadeView", "pop_bg/btn_back"),
   // The right bar.
   popup("notices", `${LOBBY}/rightlayout/noticeButton`, "NoticeFacadeView", "pop_bg/closeButton"),
   popup("service", `${LOBBY}/rightlayout/customerServiceButton`, "CustomerServiceFacadeView", "pop_bg/closeButton"),
@@ -209,7 +218,7 @@ describe("a new player's walk through every screen", () => {
       const engine = session.engineErrors.length;
       if (step.scrollIcons) await scrollIconsRight();
       await browser.touchNode(step.tap);
-      for (const next of step.then ?? []) {
+      for (const next of step.andThen ?? []) {
         await waitFor(() => browser.isActive(next), `${step.name}: ${next}`, 30000);
         await pause(400);
         await browser.touchNode(next);

@@ -6,6 +6,7 @@ import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import { CoinUpdate } from "../hall/CoinUpdate";
+import { PlayedGames } from "../hall/PlayedGames";
 import { NO_TABLE, RestoreReplies } from "../hall/RestoreReplies";
 import { DdzRules } from "./DdzRules";
 import { type DdzHandSetup, type DdzPlayer, DdzTable, type DdzTableHost } from "./DdzTable";
@@ -141,6 +142,26 @@ export class DdzLobby {
       },
       nextHand: () => this._source.nextHand(),
       nextGameNo: () => ++this._gameNo,
+      recorded: (hand) => {
+        PlayedGames.of(this._services).add({
+          gameId: DDZ_GAME_TYPE,
+          clubId: 0,
+          baseScore: hand.baseCents,
+          startTime: hand.startTime,
+          rounds: [
+            {
+              startTime: hand.startTime,
+              seats: hand.seats.map((s) => ({
+                playerId: s.playerId,
+                name: s.name,
+                icon: s.icon,
+                score: s.cents,
+                isManaged: s.trustee,
+              })),
+            },
+          ],
+        });
+      },
       note: (text) => this._services.log.note(text),
       settled: (playerIds) => {
         // Players who are away when their hand ends are let go, so that their next login finds them free.

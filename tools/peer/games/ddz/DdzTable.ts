@@ -34,7 +34,16 @@ export interface DdzTableHost {
   nextGameNo(): number;
   /** The hand is settled: the human players of the table, who may now go. */
   settled(playerIds: number[]): void;
+  /** The settled hand for the game records: when it began, the base and each seat's change in hundredths. */
+  recorded?(hand: DdzRecordedHand): void;
   note(text: string): void;
+}
+
+export interface DdzRecordedHand {
+  /** Seconds since 1970. */
+  startTime: number;
+  baseCents: number;
+  seats: Array<{ playerId: number; name: string; icon: number; cents: number; trustee: boolean }>;
 }
 
 export interface DdzTableConfig {
@@ -88,6 +97,7 @@ export class DdzTable {
   /** The play to beat in this round; null on a free lead. */
   private _lead: { position: number; cards: number[] } | null = null;
   private _passes = 0;
+  private _handStartedAt = 0;
   private _deskTop: number[] = [];
   private _disposed = false;
 
@@ -292,6 +302,7 @@ export class DdzTable {
   }
 
   private deal(): void {
+    this._handStartedAt = Math.floor(Date.now() / 1000);
     const setup = this._host.nextHand();
     this._phase = DdzState.DEAL_CARD;
     this._bottom = [...setup.deal.bottom];
@@ -404,6 +415,17 @@ export class DdzTable {
       plays: byPos((s) => s.plays),
       baseCents: this._config.baseCents,
       balances: byPos((s) => s.player.coinCents),
+    });
+    this._host.recorded?.({
+      startTime: this._handStartedAt,
+      baseCents: this._config.baseCents,
+      seats: seats.map((s) => ({
+        playerId: s.player.playerId,
+        name: s.player.name,
+        icon: s.player.icon,
+        cents: result.cents[s.position] ?? 0,
+        trustee: s.trustee,
+      })),
     });
     for (const seat of seats) {
       const change = result.cents[seat.position] ?? 0;
