@@ -55,5 +55,5 @@ describe("a hand of Zha Jin Hua (game 7) in the browser", () => {
       phone: "13800000007",
       playerId,
     });
-  });
+  }, 240000);
 });

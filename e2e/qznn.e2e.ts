@@ -134,6 +134,10 @@ describe("a hand of Qiang Zhuang Niu Niu in the browser", () => {
     await waitFor(() => shows("calc/btn_show"), "the table back after the drop", 20000);
     await pause(800);
     expect(existsSync(await browser.screenshot("10-restored"))).toBe(true);
+    // A phone held upright: the table scales into the narrow frame.
+    await browser.session.page.setViewportSize({ width: 390, height: 844 });
+    await pause(800);
+    expect(existsSync(await browser.screenshot("11-portrait"))).toBe(true);
     expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
   }, 180000);
 });

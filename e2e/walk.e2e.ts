@@ -26,6 +26,8 @@ interface Step {
   /** Before the tap: the icon strip is dragged to its right end, where the later icons are. */
   scrollIcons?: boolean;
   tap: string;
+  /** Further taps after the first, each once its node shows (a room of a room list). */
+  andThen?: string[];
   /** A node that shows once the screen is up; without it the tap opens nothing yet. */
   shows?: string;
   /** A text the step shows in a toast instead of a screen. */
@@ -82,9 +84,25 @@ const STEPS: Step[] = [
   { name: "fish", tap: `${ICONS}/icon_15`, toast: LOAD_FAILED },
   roomList("zjh-rooms", 6, "GameZJHSelectView", "topRight/btnReturn"),
   roomList("zjh-new-rooms", 7, "MqGameZJHSelectView", "topRight/btnReturn"),
+  // Into the classic Zha Jin Hua table and out by its menu before the first hand is dealt.
+  {
+    ...roomList("zjh-table", 6, "GameZJHSelectView", "roomView/Button_1"),
+    back: [
+      `${LOBBY}/GameZJHSelectView/roomView/Button_1`,
+      "Canvas/bg/GameZJHView/menuBtn",
+      "Canvas/bg/GameZJHView/menuNode/BackBtn",
+    ],
+  },
   roomList("qznn-rooms", 10, "qznn_SelectView", "btn_exit"),
-  // The peer has no slot table yet: it refuses the entry, and the whole lobby stays.
-  { name: "shz", scrollIcons: true, tap: `${ICONS}/icon_21`, toast: "该游戏正在维护中" },
+  {
+    name: "qznn-table",
+    scrollIcons: true,
+    tap: `${ICONS}/icon_10`,
+    andThen: [`${LOBBY}/qznn_SelectView/roomView/room_1`],
+    shows: "Canvas/bg/qznn_table",
+    back: ["Canvas/bg/qznn_table/btn_back"],
+  },
+  table("shz", 21, "SHZView", "btn_back"),
   // The top bar.
   popup("player-data", `${TOP}/playerIconButton`, "PlayerDataView", "pop_bg/close_btn"),
   popup("vip", `${TOP}/infoLayout/vip_bg`, "VIPView", "pop_bg/closeButton"),
@@ -200,6 +218,11 @@ describe("a new player's walk through every screen", () => {
       const engine = session.engineErrors.length;
       if (step.scrollIcons) await scrollIconsRight();
       await browser.touchNode(step.tap);
+      for (const next of step.andThen ?? []) {
+        await waitFor(() => browser.isActive(next), `${step.name}: ${next}`, 30000);
+        await pause(400);
+        await browser.touchNode(next);
+      }
       if (step.toast) expect(await toastsDuring(3000)).toContain(step.toast);
       if (step.shows) {
         await waitFor(() => browser.isActive(step.shows!), `${step.name}: ${step.shows}`, 30000);

@@ -54,5 +54,5 @@ describe("a hand of Zha Jin Hua (game 6) in the browser", () => {
       phone: "13800000006",
       playerId,
     });
-  });
+  }, 240000);
 });

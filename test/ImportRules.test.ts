@@ -17,11 +17,12 @@ const RULES: ImportRule[] = [
   },
   { what: "the client imports the peer or a test kit", from: under("src"), to: under("tools", "test") },
   { what: "the engine imports the client", from: under("src/engine"), to: under("src/Script", "src/resources") },
+  { what: "the peer imports the engine", from: under("tools/peer"), to: under("src/engine") },
 ];
 
 describe("import rules", () => {
   it("hold for every product module", { timeout: 60_000 }, () => {
-    const edges = productImports(ROOT, "src");
+    const edges = [...productImports(ROOT, "src"), ...productImports(ROOT, "tools/peer")];
     expect(edges.length).toBeGreaterThan(1000);
     expect(violations(edges, RULES)).toEqual([]);
   });
@@ -32,6 +33,13 @@ describe("import rules", () => {
     ["a game view reaching the peer", "src/Script/Games/ddz/DdzKit.ts", "tools/peer/startPeer.ts", 1],
     ["a product module reaching a test kit", "src/Script/Hall/Hall.ts", "test/hall/HallTestKit.ts", 1],
     ["the engine reaching a view", "src/engine/Node.ts", "src/Script/Core/Alert.ts", 1],
+    ["the peer reaching the engine", "tools/peer/games/ddz/DdzTable.ts", "src/engine/index.ts", 1],
+    [
+      "the peer reaching a pure rule module",
+      "tools/peer/games/ddz/DdzRules.ts",
+      "src/Script/Games/ddz/PokerDdzLogic.ts",
+      0,
+    ],
     ["the hall reaching Core", "src/Script/Hall/Hall.ts", "src/Script/Core/vv.ts", 0],
     ["the boot module reaching the wallet", "src/Script/Boot/ClientBoot.ts", "src/Script/Wallet/AgentNet.ts", 0],
     ["a folder named like a layer is not that layer", "src/Script/CoreExtras/A.ts", "src/Script/Hall/B.ts", 0],

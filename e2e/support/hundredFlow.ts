@@ -91,10 +91,15 @@ export async function playHundredTable(
   await browser.touchNode(`${T}/center/${flow.area}`);
   await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the second bet");
   const stake = await browser.nodeText(myScore);
-  const restored = peer.scenario.waitForRequest("resetGame", { playerId: account.playerId, timeoutMs: 30000 });
+  const restores = () =>
+    peer.scenario.requests().filter((r) => r.name === "resetGame" && r.playerId === account.playerId).length;
+  const before = restores();
   expect(peer.scenario.dropPlayer(account.playerId)).toBe(true);
+  await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length > 0, "the reconnect overlay");
+  await shot("reconnecting");
   // The client reconnects on its own and asks for the running round again.
-  await restored;
+  await waitUntil(async () => restores() > before, "the restore request", 30000);
+  await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length === 0, "the overlay gone");
   await pause(600);
   await waitUntil(
     async () => (await browser.nodeText(myScore)) === stake && (await browser.isActive(myScore)),
@@ -118,6 +123,12 @@ export async function playHundredTable(
   await waitUntil(async () => !(await browser.isActive(myScore)), "the round cleared", 40000);
   await browser.touchNode(`${T}/btn_back`);
   await browser.waitForScene("hall", 30000);
+  // The hall shows the balance the rounds left.
+  const coins = ((peer.scenario.account(account.playerId)?.coinCents ?? 0) / 100).toFixed(2);
+  await waitUntil(
+    async () => (await browser.nodeText(`${LOBBY}/topLayerout/diamondPanel/diamondLabel`)) === coins,
+    `the hall's coins at ${coins}`,
+  );
   await pause(800);
   await shot("back-in-hall");
   expect(peer.scenario.account(account.playerId)?.roomId).toBe(0);

@@ -53,7 +53,8 @@ export async function playZjhHand(browser: BrowserHandle, peer: PeerHandle, run:
   await browser.touchNode(`${select}/roomView/Button_2`);
   await browser.waitForScene("game", 30000);
   const seat1 = `${table}/playerNode/Player1`;
-  await waitFor(() => browser.isActive(`${table}/playerNode/Player2`), "the bots at the table");
+  // The table's code is built by the dev server on first use; a loaded machine takes a while.
+  await waitFor(() => browser.isActive(`${table}/playerNode/Player2`), "the bots at the table", 90000);
   await waitFor(async () => (await browser.activePaths("card_back")).some((p) => p.startsWith(seat1)), "the deal");
   await pause(500);
   await shot("dealt");
@@ -68,7 +69,12 @@ export async function playZjhHand(browser: BrowserHandle, peer: PeerHandle, run:
   let compared = false;
   let dropped = false;
   for (let step = 0; step < 40 && !(await over()); step++) {
-    await waitFor(async () => (await myTurn()) || (await over()), "the own turn or the result", 40000);
+    try {
+      await waitFor(async () => (await myTurn()) || (await over()), "the own turn or the result", 40000);
+    } catch (e) {
+      await shot("stuck");
+      throw e;
+    }
     if (await over()) break;
     await pause(400);
     const r = await round();

@@ -153,6 +153,13 @@ describe("re-entry", () => {
     }
   });
 
+  it("keeps the room a table opened at once was entered by, so that a reconnect there asks for the round", async () => {
+    kit = await openHall();
+    MessageCenter.emit("onInGame", { key: 17, value: 171 });
+    expect(kit.user.pinfo.roomId).toBe(171);
+    expect(SceneManager.getInstance().getName()).toBe("game");
+  });
+
   it("a restore that finds no table leaves the player in the lobby, seated nowhere", async () => {
     kit = await openHall({ playerId: 7, roomId: 52 });
     expect(kit.sent.map(([n]) => n)).toContain("resetGame");

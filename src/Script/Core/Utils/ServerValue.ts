@@ -124,8 +124,4 @@ export class ServerValue {
     if (typeof v === "number" && Number.isFinite(v)) return v;
     return typeof v === "string" ? v : 0;
   }
-
-  static inRange(n: number, range: ValueRange): boolean {
-    return Number.isInteger(n) && n >= range.min && n <= range.max;
-  }
 }

@@ -1,6 +1,7 @@
 import Long from "long";
 import { describe, expect, it } from "vitest";
 import { DdzState } from "./DdzState";
+import type { DdzPlayerRecord } from "./DdzTableController";
 import { DdzTableFlow as F } from "./DdzTableFlow";
 import { createDdzTableState, type DdzTableState } from "./DdzTableState";
 
@@ -224,6 +225,26 @@ describe("Dou Di Zhu table flow", () => {
     const s = run(seated(self), steps);
     expect(facts(s)).toMatchObject(expected);
     expect(s.selfPosition).toBe(self);
+  });
+
+  it("reads a seat's player record: long ids and coins as numbers, a bad position as -1, a missing name as empty", () => {
+    // Decoded records carry long values and whatever the server put in; the reader takes them as they come.
+    const raw: Record<string, unknown> = {
+      playerId: Long.fromNumber(OWN_ID),
+      position: "2",
+      coin: Long.fromNumber(123456),
+      vipLevel: 3,
+    };
+    const p = F.player(raw as DdzPlayerRecord);
+    expect(p).toMatchObject({
+      playerId: OWN_ID,
+      position: -1,
+      coin: 123456,
+      vipLevel: 3,
+      icon: 0,
+      gender: 0,
+      name: "",
+    });
   });
 
   it("reads a table only once the own seat is known", () => {

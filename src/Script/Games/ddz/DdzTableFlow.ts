@@ -2,6 +2,7 @@ import { ServerValue } from "../../Core/Utils/ServerValue";
 import { DdzPosition } from "./DdzPosition";
 import { DdzRate } from "./DdzRate";
 import { DdzState } from "./DdzState";
+import type { DdzPlayerRecord } from "./DdzTableController";
 import type { DdzPendingPlay, DdzTableState } from "./DdzTableState";
 
 /** A player record of a seating message, where it sits and what it had said when the table was restored. */
@@ -57,6 +58,21 @@ export class DdzTableFlow {
   /** Positions in seat order: own, right, left. */
   static seatOrder(s: DdzTableState): number[] {
     return [0, 1, 2].map((i) => ((s.selfPosition - 1 + i) % 3) + 1);
+  }
+
+  /** A seat's player record with its numbers read: ids and coins as numbers, a bad position as -1. */
+  static player(p: DdzPlayerRecord): DdzPlayerRecord {
+    return {
+      ...p,
+      playerId: ServerValue.num(p.playerId) ?? Number.NaN,
+      position: ServerValue.int(p, "position", -1),
+      coin: ServerValue.num(p.coin) ?? Number.NaN,
+      vipLevel: ServerValue.int(p, "vipLevel"),
+      icon: ServerValue.int(p, "icon"),
+      iconFrame: ServerValue.int(p, "iconFrame"),
+      gender: ServerValue.int(p, "gender"),
+      name: typeof p.name === "string" ? p.name : "",
+    };
   }
 
   static isOwn(s: DdzTableState, position: number): boolean {

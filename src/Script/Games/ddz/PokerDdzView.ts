@@ -300,12 +300,12 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   updatePlayerList(list: unknown[], bids: unknown[] = [], doubles: unknown[] = [], phase = 0): void {
     const seated = DdzTableFlow.seatPlayers(this.table, list, (id) => this.isSelf(id), bids, doubles, phase);
-    for (const { record, position } of seated) this.seatOf(position)?.setData(PokerDdzView.player(record));
+    for (const { record, position } of seated) this.seatOf(position)?.setData(DdzTableFlow.player(record));
   }
 
   onPlayingEnter(data: unknown): void {
     if (!data || typeof data !== "object") return;
-    const player = PokerDdzView.player(data as DdzPlayerRecord);
+    const player = DdzTableFlow.player(data as DdzPlayerRecord);
     mod_ddz.addPlayer(player);
     if (!DdzPosition.isValid(this.table.selfPosition)) return;
     this.seatOf(player.position)?.setData(player);
@@ -882,20 +882,6 @@ export class PokerDdzView extends Component implements DdzTableController {
   private attach<T extends Component>(node: Node | null, cls: new () => T): T {
     const host = node ?? this.node;
     return host.getComponent(cls) ?? (host.addComponent(cls) as T);
-  }
-
-  private static player(p: DdzPlayerRecord): DdzPlayerRecord {
-    return {
-      ...p,
-      playerId: ServerValue.num(p.playerId) ?? Number.NaN,
-      position: ServerValue.int(p, "position", -1),
-      coin: ServerValue.num(p.coin) ?? Number.NaN,
-      vipLevel: ServerValue.int(p, "vipLevel"),
-      icon: ServerValue.int(p, "icon"),
-      iconFrame: ServerValue.int(p, "iconFrame"),
-      gender: ServerValue.int(p, "gender"),
-      name: typeof p.name === "string" ? p.name : "",
-    };
   }
 }
 registerComponent("PokerDdzView", PokerDdzView);

@@ -88,4 +88,12 @@ describe("a kill from the server", () => {
     expect(k.world.fish.getFishObjById(2)!.isAlive()).toBe(true);
     expect(warn).toHaveBeenCalledTimes(3);
   });
+
+  it("reads 64-bit fields that arrive as long values", () => {
+    const { k, own, seatAt } = seaOf([1]);
+    const long = (n: number) => ({ toNumber: () => n });
+    const out = showHit(k.world, [{ id: long(1), pos: 1, coin: long(123456), exist: true }], seatAt, () => true);
+    expect(out).toEqual({ seat: own, coin: 123456 });
+    expect(k.world.fish.getFishObjById(1)!.isAlive()).toBe(false);
+  });
 });

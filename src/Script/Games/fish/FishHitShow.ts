@@ -1,5 +1,6 @@
 import { engine } from "../../../engine";
 import { Log } from "../../Core/Log";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import type { ActorFish } from "./ActorFish";
 import type { FishHitEntry } from "./FishRecord";
 import type { FishSeat, FishWorld } from "./FishWorld";
@@ -29,13 +30,13 @@ export function coinOffsets(maxRate: number): number[] {
 /** An entry of a kill message, or null (logged) for one that names no fish. */
 function readEntry(raw: unknown): FishHitEntry | null {
   const e = raw as Partial<FishHitEntry> | null;
-  const id = Number(e?.id);
-  const coin = Number(e?.coin ?? 0);
+  const id = ServerValue.num(e?.id) ?? Number.NaN;
+  const coin = ServerValue.num(e?.coin ?? 0) ?? Number.NaN;
   if (!Number.isSafeInteger(id) || id <= 0 || !Number.isSafeInteger(coin) || coin < 0) {
     Log.warn("fish hit entry dropped:", raw);
     return null;
   }
-  return { id, pos: Number(e?.pos), coin, exist: !!e?.exist };
+  return { id, pos: ServerValue.num(e?.pos), coin, exist: !!e?.exist };
 }
 
 export interface HitOutcome {

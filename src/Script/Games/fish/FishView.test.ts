@@ -133,4 +133,28 @@ describe("fish table", () => {
     expect(sent).not.toContain("leaveGameRoom {}");
     expect((vv.userinfo as unknown as { pinfo: { roomId: number } }).pinfo.roomId).toBe(0);
   });
+
+  it("fires on and on while a finger is held, at most every 0.2 s", async () => {
+    const { table } = await openTable();
+    await reset();
+    await run(kit, 500);
+    const row = table.getChildByName("batteryView")!;
+    kit.h.touch(row, "start", 1, 0, 100);
+    await run(kit, 1000);
+    kit.h.touch(row, "end", 1, 0, 100);
+    const shots = sent.filter((s) => s.startsWith("fish2Bullet")).length;
+    expect(shots).toBeGreaterThanOrEqual(4);
+    expect(shots).toBeLessThanOrEqual(6);
+  });
+
+  it("reports an own bullet's hit on a fish to the server", async () => {
+    const { table } = await openTable();
+    await reset();
+    await run(kit, 300);
+    // aimed ahead of the fish, which swims to the right while the bullet flies
+    const fish = table.getChildByPath("fishView/1")!;
+    kit.h.touch(fish, "start", 1, 110, 0).touch(fish, "end", 1, 110, 0);
+    await run(kit, 1500);
+    expect(sent.filter((s) => s.startsWith("fish2Hit"))).toEqual(['fish2Hit {"key":1,"value":1}']);
+  });
 });

@@ -5,6 +5,7 @@ import { GameGlobals } from "../../Core/config/GameGlobals";
 import { GlobalEventDispatcher } from "../../Core/GlobalEventDispatcher";
 import { Log } from "../../Core/Log";
 import { SceneManager } from "../../Core/SceneManager";
+import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
 import { Userinfo } from "../../Hall/Userinfo";
 import type { FishAssets } from "./FishAssets";
@@ -42,9 +43,10 @@ function localPlayerId(): number {
   return Number(typeof u?.get_playerId === "function" ? u.get_playerId() : u?.pinfo?.playerId) || 0;
 }
 
+/** A whole number from a decoded field (64-bit fields arrive as long values), or null. */
 const int = (v: unknown): number | null => {
-  const n = Number(v);
-  return Number.isSafeInteger(n) ? n : null;
+  const n = ServerValue.num(v);
+  return n !== undefined && Number.isSafeInteger(n) ? n : null;
 };
 
 /** The fish table: the sea, the seats and the words wired together, the server's messages, the frame loop. */
@@ -222,9 +224,20 @@ export class FishView extends Component {
         !!r && typeof r === "object" && [1, 2, 3, 4].includes(Number((r as FishPlayerRecord).position)),
     );
     const me = localPlayerId();
-    const mine = records.find((r) => Number(r.playerId) === me);
+    const mine = records.find((r) => int(r.playerId) === me);
     if (mine) this.battery?.initBatteryPositon(Number(mine.position));
-    for (const r of records) this.battery?.setBatteryInfo({ ...r, position: Number(r.position) }, roomStep);
+    for (const r of records)
+      this.battery?.setBatteryInfo(
+        {
+          ...r,
+          playerId: int(r.playerId) ?? 0,
+          position: Number(r.position),
+          coin: int(r.coin) ?? 0,
+          bulletMutli: int(r.bulletMutli) ?? 0,
+          qtzpSkin: int(r.qtzpSkin) ?? 0,
+        },
+        roomStep,
+      );
   }
 
   private onReset(d: unknown): void {
@@ -249,13 +262,14 @@ export class FishView extends Component {
     if (!Array.isArray(list)) return;
     for (const f of list) {
       const r = f as Partial<FishRecord>;
+      const num = (v: unknown) => ServerValue.num(v) ?? Number.NaN;
       this.world?.fish.addFish({
-        id: Number(r.id),
-        type: Number(r.type),
-        road: Number(r.road),
-        x: Number(r.x ?? 0),
-        y: Number(r.y ?? 0),
-        t: Number(r.t ?? 0),
+        id: num(r.id),
+        type: num(r.type),
+        road: num(r.road),
+        x: ServerValue.num(r.x) ?? 0,
+        y: ServerValue.num(r.y) ?? 0,
+        t: ServerValue.num(r.t) ?? 0,
       });
     }
   }

@@ -157,6 +157,24 @@ describe("the action bar", () => {
   });
 });
 
+describe("the current table's rub-card view", () => {
+  it("a look by rubbing opens it; it closes after five seconds or by its button", async () => {
+    await dealt(CURRENT, 0, [1], 0);
+    kit.receive("onAddBetmq", { one: 0, two: 100, three: 1, four: 2 });
+    kit.receive("onAddBetmq", { one: 1, two: 100, three: 0, four: 2 });
+    kit.tap("mqcontrolNode/rubbedBtn");
+    expect(kit.sent.at(-1)).toBe("lookCardmq {}");
+    expect(kit.shown("rubCardView")).toBe(true);
+    await kit.run(4500);
+    expect(kit.shown("rubCardView")).toBe(true);
+    await kit.run(1000);
+    expect(kit.shown("rubCardView")).toBe(false);
+    kit.view["bar"]?.controlBtnClick(12);
+    kit.tap("rubCardView/closeRubBtn");
+    expect(kit.shown("rubCardView")).toBe(false);
+  });
+});
+
 describe("the turn countdown", () => {
   it("runs 15 s from a deadline already past, warns three times and goes", async () => {
     await dealt(CLASSIC, 0, [1], 1);

@@ -39,7 +39,7 @@ const BUTTONS: Record<string, number> = {
   coinBtn6: 33,
   qipaiBtn: 4,
   kanpaiBtn: 5,
-  rubbedBtn: 5,
+  rubbedBtn: 12,
   genzhuBtn: 6,
   gendaodiBtn: 7,
   cancelGenZhuBtn: 8,
@@ -49,6 +49,7 @@ const BUTTONS: Record<string, number> = {
 };
 
 const DIM = 100;
+const RUB_SECONDS = 5;
 
 /**
  * The classic table's action bar: raise steps, follow, fold, look, compare, all-in and auto-follow, shown by the
@@ -98,6 +99,9 @@ export class controlNode extends Component {
     }
     const root = this.find("coinBtnRoot");
     if (root) root.active = false;
+    this.node.parent
+      ?.getChildByPath("rubCardView/closeRubBtn")
+      ?.on(Button.EVENT_CLICK, () => this.controlBtnClick(13), this);
   }
 
   /** The raise buttons show the steps as the local player would pay them. */
@@ -210,7 +214,32 @@ export class controlNode extends Component {
         if (root) root.active = !root.active;
         return;
       }
+      case 12:
+        logic.sendLiangPai();
+        this.showRub(true);
+        // The rub view closes by itself after five seconds, counted by a one-second timer.
+        this.rubLeft = RUB_SECONDS;
+        this.unschedule(this.rubTick);
+        this.schedule(this.rubTick, 1);
+        return;
+      case 13:
+        this.showRub(false);
+        return;
     }
+  }
+
+  private rubLeft = 0;
+
+  private readonly rubTick = (): void => {
+    this.rubLeft -= 1;
+    if (this.rubLeft <= 0) this.showRub(false);
+  };
+
+  /** The rub-card view beside the bar (the current table's). */
+  private showRub(on: boolean): void {
+    const rub = this.node.parent?.getChildByName("rubCardView");
+    if (rub) rub.active = on;
+    if (!on) this.unschedule(this.rubTick);
   }
 
   private hidePanel(): void {

@@ -173,9 +173,8 @@ export class FishRoomTable {
     const cost = seat.bullets.get(Number(bulletId));
     const target = this.sea.liveFish(Number(fishId), nowMs);
     if (cost === undefined || !target) {
-      this.host.note(
-        `fish: seat ${seat.position} hit ${String(fishId)} with bullet ${String(bulletId)}: no such shot or fish`,
-      );
+      const why = cost === undefined ? "no such shot in flight" : "no such fish swimming";
+      this.host.note(`fish: seat ${seat.position} hit ${String(fishId)} with bullet ${String(bulletId)}: ${why}`);
       return false;
     }
     seat.bullets.delete(Number(bulletId));

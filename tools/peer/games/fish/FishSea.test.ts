@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ActionCurve } from "../../../../src/Script/Games/fish/ActionCurve";
 import { fish_config } from "../../../../src/Script/Games/fish/fish_config";
 import { SeededRandom } from "../ddz/SeededRandom";
-import { FishSea } from "./FishSea";
+import { FishSea, LATE_HIT_MS } from "./FishSea";
 
 const TIMING = { waveEveryMs: 1000, staggerMs: 300, sweepEveryMs: 10000, maxFish: 40 };
 
@@ -29,11 +29,15 @@ describe("the peer's sea", () => {
     }
   });
 
-  it("lets a fish go at its path's end, and sweeps to the next scene with an empty sea", () => {
+  it("lets a fish go at its path's end (a late hit a little after), and sweeps to the next scene with an empty sea", () => {
     const sea = new FishSea(new SeededRandom(3), { ...TIMING, waveEveryMs: 60000 }, 0);
     const [f] = sea.tick(0).born;
-    expect(sea.liveFish(f!.id, f!.bornAtMs + f!.lifeMs - 1)).toBe(f);
-    expect(sea.liveFish(f!.id, f!.bornAtMs + f!.lifeMs)).toBeNull();
+    const end = f!.bornAtMs + f!.lifeMs;
+    expect(sea.all(end - 1)).toContain(f);
+    expect(sea.all(end)).not.toContain(f);
+    // a hit from a client whose sea lags a little still counts
+    expect(sea.liveFish(f!.id, end + LATE_HIT_MS - 1)).toBe(f);
+    expect(sea.liveFish(f!.id, end + LATE_HIT_MS)).toBeNull();
     const switched = sea.tick(10000);
     expect([switched.sweep, sea.sceneId]).toEqual([true, 2]);
     expect(sea.all(10000).every((x) => x.bornAtMs >= 10000)).toBe(true);

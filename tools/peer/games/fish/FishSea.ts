@@ -55,6 +55,11 @@ const RARE = Object.values(fish_config)
   .filter((row) => row.max_rate > 20)
   .map((row) => row.id);
 const ROADS = Object.keys(fish_curve).map(Number);
+/**
+ * A client's sea runs on its own frames and may lag the table's clock (a busy page, a slow device): a hit on a
+ * fish this soon after its path's end still counts.
+ */
+export const LATE_HIT_MS = 3000;
 const SCENES = Object.keys(fish_scene.data).length;
 
 interface PathShape {
@@ -144,20 +149,20 @@ export class FishSea {
   }
 
   private expire(nowMs: number): void {
-    for (const [id, f] of this.fish) if (nowMs >= f.bornAtMs + f.lifeMs) this.fish.delete(id);
+    for (const [id, f] of this.fish) if (nowMs >= f.bornAtMs + f.lifeMs + LATE_HIT_MS) this.fish.delete(id);
   }
 
-  /** A fish that can be hit now: born and not yet at its path's end. */
+  /** A fish that can be hit now: born, and at most a little past its path's end. */
   liveFish(id: number, nowMs: number): SeaFish | null {
     const f = this.fish.get(id);
-    if (!f || nowMs < f.bornAtMs || nowMs >= f.bornAtMs + f.lifeMs) return null;
+    if (!f || nowMs < f.bornAtMs || nowMs >= f.bornAtMs + f.lifeMs + LATE_HIT_MS) return null;
     return f;
   }
 
-  /** Every fish announced and not yet gone, born or still waiting for its birth. */
+  /** Every fish announced and still on its path, born or still waiting for its birth. */
   all(nowMs: number): SeaFish[] {
     this.expire(nowMs);
-    return [...this.fish.values()];
+    return [...this.fish.values()].filter((f) => nowMs < f.bornAtMs + f.lifeMs);
   }
 
   remove(id: number): void {

@@ -84,6 +84,8 @@ describe("a Dragon-Tiger round over the socket", () => {
     // Dragon pays one to one, the tie stake is lost: +100 - 10 in whole coins.
     expect(result.calResult).toContainEqual({ key: me.playerId, value: 90 });
     expect(coins(me)).toBe(before + 9000);
+    // The hall's balance follows the settlement.
+    expect((await me.next("onUpdateCoin")).record).toEqual({ key: 1, value: (coins(me) / 100).toFixed(2) });
     await me.next("onRankList");
     await me.next("onChipInfo", {}, 4000);
     expect(lhd.table(LHD_ROOM)!.history.at(-1)).toEqual({ winner: 1, cardType: 0 });

@@ -5,6 +5,7 @@ import type { Account } from "../../Account";
 import type { HandlerRegistry, PeerGame, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import { SeededRandom } from "../ddz/SeededRandom";
+import { CoinUpdate } from "../hall/CoinUpdate";
 import { GameTables } from "../hall/GameTables";
 import { RoomIds } from "../hall/RoomIds";
 import type { HundredRules } from "./HundredRules";
@@ -128,6 +129,11 @@ export class HundredGame<Deal> implements PeerGame {
       pay: (playerId, cents) => {
         const account = services.store.byId(playerId);
         if (account) services.store.update(playerId, { coinCents: account.coinCents + cents });
+      },
+      settled: (playerId) => {
+        const account = services.store.byId(playerId);
+        const session = services.player(playerId);
+        if (account && session) CoinUpdate.send(services, session, account);
       },
       left: (playerId) => {
         services.store.update(playerId, { roomId: 0 });

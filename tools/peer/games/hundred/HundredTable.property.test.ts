@@ -40,6 +40,7 @@ function run<Deal>(rules: HundredRules<Deal>, seed: number, startCents: number[]
     },
     balance: (id) => balances.get(id) ?? 0,
     pay: (id, cents) => balances.set(id, (balances.get(id) ?? 0) + cents),
+    settled: () => {},
     left: () => {},
     nextDeal: () => rules.deal(random),
     random: () => random,

@@ -24,6 +24,8 @@ export interface HundredTableHost<Deal> {
   balance(playerId: number): number;
   /** Adds signed hundredths to a human's balance. */
   pay(playerId: number, cents: number): void;
+  /** The round settled the human's stakes: the balance the hall shows is sent on. */
+  settled(playerId: number): void;
   /** A human left the room (gave up or was sent away): the record's room goes back to 0. */
   left(playerId: number): void;
   nextDeal(): Deal;
@@ -338,6 +340,7 @@ export class HundredTable<Deal> {
     this._tick = null;
     this.flushCrowd();
     const outcome = this._rules.evaluate(this._host.nextDeal());
+    const paid: number[] = [];
     this._calResult = [];
     for (const m of this._members.values()) {
       const stake = HundredTable.stake(m);
@@ -352,7 +355,10 @@ export class HundredTable<Deal> {
         back += HundredTable.poolCents(pool) * outcome.returns[area as 0 | 1 | 2];
       });
       if (m.player.bot) m.player.coinCents += back;
-      else this._host.pay(m.player.playerId, back);
+      else {
+        this._host.pay(m.player.playerId, back);
+        paid.push(m.player.playerId);
+      }
       this._bankCents += stake - back;
       m.recent.push({ betCents: stake, won: back > stake });
       if (m.recent.length > RECENT_ROUNDS) m.recent.shift();
@@ -365,6 +371,7 @@ export class HundredTable<Deal> {
     this._endsAt = Date.now() + timing.resultMs;
     this._result = { ...outcome.resultFields, calResult: this._calResult };
     for (const m of this.humanMembers()) this.pushResult(m);
+    for (const playerId of paid) this._host.settled(playerId);
     this.rank();
     for (const m of this.humanMembers()) this._host.push(m.player.playerId, this._rules.messages.rankList, this._rank);
     if (timing.kickAfterIdleRounds > 0) {

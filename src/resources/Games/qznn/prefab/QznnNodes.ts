@@ -1,16 +1,12 @@
-import { assetRef, Button, type NodeData } from "../../../../engine";
-import { Label } from "../../../../engine/ui/Label";
-import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
+import type { NodeData } from "../../../../engine";
+import { clicks, label, sprite } from "../../../parts/PrefabParts";
 
 const TEXTURE = "Games/qznn/texture/";
 
 type Extra = Partial<NodeData>;
 
 /** Node builders of the game's prefabs; pictures are named by what they show. */
-export const image = (picture: string) => ({
-  type: Sprite,
-  props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(TEXTURE + picture, "spriteFrame") },
-});
+export const image = (picture: string) => sprite(TEXTURE + picture);
 
 export const node = (name: string, x: number, y: number, children: NodeData[] = [], extra: Extra = {}): NodeData => ({
   name,
@@ -40,7 +36,7 @@ export const text = (
   name,
   position: [x, y],
   size: [Math.max(40, string.length * fontSize), fontSize + 8],
-  components: [{ type: Label, props: { string, fontSize, lineHeight: fontSize + 4 } }],
+  components: [label(string, fontSize, fontSize + 4)],
   ...extra,
 });
 
@@ -58,7 +54,7 @@ export const button = (
   name,
   position: [x, y],
   size: [w, h],
-  components: [image(art), { type: Button }],
+  components: [image(art), clicks()],
   children: [text("title", 0, 0, title, Math.min(26, Math.floor(h / 2.2)))],
   ...extra,
 });

@@ -155,6 +155,10 @@ export function zjhTable(
             node("waitNode", 0, -20),
             node("PokerCardItems", -420, -245, [], { scale: [0.5, 0.5] }),
             node("compareNode", 0, 0, [], { active: false }),
+            picture("rubCardView", 0, -60, 420, 220, {
+              active: false,
+              children: [text("title", 0, 60, "搓牌", 30), button("closeRubBtn", 0, -70, 140, 50, "关闭")],
+            }),
           ]
         : []),
       { name: current ? "mqcontrolNode" : "controlNode", components: [{ type: bar }], children: barButtons },

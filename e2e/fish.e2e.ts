@@ -1,0 +1,117 @@
+import { existsSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FishGame } from "../tools/peer/games/fish/FishGame";
+import { createHall } from "../tools/peer/games/hall";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
+import { logInToHall, pause } from "./support/hallFlow";
+import { useBrowser } from "./support/useBrowser";
+
+const LOBBY = "Canvas/gameHall/levelmount/lobby";
+const SELECT = `${LOBBY}/FishSelectView`;
+const TABLE = "Canvas/bg/FishView";
+/** The bots take seats 1 and 2, so the player sits on seat 3: layout B puts it on node battery1, bottom left. */
+const MY_COINS = `${TABLE}/batteryView/battery1/goldNode/goldLabel`;
+
+let peer: PeerHandle;
+let playerId = 0;
+const game = new FishGame({
+  seed: 5,
+  sea: { waveEveryMs: 300, staggerMs: 200, sweepEveryMs: 0, maxFish: 60 },
+  bots: 2,
+  botShotMs: 700,
+  botFlightMs: 600,
+  tickMs: 50,
+});
+
+beforeAll(async () => {
+  peer = await startClientPeer({ games: [createHall({ devLineMs: 0 }), game] });
+  const account = await peer.scenario.createAccount({
+    phoneNum: "13800000015",
+    password: "secret1",
+    nickname: "捕鱼测试",
+  });
+  playerId = account.playerId;
+});
+afterAll(async () => {
+  game.lobby?.dispose();
+  await peer?.stop();
+});
+
+const browser = useBrowser("fish");
+const shot = async (name: string) => expect(existsSync(await browser.screenshot(name))).toBe(true);
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 25000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    await pause(150);
+  }
+}
+
+const coins = async () => Number(await browser.nodeText(MY_COINS));
+/** Shots and hit reports the peer has had from the player. */
+const asked = (name: string) =>
+  peer.scenario.requests().filter((r) => r.name === name && r.playerId === playerId).length;
+
+describe("the fish table in the browser", () => {
+  it("enters a room, fires by taps and by holding, sees a kill pay, and comes back after a drop", async () => {
+    await logInToHall(browser, "13800000015", "secret1");
+    await pause(1500);
+    await browser.touchNode(`${LOBBY}/ScrollViewIcon/view/content/icon_15`);
+    await waitFor(
+      async () => (await browser.nodeText(`${SELECT}/roomView/Button_1/txt_low`)) === "底注：0.10-1",
+      "the rooms",
+    );
+    await pause(600);
+    await shot("01-rooms");
+    await browser.touchNode(`${SELECT}/roomView/Button_1`);
+    await browser.waitForScene("game", 30000);
+    await waitFor(async () => (await browser.nodeText(MY_COINS)) !== null && (await coins()) > 0, "the own seat");
+    await pause(2500);
+    await shot("02-table");
+    const mouse = browser.session.page.mouse;
+    for (let i = 0; i < 3; i++) {
+      await mouse.click(568 + i * 60, 200);
+      await pause(600);
+    }
+    await pause(500);
+    // a busy page may run its game time slower than real time: two taps can fall in one fire interval
+    await waitFor(async () => asked("fish2Bullet") >= 2, "shots from the taps");
+    const tapped = asked("fish2Bullet");
+    // holding fires on and on, every 0.2 s at most
+    await mouse.move(568, 180);
+    await mouse.down();
+    await pause(3000);
+    await mouse.up();
+    await pause(300);
+    const held = asked("fish2Bullet") - tapped;
+    // more than the one shot of the touch, never more often than every 0.2 s (the page may run slower than real time)
+    expect(held).toBeGreaterThanOrEqual(2);
+    expect(held).toBeLessThanOrEqual(15);
+    expect(asked("fish2Hit")).toBeGreaterThan(0);
+    // the peer pays a kill sooner or later: the coins rise between two looks
+    let paid = false;
+    await mouse.down();
+    let last = await coins();
+    for (let look = 0; look < 120 && !paid; look++) {
+      await pause(250);
+      const now = await coins();
+      paid = now > last;
+      last = now;
+    }
+    await mouse.up();
+    await shot("03-after-shots");
+    expect(paid).toBe(true);
+    // the connection drops; the client reconnects and the table rebuilds from the reset reply
+    peer.scenario.dropPlayer(playerId);
+    await pause(6000);
+    await waitFor(
+      async () => (await browser.nodeText(MY_COINS)) !== null && (await coins()) > 0,
+      "the seat back",
+      40000,
+    );
+    await pause(1500);
+    await shot("04-back");
+  }, 180000);
+});
