@@ -52,6 +52,8 @@ export const HundredCodes = {
 const AREAS = 3;
 const RICH_SEATS = 5;
 const HOUSE_BANKER = "系统庄家";
+/** A bot queues to bank with this many times the threshold. */
+const BOT_BANKER_MARGIN = 10;
 /** Rounds the online list's bet totals and wins count over. */
 const RECENT_ROUNDS = 20;
 const HISTORY_KEPT = 100;
@@ -363,13 +365,19 @@ export class HundredTable<Deal> {
     return { playerId, name, coinCents: this.coinOf(m), icon, iconFrame, vipLevel };
   }
 
-  /** Bots join the line now and then, so that the bank changes hands without humans. */
+  /**
+   * Bots join the line now and then, so that the bank changes hands without humans; only bots well above the
+   * threshold, so that a bot banker seldom has to pay his winners in proportion.
+   */
   private chooseBanker(): void {
     if (!this._queue) return;
     const random = this._host.random();
     if (this._queue.line.length < 2 && random.below(3) === 0) {
       const rich = [...this._members.values()].filter(
-        (m) => m.player.bot && m.player.coinCents >= this._queue!.limitCents && m.player.playerId !== this._banker,
+        (m) =>
+          m.player.bot &&
+          m.player.coinCents >= BOT_BANKER_MARGIN * this._queue!.limitCents &&
+          m.player.playerId !== this._banker,
       );
       if (rich.length > 0) this._queue.join(rich[random.below(rich.length)]!.player.playerId, Infinity);
     }
