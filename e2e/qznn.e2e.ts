@@ -119,10 +119,12 @@ describe("a hand of Qiang Zhuang Niu Niu in the browser", () => {
     expect(existsSync(await browser.screenshot("08-settlement"))).toBe(true);
     expect((await browser.nodeText(at("labelNode/win_0")))?.startsWith("/")).toBe(true);
 
-    // The next hand: the connection drops once the cards are dealt, and the table comes back from the restore.
-    await waitFor(() => shows("vie"), "the next rob panel", 30000);
+    // The next hand, on slower clocks so that the hand is still showing when the client is back: the connection
+    // drops once the cards are dealt, and the table comes back from the restore.
+    game.setTiming({ clockScale: 2 });
+    await waitFor(() => shows("vie"), "the next rob panel", 40000);
     await browser.touchNode(at("vie/btn_multi_0"));
-    await waitFor(() => shows("calc/btn_show"), "the next calculator", 25000);
+    await waitFor(() => shows("calc/btn_show"), "the next calculator", 40000);
     await pause(600);
     const asked = peer.scenario.waitForRequest("resetGame", { playerId, timeoutMs: 20000 });
     expect(peer.scenario.dropPlayer(playerId)).toBe(true);

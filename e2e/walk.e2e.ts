@@ -56,6 +56,23 @@ const table = (name: string, icon: number, view: string, back: string): Step => 
   back: [`Canvas/bg/${view}/${back}`],
 });
 
+/** A window a table opens above itself: closed again, then the table left by its back button. */
+const tableWindow = (
+  name: string,
+  icon: number,
+  view: string,
+  button: string,
+  window: string,
+  close: string,
+): Step => ({
+  name,
+  scrollIcons: !FIRST_ICONS.includes(icon),
+  tap: `${ICONS}/icon_${icon}`,
+  andThen: [`Canvas/bg/${view}/${button}`],
+  shows: `Canvas/bg/${window}`,
+  back: [`Canvas/bg/${window}/${close}`, `Canvas/bg/${view}/btn_back`],
+});
+
 const popup = (name: string, tap: string, view: string, close: string): Step => ({
   name,
   tap,
@@ -80,7 +97,11 @@ const STEPS: Step[] = [
   // A game whose room window has not landed: the lobby comes back with a toast.
   { name: "brnn", tap: `${ICONS}/icon_4`, toast: LOAD_FAILED },
   table("lhd", 17, "LHDView", "btn_back"),
+  tableWindow("lhd-road-chart", 17, "LHDView", "top/btn_trendChart", "LHDTrendChartView", "btn_close"),
+  tableWindow("lhd-online-list", 17, "LHDView", "btn_online", "LHDOnlinePlayerView", "btnClose"),
   table("hhdz", 12, "HHDZView", "btn_back"),
+  tableWindow("hhdz-road-chart", 12, "HHDZView", "top/btn_trendChart", "HHDZTrendChartView", "btn_close"),
+  tableWindow("hhdz-online-list", 12, "HHDZView", "btn_online", "LHDOnlinePlayerView", "btnClose"),
   roomList("fish-rooms", 15, "FishSelectView", "buttonView/btnReturn"),
   roomList("zjh-rooms", 6, "GameZJHSelectView", "topRight/btnReturn"),
   roomList("zjh-new-rooms", 7, "MqGameZJHSelectView", "topRight/btnReturn"),

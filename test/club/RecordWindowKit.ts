@@ -1,7 +1,7 @@
 // The record window against the local peer: the headless UI kit with the window's prefab, a player logged in to
 // a peer with the hall and the clubs, whose socket carries the client's requests and feeds the peer's frames
 // through the client's receive path.
-import type { Node } from "../../src/engine";
+import { Node } from "../../src/engine";
 import { Label } from "../../src/engine/ui/Label";
 import { RecordFacadeControll } from "../../src/Script/Club/record/RecordFacadeControll";
 import { RecordFacadeEventMgr } from "../../src/Script/Club/record/RecordFacadeEventMgr";
@@ -11,6 +11,7 @@ import type { Net } from "../../src/Script/Core/net/Net";
 import { NetReceiver } from "../../src/Script/Core/net/NetReceiver";
 import { ProtoFrame } from "../../src/Script/Core/net/ProtoFrame";
 import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
+import { TimerMgr } from "../../src/Script/Core/TimerMgr";
 import { vv } from "../../src/Script/Core/vv";
 import type { ClubPeer } from "../../tools/peer/games/club";
 import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
@@ -35,6 +36,11 @@ export function createRecordKit(me: TestPlayer): RecordKit {
   const kit = createWindowKit({ playerId: me.playerId }) as RecordKit;
   kit.me = me;
   kit.asked = [];
+  // The app's timers: the facades' waits end by them, as in the client.
+  TimerMgr.instance = null;
+  const app = new Node("app");
+  kit.canvas.parent?.addChild(app);
+  app.addComponent(TimerMgr);
   vv.net = fakeOf<Net>({
     sendWSRequest(entry: ProtoMapEntry, record?: Record<string, unknown> | null) {
       kit.asked.push([entry.evtName, record ?? null]);

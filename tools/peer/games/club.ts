@@ -1,8 +1,9 @@
-// The club: clubs and their desks, member management and the club game records.
+// The club: clubs and their desks, member management, the club game records and the club rank.
 import type { PeerGame } from "../HandlerRegistry";
 import { ClubBook } from "./club/ClubBook";
 import { ClubDesk } from "./club/ClubDesk";
 import { MemberDesk } from "./club/MemberDesk";
+import { RankDesk } from "./club/RankDesk";
 import { RecordDesk } from "./club/RecordDesk";
 
 export interface ClubPeer extends PeerGame {
@@ -18,6 +19,7 @@ export function createClub(): ClubPeer {
       new ClubDesk(book).install(handlers);
       new MemberDesk(book).install(handlers);
       new RecordDesk(book).install(handlers);
+      new RankDesk(book).install(handlers);
     },
   };
 }

@@ -157,4 +157,45 @@ describe("fish table", () => {
     await run(kit, 1500);
     expect(sent.filter((s) => s.startsWith("fish2Hit"))).toEqual(['fish2Hit {"key":1,"value":1}']);
   });
+
+  it("opens the encyclopaedia over the table and closes it; the quit button leaves for the hall", async () => {
+    const { table } = await openTable();
+    await reset();
+    kit.h.tap(table.getChildByPath("right/buttonNode/btn_tujian")!);
+    await run(kit, 100);
+    const book = kit.bg.getChildByName("FishBaikeView")!;
+    expect(label(book, "title")).toBe("图鉴");
+    kit.h.tap(book.getChildByName("closeButton")!);
+    await run(kit, 50);
+    expect(kit.bg.getChildByName("FishBaikeView")).toBeNull();
+    kit.h.tap(table.getChildByPath("right/buttonNode/btn_bt_quit")!);
+    await run(kit, 100);
+    expect(sent).toContain("leaveGameRoom {}");
+    expect(scenes).toEqual(["hall"]);
+  });
+
+  it("opens the skin window from the cannon: locked skins above the VIP level, the chosen one sent, closed on the echo", async () => {
+    const { table } = await openTable();
+    await reset([{ ...seat(3, ME), vipLevel: 3 }, seat(1, 6)]);
+    const mine = table.getChildByPath("batteryView/battery1")!;
+    kit.h.tap(mine.getChildByPath("nodeGame/cannon_gun/cannon")!);
+    await run(kit, 300);
+    kit.h.tap(mine.getChildByName("changeNode")!);
+    await run(kit, 200);
+    const win = kit.canvas.getChildByName("FishSkinView")!;
+    const items = win.getChildByPath("ScrollView/view/content")!.children;
+    const shown = (i: number, name: string) => items[i]!.getChildByName(name)!.active;
+    expect(items).toHaveLength(7);
+    expect([shown(0, "equipNode"), shown(3, "changeButton"), shown(4, "lockNode"), shown(4, "changeButton")]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    kit.h.tap(items[2]!.getChildByName("changeButton")!);
+    expect(sent).toContain('fish2ChangeSkin {"value":2}');
+    MessageCenter.emit("onFish2ChangeSkin", { key: 3, value: 2 });
+    await run(kit, 50);
+    expect(kit.canvas.getChildByName("FishSkinView")).toBeNull();
+  });
 });

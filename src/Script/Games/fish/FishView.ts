@@ -1,9 +1,20 @@
-import { Button, Component, engine, find, moveTo, registerComponent, view } from "../../../engine";
+import {
+  Button,
+  Component,
+  engine,
+  find,
+  instantiate,
+  isValid,
+  moveTo,
+  Prefab,
+  registerComponent,
+  view,
+} from "../../../engine";
 import { App } from "../../Core/App";
 import { Audio_play } from "../../Core/Audio_play";
 import { GameGlobals } from "../../Core/config/GameGlobals";
+import { ZINDEX } from "../../Core/config/ZINDEX";
 import { GlobalEventDispatcher } from "../../Core/GlobalEventDispatcher";
-import { Log } from "../../Core/Log";
 import { SceneManager } from "../../Core/SceneManager";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
@@ -14,6 +25,7 @@ import { FishBatteryView } from "./FishBatteryView";
 import { FishController } from "./FishController";
 import { showHit } from "./FishHitShow";
 import type { FishRecord } from "./FishRecord";
+import { FishSkinView, SKIN_VIEW_PREFAB } from "./FishSkinView";
 import type { FishAudio } from "./FishSound";
 import { FishWordView } from "./FishWordView";
 import { FishWorld } from "./FishWorld";
@@ -61,6 +73,7 @@ export class FishView extends Component {
   battery: FishBatteryView | null = null;
   words: FishWordView | null = null;
   private readonly controller = FishController.getInstance();
+  private skinWindow: FishSkinView | null = null;
 
   override onLoad(): void {
     const scale = view.getVisibleSize().width / DESIGN_W || 1;
@@ -92,6 +105,7 @@ export class FishView extends Component {
     click("right/buttonNode/btn_arrow", () => this.onClickArrow());
     click("right/buttonNode/btn_recharge", () => this.openWindow("Hall/prefab/Charge/ChargeView"));
     click("right/buttonNode/btn_setting", () => this.openWindow("Hall/prefab/component/setting"));
+    click("right/buttonNode/btn_tujian", () => this.openWindow("Games/fish/prefab/FishBaikeView", "closeButton"));
     at("batteryView/lockButton")?.setPosition(66 * scale, -270);
     at("batteryView/autoButton")?.setPosition(-66 * scale, -270);
     this.showMarks();
@@ -116,7 +130,7 @@ export class FishView extends Component {
       sendLock: (id) => c.fish2Lock(id),
       connected: () => FishView.connected(),
       openCharge: () => GlobalEventDispatcher.getInstance().dispatch(FISH_OPEN_CHARGE),
-      openSkins: () => {},
+      openSkins: (seat) => this.openSkins(seat.mUserInfo?.qtzpSkin ?? 0, Number(seat.mUserInfo?.vipLevel) || 0),
       localAction: () => this.battery?.onClickHandle(),
     };
   }
@@ -199,7 +213,13 @@ export class FishView extends Component {
     };
     c.fish2ChangeSkinHandle = (d) => {
       const v = int((d as { value?: unknown })?.value);
-      if (v !== null) seat((d as { key?: unknown })?.key)?.onFish2ChangeSkin(v);
+      const who = seat((d as { key?: unknown })?.key);
+      if (v === null || !who) return;
+      if (who.isMyBattery()) {
+        this.skinWindow?.onBtnClose();
+        this.skinWindow = null;
+      }
+      who.onFish2ChangeSkin(v);
     };
     c.playerOffLineHandle = (d) => seat((d as { key?: unknown })?.key)?.onPlayerOffLine();
     c.dissDeskSuccHandle = () => this.leave("dissolved");
@@ -345,10 +365,33 @@ export class FishView extends Component {
     if (arrow) arrow.scaleX = this._isButtonOpen ? -1 : 1;
   }
 
-  private openWindow(path: string): void {
-    vv.configMgr?.loadPrefab(path, () => {
-      if (this.mIsDestory) return;
-      Log.trace("fish table window asked for:", path);
+  /** A window over the table (charge, settings, the encyclopaedia); dropped when it loads after the table went. */
+  private openWindow(path: string, closeButton?: string): void {
+    vv.configMgr?.loadPrefab(path, (asset) => {
+      if (this.mIsDestory || !isValid(this.node) || !(asset instanceof Prefab)) return;
+      const node = instantiate(asset);
+      const parent = find("Canvas/bg") ?? this.node.parent ?? this.node;
+      parent.addChild(node, ZINDEX.MIDDLE);
+      node.setPosition(0, 0);
+      if (closeButton)
+        node.getChildByName(closeButton)?.on(Button.EVENT_CLICK, () => {
+          node.removeFromParent();
+          node.destroy();
+        });
+    });
+  }
+
+  /** The skin window for the local seat; the seat's confirmed change closes it. */
+  private openSkins(skin: number, vipLevel: number): void {
+    vv.configMgr?.loadPrefab(SKIN_VIEW_PREFAB, (asset) => {
+      if (this.mIsDestory || !isValid(this.node) || !(asset instanceof Prefab)) return;
+      this.skinWindow?.onBtnClose();
+      const node = instantiate(asset);
+      const win = node.addComponent(FishSkinView) as FishSkinView;
+      win.choose = (id) => this.controller.fish2ChangeSkin(id);
+      win.setCurSkinId(skin, vipLevel);
+      (find("Canvas") ?? this.node).addChild(node, ZINDEX.MIDDLE);
+      this.skinWindow = win;
     });
   }
 

@@ -38,9 +38,9 @@ const ID = { min: 0, max: Number.MAX_SAFE_INTEGER };
 export class HundredRead {
   static log: (message: string, ...parts: unknown[]) => void = (m, ...p) => Log.warn(m, ...p);
 
-  /** An area key of a message (1 to 3) as its index 0 to 2; null when out of range. */
-  static areaIndex(key: unknown): number | null {
-    const n = ServerValue.intIn(key, { min: 1, max: AREA_COUNT }, -1);
+  /** An area key of a message (1 to 3, or to the game's count) as its index; null when out of range. */
+  static areaIndex(key: unknown, areas = AREA_COUNT): number | null {
+    const n = ServerValue.intIn(key, { min: 1, max: areas }, -1);
     if (n > 0) return n - 1;
     HundredRead.log("hundred: area out of range, dropped", key);
     return null;
@@ -70,15 +70,20 @@ export class HundredRead {
     return pool;
   }
 
-  /** A bet-pool record: three areas in index order; missing areas are empty, extra ones dropped. */
-  static pools(raw: unknown): AreaPool[] {
+  /** A bet-pool record: three areas (or the game's count) in index order; missing areas empty, extra dropped. */
+  static pools(raw: unknown, count = AREA_COUNT): AreaPool[] {
     const areas = ServerValue.list(raw, "list");
-    if (areas.length > AREA_COUNT) HundredRead.log("hundred: bet pools beyond the third area dropped", areas.length);
-    return Array.from({ length: AREA_COUNT }, (_, i) => HundredRead.pairs(areas[i]));
+    if (areas.length > count) HundredRead.log("hundred: bet pools beyond the last area dropped", areas.length);
+    return Array.from({ length: count }, (_, i) => HundredRead.pairs(areas[i]));
   }
 
   /** Others' bets: player ids and their pools in the same order. */
   static crowd(raw: unknown): CrowdEntry[] {
+    return HundredRead.crowdOf(raw, AREA_COUNT);
+  }
+
+  /** Others' bets of a game with the given number of areas. */
+  static crowdOf(raw: unknown, areas: number): CrowdEntry[] {
     const ids = ServerValue.list(raw, "key");
     const lists = ServerValue.list(raw, "list");
     const out: CrowdEntry[] = [];
@@ -88,7 +93,7 @@ export class HundredRead {
         HundredRead.log("hundred: chip update entry dropped", rawId);
         return;
       }
-      out.push({ playerId, pools: HundredRead.pools(lists[i]) });
+      out.push({ playerId, pools: HundredRead.pools(lists[i], areas) });
     });
     return out;
   }

@@ -218,6 +218,18 @@ describe("the result by the seconds left", () => {
     expect(strip).toHaveLength(4);
   });
 
+  it("with 9 s left flips Dragon's card a second after the push, then Tiger's with its rank's sound", async () => {
+    await open();
+    await push(kit, "onResultInfo", result(9, 1));
+    await run(kit, 1.3);
+    expect(heard().filter((p) => p.includes("/lhb_p_"))).toEqual(["Hall/sound/hug_game/lhb_p_13"]);
+    await run(kit, 0.8);
+    expect(heard().filter((p) => p.includes("/lhb_p_"))).toEqual([
+      "Hall/sound/hug_game/lhb_p_13",
+      "Hall/sound/hug_game/lhb_p_2",
+    ]);
+  });
+
   it("shares an area's three chips: one to the only winner, two to the online players", async () => {
     await open();
     await push(kit, "onChipUpdate", {
@@ -472,5 +484,29 @@ describe("the chip bar", () => {
     // A new window enables the chips again and chooses the last chosen one.
     await push(kit, "onChipInfo", { curPlayer: 30, remainTime: 12, selfChip: pools(), totalButSelf: pools() });
     expect(kit.table.state.selectedChip).toBe(11);
+  });
+});
+
+describe("coming in during a result", () => {
+  it("lays the round's chips, shows the cards and the wait notice until the table clears", async () => {
+    kit = await openHundredTable("Games/lhd/prefab/LHDView", "LHDView");
+    await push(kit, "onResetGame", reset(9900, { state: 3 }));
+    await push(kit, "onResultInfo", {
+      ...result(5, 2, [{ key: OWN_ID, value: -100 }]),
+      selfChip: pools([[7, 1]]),
+      totalButSelf: pools([[7, 2]], [[5, 3]]),
+    });
+    expect(at("wait_tip").active).toBe(true);
+    expect(chips("bets_loong")).toBe(3);
+    expect(text("center/bets_loong/score")).toBe("300");
+    expect(text("center/bets_loong/my_score")).toBe("下注100");
+    // Entered in the result: the stake is not taken off the shown balance again, nor the result put on it.
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("9900");
+    expect(kit.table.state.curGameStat).toBe(3);
+    expect(kit.ui.h.find(`${kit.root}/top/poker_tiger/front`)).toBeTruthy();
+    await run(kit, 4);
+    expect(at("wait_tip").active).toBe(false);
+    expect(kit.table.state.history.at(-1)).toEqual({ winner: 2, cardType: 0 });
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("9900");
   });
 });

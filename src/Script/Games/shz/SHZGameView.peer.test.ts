@@ -178,4 +178,18 @@ describe("the slot against the peer", () => {
     expect(shown(kit, at("controls/btn_cancel_auto"))).toBe(false);
     expect(enabled()).toBe(true);
   });
+
+  it("opens the bonus round's view when the server sends it, and ends it back to the reels", async () => {
+    await enter();
+    MessageCenter.emit("SHZMaliDeskInfo", {});
+    await io(kit);
+    expect(shown(kit, at("SHZXMLView"))).toBe(true);
+    expect(text("SHZXMLView/panel/txt_coin")).toBe("10000");
+    const mark = kit.sent.length;
+    kit.ui.h.tap(at("SHZXMLView/panel/btn_end"));
+    kit.ui.h.frames(1);
+    expect(sentSince(kit, mark)).toEqual(['SHZEndResult {"value":[]}']);
+    expect(shown(kit, at("SHZXMLView"))).toBe(false);
+    expect(kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable).toBe(true);
+  });
 });

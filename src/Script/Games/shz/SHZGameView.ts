@@ -18,6 +18,7 @@ import { SHZTableFlow as F } from "./SHZTableFlow";
 import { newSHZTableState, type SHZTableState } from "./SHZTableState";
 import { SHZWinCells, type SHZWinEntry } from "./SHZWinCells";
 import { SHZwinAni } from "./SHZwinAni";
+import { SHZXMLView } from "./SHZXMLView";
 
 const CELLS = 15;
 const START_DELAY = [0, 200, 400, 600, 800, 50, 250, 450, 650, 850, 100, 300, 500, 700, 900];
@@ -51,6 +52,7 @@ export class SHZGameView extends Component {
     l.onGetDepositCb = (on) => this.onDeposit(on);
     l.onGameOverCb = () => this.onSpinEnd();
     l.onSyncGoldCb = () => this.onBonusEnd();
+    l.onMaliDeskInfoCb = (d) => this.openBonus(d);
     l.onShowCb = () => {
       SHZSound.muted = false;
       vv.net?.sendWSRequest(proto_map.resetGame);
@@ -385,6 +387,17 @@ export class SHZGameView extends Component {
     this.state.coinCents = Math.trunc(value);
   }
 
+  /** The bonus round's view over the table, handed the message, the coins shown and the games won. */
+  private openBonus(message: unknown): void {
+    vv.configMgr?.loadPrefab("Games/shz/prefab/SHZXMLView", (asset) => {
+      if (!(asset instanceof Prefab) || !isValid(this.node)) return;
+      const node = instantiate(asset);
+      this.node.addChild(node);
+      const coin = this.node.getChildByPath("info/txt_coin")?.getComponent(Label)?.string ?? "";
+      node.getComponent(SHZXMLView)?.init(message, coin, this.state.maLiNum);
+    });
+  }
+
   private onBonusEnd(): void {
     const s = this.state;
     s.gameIsInPlay = false;
@@ -399,7 +412,11 @@ export class SHZGameView extends Component {
     s.maLiNum = Math.max(0, ServerValue.int(data, "maliNum"));
     F.restoreStep(s, ServerValue.int(data, "totalBet"));
     const result = ServerValue.record(ServerValue.field(data, "shzResult"));
-    if (!result) return;
+    if (!result) {
+      const bonus = ServerValue.field(data, "maliResult");
+      if (bonus !== undefined && bonus !== null) this.openBonus(bonus);
+      return;
+    }
     s.haveBet = Math.max(0, ServerValue.int(result, "bet"));
     s.gameIsInPlay = true;
     // The restored balance already holds the spin's result: its end keeps it rather than count it again.

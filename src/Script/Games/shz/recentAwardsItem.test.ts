@@ -3,6 +3,7 @@ import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { instantiate, Prefab, resources } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { type Registry, vv } from "../../Core/vv";
 import { recentAwardsItem } from "./recentAwardsItem";
 import { todayHighestItem } from "./todayHighestItem";
@@ -53,14 +54,16 @@ describe("slot record rows", () => {
   });
 
   it.each([
-    [3, 5, true],
-    [4, 5, true],
-    [1, 0, false],
-    [2, 14, false],
-  ])("today's highest at rank %i with kind %i: badge shown %s", async (rank, winType, badge) => {
+    [3, 5, "shz_bar_3", true],
+    [4, 5, "shz_white_bar", true],
+    [1, 0, "shz_bar_1", false],
+    [2, 14, "shz_bar_2", false],
+  ])("today's highest at rank %i with kind %i: bar %s, badge shown %s", async (rank, winType, bar, badge) => {
     const node = await row("Games/shz/prefab/todayHighestItem");
     node.getComponent(todayHighestItem)!.init({ nickname: "丁", coin: 12345, betNum: 3, winType }, rank);
+    await settle();
     expect([text(node, "txt_gold"), text(node, "txt_times")]).toEqual(["123.45", "3倍"]);
+    expect(node.getChildByName("icon_bg")!.getComponent(Sprite)!.spriteFrame?.name).toBe(bar);
     expect(node.getChildByName("icon_attribute")!.active).toBe(badge);
   });
 });

@@ -82,6 +82,16 @@ export class HundredGame<Deal> implements PeerGame {
     });
     handlers.on(messages.bet, ({ playerId, record }) => this.atTable(playerId, (t) => t.bet(playerId, record)));
     handlers.on(messages.people, ({ playerId }) => this.atTable(playerId, (t) => t.people(playerId)));
+    const optional: [string | undefined, (table: HundredTable<Deal>, playerId: number) => void][] = [
+      [messages.history, (t, id) => t.historyRequest(id)],
+      [messages.bankerList, (t, id) => t.bankerList(id)],
+      [messages.bankerJoin, (t, id) => t.bankerJoin(id)],
+      [messages.bankerCancel, (t, id) => t.bankerCancel(id)],
+      [messages.bankerGiveUp, (t, id) => t.bankerGiveUp(id)],
+    ];
+    for (const [name, run] of optional) {
+      if (name) handlers.on(name, ({ playerId }) => this.atTable(playerId, (t) => run(t, playerId)));
+    }
   }
 
   private enter(account: Account, room: RoomInfo): boolean {

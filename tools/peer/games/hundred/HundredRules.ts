@@ -13,12 +13,24 @@ export interface HundredMessages {
   rankList: string;
   people: string;
   peopleReply: string;
+  /** The history request and its reply, where the game asks for the history apart from the reset. */
+  history?: string;
+  historyReply?: string;
+  /** The banker queue's requests (games with a player banker). */
+  bankerList?: string;
+  bankerListReply?: string;
+  bankerJoin?: string;
+  bankerCancel?: string;
+  bankerGiveUp?: string;
 }
 
 /** One round's cards and what each area returns per coin staked on it (0: the stake is lost). */
 export interface HundredOutcome {
-  /** Index 0..2 by bet-pool order; 2 returns stake and winnings of one, 9 of eight, 0 nothing. */
-  returns: readonly [number, number, number];
+  /**
+   * One per area by bet-pool order; 2 returns stake and winnings of one, 9 of eight, 0 nothing. Below 0 the
+   * player owes more than the stake (a banker's multiple); what he cannot pay is cut to what he holds.
+   */
+  returns: readonly number[];
   /** The winner as the history keeps it. */
   history: HundredHistoryEntry;
   /** Fields of the result push that carry the cards and the winner. */
@@ -38,6 +50,35 @@ export interface HundredConfig {
   maxBetCents: number;
   chipType: readonly number[];
   betType: number;
+  /** Betting areas (3 unless said). */
+  areas?: number;
+  /** Seats of the rich list (5 unless said). */
+  richSeats?: number;
+  /** Every coin bet must be covered this many times by the balance the round started with (1 unless said). */
+  reserveMultiple?: number;
+  /** A player's total bet of a round; by `betType` unless said. */
+  roundCapCents?: number;
+  /** A player's bet on one area; `maxBetCents` unless said. */
+  areaCapCents?: number;
+  /** Players may queue to be banker with at least this balance (inclusive); absent, the house banks. */
+  bankerLimitCents?: number;
+}
+
+/** The banker of a round as the frames carry him: player id 0 is the house. */
+export interface HundredBanker {
+  playerId: number;
+  name: string;
+  coinCents: number;
+  icon: number;
+  iconFrame: number;
+  vipLevel: number;
+}
+
+/** Each bettor's net of the round in whole coins, and the banker's. */
+export interface HundredSettlement {
+  players: readonly { key: number; value: number }[];
+  bankerCoins: number;
+  banker: HundredBanker;
 }
 
 export interface HundredRules<Deal> {
@@ -55,6 +96,14 @@ export interface HundredRules<Deal> {
   /** A problem with a fixed deal a test sets, or null when it can be played. */
   problem(deal: Deal): string | null;
   evaluate(deal: Deal): HundredOutcome;
+  /** The rank list as the reset reply carries it; `{ data: rank }` unless said. */
+  rankListField?(rank: Record<string, unknown>): unknown;
+  /** The settlement fields of the result push; `{ calResult: players }` unless said. */
+  settlementFields?(settlement: HundredSettlement): Record<string, unknown>;
+  /** Fields the betting push adds for the round's banker (games with a player banker). */
+  bankerFields?(banker: HundredBanker): Record<string, unknown>;
+  /** The reply to the history request. */
+  historyReply?(history: readonly HundredHistoryEntry[]): Record<string, unknown>;
 }
 
 /** Chip ids and their values in whole coins. */

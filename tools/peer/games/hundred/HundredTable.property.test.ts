@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PEER_CODEC } from "../../Peer";
 import { SeededRandom } from "../ddz/SeededRandom";
+import { BrnnRules } from "./BrnnRules";
 import { HhdzRules } from "./HhdzRules";
 import type { HundredRules } from "./HundredRules";
 import { HundredTable } from "./HundredTable";
@@ -12,7 +13,7 @@ const HUMANS = [100001, 100002, 100003];
 
 type Command =
   | { kind: "bet"; who: number; area: number; chip: number }
-  | { kind: "restore" | "leave" | "people"; who: number }
+  | { kind: "restore" | "leave" | "people" | "bankerJoin" | "bankerCancel" | "bankerGiveUp"; who: number }
   | { kind: "wait"; ms: number };
 
 const command: fc.Arbitrary<Command> = fc.oneof(
@@ -26,6 +27,10 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     weight: 4,
   },
   fc.record({ kind: fc.constantFrom("restore" as const, "leave" as const, "people" as const), who: fc.nat(2) }),
+  fc.record({
+    kind: fc.constantFrom("bankerJoin" as const, "bankerCancel" as const, "bankerGiveUp" as const),
+    who: fc.nat(2),
+  }),
   { arbitrary: fc.record({ kind: fc.constant("wait" as const), ms: fc.integer({ min: 0, max: 9000 }) }), weight: 2 },
 );
 
@@ -68,6 +73,9 @@ function run<Deal>(rules: HundredRules<Deal>, seed: number, startCents: number[]
     else if (c.kind === "bet") table.bet(HUMANS[c.who]!, { key: c.area, value: c.chip });
     else if (c.kind === "restore") table.restore(HUMANS[c.who]!);
     else if (c.kind === "leave") table.leave(HUMANS[c.who]!);
+    else if (c.kind === "bankerJoin") table.bankerJoin(HUMANS[c.who]!);
+    else if (c.kind === "bankerCancel") table.bankerCancel(HUMANS[c.who]!);
+    else if (c.kind === "bankerGiveUp") table.bankerGiveUp(HUMANS[c.who]!);
     else table.people(HUMANS[c.who]!);
     if (total() !== expected) problems.push(`coins ${total()} after ${JSON.stringify(c)}, ${expected} before`);
     for (const [id, cents] of balances) if (cents < 0) problems.push(`player ${id} below 0`);
@@ -79,6 +87,8 @@ function run<Deal>(rules: HundredRules<Deal>, seed: number, startCents: number[]
 describe.each([
   ["Dragon-Tiger", new LhdRules() as HundredRules<unknown>],
   ["Red-Black", new HhdzRules() as HundredRules<unknown>],
+  ["Niu Niu at limit 10", new BrnnRules(10) as HundredRules<unknown>],
+  ["Niu Niu at limit 4", new BrnnRules(4) as HundredRules<unknown>],
 ])("a %s table under arbitrary bets and waits", (_name, rules) => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -3,7 +3,16 @@
 // rich list and lucky player, the online list, the history and the record a returning player is rebuilt from.
 // It speaks only through its host, so it knows nothing of sockets.
 import type { SeededRandom } from "../ddz/SeededRandom";
-import { CHIP_COINS, type HundredConfig, type HundredHistoryEntry, type HundredRules } from "./HundredRules";
+import { HundredBankerQueue } from "./HundredBankerQueue";
+import {
+  CHIP_COINS,
+  type HundredBanker,
+  type HundredConfig,
+  type HundredHistoryEntry,
+  type HundredOutcome,
+  type HundredRules,
+  type HundredSettlement,
+} from "./HundredRules";
 import type { HundredTiming } from "./HundredTiming";
 
 export interface HundredPlayer {
@@ -42,6 +51,9 @@ export const HundredCodes = {
 
 const AREAS = 3;
 const RICH_SEATS = 5;
+const HOUSE_BANKER = "系统庄家";
+/** A bot queues to bank with this many times the threshold. */
+const BOT_BANKER_MARGIN = 10;
 /** Rounds the online list's bet totals and wins count over. */
 const RECENT_ROUNDS = 20;
 const HISTORY_KEPT = 100;
@@ -80,13 +92,33 @@ export class HundredTable<Deal> {
   private _rank: Record<string, unknown> = { rank: [] };
   private _bankCents = 0;
   private _disposed = false;
+  private readonly _queue: HundredBankerQueue | null;
+  /** The banker of the running round; 0 the house. */
+  private _banker = 0;
 
   constructor(
     readonly roomId: number,
     private readonly _rules: HundredRules<Deal>,
     private readonly _timing: () => HundredTiming,
     private readonly _host: HundredTableHost<Deal>,
-  ) {}
+  ) {
+    const limit = _rules.config.bankerLimitCents;
+    this._queue = limit === undefined ? null : new HundredBankerQueue(limit);
+  }
+
+  /** The banker of the running round; 0 the house. */
+  get banker(): number {
+    return this._banker;
+  }
+
+  /** Players waiting to bank, first in line first. */
+  get bankerLine(): readonly number[] {
+    return this._queue?.line ?? [];
+  }
+
+  private get areas(): number {
+    return this.config.areas ?? AREAS;
+  }
 
   get config(): HundredConfig {
     return this._rules.config;
@@ -136,7 +168,7 @@ export class HundredTable<Deal> {
     if (this._members.has(player.playerId)) return;
     this._members.set(player.playerId, {
       player: { ...player },
-      bets: HundredTable.emptyBets(),
+      bets: this.emptyBets(),
       settled: true,
       recent: [],
       idleRounds: 0,
@@ -147,10 +179,15 @@ export class HundredTable<Deal> {
   leave(playerId: number): boolean {
     const member = this._members.get(playerId);
     if (!member || member.player.bot) return false;
+    if (playerId === this._banker) {
+      this._host.note(`${this._rules.tag}: player ${playerId} is banker and cannot leave`);
+      return false;
+    }
     if (!member.settled && HundredTable.stake(member) > 0) {
       this._host.note(`${this._rules.tag}: player ${playerId} has bets in the round and cannot leave`);
       return false;
     }
+    this._queue?.drop(playerId);
     this._members.delete(playerId);
     this._host.left(playerId);
     return true;
@@ -170,7 +207,11 @@ export class HundredTable<Deal> {
     }
     const area = record?.key;
     const chipId = record?.value;
-    if (typeof area !== "number" || !Number.isInteger(area) || area < 1 || area > AREAS) {
+    if (playerId === this._banker) {
+      refuse(HundredCodes.overLimit, "下注金额超过允许范围", "the banker bets on no area");
+      return;
+    }
+    if (typeof area !== "number" || !Number.isInteger(area) || area < 1 || area > this.areas) {
       refuse(HundredCodes.overLimit, "下注金额超过允许范围", `area ${String(area)}`);
       return;
     }
@@ -184,8 +225,14 @@ export class HundredTable<Deal> {
       refuse(HundredCodes.lowBalance, String(this.config.reqCents / 100), "balance");
       return;
     }
+    const stake = HundredTable.stake(member);
+    // The balance the round started with must cover every coin bet the reserve multiple of times.
+    if ((stake + value) * this.reserve() > balance + stake) {
+      refuse(HundredCodes.lowBalance, String(this.config.reqCents / 100), "reserve");
+      return;
+    }
     const onArea = HundredTable.areaStake(member, area - 1);
-    if (onArea + value > this.config.maxBetCents || HundredTable.stake(member) + value > this.roundLimit()) {
+    if (onArea + value > this.areaCap() || stake + value > this.roundLimit()) {
       refuse(HundredCodes.overLimit, "下注金额超过允许范围", "over the limit");
       return;
     }
@@ -218,7 +265,7 @@ export class HundredTable<Deal> {
       state: this._phase === "bet" ? 2 : 3,
       curPlayer: this._members.size,
       histroyRecord: this._rules.historyField(history),
-      rankList: { data: this._rank },
+      rankList: this._rules.rankListField ? this._rules.rankListField(this._rank) : { data: this._rank },
       myself: {
         playerId,
         name: member.player.name,
@@ -239,6 +286,7 @@ export class HundredTable<Deal> {
     const member = this._members.get(playerId);
     if (!member || member.player.bot) return;
     this._host.push(playerId, "onKickPlayer", { key: 0, value: 0 });
+    this._queue?.drop(playerId);
     this._members.delete(playerId);
     this._host.left(playerId);
   }
@@ -251,8 +299,92 @@ export class HundredTable<Deal> {
     this._tick = null;
   }
 
+  /** The banker queue for the player who asked, with the threshold. */
+  bankerList(playerId: number): void {
+    const name = this._rules.messages.bankerListReply;
+    if (!this._queue || !name || !this._members.has(playerId)) return;
+    const rank = this._queue.line.flatMap((id) => {
+      const m = this._members.get(id);
+      return m ? [{ playerId: id, name: m.player.name }] : [];
+    });
+    this._host.push(playerId, name, { rank, bannerLimit: this._queue.limitCents });
+  }
+
+  /** Joins the banker queue; refused below the threshold or when already banker or queued. */
+  bankerJoin(playerId: number): void {
+    const member = this._members.get(playerId);
+    if (!this._queue || !member) return;
+    const refused = this._queue.join(playerId, this.coinOf(member));
+    if (refused) {
+      this._host.note(`${this._rules.tag}: player ${playerId} not queued to bank: ${refused}`);
+      if (!member.player.bot) {
+        this._host.push(playerId, "onMessageEx", {
+          key: HundredCodes.lowBalance,
+          value: String(this._queue.limitCents / 100),
+        });
+      }
+    }
+  }
+
+  bankerCancel(playerId: number): void {
+    if (this._queue && !this._queue.cancel(playerId)) {
+      this._host.note(`${this._rules.tag}: player ${playerId} is not in the banker queue`);
+    }
+  }
+
+  /** The banker steps down when the next betting window opens. */
+  bankerGiveUp(playerId: number): void {
+    if (this._queue && !this._queue.giveUp(playerId)) {
+      this._host.note(`${this._rules.tag}: player ${playerId} is not banker and cannot give the bank up`);
+    }
+  }
+
+  /** The history for the player who asked. */
+  historyRequest(playerId: number): void {
+    const name = this._rules.messages.historyReply;
+    if (!name || !this._rules.historyReply || !this._members.has(playerId)) return;
+    this._host.push(playerId, name, this._rules.historyReply(this._history));
+  }
+
   private roundLimit(): number {
-    return (this.config.betType === 0 ? 2 : 3) * this.config.maxBetCents;
+    return this.config.roundCapCents ?? (this.config.betType === 0 ? 2 : 3) * this.config.maxBetCents;
+  }
+
+  private areaCap(): number {
+    return this.config.areaCapCents ?? this.config.maxBetCents;
+  }
+
+  private reserve(): number {
+    return this.config.reserveMultiple ?? 1;
+  }
+
+  private bankerRecord(): HundredBanker {
+    const m = this._members.get(this._banker);
+    if (!m) return { playerId: 0, name: HOUSE_BANKER, coinCents: 0, icon: 0, iconFrame: 0, vipLevel: 0 };
+    const { playerId, name, icon, iconFrame, vipLevel } = m.player;
+    return { playerId, name, coinCents: this.coinOf(m), icon, iconFrame, vipLevel };
+  }
+
+  /**
+   * Bots join the line now and then, so that the bank changes hands without humans; only bots well above the
+   * threshold, so that a bot banker seldom has to pay his winners in proportion.
+   */
+  private chooseBanker(): void {
+    if (!this._queue) return;
+    const random = this._host.random();
+    if (this._queue.line.length < 2 && random.below(3) === 0) {
+      const rich = [...this._members.values()].filter(
+        (m) =>
+          m.player.bot &&
+          m.player.coinCents >= BOT_BANKER_MARGIN * this._queue!.limitCents &&
+          m.player.playerId !== this._banker,
+      );
+      if (rich.length > 0) this._queue.join(rich[random.below(rich.length)]!.player.playerId, Infinity);
+    }
+    this._banker = this._queue.next((id) => {
+      const m = this._members.get(id);
+      return m ? this.coinOf(m) : undefined;
+    });
   }
 
   private startBetting(): void {
@@ -262,9 +394,10 @@ export class HundredTable<Deal> {
     this._calResult = [];
     this._crowd = [];
     for (const m of this._members.values()) {
-      m.bets = HundredTable.emptyBets();
+      m.bets = this.emptyBets();
       m.settled = false;
     }
+    this.chooseBanker();
     const timing = this._timing();
     this._endsAt = Date.now() + timing.betMs;
     for (const m of this.humanMembers()) this.pushBetting(m);
@@ -283,7 +416,7 @@ export class HundredTable<Deal> {
 
   private botsBet(): void {
     const random = this._host.random();
-    const bots = [...this._members.values()].filter((m) => m.player.bot);
+    const bots = [...this._members.values()].filter((m) => m.player.bot && m.player.playerId !== this._banker);
     const betting = 2 + random.below(5);
     for (let i = 0; i < betting && bots.length > 0; i++) {
       const bot = bots[random.below(bots.length)]!;
@@ -292,11 +425,13 @@ export class HundredTable<Deal> {
       // Small chips are the common ones; the tie pays long and draws little.
       const chipId = affordable[Math.min(affordable.length - 1, random.below(Math.min(affordable.length, 5)))]!;
       const roll = random.below(10);
-      const area = roll < 1 ? 2 : roll < 5 ? 1 : 0;
+      const area = this.areas === AREAS ? (roll < 1 ? 2 : roll < 5 ? 1 : 0) : random.below(this.areas);
       const count = 1 + random.below(random.below(4) === 0 ? 8 : 2);
       const value = CHIP_COINS[chipId]! * 100 * count;
-      if (HundredTable.areaStake(bot, area) + value > this.config.maxBetCents) continue;
-      if (HundredTable.stake(bot) + value > this.roundLimit()) continue;
+      const stake = HundredTable.stake(bot);
+      if (HundredTable.areaStake(bot, area) + value > this.areaCap()) continue;
+      if (stake + value > this.roundLimit()) continue;
+      if ((stake + value) * this.reserve() > bot.player.coinCents + stake) continue;
       bot.player.coinCents -= value;
       this.record(bot, area, chipId, count);
     }
@@ -321,7 +456,7 @@ export class HundredTable<Deal> {
         const id = this._seated.has(bet.playerId) ? bet.playerId : 0;
         let pools = groups.get(id);
         if (!pools) {
-          pools = HundredTable.emptyBets();
+          pools = this.emptyBets();
           groups.set(id, pools);
         }
         pools[bet.area]!.set(bet.chipId, (pools[bet.area]!.get(bet.chipId) ?? 0) + bet.count);
@@ -341,35 +476,17 @@ export class HundredTable<Deal> {
     this.flushCrowd();
     const outcome = this._rules.evaluate(this._host.nextDeal());
     const paid: number[] = [];
-    this._calResult = [];
-    for (const m of this._members.values()) {
-      const stake = HundredTable.stake(m);
-      m.settled = true;
-      if (stake === 0) {
-        m.idleRounds++;
-        continue;
-      }
-      m.idleRounds = 0;
-      let back = 0;
-      m.bets.forEach((pool, area) => {
-        back += HundredTable.poolCents(pool) * outcome.returns[area as 0 | 1 | 2];
-      });
-      if (m.player.bot) m.player.coinCents += back;
-      else {
-        this._host.pay(m.player.playerId, back);
-        paid.push(m.player.playerId);
-      }
-      this._bankCents += stake - back;
-      m.recent.push({ betCents: stake, won: back > stake });
-      if (m.recent.length > RECENT_ROUNDS) m.recent.shift();
-      this._calResult.push({ key: m.player.playerId, value: Math.round((back - stake) / 100) });
-    }
+    const settlement = this.settle(outcome, paid);
+    this._calResult = [...settlement.players];
     this._history.push(outcome.history);
     if (this._history.length > HISTORY_KEPT) this._history.shift();
     this._phase = "result";
     const timing = this._timing();
     this._endsAt = Date.now() + timing.resultMs;
-    this._result = { ...outcome.resultFields, calResult: this._calResult };
+    const fields = this._rules.settlementFields
+      ? this._rules.settlementFields(settlement)
+      : { calResult: this._calResult };
+    this._result = { ...outcome.resultFields, ...fields };
     for (const m of this.humanMembers()) this.pushResult(m);
     for (const playerId of paid) this._host.settled(playerId);
     this.rank();
@@ -381,8 +498,68 @@ export class HundredTable<Deal> {
     this._timer.unref?.();
   }
 
+  /**
+   * Pays the round: each area returns its stakes times the outcome's return. A loss beyond the stake is cut to
+   * what the player still holds; a player banker who cannot pay every winner pays each in proportion, and
+   * takes what is left over. Without a player banker the house takes and pays.
+   */
+  private settle(outcome: HundredOutcome, paid: number[]): HundredSettlement {
+    const banker = this._members.get(this._banker);
+    const rows: { m: Member; stake: number; back: number }[] = [];
+    for (const m of this._members.values()) {
+      const stake = HundredTable.stake(m);
+      m.settled = true;
+      if (m === banker) {
+        m.idleRounds = 0;
+        continue;
+      }
+      if (stake === 0) {
+        m.idleRounds++;
+        continue;
+      }
+      m.idleRounds = 0;
+      let back = 0;
+      m.bets.forEach((pool, area) => {
+        back += HundredTable.poolCents(pool) * (outcome.returns[area] ?? 0);
+      });
+      rows.push({ m, stake, back: Math.max(back, -this.coinOf(m)) });
+    }
+    if (banker) {
+      const taken = rows.reduce((sum, r) => sum + Math.max(0, r.stake - r.back), 0);
+      const owed = rows.reduce((sum, r) => sum + Math.max(0, r.back - r.stake), 0);
+      const available = this.coinOf(banker) + taken;
+      if (owed > available) {
+        for (const r of rows) {
+          const win = r.back - r.stake;
+          if (win > 0) r.back = r.stake + Number((BigInt(win) * BigInt(available)) / BigInt(owed));
+        }
+      }
+    }
+    let bankerNet = 0;
+    const players: { key: number; value: number }[] = [];
+    for (const { m, stake, back } of rows) {
+      if (m.player.bot) m.player.coinCents += back;
+      else {
+        this._host.pay(m.player.playerId, back);
+        paid.push(m.player.playerId);
+      }
+      bankerNet += stake - back;
+      m.recent.push({ betCents: stake, won: back > stake });
+      if (m.recent.length > RECENT_ROUNDS) m.recent.shift();
+      players.push({ key: m.player.playerId, value: Math.round((back - stake) / 100) });
+    }
+    if (!banker) this._bankCents += bankerNet;
+    else if (banker.player.bot) banker.player.coinCents += bankerNet;
+    else {
+      this._host.pay(banker.player.playerId, bankerNet);
+      paid.push(banker.player.playerId);
+    }
+    return { players, bankerCoins: Math.round(bankerNet / 100), banker: this.bankerRecord() };
+  }
+
   private pushBetting(member: Member): void {
     this._host.push(member.player.playerId, this._rules.messages.betting, {
+      ...(this._queue && this._rules.bankerFields ? this._rules.bankerFields(this.bankerRecord()) : {}),
       curPlayer: this._members.size,
       remainTime: this.remaining(),
       ...this.pools(member),
@@ -401,7 +578,7 @@ export class HundredTable<Deal> {
 
   /** The member's own chips by area, and everyone else's. */
   private pools(member: Member): Record<string, unknown> {
-    const others = HundredTable.emptyBets();
+    const others = this.emptyBets();
     for (const m of this._members.values()) {
       if (m === member) continue;
       m.bets.forEach((pool, area) => {
@@ -414,7 +591,9 @@ export class HundredTable<Deal> {
   /** The lucky player (most rounds won lately) and the five richest, as the seats show them. */
   private rank(): void {
     const lucky = this.luckyMember();
-    const rich = [...this._members.values()].sort((a, b) => this.coinOf(b) - this.coinOf(a)).slice(0, RICH_SEATS);
+    const rich = [...this._members.values()]
+      .sort((a, b) => this.coinOf(b) - this.coinOf(a))
+      .slice(0, this.config.richSeats ?? RICH_SEATS);
     this._rank = { ...(lucky ? { lucky: this.entry(lucky) } : {}), rank: rich.map((m) => this.entry(m)) };
     this._seated = new Set(rich.map((m) => m.player.playerId));
     if (lucky) this._seated.add(lucky.player.playerId);
@@ -458,8 +637,8 @@ export class HundredTable<Deal> {
     return Math.max(0, Math.round((this._endsAt - Date.now()) / 1000));
   }
 
-  private static emptyBets(): Map<number, number>[] {
-    return Array.from({ length: AREAS }, () => new Map<number, number>());
+  private emptyBets(): Map<number, number>[] {
+    return Array.from({ length: this.areas }, () => new Map<number, number>());
   }
 
   private static poolCents(pool: Map<number, number>): number {

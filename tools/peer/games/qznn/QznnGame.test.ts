@@ -80,7 +80,11 @@ describe("a whole hand over the socket", () => {
       expect.objectContaining({ playerId, position, isWacth: false });
     const clock = (countDown: number) => ({ currentTime: expect.anything(), countDown });
     const shown = (pos: number, typed: number) => ({ pos, cardsMain: expect.any(Array), typed });
-    expect(me.frames.map((f) => [f.name, f.record])).toEqual([
+    // Shown hands come in the order their players finished: the bots' thinking races the player's own finish.
+    const byPos = (f: (typeof me.frames)[number]) => Number(f.record?.pos ?? 0);
+    const finishes = me.frames.filter((f) => f.name === "onFinishNiu").sort((a, b) => byPos(a) - byPos(b));
+    const frames = me.frames.map((f) => (f.name === "onFinishNiu" ? finishes.shift()! : f));
+    expect(frames.map((f) => [f.name, f.record])).toEqual([
       ["onEnterDesk", { playerInfoList: [seat(0, me.playerId)] }],
       ["onGetServertime", { currentTime: expect.anything() }],
       ["onPlayingEnter", seat(1, bots[0])],
@@ -104,10 +108,10 @@ describe("a whole hand over the socket", () => {
       ["onNNAddBet", { key: 2, value: 2 }],
       ["onNNAddBet", { key: 3, value: 2 }],
       ["onNNDealCard", { cards: WIN_DEAL[0], typed: 10, ...clock(7) }],
+      ["onFinishNiu", { pos: 0, cardsMain: WIN_DEAL[0], typed: 10 }],
       ["onFinishNiu", shown(1, 0)],
       ["onFinishNiu", shown(2, 0)],
       ["onFinishNiu", shown(3, 0)],
-      ["onFinishNiu", { pos: 0, cardsMain: WIN_DEAL[0], typed: 10 }],
       ["onGameEnd", { result: expect.any(Array), ...clock(3) }],
       ["onUpdateCoin", { key: 1, value: ((before + 3600) / 100).toFixed(2) }],
     ]);

@@ -1,0 +1,3 @@
+export const RankFacadeEventTypeDefine = {
+  onReceiveGetRankRsp: "onReceiveGetRankRsp",
+} as const;
