@@ -45,9 +45,7 @@ afterAll(async () => {
 const browser = useBrowser("mqzjh");
 
 describe("a hand of Zha Jin Hua (game 7) in the browser", () => {
-  // Held back: the bots that sit down while this table's code is still loading are not drawn, so the player sits
-  // alone and the hand cannot be played by taps. The table must draw everyone the logic seated before it opened.
-  it.skip("enters from the lobby, plays a hand by taps, comes back after a drop and sees the result", async () => {
+  it("enters from the lobby, plays a hand by taps, comes back after a drop and sees the result", async () => {
     await playZjhHand(browser, peer, {
       gameType: 7,
       select: "MqGameZJHSelectView",

@@ -96,6 +96,7 @@ export class MQZJHSelectView extends ZjhRoomListBase {
     logic.onEnterDeskCb = () => {
       this.removeReconnectLayer();
       vv.game_play = GAME_TYPE.G_GAME_POKER_MQZJH;
+      logic.holdForTable();
       SceneManager.getInstance().openScene("game", () => ResLoadControl.getInstance().loadPrefab(TABLE, () => {}));
     };
   }

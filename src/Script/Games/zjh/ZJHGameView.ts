@@ -155,6 +155,7 @@ export class ZJHGameView extends Component {
   override onEnable(): void {
     const logic = this.logic();
     logic.registermsg();
+    logic.releaseTableHold();
     // The game scene is open now: players who sit down from here on are heard.
     logic.listenForLateJoiners();
   }

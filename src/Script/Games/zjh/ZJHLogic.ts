@@ -74,6 +74,7 @@ export class ZJHLogic extends Singleton {
 
   /** Callers that asked for the messages and have not let go yet (the hall, a room window, the table). */
   private registrations = 0;
+  private heldForTable = false;
 
   protected get variant(): ZjhVariant {
     return ZJH_CLASSIC;
@@ -262,6 +263,23 @@ export class ZJHLogic extends Singleton {
     if (this.variant.unregisterLog) Log.trace(this.variant.unregisterLog);
   }
 
+  /**
+   * Keeps the table's messages heard on the way to the table: the hall and the room window let go when the hall
+   * scene goes, and the table view subscribes only once its code has loaded. Players seated meanwhile would be lost.
+   */
+  holdForTable(): void {
+    if (this.heldForTable) return;
+    this.heldForTable = true;
+    this.registermsg();
+  }
+
+  /** The table view has subscribed: the hold taken on the way there is let go. */
+  releaseTableHold(): void {
+    if (!this.heldForTable) return;
+    this.heldForTable = false;
+    this.unregistermsg();
+  }
+
   /** A message body as handed on; local events may carry nothing. */
   protected on(name: string, fn: (data: Rec) => void): void {
     MessageCenter.on(name, (e: EventRecord) => fn(e?.data as Rec), this);
@@ -341,6 +359,7 @@ export class ZJHLogic extends Singleton {
 
   protected openTable(): void {
     vv.game_play = this.variant.gameType;
+    this.holdForTable();
     SceneManager.getInstance().openScene("game", () => {
       if (this.registrations > 0) this.listenForLateJoiners();
     });
