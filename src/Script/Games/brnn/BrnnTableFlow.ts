@@ -74,6 +74,9 @@ export class BrnnTableFlow {
     if (myself) {
       state.selfId = myself.playerId;
       state.balanceCents = Math.round(myself.coin) * 100;
+      state.selfName = myself.name;
+      state.selfIcon = myself.icon;
+      state.selfIconFrame = myself.iconFrame;
     }
     return true;
   }
@@ -166,6 +169,7 @@ export class BrnnTableFlow {
 
   /** The end of a round: no bets, no cards. */
   static clear(state: BrnnTableState): void {
+    state.luckyFlags = Array(BRNN_AREAS).fill(false);
     state.ownBetCents = 0;
     state.ownAreaCents = Array(BRNN_AREAS).fill(0);
     state.areaCents = Array(BRNN_AREAS).fill(0);
