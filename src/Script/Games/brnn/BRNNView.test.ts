@@ -291,6 +291,18 @@ describe("the opening and settlement sequence", () => {
     expect(usable()).toBe(6);
   });
 
+  it("still moves the balance by the result at 8 s left, where the clearing comes before the floats", async () => {
+    await open();
+    await accept(1, 7);
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("19900");
+    const own = { selfChip: pools([[7, 1]]), calRankResult: [{ key: OWN_ID, value: 1000 }] };
+    await push(kit, "brnnonCalResult", result(8, 0, PLAIN, own));
+    await run(kit, 7.1);
+    expect(cards()).toHaveLength(0);
+    expect(at("bottom/myself/score").active).toBe(false);
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("21000");
+  });
+
   it("drops a result whose Niu type is out of range", async () => {
     await open();
     await push(kit, "brnnonCalResult", result(8, 15, PLAIN));

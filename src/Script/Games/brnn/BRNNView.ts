@@ -307,6 +307,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
     this.drawBanker(false);
     const plan = change.plan;
     const ownPools = HundredRead.pools(ServerValue.field(data, "selfChip"), BRNN_AREAS);
+    state.balancesSettled = false;
     if (!plan.waitOnly) this.runSequence(plan, ownPools);
     else {
       this.show("wait_tip", true);
@@ -318,6 +319,8 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
       this.clearTimer = null;
       // With a second or less left the notice is all the player sees of the round: it stays.
       if (!plan.waitOnly) this.show("wait_tip", false);
+      // Between 4 and 10 s left the clearing comes before the floats: the balances still take the result.
+      if (plan.floats) this.settleBalances(ownPools);
       this.show("bet_tip", false);
       this.show("tishi", false);
       this.clearTable();
@@ -824,6 +827,25 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
     for (const entry of [...state.roundResults].reverse()) {
       if (entry.playerId === self) continue;
       this.FindPlayerByPlayerIdWithoutSS(entry.playerId)?.toDoCalcScoreAni(Math.round(entry.value));
+    }
+  }
+
+  /** The own and the banker's balances after the round, once. */
+  private settleBalances(ownPools: AreaPool[]): void {
+    const state = this.state;
+    if (state.balancesSettled) return;
+    state.balancesSettled = true;
+    if (state.isSelfZhuang) {
+      state.balanceCents = state.banker.coinCents;
+      this.setText("top/bg_playInfo/txt_gold", String(Math.round(state.banker.coinCents / 100)));
+      this.drawBalance();
+      return;
+    }
+    const mine = [...state.roundResults].reverse().find((e) => e.playerId === state.selfId);
+    if (mine && state.serverState === 1) {
+      const staked = ownPools.reduce((sum, pool) => sum + this.poolCents(pool), 0);
+      state.balanceCents = Math.round((state.balanceCents + staked) / 100 + mine.value) * 100;
+      this.drawBalance();
     }
   }
 

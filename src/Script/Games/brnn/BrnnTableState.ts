@@ -60,6 +60,8 @@ export interface BrnnTableState {
   /** Each player's win or loss of the round, whole coins. */
   roundResults: { playerId: number; value: number }[];
   historyOpen: boolean;
+  /** The round's result has reached the balances shown (by the floats, or by the clearing that cut them off). */
+  balancesSettled: boolean;
   /** The chip a tap on an area bets, the last one picked, and how many chips from the left are usable. */
   selectedChip: number | null;
   lastSelectedChip: number | null;
@@ -105,6 +107,7 @@ export function createBrnnTableState(selfId = 0): BrnnTableState {
     bankerRoundCoins: 0,
     roundResults: [],
     historyOpen: false,
+    balancesSettled: false,
     selectedChip: null,
     lastSelectedChip: null,
     enabledChips: 0,
