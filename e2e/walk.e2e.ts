@@ -73,6 +73,15 @@ const tableWindow = (
   back: [`Canvas/bg/${window}/${close}`, `Canvas/bg/${view}/btn_back`],
 });
 
+/** Into the Niu Niu table through its first room, then a window of the table, closed, and back to the hall. */
+const brnnWindow = (name: string, taps: string[], window: string, close: string[]): Step => ({
+  name,
+  tap: `${ICONS}/icon_4`,
+  andThen: [`${LOBBY}/brnn_SelectView/roomView/Button_1`, ...taps.map((t) => `Canvas/bg/BRNNView/${t}`)],
+  shows: `Canvas/bg/${window}`,
+  back: [...close.map((c) => `Canvas/bg/${c}`), "Canvas/bg/BRNNView/btn_back"],
+});
+
 const popup = (name: string, tap: string, view: string, close: string): Step => ({
   name,
   tap,
@@ -88,14 +97,17 @@ const screen = (name: string, tap: string, view: string): Step => ({
   back: [`${view}/btnBack`],
 });
 
-const LOAD_FAILED = "加载失败，请稍后重试";
 const CLOSED = "暂未开放!";
 
 const STEPS: Step[] = [
   // Lobby icons and the way back from each room list.
   roomList("ddz-rooms", 5, "PokerDdzSelectView", "buttonView/btnReturn"),
-  // A game whose room window has not landed: the lobby comes back with a toast.
-  { name: "brnn", tap: `${ICONS}/icon_4`, toast: LOAD_FAILED },
+  // Hundred-player Niu Niu: the room picker, the table from its first room and the table's windows.
+  roomList("brnn-rooms", 4, "brnn_SelectView", "buttonView/btnReturn"),
+  brnnWindow("brnn-table", [], "BRNNView", []),
+  brnnWindow("brnn-banker-queue", ["top/btn_banker"], "BrnnBankerNode", ["BrnnBankerNode/panel/btn_close"]),
+  brnnWindow("brnn-help", ["btn_help"], "BrnnHelpNode", ["BrnnHelpNode"]),
+  brnnWindow("brnn-history", ["btn_trendChart"], "trendNode", ["trendNode/panel/closebtn"]),
   table("lhd", 17, "LHDView", "btn_back"),
   tableWindow("lhd-road-chart", 17, "LHDView", "top/btn_trendChart", "LHDTrendChartView", "btn_close"),
   tableWindow("lhd-online-list", 17, "LHDView", "btn_online", "LHDOnlinePlayerView", "btnClose"),

@@ -303,6 +303,18 @@ describe("the opening and settlement sequence", () => {
     expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("21000");
   });
 
+  it("moves the balance by the result once: at the floats, not again when the table clears", async () => {
+    await open(10000, 4);
+    await accept(1, 7);
+    const own = { selfChip: pools([[7, 1]]), calRankResult: [{ key: OWN_ID, value: 300 }] };
+    await push(kit, "brnnonCalResult", result(15, 0, PLAIN, own));
+    await run(kit, 11);
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("10300");
+    await run(kit, 4);
+    await push(kit, "brnnonChipInfo", window());
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("10300");
+  });
+
   it("drops a result whose Niu type is out of range", async () => {
     await open();
     await push(kit, "brnnonCalResult", result(8, 15, PLAIN));

@@ -805,25 +805,15 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
 
   private showFloats(ownPools: AreaPool[]): void {
     const state = this.state;
-    if (state.isSelfZhuang) {
-      state.balanceCents = state.banker.coinCents;
-      this.setText("top/bg_playInfo/txt_gold", String(Math.round(state.banker.coinCents / 100)));
-      this.drawBalance();
-    }
+    this.settleBalances(ownPools);
     this.node
       .getChildByPath("top/zhuangcoin/score")
       ?.getComponent(moneySyncView)
       ?.onPlay(Math.round(state.bankerRoundCoins));
     const self = state.selfId;
     const mine = [...state.roundResults].reverse().find((e) => e.playerId === self);
-    if (mine) {
-      if (state.serverState === 1) {
-        const staked = ownPools.reduce((sum, pool) => sum + this.poolCents(pool), 0);
-        state.balanceCents = Math.round((state.balanceCents + staked) / 100 + mine.value) * 100;
-        this.drawBalance();
-      }
+    if (mine)
       this.node.getChildByPath("bottom/myself/score")?.getComponent(moneySyncView)?.onPlay(Math.round(mine.value));
-    }
     for (const entry of [...state.roundResults].reverse()) {
       if (entry.playerId === self) continue;
       this.FindPlayerByPlayerIdWithoutSS(entry.playerId)?.toDoCalcScoreAni(Math.round(entry.value));
