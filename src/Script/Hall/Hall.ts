@@ -427,6 +427,8 @@ export class Hall extends ComponentRegisterClickBase {
       return;
     }
     if (!game?.prompt) return;
+    const roomId = util.getIntValue4ProtoBuffer(event?.data as object, "value");
+    if (game.opensAtOnce && roomId > 0) this.pinfo.roomId = roomId;
     vv.alert?.showAlert(
       game.prompt,
       () => this.sureEnterGame(),
@@ -436,6 +438,11 @@ export class Hall extends ComponentRegisterClickBase {
   }
 
   sureEnterGame(): void {
+    // A table that asks for its own round when it opens (the Niu Niu table) is opened; the others are restored.
+    if (HallGameDefine[vv.game_play ?? 0]?.opensAtOnce) {
+      SceneManager.getInstance().openScene("game");
+      return;
+    }
     vv.net?.sendWSRequest(proto_map.resetGame);
   }
 

@@ -160,6 +160,49 @@ describe("betting at the Niu Niu table", () => {
   });
 });
 
+describe("the server's refusals, the countdown and a dissolved room", () => {
+  it.each([
+    [10154, "50", 20000, "达到最大下注额上限", 0],
+    [10154, "50", 40, "50元余额以上才可下注，请您充值。", 0],
+    [10164, "", 20000, "达到最大下注额上限", 6],
+    [10200, "", 20000, "达到最大下注额上限", 6],
+    [10999, "", 20000, undefined, 6],
+  ])("code %i (%j) with %i coins toasts %j and leaves %i chips usable", async (key, value, coin, toast, chips) => {
+    await open(coin);
+    if (coin > 1000) await accept(1, 9);
+    kit.toasts.length = 0;
+    await push(kit, "onMessageEx", { key, value });
+    expect(kit.toasts.at(-1)).toBe(toast);
+    expect(usable()).toBe(chips);
+  });
+
+  it("counts the window down from the seconds left less two, with the reminder in the last five", async () => {
+    await open();
+    await run(kit, 0.2);
+    expect(at("bet_tip").active).toBe(true);
+    expect(text("bet_tip/time")).toBe("13");
+    expect(heard()).not.toContain("Games/brnn/sound/audio_reminded_myself");
+    await run(kit, 8.1);
+    expect(text("bet_tip/time")).toBe("5");
+    expect(heard()).toContain("Games/brnn/sound/audio_reminded_myself");
+    await run(kit, 5.2);
+    expect(at("bet_tip").active).toBe(false);
+  });
+
+  it("asks for the table again after each dissolve, and takes the player to the hall at the fourth", async () => {
+    await open();
+    for (let i = 1; i <= 3; i++) {
+      await push(kit, "onDissDeskSucc", null);
+      await run(kit, 0.3);
+      expect(director.getScene()?.name).not.toBe("hall");
+    }
+    await push(kit, "onDissDeskSucc", null);
+    await run(kit, 0.3);
+    expect(director.getScene()?.name).toBe("hall");
+    expect(sent("resetGame").length).toBeGreaterThanOrEqual(4);
+  });
+});
+
 describe("the banker", () => {
   const me = { playerId: OWN_ID, name: "我", zhuangCoin: 20000, icon: 1, iconFrame: 1, vipLevel: 0 };
 
