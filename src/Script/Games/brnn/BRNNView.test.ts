@@ -148,6 +148,29 @@ describe("betting at the Niu Niu table", () => {
     expect(text("center/bets01/score")).toBe("0");
   });
 
+  it("throws a rich seat's bets from the seat, at most three chips, and skips players off the list", async () => {
+    await open();
+    expect(at("rich_list/brnnplayer_fh2").active).toBe(true);
+    expect(at("rich_list/brnnplayer_fh3").active).toBe(false);
+    await push(kit, "brnnonUpdateChip", { key: [902, 555], list: [pools([[7, 5]]), pools([[7, 1]])] });
+    await run(kit, 1.5);
+    expect(chipsOn(1)).toBe(3);
+    expect(text("rich_list/brnnplayer_fh2/bg_playInfo/txt_gold")).toBe("300");
+    expect(heard()).toContain("Games/brnn/sound/on_bet4");
+  });
+
+  it("sends the lucky star once per area when the own player is the lucky one", async () => {
+    kit = await openHundredTable<BRNNView>("Games/brnn/prefab/BRNNView", "BRNNView");
+    await push(kit, "brnnonResetGame", { ...reset(20000), rankList: { lucky: seatRecord(OWN_ID, 20000), rank: [] } });
+    await push(kit, "brnnonChipInfo", window());
+    await accept(3, 7);
+    await accept(3, 7);
+    await run(kit, 1);
+    expect(at("center/bets03/luckyStar").active).toBe(true);
+    expect(kit.table.state.luckyFlags).toEqual([false, false, true, false]);
+    expect(text("rich_list/brnnplayer_ss/bg_playInfo/txt_gold")).toBe("19800");
+  });
+
   it("rebuilds a return in the betting window: own and others' chips capped, the balance less the own bets", async () => {
     await open(20000, 10, 2, window(HOUSE, { selfChip: pools([[9, 10]]), totalButSelf: pools([[3, 20]], [[7, 2]]) }));
     expect(chipsOn(1)).toBe(4 + 8);

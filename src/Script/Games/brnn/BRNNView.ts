@@ -8,9 +8,7 @@ import {
   director,
   instantiate,
   isValid,
-  jumpTo,
   moveBy,
-  moveTo,
   type Node,
   Node as NodeClass,
   NodeEventType,
@@ -24,20 +22,17 @@ import { Label } from "../../../engine/ui/Label";
 import { ProgressBar } from "../../../engine/ui/ProgressBar";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { AtlasPicture } from "../../Core/AtlasPicture";
-import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
 import { OneLineLabel } from "../../Core/OneLineLabel";
-import { PokerCard } from "../../Core/PokerCard";
 import { SceneManager } from "../../Core/SceneManager";
 import { UiServices } from "../../Core/UiServices";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
-import { DdzCards } from "../ddz/DdzCards";
 import { Chip } from "../hundred/Chip";
 import { ChipFaces } from "../hundred/ChipFaces";
 import { HundredChipBar } from "../hundred/HundredChipBar";
@@ -51,8 +46,8 @@ import { moneySyncView } from "../hundred/moneySyncView";
 import { Player } from "../hundred/Player";
 import { RichListView } from "../hundred/RichListView";
 import { BrnnBankerNode } from "./BrnnBankerNode";
-import { BrnnCardSpots, CARD_SCALE, CARD_SOURCE, HAND_SPOTS } from "./BrnnCardSpots";
-import { BRNN_SOUND, BrnnCowType } from "./BrnnCowType";
+import { BrnnCardLayer } from "./BrnnCardLayer";
+import { BRNN_SOUND } from "./BrnnCowType";
 import { BrnnHelpNode } from "./BrnnHelpNode";
 import { type BrnnLimitInput, BrnnLimits } from "./BrnnLimits";
 import type { BrnnResultPlan, BrnnStep } from "./BrnnResultTiming";
@@ -87,8 +82,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
   random: () => number = Math.random;
   isPlayerMusic = false;
   chipBar: HundredChipBar | null = null;
-  /** Card nodes of the round by hand: the banker's first. */
-  readonly handNodes: Node[][] = [];
+  private cards: BrnnCardLayer | null = null;
   private areas: Node[] = [];
   private countdownTick: (() => void) | null = null;
   private clearTimer: (() => void) | null = null;
@@ -220,7 +214,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
 
   onChipInfo(data: unknown): void {
     const state = this.state;
-    if (this.handNodes.length > 0 || state.serverState === 3) {
+    if ((this.cards?.dealt ?? false) || state.serverState === 3) {
       this.node.stopAllActions();
       this.clearTable();
       this.show("bet_tip", false);
@@ -561,25 +555,25 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
         this.chipBar?.disableAll();
         return;
       case "dealBanker":
-        this.dealHand(0, plan.animatedDeal);
+        this.cardLayer()?.deal(0, plan.animatedDeal);
         return;
       case "dealArea1":
       case "dealArea2":
       case "dealArea3":
       case "dealArea4":
-        this.dealHand(Number(step.slice(-1)), plan.animatedDeal);
+        this.cardLayer()?.deal(Number(step.slice(-1)), plan.animatedDeal);
         return;
       case "gather":
-        for (let h = 0; h < this.handNodes.length; h++) this.gatherHand(h, plan.animatedGather);
+        this.cardLayer()?.gather(plan.animatedGather);
         return;
       case "openBanker":
-        this.openHand(0, plan.animatedOpen, ownPools);
+        this.cardLayer()?.open(0, plan.animatedOpen, 0);
         return;
       case "openArea1":
       case "openArea2":
       case "openArea3":
       case "openArea4":
-        this.openHand(Number(step.slice(-1)), plan.animatedOpen, ownPools);
+        this.openArea(Number(step.slice(-1)), plan.animatedOpen, ownPools);
         return;
       case "markWinners":
         if (plan.markWinners) this.markWinners();
@@ -602,113 +596,22 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
     }
   }
 
-  private dealHand(hand: number, animated: boolean): void {
+  private openArea(hand: number, animated: boolean, ownPools: AreaPool[]): void {
+    this.cardLayer()?.open(hand, animated, this.poolCents(ownPools[hand - 1]));
+  }
+
+  /** The card layer of the round, made with the first hand dealt. */
+  private cardLayer(): BrnnCardLayer | null {
+    if (this.cards) return this.cards;
     const layer = this.node.getChildByName("cardParent");
-    const cards = this.state.hands[hand]?.cards;
-    if (!layer || !cards || !this.pokerItemPrefab) return;
-    if (animated) this.playMusic("flip_card");
-    const nodes: Node[] = [];
-    cards.forEach((id, k) => {
-      const node = instantiate(this.pokerItemPrefab!);
-      node.name = `card_${k}`;
-      layer.addChild(node);
-      node.setScale(CARD_SCALE);
-      const card = node.getComponent(PokerCard);
-      const vo = DdzCards.vo(id);
-      if (vo) card?.setData(vo, GAME_TYPE.G_GAME_BRNN);
-      card?.setBack();
-      nodes.push(node);
-      const spot = BrnnCardSpots.dealt(hand, k);
-      if (!animated) {
-        node.setPosition(spot.x, spot.y);
-        return;
-      }
-      node.setPosition(CARD_SOURCE.x, CARD_SOURCE.y);
-      const deal = HAND_SPOTS[hand]!.deal;
-      node.runAction(sequence(delayTime(0.03 * k), jumpTo(0.3, deal, 115, 1), moveBy(0.2, spot.x - deal.x, 0)));
+    if (!layer || !this.pokerItemPrefab || !this.cowTypePrefab) return null;
+    this.cards = new BrnnCardLayer(layer, this.pokerItemPrefab, this.cowTypePrefab, {
+      hands: () => this.state.hands,
+      limit: () => this.state.config.limit,
+      playMusic: (name) => this.playMusic(name),
+      later: (seconds, run) => this.node.runAction(sequence(delayTime(seconds), callFunc(run))),
     });
-    this.handNodes[hand] = nodes;
-  }
-
-  private gatherHand(hand: number, animated: boolean): void {
-    const nodes = this.handNodes[hand] ?? [];
-    nodes.forEach((node, k) => {
-      const spot = BrnnCardSpots.gathered(hand, k);
-      node.stopAllActions();
-      if (!animated) {
-        node.setPosition(spot.x, spot.y);
-        if (k !== 3) this.face(hand, k);
-        return;
-      }
-      const g = BrnnCardSpots.gathered(hand, 4);
-      node.runAction(
-        sequence(
-          delayTime(0.01),
-          moveTo(0.3, g),
-          delayTime(0.15),
-          callFunc(() => {
-            if (k !== 3) this.face(hand, k);
-          }),
-          moveBy(0.3, spot.x - g.x, 0),
-        ),
-      );
-    });
-  }
-
-  private openHand(hand: number, animated: boolean, ownPools: AreaPool[]): void {
-    const nodes = this.handNodes[hand] ?? [];
-    nodes.forEach((node, k) => {
-      const spot = BrnnCardSpots.opened(hand, k);
-      node.stopAllActions();
-      if (!animated) {
-        node.setPosition(spot.x, spot.y);
-        if (k === 3) this.face(hand, k);
-        return;
-      }
-      const o = BrnnCardSpots.opened(hand, 2);
-      node.runAction(
-        sequence(
-          delayTime(0.01),
-          moveTo(0.3, o),
-          delayTime(0.15),
-          callFunc(() => {
-            if (k === 3) this.face(hand, k);
-          }),
-          moveBy(0.3, spot.x - o.x, 0),
-        ),
-      );
-    });
-    if (!animated) this.showBadge(hand, ownPools);
-    else
-      this.node.runAction(
-        sequence(
-          delayTime(0.86),
-          callFunc(() => this.showBadge(hand, ownPools)),
-        ),
-      );
-  }
-
-  private face(hand: number, k: number): void {
-    const node = this.handNodes[hand]?.[k];
-    const id = this.state.hands[hand]?.cards[k];
-    const vo = id === undefined ? null : DdzCards.vo(id);
-    if (node && isValid(node) && vo) node.getComponent(PokerCard)?.setData(vo, GAME_TYPE.G_GAME_BRNN);
-  }
-
-  private showBadge(hand: number, ownPools: AreaPool[]): void {
-    const layer = this.node.getChildByName("cardParent");
-    const round = this.state.hands[hand];
-    const banker = this.state.hands[0];
-    if (!layer || !round || !banker || !this.cowTypePrefab) return;
-    const node = instantiate(this.cowTypePrefab);
-    node.name = `cowType_${hand}`;
-    const spot = BrnnCardSpots.badge(hand);
-    node.setPosition(spot.x, spot.y);
-    layer.addChild(node);
-    const own = hand === 0 ? 0 : this.poolCents(ownPools[hand - 1]);
-    node
-      .getComponent(BrnnCowType)
-      ?.setCowType(round.type, own, round.win, banker.type, hand > 0, this.state.config.limit);
+    return this.cards;
   }
 
   private poolCents(pool: AreaPool | undefined): number {
@@ -923,7 +826,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
       this.drawArea(i);
     });
     this.node.getChildByName("cardParent")?.destroyAllChildren();
-    this.handNodes.length = 0;
+    this.cards?.clear();
   }
 
   private startCountdown(from: number): void {
