@@ -250,6 +250,22 @@ describe("the banker", () => {
     expect(sent("brnnbannerList")).toHaveLength(1);
   });
 
+  it("shows a banking player's card for 2 s on a tap on his head; the house has none", async () => {
+    await open();
+    kit.ui.h.tap(`${kit.root}/top/zhuang_banker_bg`);
+    await run(kit, 0.1);
+    expect(maybe("PlayerInfoView")).toBeNull();
+    await push(kit, "brnnonChipInfo", window({ ...me, playerId: 55, name: "庄家甲" }));
+    kit.ui.h.tap(`${kit.root}/top/player_icon`);
+    await run(kit, 0.2);
+    expect(maybe("PlayerInfoView")?.active).toBe(true);
+    expect(heard()).toContain("Games/brnn/sound/btn_table");
+    // A player banker leaves the seat free to bet.
+    expect(usable()).toBe(7);
+    await run(kit, 2.1);
+    expect(maybe("PlayerInfoView")).toBeNull();
+  });
+
   it("opens the queue window: join at a balance equal to the threshold, leave when listed, close and reopen", async () => {
     await open(10000);
     await push(kit, "brnnonNNBannerList", { rank: [] });

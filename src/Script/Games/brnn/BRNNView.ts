@@ -33,6 +33,7 @@ import { UiServices } from "../../Core/UiServices";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
+import { PlayerInfoView } from "../../Hall/userinfo/PlayerInfoView";
 import { Chip } from "../hundred/Chip";
 import { ChipFaces } from "../hundred/ChipFaces";
 import { HundredChipBar } from "../hundred/HundredChipBar";
@@ -53,6 +54,7 @@ import { type BrnnLimitInput, BrnnLimits } from "./BrnnLimits";
 import type { BrnnResultPlan, BrnnStep } from "./BrnnResultTiming";
 import { BrnnTableFlow } from "./BrnnTableFlow";
 import { BRNN_AREAS, BrnnStage, type BrnnTableState, createBrnnTableState } from "./BrnnTableState";
+import { BrnnWindows } from "./BrnnWindows";
 import { TrendNodeView } from "./TrendNodeView";
 
 const INIT_CHIP_POOL = 300;
@@ -372,25 +374,16 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
 
   onBannerList(data: unknown): void {
     const state = this.state;
-    const fill = (window: Node) => {
-      window.active = true;
-      window
-        .getComponent(BrnnBankerNode)
-        ?.BankerList(state.balanceCents, state.config.bannerLimitCents, data, state.selfId);
-    };
-    const parent = this.node.parent ?? this.node;
-    const existing = parent.getChildByName("BrnnBankerNode");
-    if (existing) {
-      fill(existing);
-      return;
-    }
-    vv.configMgr?.loadPrefab("Games/brnn/prefab/BrnnBankerNode", (asset) => {
-      if (this.destroyed || !(asset instanceof PrefabClass) || parent.getChildByName("BrnnBankerNode")) return;
-      const node = instantiate(asset);
-      node.name = "BrnnBankerNode";
-      parent.addChild(node, ZINDEX.MIDDLE);
-      fill(node);
-    });
+    BrnnWindows.reuse(
+      this.node.parent ?? this.node,
+      "BrnnBankerNode",
+      "Games/brnn/prefab/BrnnBankerNode",
+      (window) =>
+        window
+          .getComponent(BrnnBankerNode)
+          ?.BankerList(state.balanceCents, state.config.bannerLimitCents, data, state.selfId),
+      () => this.destroyed,
+    );
   }
 
   onMessageEx(data: unknown): void {
@@ -480,23 +473,13 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
   }
 
   onBtnHelp(): void {
-    const parent = this.node.parent ?? this.node;
-    const fill = (node: Node) => {
-      node.active = true;
-      node.getComponent(BrnnHelpNode)?.ShowHelpItem(this.state.config.niuList);
-    };
-    const existing = parent.getChildByName("BrnnHelpNode");
-    if (existing) {
-      fill(existing);
-      return;
-    }
-    vv.configMgr?.loadPrefab("Games/brnn/prefab/BrnnHelpNode", (asset) => {
-      if (this.destroyed || !(asset instanceof PrefabClass) || parent.getChildByName("BrnnHelpNode")) return;
-      const node = instantiate(asset);
-      node.name = "BrnnHelpNode";
-      parent.addChild(node, ZINDEX.MIDDLE);
-      fill(node);
-    });
+    BrnnWindows.reuse(
+      this.node.parent ?? this.node,
+      "BrnnHelpNode",
+      "Games/brnn/prefab/BrnnHelpNode",
+      (window) => window.getComponent(BrnnHelpNode)?.ShowHelpItem(this.state.config.niuList),
+      () => this.destroyed,
+    );
   }
 
   onBtnCharge(): void {
@@ -517,10 +500,8 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
       popup.name = "PlayerInfoView";
       popup.setPosition(0, 100);
       this.node.addChild(popup);
-      const view = popup.components.find(
-        (c) => typeof (c as { initOnlinePlayerInfo?: unknown }).initOnlinePlayerInfo === "function",
-      ) as { initOnlinePlayerInfo(info: Record<string, string>): void } | undefined;
-      view?.initOnlinePlayerInfo({
+      const view = (popup.getComponent(PlayerInfoView) ?? popup.addComponent(PlayerInfoView)) as PlayerInfoView;
+      view.initOnlinePlayerInfo({
         name: banker.name,
         icon: String(banker.icon),
         iconFrame: String(banker.iconFrame),

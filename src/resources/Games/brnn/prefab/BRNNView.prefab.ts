@@ -1,4 +1,4 @@
-import { componentRef, type NodeData, prefabRef } from "../../../../engine";
+import { Button, componentRef, type NodeData, prefabRef } from "../../../../engine";
 import { ProgressBar } from "../../../../engine/ui/ProgressBar";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { BRNNView } from "../../../../Script/Games/brnn/BRNNView";
@@ -20,6 +20,11 @@ const seats = (): NodeData[] => [
   ...[5, 6, 7].map((k) => placed(`brnnplayer_fh${k}`, 505, 170 - (k - 4) * 104)),
 ];
 
+const tappable = (node: NodeData): NodeData => ({
+  ...node,
+  components: [...(node.components ?? []), { type: Button }],
+});
+
 /** The banker bar: the house's plate, or the banking player's head, name and coins; the banker button. */
 const top: NodeData = {
   name: "top",
@@ -28,7 +33,7 @@ const top: NodeData = {
       ...picture("zhuang_banker_bg", -40, 250, 220, 64, "Games/brnn/texture/zhuang_bg"),
       children: [label("zhuangName", 0, 0, "系统庄家", 26, "#ffe9a8")],
     },
-    hidden(head("player_icon", -110, 250, 60)),
+    hidden(tappable(head("player_icon", -110, 250, 60))),
     hidden({
       ...picture("bg_playInfo", 0, 250, 140, 56, "Hall/texture/game/self_info_bg"),
       children: [label("nickName", 0, 12, "", 18), label("txt_gold", 0, -12, "0", 20, "#ffd84a")],
