@@ -226,6 +226,33 @@ describe("the server's refusals, the countdown and a dissolved room", () => {
   });
 });
 
+describe("a return after betting closed", () => {
+  it("lays the round's bets from the result, settles them, and starts the next window on a cleared table", async () => {
+    kit = await openHundredTable<BRNNView>("Games/brnn/prefab/BRNNView", "BRNNView");
+    await push(kit, "brnnonResetGame", reset(20000, 4, 3));
+    const bets = { selfChip: pools([[7, 2]]), totalButSelf: pools([[3, 30]], [], [], [[11, 3]]) };
+    await push(kit, "brnnonCalResult", result(8, 12, [[10, true], [3, false], [0, false], [7, false]], bets));
+    expect(chipsOn(1)).toBe(2 + 8);
+    expect(chipsOn(4)).toBe(2);
+    expect(text("center/bets01/my_score")).toBe("下注200");
+    expect(text("center/bets01/score")).toBe("230");
+    // The reset reply's balance already holds the stakes back: it does not drop again.
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("20000");
+    kit.ui.h.tap(`${kit.root}/center/bets02`);
+    expect(sent("brnnlowerChip")).toEqual([]);
+    await run(kit, 5.5);
+    expect([text("cardParent/cowType_1/winbets/times"), text("cardParent/cowType_1/winbets/score")]).toEqual([
+      "×3",
+      "/600",
+    ]);
+    await run(kit, 2);
+    await push(kit, "brnnonChipInfo", window());
+    expect([chipsOn(1), chipsOn(4), text("center/bets01/score")]).toEqual([0, 0, "0"]);
+    // 20000 at limit 4: every chip.
+    expect(usable()).toBe(8);
+  });
+});
+
 describe("the banker", () => {
   const me = { playerId: OWN_ID, name: "我", zhuangCoin: 20000, icon: 1, iconFrame: 1, vipLevel: 0 };
 
