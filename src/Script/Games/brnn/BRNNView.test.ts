@@ -207,6 +207,7 @@ describe("the server's refusals, the countdown and a dissolved room", () => {
     expect(heard()).not.toContain("Games/brnn/sound/audio_reminded_myself");
     await run(kit, 8.1);
     expect(text("bet_tip/time")).toBe("5");
+    expect(at("bet_tip/ProgressBar/bar").width).toBeCloseTo((180 * 5) / 13, 0);
     expect(heard()).toContain("Games/brnn/sound/audio_reminded_myself");
     await run(kit, 5.2);
     expect(at("bet_tip").active).toBe(false);

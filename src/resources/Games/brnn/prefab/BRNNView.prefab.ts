@@ -1,6 +1,6 @@
 import { Button, componentRef, type NodeData, prefabRef } from "../../../../engine";
 import { ProgressBar } from "../../../../engine/ui/ProgressBar";
-import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
+import { Sprite } from "../../../../engine/ui/Sprite";
 import { BRNNView } from "../../../../Script/Games/brnn/BRNNView";
 import { RichListView } from "../../../../Script/Games/hundred/RichListView";
 import { area, head, moneyFloat, notice, plate, seat } from "../../../Hall/prefab/game/HundredNodes";
@@ -62,7 +62,7 @@ const betTip: NodeData = hidden({
           position: [-90, 0],
           size: [180, 8],
           color: "#ffd84a",
-          components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }],
+          components: [image("Hall/texture/common/mask")],
         },
       ],
     },
