@@ -232,7 +232,13 @@ describe("a return after betting closed", () => {
     kit = await openHundredTable<BRNNView>("Games/brnn/prefab/BRNNView", "BRNNView");
     await push(kit, "brnnonResetGame", reset(20000, 4, 3));
     const bets = { selfChip: pools([[7, 2]]), totalButSelf: pools([[3, 30]], [], [], [[11, 3]]) };
-    await push(kit, "brnnonCalResult", result(8, 12, [[10, true], [3, false], [0, false], [7, false]], bets));
+    const LOST_BUT_ONE: [number, boolean][] = [
+      [10, true],
+      [3, false],
+      [0, false],
+      [7, false],
+    ];
+    await push(kit, "brnnonCalResult", result(8, 12, LOST_BUT_ONE, bets));
     expect(chipsOn(1)).toBe(2 + 8);
     expect(chipsOn(4)).toBe(2);
     expect(text("center/bets01/my_score")).toBe("下注200");
