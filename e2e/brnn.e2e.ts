@@ -117,6 +117,14 @@ describe("a hundred-player Niu Niu round in the browser", () => {
     await browser.touchNode("Canvas/bg/trendNode/panel/closebtn");
     await waitUntil(async () => !(await browser.isActive("Canvas/bg/trendNode")), "the history closed");
 
+    // The online list of the room, shared with the other betting tables.
+    await browser.touchNode(`${T}/btn_online`);
+    await waitUntil(() => browser.isActive("Canvas/bg/LHDOnlinePlayerView"), "the online list");
+    await pause(800);
+    await shot("online-list");
+    await browser.touchNode("Canvas/bg/LHDOnlinePlayerView/btnClose");
+    await waitUntil(async () => !(await browser.isActive("Canvas/bg/LHDOnlinePlayerView")), "the online list closed");
+
     // A bet in the next window, then the connection drops: the table comes back with the bet on it.
     await waitUntil(betting, "the next betting window", 40000);
     await pause(800);
