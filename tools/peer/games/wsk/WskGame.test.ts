@@ -4,7 +4,9 @@ import { parseFiveTenKGameText } from "../../../../src/Script/Games/ftk/FiveTenK
 import { type PeerHandle, startPeer } from "../../startPeer";
 import { createClub } from "../club";
 import { DdzTestPlayer } from "../ddz/DdzTestPlayer";
+import { SeededRandom } from "../ddz/SeededRandom";
 import { createHall } from "../hall";
+import { WskDeal } from "./WskDeal";
 import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM } from "./WskDesks";
 import { WskGame } from "./WskGame";
 import { WSK_ALL_POINTS, WSK_PACK, WskRules } from "./WskRules";
@@ -140,4 +142,216 @@ describe("a club desk of 510K", () => {
       );
     }
   }, 30000);
+});
+
+type Rec = Record<string, unknown>;
+
+/** The reconnect record the player gets for `resetGame` now. */
+async function restore(me: DdzTestPlayer): Promise<Rec> {
+  me.send("resetGame");
+  return (await me.next("onWskReconnectionRsp")).record!;
+}
+
+const pairs = (list: unknown) => new Map((list as Array<{ key: number; value: unknown }>).map((p) => [p.key, p.value]));
+
+/** A player seated with the bots, at a table whose next deal makes him banker. */
+async function bankerAtTable(seed = 3): Promise<{ me: DdzTestPlayer; hand: number[] }> {
+  game.setDeal(WskDeal.shuffled(new SeededRandom(seed)), 0);
+  const me = await seated();
+  me.send("ready");
+  await me.next("onWskConfigBankerRsp", { one: 0 });
+  const hand = (await me.next("onWskDealCardRsp")).record!.value as number[];
+  return { me, hand };
+}
+
+describe("the reconnect record", () => {
+  it("rebuilds READY with who is ready, and CALL_CARD with the own decision and its clock", async () => {
+    game.setDeal(WskDeal.shuffled(new SeededRandom(3)), 0);
+    const me = await seated();
+    const ready = await restore(me);
+    expect(ready).toMatchObject({ gameState: 2, roundIndex: 0, curOperaterPos: -1 });
+    expect(ready.selfCards ?? []).toEqual([]);
+    const infos = (ready.playerList as Rec).playerInfoList as Rec[];
+    expect(infos.map((p) => [p.position, p.isReady ?? false])).toEqual([
+      [0, false],
+      [1, true],
+      [2, true],
+      [3, true],
+    ]);
+
+    me.send("ready");
+    const hand = (await me.next("onWskDealCardRsp")).record!.value as number[];
+    const call = await restore(me);
+    expect(call).toMatchObject({ gameState: 4, roundIndex: 1, bankerPos: 0, curOperaterPos: 0, callCardPos: -1 });
+    expect(call.selfCards).toEqual(hand);
+    expect(call.currentRemainTime).toBeGreaterThanOrEqual(9);
+    expect([...pairs(call.otherCardNum)]).toEqual([
+      [1, 27],
+      [2, 27],
+      [3, 27],
+    ]);
+  });
+
+  it("rebuilds OPEN_CARD for the player who went alone, then a shown hand in DISCARD", async () => {
+    const { me, hand } = await bankerAtTable();
+    me.send("onWskCallCardReq", { playerId: me.playerId, pos: 0, isCallcard: true });
+    await me.next("onWskCallCardRsp", { pos: 0, isCallcard: true, settleMultiple: 4 });
+    expect(await restore(me)).toMatchObject({ gameState: 5, callCardPos: 0, curOperaterPos: 0, isOpenCard: false });
+
+    me.send("onWskOpenCardReq", { playerId: me.playerId, pos: 0, isOpenCard: true });
+    const open = await me.next("onWskOpenCardRsp", { pos: 0, settleMultiple: 6 });
+    expect(open.record!.cardList).toEqual(hand);
+    await me.next("onWskDiscardTurnRsp", { key: 0, value: 15 });
+    const discard = await restore(me);
+    expect(discard).toMatchObject({ gameState: 6, callCardPos: 0, isOpenCard: true, bankerCallCardKey: -1 });
+    expect(discard.openHandCards).toEqual(hand);
+  });
+
+  it("rebuilds DISCARD mid-trick: the called card, the cards on the table, the points and the clock", async () => {
+    const { me, hand } = await bankerAtTable();
+    me.send("onWskCallCardReq", { playerId: me.playerId, pos: 0, isCallcard: false });
+    const called = Number((await me.next("onWskBankerCallCardRsp")).record!.cardValue);
+    expect(hand).not.toContain(called);
+    await me.next("onWskDiscardTurnRsp", { key: 0 });
+    // Lead a single holding points if there is one, so the trick carries some.
+    const lead = hand.find((id) => WskRules.points([id]) > 0 && WskRules.isLegal(null, [id], 27, true)) ?? hand[0]!;
+    me.send("onWskDiscardReq", { type: 0, playerId: me.playerId, pos: 0, cardList: [lead] });
+    await me.next("onWskDiscardRsp", { pos: 0, cardList: [lead] });
+    const back = await me.next("onWskDiscardTurnRsp", { key: 0 });
+    const since = me.frames.slice(
+      me.frames.findIndex((f) => f.name === "onWskBankerCallCardRsp"),
+      me.frames.indexOf(back),
+    );
+    const played = since.filter((f) => f.name === "onWskDiscardRsp").flatMap((f) => f.record!.cardList as number[]);
+    const record = await restore(me);
+    expect(record).toMatchObject({ gameState: 6, curOperaterPos: 0, bankerCallCardKey: called, callCardPos: -1 });
+    expect(record.currentRemainTime).toBeGreaterThanOrEqual(14);
+    expect(record.selfCards).toEqual(WskRules.without(hand, [lead]));
+    const integral = [...pairs(record.integralScoreMap).values()] as number[];
+    const pick = [...pairs(record.pickScoreMap).values()] as number[];
+    expect([...integral, ...pick].reduce((a, b) => a + b, 0)).toBe(points(played));
+    // The play to beat is the last one still on the table, or none when the trick came back to the player.
+    const last = since.filter((f) => f.name === "onWskDiscardRsp").at(-1)!.record!;
+    const won = since.some((f) => f.name === "onWskSubTotalsScoreRsp");
+    expect(record.preOperaterPos).toBe(won ? -1 : last.pos);
+    if (!won) expect(pairs(record.otherLastDiscard).get(Number(last.pos))).toEqual(last.cardList);
+  });
+
+  it("rebuilds SETTLE with the settlement, and the next game once the player has continued", async () => {
+    const me = await seated();
+    me.send("ready");
+    const settle = await new WskTestDriver(me, 0).playGame();
+    const record = await restore(me);
+    expect(record.gameState).toBe(7);
+    expect(record.pBWskSettleRSP).toEqual(settle.record);
+    expect(record.currentRemainTime).toBe(0);
+    // Continuing after the bots deals the next game.
+    me.send("ready");
+    await me.next("onWskDealCardRsp");
+    expect(await restore(me)).toMatchObject({ gameState: 4, roundIndex: 2 });
+  });
+});
+
+describe("plays the table refuses", () => {
+  it("answers a card not held, a wrong type and a pass on a free lead with the reason and a rebuild", async () => {
+    const { me, hand } = await bankerAtTable();
+    me.send("onWskCallCardReq", { playerId: me.playerId, pos: 0, isCallcard: false });
+    await me.next("onWskDiscardTurnRsp", { key: 0 });
+    const missing = WSK_PACK.find((id) => !hand.includes(id))!;
+    const pair = hand.find((id, i) => hand.indexOf(id) !== i && WskRules.isLegal(null, [id, id], 27, true))!;
+    for (const [request, text] of [
+      [{ type: 0, cardList: [missing] }, "所出的牌不在手中"],
+      [{ type: 0, cardList: [pair, pair] }, "出牌不符合规则"],
+      [null, "首出不能不出"],
+    ] as const) {
+      if (request) me.send("onWskDiscardReq", { ...request, playerId: me.playerId, pos: 0 });
+      else me.send("onWskPassReq");
+      await me.next("onFormatMessage", { value: text });
+      const rebuilt = await me.next("onWskReconnectionRsp");
+      expect(rebuilt.record).toMatchObject({ gameState: 6, curOperaterPos: 0, selfCards: hand });
+    }
+    // Out of turn and bad records change nothing.
+    me.send("onWskCallCardReq", { playerId: me.playerId, pos: 0, isCallcard: true });
+    me.send("onWskOpenCardReq", { playerId: me.playerId, pos: 0, isOpenCard: true });
+    me.send("onWskDiscardReq", { type: 1, playerId: me.playerId, pos: 0, cardList: [pair, pair] });
+    await me.next("onWskDiscardRsp", { pos: 0, cardList: [pair, pair] });
+  });
+});
+
+describe("going alone", () => {
+  it("plays a game where the player goes alone and shows his hand, settled at six times", async () => {
+    const me = await seated();
+    me.send("ready");
+    const settle = await new WskTestDriver(me, 0).playGame({ goAlone: () => true, showHand: true });
+    const cal = settle.record!.playerCal as Array<{ pos: number; gainLose: number; times: number }>;
+    const mine = cal.find((c) => c.pos === 0)!;
+    const won = cal[0]!.pos === 0;
+    expect(mine.gainLose).toBe((won ? 1 : -1) * 5 * 6 * 3);
+    expect(cal.filter((c) => c.pos !== 0).map((c) => c.gainLose)).toEqual([1, 2, 3].map(() => (won ? -30 : 30)));
+    expect(cal.every((c) => c.times === 6)).toBe(true);
+  });
+});
+
+describe("leaving and removal before the first game", () => {
+  /** A club with a desk of the given rules; both players members. */
+  async function clubDesk(master: DdzTestPlayer, member: DdzTestPlayer): Promise<{ clubsign: number; deskId: number }> {
+    master.send("onClubCreateReq", { value: "五十K" });
+    const clubsign = Number((await master.next("onClubCreateRsp")).record!.clubsign);
+    master.send("onClubInviteReq", { key: member.playerId, value: clubsign });
+    await master.next("onFormatMessage", { value: "邀请成功" });
+    master.send("onCreateRoomReq", { jushu: 4, baseScore: 2, wanfa: 1 });
+    const list = (await master.next("onClubRoomListRsp")).record!.list as Rec[];
+    return { clubsign, deskId: Number(list.at(-1)!.deskId) };
+  }
+
+  async function enter(player: DdzTestPlayer, desk: { clubsign: number; deskId: number }): Promise<void> {
+    player.send("onClubRoomInfoReq", { value: desk.deskId });
+    await player.next("onClubRoomInfoRsp", { deskId: desk.deskId, jushu: 4, baseScore: 2, wanfa: 1 });
+    player.send("onLobbyEnterDeskReq", { key: desk.clubsign, value: desk.deskId });
+    await player.next("onEnterDesk");
+  }
+
+  it("lets the administrator remove a player, and hands the administration on when he leaves", async () => {
+    game.setTiming({ botWaitMs: 60_000 });
+    const [master, member, third] = [await join(), await join(), await join()];
+    const desk = await clubDesk(master, member);
+    master.send("onClubInviteReq", { key: third.playerId, value: desk.clubsign });
+    await master.next("onFormatMessage", { value: "邀请成功" });
+    await enter(master, desk);
+    await enter(member, desk);
+    await enter(third, desk);
+    expect(member.lines().filter((l) => l.startsWith("onWskAdministratorResetRsp"))).toEqual([
+      'onWskAdministratorResetRsp {"value":0}',
+    ]);
+    await master.next("onPlayingEnter", { playerId: member.playerId, position: 1 });
+
+    // Only the administrator removes, and only others.
+    member.send("onWskKickPlayerReq", { value: master.playerId });
+    await member.next("onFormatMessage", { value: "您的权限不够!" });
+    master.send("onWskKickPlayerReq", { value: member.playerId });
+    await member.next("onPlayerLeave", { value: 1 });
+    await master.next("onPlayerLeave", { value: 1 });
+    await third.next("onPlayerLeave", { value: 1 });
+    expect(peer.scenario.account(member.playerId)!.roomId).toBe(0);
+
+    // The administrator leaves: the next player takes over.
+    master.send("leaveGameRoom");
+    await third.next("onPlayerLeave", { value: 0 });
+    await third.next("onWskAdministratorResetRsp", { value: 2 });
+    expect(peer.scenario.account(master.playerId)!.roomId).toBe(0);
+    // The club's desk list shows who sits there now.
+    third.send("onClubRoomListReq", { value: desk.clubsign });
+    const list = (await third.next("onClubRoomListRsp")).record!.list as Rec[];
+    expect(list.find((d) => d.deskId === desk.deskId)!.playerList).toEqual([
+      { player_id: third.playerId, icon: expect.any(Number) },
+    ]);
+  });
+
+  it("keeps the seat through a running match: leaving is refused, entering again gives the game back", async () => {
+    const { me } = await bankerAtTable();
+    me.send("leaveGameRoom");
+    me.send("onLobbyEnterDeskReq", { key: 0, value: WSK_DEVELOPMENT_DESK });
+    expect((await me.next("onWskReconnectionRsp")).record).toMatchObject({ gameState: 4, curOperaterPos: 0 });
+    expect(peer.scenario.account(me.playerId)!.roomId).toBe(WSK_RECORD_ROOM);
+  });
 });
