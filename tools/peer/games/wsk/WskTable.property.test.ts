@@ -160,10 +160,10 @@ describe("a 510K table under arbitrary requests and waits", () => {
           } else if (c.kind === "pass") table.pass(ME);
           else if (c.kind === "ready") table.ready(ME);
           // A player who left sits down again at once, while the desk is not yet full of bots.
-          else if (c.kind === "leave" && table.leave(ME)) table.sit(player(ME, false));
-          else if (c.kind === "kick") table.kick(ME, c.target);
-          else if (c.kind === "restore") check();
-          else vi.advanceTimersByTime(c.ms);
+          else if (c.kind === "leave") {
+            if (table.leave(ME)) table.sit(player(ME, false));
+          } else if (c.kind === "kick") table.kick(ME, c.target);
+          else if (c.kind === "wait") vi.advanceTimersByTime(c.ms);
           check();
         }
         follow();
