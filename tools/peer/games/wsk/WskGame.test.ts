@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Crypt } from "../../../../src/platform/Crypt";
+import { FiveTenKGamePlaybackAnalysisTool } from "../../../../src/Script/Games/ftk/FiveTenKGamePlaybackAnalysisTool";
 import { parseFiveTenKGameText } from "../../../../src/Script/Games/ftk/FiveTenKRoundRecordReader";
 import { type PeerHandle, startPeer } from "../../startPeer";
 import { createClub } from "../club";
@@ -137,8 +138,18 @@ describe("a club desk of 510K", () => {
       const played = stored.playList.flatMap((p) => p.cards);
       expect(WskRules.without(dealt, played)).not.toBeNull();
       expect(points(played)).toBeLessThanOrEqual(WSK_ALL_POINTS);
-      expect(stored.result.calResult.map((r) => r.gain_lose)).toEqual(
-        (settles[i]!.playerCal as Array<{ gainLose: number }>).map((c) => c.gainLose),
+      const live = settles[i]!.playerCal as Array<{ pos: number; gainLose: number; cardValues?: number[] }>;
+      expect(stored.result.calResult.map((r) => r.gain_lose)).toEqual(live.map((c) => c.gainLose));
+      // The client's replay engine rebuilds the same settlement from the stored round: seats, results, cards left.
+      const seats = new Map(stored.playerList.map((p) => [p.position, p]));
+      const commands = FiveTenKGamePlaybackAnalysisTool.createCommandList(seats, [stored], 1, settles[i]!.gameNo)!;
+      const replayed = commands.commandList.at(-1)!.data as { playerCal: Array<Record<string, unknown>> };
+      expect(replayed.playerCal.map((c) => [c.pos, c.gainLose, c.cardValues])).toEqual(
+        live.map((c) => [c.pos, c.gainLose, c.cardValues ?? []]),
+      );
+      // Seats that played out have their live places; the others none.
+      expect(replayed.playerCal.map((c) => c.ranking)).toEqual(
+        live.map((c, place) => ((c.cardValues ?? []).length === 0 ? place : -1)),
       );
     }
   }, 30000);
