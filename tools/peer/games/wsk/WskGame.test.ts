@@ -8,6 +8,7 @@ import { DdzTestPlayer } from "../ddz/DdzTestPlayer";
 import { SeededRandom } from "../ddz/SeededRandom";
 import { createHall } from "../hall";
 import { WskDeal } from "./WskDeal";
+import { WskDeals } from "./WskDeals";
 import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM } from "./WskDesks";
 import { WskGame } from "./WskGame";
 import { WSK_ALL_POINTS, WSK_PACK, WskRules } from "./WskRules";
@@ -39,7 +40,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   game.setTiming(QUICK);
-  game.setBots({ goAlone: "never", showHand: false });
+  game.setBots({ goAlone: "never", showHand: false, bombs: true });
   game.setDevelopmentRules({ jushu: 2, baseScore: 5, wanfa: 0 });
 });
 
@@ -300,6 +301,54 @@ describe("going alone", () => {
     expect(mine.gainLose).toBe((won ? 1 : -1) * 5 * 6 * 3);
     expect(cal.filter((c) => c.pos !== 0).map((c) => c.gainLose)).toEqual([1, 2, 3].map(() => (won ? -30 : 30)));
     expect(cal.every((c) => c.times === 6)).toBe(true);
+  });
+});
+
+describe("a quick game for development", () => {
+  it("lets the player alone sweep the table in three plays, with the frames in order", async () => {
+    game.setBots({ bombs: false });
+    const hands = WskDeals.loneSweep();
+    game.setDeal(hands, 0);
+    const me = await seated();
+    const from = me.frames.length;
+    me.send("ready");
+    const plays = [hands[0]!.slice(0, 12), hands[0]!.slice(12, 24), hands[0]!.slice(24)];
+    const settle = await new WskTestDriver(me, 0).playGame({
+      goAlone: () => true,
+      showHand: false,
+      play: () => plays.shift() ?? null,
+    });
+    const names = me.frames.slice(from, me.frames.indexOf(settle) + 1).map((f) => f.name);
+    const trick = [
+      "onWskDiscardRsp",
+      "onWskDiscardTurnRsp",
+      ...Array(3).fill(["onWskPassRsp", "onWskDiscardTurnRsp"]).flat(),
+    ];
+    expect(names).toEqual([
+      "onReady",
+      "onWskConfigBankerRsp",
+      "onWskDealCardRsp",
+      "onWskCallCardRsp",
+      "onWskOpenCardRsp",
+      "onWskDiscardTurnRsp",
+      ...trick.slice(0, -1),
+      "onWskSubTotalsScoreRsp",
+      "onWskDiscardTurnRsp",
+      ...trick.slice(0, -1),
+      "onWskSubTotalsScoreRsp",
+      "onWskDiscardTurnRsp",
+      "onWskDiscardRsp",
+      "onWskSubTotalsScoreRsp",
+      "onWskSettleRsp",
+    ]);
+    const cal = settle.record!.playerCal as Array<{ pos: number; ranking: number; gainLose: number; times: number }>;
+    expect(cal.map((c) => [c.pos, c.gainLose, c.times])).toEqual([
+      [0, 60, 4],
+      ...cal.slice(1).map((c) => [c.pos, -20, 4]),
+    ]);
+    // The straights hold 2 × (5 + 10 + 10) points: all of them the lone player's.
+    const last = me.frames.filter((f) => f.name === "onWskSubTotalsScoreRsp").at(-1)!.record!;
+    expect(last).toMatchObject({ pos: 0, totalScore: 50, isEscape: true, isGameOver: true });
   });
 });
 

@@ -648,6 +648,7 @@ export class WskTable {
       trickPoints: this._trickPoints,
       rivalNearOut: this.seatList().some((s) => !this.partners(s.pos, pos) && s.hand.length > 0 && s.hand.length <= 5),
       wild: this.wild,
+      bombs: style.bombs,
     });
     // A player whose clock ran out passes when he may; a lead is played for him.
     if (cards === null || (!bot && lead !== null)) this.applyPass(seat);
