@@ -44,8 +44,8 @@ beforeEach(() => {
   game.setDevelopmentRules({ jushu: 2, baseScore: 5, wanfa: 0 });
 });
 
-async function join(): Promise<DdzTestPlayer> {
-  const player = await DdzTestPlayer.join(peer.addresses.http, crypt);
+async function join(uuid = ""): Promise<DdzTestPlayer> {
+  const player = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
   players.push(player);
   return player;
 }
@@ -261,6 +261,28 @@ describe("the reconnect record", () => {
     me.send("ready");
     await me.next("onWskDealCardRsp");
     expect(await restore(me)).toMatchObject({ gameState: 4, roundIndex: 2 });
+  });
+});
+
+describe("a drop in the middle of a trick", () => {
+  it("plays on for the player who is away and gives him the running game when he logs in again", async () => {
+    game.setTiming({ clockScale: 0.01 });
+    const { me } = await bankerAtTable();
+    me.send("onWskCallCardReq", { playerId: me.playerId, pos: 0, isCallcard: false });
+    await me.next("onWskDiscardTurnRsp", { key: 0 });
+    me.client.socket.terminate();
+    // Away, the table leads for him when his clock runs out, and the bots answer.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const back = await join(me.uuid);
+    expect(back.login.roomId).toBe(WSK_RECORD_ROOM);
+    back.send("resetGame");
+    const record = (await back.next("onWskReconnectionRsp")).record!;
+    expect(record).toMatchObject({ gameState: 6, roundIndex: 1, bankerPos: 0 });
+    const counts = [...pairs(record.otherCardNum).values()] as number[];
+    expect((record.selfCards as number[]).length + counts.reduce((a, b) => a + b, 0)).toBeLessThan(108);
+    expect(((record.playerList as Rec).playerInfoList as Rec[]).find((p) => p.position === 0)!.playerId).toBe(
+      me.playerId,
+    );
   });
 });
 
