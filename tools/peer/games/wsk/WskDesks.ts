@@ -93,6 +93,8 @@ export class WskDesks {
     const table = this.tableOf(playerId);
     const snapshot = table?.snapshot(playerId);
     if (snapshot) {
+      // The club hall hands the administrator's seat to the table it rebuilds, so it comes first.
+      this._services.push(playerId, "onWskAdministratorResetRsp", { value: table!.administrator });
       this._services.push(playerId, "onWskReconnectionRsp", snapshot);
       return;
     }

@@ -276,6 +276,7 @@ describe("a drop in the middle of a trick", () => {
     const back = await join(me.uuid);
     expect(back.login.roomId).toBe(WSK_RECORD_ROOM);
     back.send("resetGame");
+    await back.next("onWskAdministratorResetRsp", { value: 0 });
     const record = (await back.next("onWskReconnectionRsp")).record!;
     expect(record).toMatchObject({ gameState: 6, roundIndex: 1, bankerPos: 0 });
     const counts = [...pairs(record.otherCardNum).values()] as number[];
