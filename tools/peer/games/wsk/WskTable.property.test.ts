@@ -105,6 +105,8 @@ describe("a 510K table under arbitrary requests and waits", () => {
         let lone = -1;
         let openHand: number[] = [];
         let seen = 0;
+        let counts = [27, 27, 27, 27];
+        let toBeat: number[] | null = null;
         const settles: Rec[] = [];
         const follow = () => {
           for (; seen < frames.length; seen++) {
@@ -113,8 +115,19 @@ describe("a 510K table under arbitrary requests and waits", () => {
               played = [];
               lone = -1;
               openHand = [];
+              counts = [27, 27, 27, 27];
+              toBeat = null;
             }
-            if (name === "onWskDiscardRsp") played.push(...(record.cardList as number[]));
+            if (name === "onWskDiscardRsp") {
+              // Every play, the bots' and those the table makes for a player out of time, follows the rules.
+              const cards = record.cardList as number[];
+              const pos = Number(record.pos);
+              if (!WskRules.isLegal(toBeat, cards, counts[pos]!, wild)) problems.push(`an illegal play ${cards}`);
+              counts[pos]! -= cards.length;
+              toBeat = cards;
+              played.push(...cards);
+            }
+            if (name === "onWskSubTotalsScoreRsp") toBeat = null;
             if (name === "onWskOpenCardRsp") {
               lone = Number(record.pos);
               openHand = [...((record.cardList as number[]) ?? [])];
