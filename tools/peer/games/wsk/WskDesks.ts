@@ -220,7 +220,7 @@ export class WskDesks {
       },
       note: (text) => services.log.note(text),
     };
-    table = new WskTable({ clubsign, rules, timing: () => this._source.timing() }, host);
+    table = new WskTable({ rules, timing: () => this._source.timing() }, host);
     return table;
   }
 

@@ -74,7 +74,6 @@ describe("a 510K table under arbitrary requests and waits", () => {
         const filed: number[][] = [];
         const table = new WskTable(
           {
-            clubsign: 0,
             rules: { deskId: 1, jushu: 2, baseScore: 3, wanfa: seed % 2 === 0 ? 0 : 1 },
             timing: () => ({ ...WSK_DEFAULT_TIMING, botThinkMs: 5, dealPauseMs: 100, clockScale: 0.1 }),
           },

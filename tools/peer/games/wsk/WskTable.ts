@@ -63,7 +63,6 @@ export interface WskTableHost {
 }
 
 export interface WskTableConfig {
-  clubsign: number;
   rules: WskRoomRules;
   timing: () => WskTiming;
 }
@@ -137,23 +136,6 @@ export class WskTable {
     private readonly _host: WskTableHost,
   ) {}
 
-  get rules(): WskRoomRules {
-    return this._config.rules;
-  }
-
-  get clubsign(): number {
-    return this._config.clubsign;
-  }
-
-  get state(): number {
-    return this._state;
-  }
-
-  /** Games dealt so far. */
-  get round(): number {
-    return this._round;
-  }
-
   /** The match's last game is settled. */
   get over(): boolean {
     return this._over;
@@ -186,10 +168,6 @@ export class WskTable {
   /** The seats as the desk list shows them. */
   seats(): Array<{ player_id: number; icon: number; position: number }> {
     return this.seatList().map((s) => ({ player_id: s.player.playerId, icon: s.player.icon, position: s.pos }));
-  }
-
-  positionOf(playerId: number): number | null {
-    return this.seatOf(playerId)?.pos ?? null;
   }
 
   /** Seats a player at the lowest free seat before the match begins; null when full, playing or seated. */
