@@ -9,7 +9,7 @@ import { SeededRandom } from "../ddz/SeededRandom";
 import { createHall } from "../hall";
 import { WskDeal } from "./WskDeal";
 import { WskDeals } from "./WskDeals";
-import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM } from "./WskDesks";
+import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM, WskDesks } from "./WskDesks";
 import { WskGame } from "./WskGame";
 import { WSK_ALL_POINTS, WSK_PACK, WskRules } from "./WskRules";
 import { WskTestDriver } from "./WskTestDriver";
@@ -421,5 +421,16 @@ describe("leaving and removal before the first game", () => {
     me.send("onLobbyEnterDeskReq", { key: 0, value: WSK_DEVELOPMENT_DESK });
     expect((await me.next("onWskReconnectionRsp")).record).toMatchObject({ gameState: 4, curOperaterPos: 0 });
     expect(peer.scenario.account(me.playerId)!.roomId).toBe(WSK_RECORD_ROOM);
+  });
+});
+
+describe("a desk's rules from the club's room record", () => {
+  it.each([
+    ["as created", { jushu: 4, baseScore: 2, wanfa: 1 }, { jushu: 4, baseScore: 2, wanfa: 1 }],
+    ["absent", {}, { jushu: 8, baseScore: 1, wanfa: 0 }],
+    ["out of range", { jushu: 0, baseScore: -5, wanfa: 2 }, { jushu: 8, baseScore: 1, wanfa: 0 }],
+    ["not whole numbers", { jushu: "x", baseScore: 1.5, wanfa: null }, { jushu: 8, baseScore: 1, wanfa: 0 }],
+  ])("%s", (_what, room, rules) => {
+    expect(WskDesks.rulesOf(3, room)).toEqual({ deskId: 3, ...rules });
   });
 });
