@@ -7,15 +7,9 @@ import { Toggle } from "../../../../engine/ui/Toggle";
 import { saveBox } from "../../../../Script/Wallet/saveBox";
 import { showSlider } from "../../../../Script/Wallet/showSlider";
 import { button, closeButton, editBox, image, text } from "../Login/LoginPrefabParts";
-import { amountSlider, blocker, toggleGroup } from "./WalletParts";
+import { amountSlider, blocker, toggleGroup, withInputMode } from "./WalletParts";
 
 const frame = (name: string) => assetRef(`Hall/texture/save/${name}`, "spriteFrame");
-const numeric = (box: NodeData): NodeData => ({
-  ...box,
-  components: box.components?.map((c) =>
-    c.type === EditBox ? { ...c, props: { ...c.props, inputMode: InputMode.DECIMAL } } : c,
-  ),
-});
 
 /** The safe box: withdraw and deposit tabs, the balances, the amount with its slider, the password. */
 const saveBoxPrefab: NodeData = {
@@ -87,7 +81,7 @@ const saveBoxPrefab: NodeData = {
             text("txt_have", 245, 0, "0", { fontSize: 26, width: 130, align: "left", color: "#ffd200" }),
           ],
         },
-        numeric(editBox("input_num", -60, -10, 420, "请输入或拖选金额", { maxLength: 15 })),
+        withInputMode(editBox("input_num", -60, -10, 420, "请输入或拖选金额", { maxLength: 15 }), InputMode.DECIMAL),
         button("btn_max", 230, -10, 110, 56, "最大"),
         button("btn_clear", 350, -10, 110, 56, "清除", "Hall/texture/common/btn_blue"),
         amountSlider("num_slider", 0, -80, 600, [{ type: showSlider, props: { progress: nodeRef("sp_pro") } }]),

@@ -1,4 +1,5 @@
 import { BlockInputEvents, componentRef, type NodeData, nodeRef } from "../../../../engine";
+import { EditBox } from "../../../../engine/ui/EditBox";
 import { Slider } from "../../../../engine/ui/Slider";
 import { Sprite } from "../../../../engine/ui/Sprite";
 import { Toggle } from "../../../../engine/ui/Toggle";
@@ -90,5 +91,13 @@ export function amountSlider(
         ],
       },
     ],
+  };
+}
+
+/** An edit box description with the keyboard of an input mode (digits for amounts and card numbers). */
+export function withInputMode(box: NodeData, inputMode: number): NodeData {
+  return {
+    ...box,
+    components: box.components?.map((c) => (c.type === EditBox ? { ...c, props: { ...c.props, inputMode } } : c)),
   };
 }
