@@ -1,9 +1,8 @@
 import { Button, type Node, registerComponent } from "../../engine";
 import type { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/ui/Sprite";
-import { ConfigMgr } from "../Core/ConfigMgr";
+import { AtlasPicture } from "../Core/AtlasPicture";
 import { EventDispatcher } from "../Core/EventDispatcher";
-import { vv } from "../Core/vv";
 import { WindowBase } from "../Core/WindowBase";
 import { BIND_KIND } from "./BindBase";
 
@@ -52,15 +51,7 @@ export class BindConfirm extends WindowBase {
     if (this.labelTip2) this.labelTip2.active = !bankLine;
     if (this.labelTip1)
       this.labelTip1.string = bankLine ? "银行卡绑定后不得修改，请认真核对！" : "支付宝绑定后不得修改，请认真核对！";
-    const config = vv.configMgr;
-    if (config instanceof ConfigMgr && this.spTitle) {
-      const title = alipay ? "ali_bind_title" : "bank_confirm_title";
-      const sprite = this.spTitle;
-      config.loadSpriteAtlas(ATLAS, (atlas: unknown) => {
-        const frame = (atlas as { getSpriteFrame?(n: string): unknown } | null)?.getSpriteFrame?.(title);
-        if (frame && sprite.isValid) sprite.spriteFrame = frame as never;
-      });
-    }
+    AtlasPicture.set(this.spTitle, ATLAS, alipay ? "ali_bind_title" : "bank_confirm_title");
   }
 
   /** One confirmation sends one binding: a second press while the window closes does nothing. */
