@@ -32,7 +32,10 @@ async function detailOf(row: Node) {
   kit.h.tap(row.getChildByName("btnDetail")!);
   await run(kit, 400);
   const detail = Node.find(DETAIL, kit.h.scene)!;
-  const shown = detail.getChildByName("labelContent")!.children.filter((c) => c.active).map((c) => c.name);
+  const shown = detail
+    .getChildByName("labelContent")!
+    .children.filter((c) => c.active)
+    .map((c) => c.name);
   const stamp = detail.getChildByName("spStatus")!;
   return {
     lines: ["labelTime", "labelAmount", "labelAccount", "labelUserName"].map((p) => label(detail, p)),
@@ -67,7 +70,13 @@ describe("exchange records", () => {
   });
 
   it.each([
-    [{ ...ALIPAY, status: 2 }, "支付宝帐号：pay@*******.com", "实名制名字：李四", "labelBankandAlipay2", "exchange_state_2"],
+    [
+      { ...ALIPAY, status: 2 },
+      "支付宝帐号：pay@*******.com",
+      "实名制名字：李四",
+      "labelBankandAlipay2",
+      "exchange_state_2",
+    ],
     [{ ...BANK, status: 4 }, "银行卡帐号：6222***********3446", "实名制名字：张三", "labelBank1", "exchange_state_1"],
     [{ ...ALIPAY, status: 5 }, "支付宝帐号：pay@*******.com", "实名制名字：李四", "labelAlipay1", null],
     [{ ...BANK, status: 0 }, "银行卡帐号：6222***********3446", "实名制名字：张三", "labelBankandAlipay3", null],

@@ -4,8 +4,8 @@ import { MessageCenter } from "../Core/net/MessageCenter";
 import { proto_map } from "../Core/net/proto_map";
 import { ServerValue } from "../Core/Utils/ServerValue";
 import type { EventRecord } from "../Core/VeltoEventListener";
-import { WindowBase } from "../Core/WindowBase";
 import { vv } from "../Core/vv";
+import { WindowBase } from "../Core/WindowBase";
 import { RecordItem } from "./RecordItem";
 
 const LIST_PREFAB = "Hall/prefab/Exchange/ExchangeRecord/ExchangeRecordScroller";

@@ -2,8 +2,8 @@ import { Button, type Node, registerComponent } from "../../engine";
 import type { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { AtlasPicture } from "../Core/AtlasPicture";
-import { util } from "../Core/Utils/util";
 import { ServerValue } from "../Core/Utils/ServerValue";
+import { util } from "../Core/Utils/util";
 import { WindowBase } from "../Core/WindowBase";
 import { ExchangeRecordState } from "./ExchangeRecordState";
 
@@ -35,7 +35,8 @@ export class RecordDetail extends WindowBase {
     // The full number stays with the server: the record shows it masked, as the exchange window does.
     const account = util.formatBankCardNo(bank ? text("bankCard") : text("alipayAccount"));
     if (this.labelAccount) this.labelAccount.string = `${bank ? "银行卡帐号：" : "支付宝帐号："}${account}`;
-    if (this.labelUserName) this.labelUserName.string = `实名制名字：${bank ? text("bankCardMan") : text("alipayName")}`;
+    if (this.labelUserName)
+      this.labelUserName.string = `实名制名字：${bank ? text("bankCardMan") : text("alipayName")}`;
     const shown = state.explanation[bank ? 0 : 1];
     for (const name of EXPLANATIONS) {
       const node = this.labelContent?.getChildByName(name);

@@ -36,7 +36,12 @@ const recordDetail: NodeData = {
       line("labelAmount", 80),
       line("labelAccount", 30),
       line("labelUserName", -20),
-      { name: "spStatus", position: [240, 80], size: [140, 140], components: [image("Hall/texture/exchange/exchange_state_3")] },
+      {
+        name: "spStatus",
+        position: [240, 80],
+        size: [140, 140],
+        components: [image("Hall/texture/exchange/exchange_state_3")],
+      },
       {
         name: "labelContent",
         position: [0, -95],
@@ -44,8 +49,14 @@ const recordDetail: NodeData = {
         children: [
           explanation("labelBankandAlipay2", "对不起，您的兑换因转账失败而撤单，订单金额已退还，请 注意查收。"),
           explanation("labelBankandAlipay3", "本次兑换已到账，请注意查收。"),
-          explanation("labelBank1", "您的兑换请求已经提交至银行系统。 由于本次处理时间相对较长，建议您联系客服了解详情。"),
-          explanation("labelAlipay1", "您的兑换请求已经提交至支付宝。 由于本次处理时间相对较长，建议您联系客服了解详情。"),
+          explanation(
+            "labelBank1",
+            "您的兑换请求已经提交至银行系统。 由于本次处理时间相对较长，建议您联系客服了解详情。",
+          ),
+          explanation(
+            "labelAlipay1",
+            "您的兑换请求已经提交至支付宝。 由于本次处理时间相对较长，建议您联系客服了解详情。",
+          ),
         ],
       },
       button("btnOK", 0, -180, 200, 60, "确 定"),
