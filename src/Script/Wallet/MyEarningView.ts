@@ -56,9 +56,9 @@ export class MyEarningView extends WindowBase {
       day.on(Toggle.EVENT_TOGGLE, (t: Toggle) => t.isChecked && this.triggerEarningToggleEvent(null, String(k)), this);
     });
     const kinds = (this.toggleContainer?.children ?? []).map((c) => c.getComponent(Toggle)).filter((t) => !!t);
-    kinds.forEach((toggle, i) =>
-      toggle?.node.on(Toggle.EVENT_TOGGLE, (t: Toggle) => t.isChecked && this.singleGroupEvent(i), this),
-    );
+    kinds.forEach((toggle, i) => {
+      toggle?.node.on(Toggle.EVENT_TOGGLE, (t: Toggle) => t.isChecked && this.singleGroupEvent(i), this);
+    });
     this.btnShouYi?.on(Button.EVENT_CLICK, this.onClickShouYi, this);
     this.btnTiQuJiLu?.on(Button.EVENT_CLICK, this.onClickTiQuJiLu, this);
     this.btnClose?.on(Button.EVENT_CLICK, () => this.node.destroy(), this);
@@ -135,7 +135,9 @@ export class MyEarningView extends WindowBase {
     this._loop = loop;
     loop.setScroller(scroller, LOOP_ROWS, list.length, ROW_HEIGHT);
     loop.Event?.addEventListener(loop.REFRESH_ITEMS, (rows: Node[], top: number) => {
-      rows.forEach((row, k) => row.getComponent(EarningItem)?.init(list[top + k]));
+      rows.forEach((row, k) => {
+        row.getComponent(EarningItem)?.init(list[top + k]);
+      });
     });
     loop.attachPrefabItem(prefab);
   }
