@@ -75,6 +75,7 @@ export class ExchangeView extends WindowBase {
     const count = bankOpen === 0 || bankOpen === false ? 1 : 2;
     for (let i = 0; i < count; i++) {
       const node = instantiate(prefab);
+      node.name = `tab_${i}`;
       node.setPosition(0, -TAB_STEP * i);
       content.addChild(node);
       const tab = node.getComponent(TabItem);
