@@ -19,9 +19,9 @@ const earningItem: NodeData = {
     },
   ],
   children: [
-    text("nickNameLabel", -190, 0, "", { fontSize: 22, width: 200 }),
-    text("playerIdLabel", 20, 0, "", { fontSize: 22, width: 160 }),
-    text("totalCoinLabel", 210, 0, "", { fontSize: 22, width: 160, color: "#c0392b" }),
+    text("nickNameLabel", -190, 0, "", { fontSize: 22, width: 200, color: "#ffffff" }),
+    text("playerIdLabel", 20, 0, "", { fontSize: 22, width: 160, color: "#ffffff" }),
+    text("totalCoinLabel", 210, 0, "", { fontSize: 22, width: 160, color: "#ffd200" }),
   ],
 };
 

@@ -11,8 +11,8 @@ import { toggleGroup } from "../save/WalletParts";
 /** A day tab: the date in its selected look (under the check mark) and in its normal look. */
 const day = (k: number): NodeData => ({
   name: `day${k}`,
-  position: [0, 150 - k * 56],
-  size: [170, 50],
+  position: [0, 160 - k * 52],
+  size: [170, 46],
   components: [
     image("Hall/texture/public/com_blue_bt"),
     { type: Toggle, props: { checkMark: componentRef(Sprite, "checkmark") } },
@@ -31,7 +31,7 @@ const day = (k: number): NodeData => ({
 /** The earnings window: kind tabs, seven day tabs, the players with their totals, and the withdrawal windows. */
 const myEarningView: NodeData = {
   name: "MyEarningView",
-  size: [980, 600],
+  size: [980, 540],
   components: [
     {
       type: MyEarningView,
@@ -49,15 +49,15 @@ const myEarningView: NodeData = {
     },
   ],
   children: [
-    panel(980, 600, "我的收益", [
-      toggleGroup("toggleContainer", -120, 215, [
+    panel(980, 540, "我的收益", [
+      toggleGroup("toggleContainer", -120, 200, [
         ["toggle1", "盟主收益"],
         ["toggle2", "一级收益"],
       ]),
-      text("idCaption", 200, 215, "ID:", { fontSize: 22, width: 50 }),
-      text("playerId", 280, 215, "", { fontSize: 22, width: 110, align: "left" }),
-      text("revenCaption", -300, -245, "可提现收益:", { fontSize: 22, width: 150 }),
-      text("totalReven", -170, -245, "0", { fontSize: 24, width: 120, align: "left", color: "#c0392b" }),
+      text("idCaption", 200, 200, "ID:", { fontSize: 22, width: 50 }),
+      text("playerId", 280, 200, "", { fontSize: 22, width: 110, align: "left" }),
+      text("revenCaption", -300, -215, "可提现收益:", { fontSize: 22, width: 150 }),
+      text("totalReven", -170, -215, "0", { fontSize: 24, width: 120, align: "left", color: "#c0392b" }),
       {
         name: "dayToggles",
         position: [-380, -20],
@@ -65,28 +65,28 @@ const myEarningView: NodeData = {
         components: [{ type: ToggleContainer }],
         children: Array.from({ length: 7 }, (_, k) => day(k)),
       },
-      text("headName", -80, 160, "昵称", { fontSize: 22, width: 200 }),
-      text("headId", 130, 160, "玩家ID", { fontSize: 22, width: 160 }),
-      text("headTotal", 320, 160, "收益", { fontSize: 22, width: 160 }),
+      text("headName", -80, 145, "昵称", { fontSize: 22, width: 200 }),
+      text("headId", 130, 145, "玩家ID", { fontSize: 22, width: 160 }),
+      text("headTotal", 320, 145, "收益", { fontSize: 22, width: 160 }),
       {
         name: "eariningScrollView",
         anchor: [0.5, 1],
-        position: [110, 140],
-        size: [640, 350],
+        position: [110, 125],
+        size: [640, 300],
         components: [{ type: ScrollView, props: { content: nodeRef("view/content"), horizontal: false } }],
         children: [
           {
             name: "view",
             anchor: [0.5, 1],
-            size: [640, 350],
+            size: [640, 300],
             components: [{ type: Mask }],
-            children: [{ name: "content", anchor: [0.5, 1], size: [640, 350] }],
+            children: [{ name: "content", anchor: [0.5, 1], size: [640, 300] }],
           },
         ],
       },
-      button("btnShouYi", 120, -245, 160, 56, "提现"),
-      button("btnTiQuJiLu", 310, -245, 180, 56, "提现记录", "Hall/texture/common/btn_blue"),
-      closeButton("btnClose", 465, 275),
+      button("btnShouYi", 120, -215, 160, 56, "提现"),
+      button("btnTiQuJiLu", 310, -215, 180, 56, "提现记录", "Hall/texture/common/btn_blue"),
+      closeButton("btnClose", 465, 245),
     ]),
   ],
 };

@@ -17,16 +17,16 @@ const row = (i: number): NodeData => ({
   components: [image("Hall/texture/union/player_bg"), { type: PlayerItem }],
   children: [
     { name: "head", position: [-85, 0], size: [70, 70], components: [image("Hall/texture/userface/com_icon_0")] },
-    text("lbl_id", 30, 25, "", { fontSize: 16, width: 160, align: "left" }),
-    text("lbl_name", 30, 0, "", { fontSize: 16, width: 160, align: "left" }),
-    text("lbl_coin", 30, -25, "", { fontSize: 16, width: 160, align: "left", color: "#c0392b" }),
+    text("lbl_id", 30, 25, "", { fontSize: 16, width: 160, align: "left", color: "#ffffff" }),
+    text("lbl_name", 30, 0, "", { fontSize: 16, width: 160, align: "left", color: "#ffffff" }),
+    text("lbl_coin", 30, -25, "", { fontSize: 16, width: 160, align: "left", color: "#ffd200" }),
   ],
 });
 
 /** The alliance window: four tabs, the member pages, the search, and the room-card and diamond balances. */
 const unionView: NodeData = {
   name: "UnionView",
-  size: [960, 600],
+  size: [960, 540],
   components: [
     {
       type: UnionView,
@@ -46,20 +46,20 @@ const unionView: NodeData = {
     },
   ],
   children: [
-    panel(960, 600, "联盟", [
-      toggleGroup("toggleContainer", 0, 210, [
+    panel(960, 540, "联盟", [
+      toggleGroup("toggleContainer", 0, 195, [
         ["toggle1", "下级代理"],
         ["toggle2", "好友圈"],
         ["toggle3", "出借"],
         ["toggle4", "调配"],
       ]),
-      text("roomCardCaption", -400, 150, "房卡:", { fontSize: 22, width: 80 }),
-      text("roomCardLabel", -320, 150, "0", { fontSize: 22, width: 100, align: "left" }),
-      button("roomCardAdd", -240, 150, 40, 40, "+"),
-      text("diaCaption", -160, 150, "钻石:", { fontSize: 22, width: 80 }),
-      text("diaLabel", -80, 150, "0", { fontSize: 22, width: 100, align: "left" }),
-      button("diaAdd", 0, 150, 40, 40, "+"),
-      button("lend_btn", 380, 150, 130, 50, "出借", "Hall/texture/common/btn_blue"),
+      text("roomCardCaption", -400, 140, "房卡:", { fontSize: 22, width: 80 }),
+      text("roomCardLabel", -320, 140, "0", { fontSize: 22, width: 100, align: "left" }),
+      button("roomCardAdd", -240, 140, 40, 40, "+"),
+      text("diaCaption", -160, 140, "钻石:", { fontSize: 22, width: 80 }),
+      text("diaLabel", -80, 140, "0", { fontSize: 22, width: 100, align: "left" }),
+      button("diaAdd", 0, 140, 40, 40, "+"),
+      button("lend_btn", 380, 140, 130, 50, "出借", "Hall/texture/common/btn_blue"),
       {
         name: "friendNode",
         position: [0, -40],
@@ -67,16 +67,16 @@ const unionView: NodeData = {
         children: [
           { name: "rows", size: [820, 300], position: [0, 0], children: Array.from({ length: 9 }, (_, i) => row(i)) },
           withInputMode(
-            editBox("inputPlayerId", -250, -200, 300, "请输入玩家id", { maxLength: 12 }),
+            editBox("inputPlayerId", -250, -185, 300, "请输入玩家id", { maxLength: 12 }),
             InputMode.NUMERIC,
           ),
-          button("filter_btn", -30, -200, 110, 50, "搜索"),
-          button("back_btn", 140, -200, 110, 50, "上一页", "Hall/texture/common/btn_blue"),
-          text("pageNumLabel", 260, -200, "第一页", { fontSize: 24, width: 110 }),
-          button("next_btn", 380, -200, 110, 50, "下一页", "Hall/texture/common/btn_blue"),
+          button("filter_btn", -30, -185, 110, 50, "搜索"),
+          button("back_btn", 140, -185, 110, 50, "上一页", "Hall/texture/common/btn_blue"),
+          text("pageNumLabel", 260, -185, "第一页", { fontSize: 24, width: 110 }),
+          button("next_btn", 380, -185, 110, 50, "下一页", "Hall/texture/common/btn_blue"),
         ],
       },
-      closeButton("btnClose", 455, 275),
+      closeButton("btnClose", 455, 245),
     ]),
   ],
 };
