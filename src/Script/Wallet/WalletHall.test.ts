@@ -52,4 +52,12 @@ describe("the wallet from the lobby", () => {
       "500",
     ]);
   });
+
+  it("the lobby's red-heart label reads the balance its push sets", async () => {
+    kit = await openHall({ ...LOGIN, hongxing: 3 });
+    expect(kit.label(`${LOBBY}/topLayerout/redHeartPanel/redHeartLabel`)).toBe("3");
+    MessageCenter.emit("onUpdateCoin", { key: 4, value: "30" });
+    await run(kit, 50);
+    expect(kit.label(`${LOBBY}/topLayerout/redHeartPanel/redHeartLabel`)).toBe("30");
+  });
 });
