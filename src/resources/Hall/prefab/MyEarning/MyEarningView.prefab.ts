@@ -50,12 +50,12 @@ const myEarningView: NodeData = {
   ],
   children: [
     panel(980, 540, "我的收益", [
-      toggleGroup("toggleContainer", -120, 200, [
+      toggleGroup("toggleContainer", -120, 180, [
         ["toggle1", "盟主收益"],
         ["toggle2", "一级收益"],
       ]),
-      text("idCaption", 200, 200, "ID:", { fontSize: 22, width: 50 }),
-      text("playerId", 280, 200, "", { fontSize: 22, width: 110, align: "left" }),
+      text("idCaption", 200, 180, "ID:", { fontSize: 22, width: 50 }),
+      text("playerId", 280, 180, "", { fontSize: 22, width: 110, align: "left" }),
       text("revenCaption", -300, -215, "可提现收益:", { fontSize: 22, width: 150 }),
       text("totalReven", -170, -215, "0", { fontSize: 24, width: 120, align: "left", color: "#c0392b" }),
       {

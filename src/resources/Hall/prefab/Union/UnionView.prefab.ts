@@ -47,19 +47,19 @@ const unionView: NodeData = {
   ],
   children: [
     panel(960, 540, "联盟", [
-      toggleGroup("toggleContainer", 0, 195, [
+      toggleGroup("toggleContainer", 0, 178, [
         ["toggle1", "下级代理"],
         ["toggle2", "好友圈"],
         ["toggle3", "出借"],
         ["toggle4", "调配"],
       ]),
-      text("roomCardCaption", -400, 140, "房卡:", { fontSize: 22, width: 80 }),
-      text("roomCardLabel", -320, 140, "0", { fontSize: 22, width: 100, align: "left" }),
-      button("roomCardAdd", -240, 140, 40, 40, "+"),
-      text("diaCaption", -160, 140, "钻石:", { fontSize: 22, width: 80 }),
-      text("diaLabel", -80, 140, "0", { fontSize: 22, width: 100, align: "left" }),
-      button("diaAdd", 0, 140, 40, 40, "+"),
-      button("lend_btn", 380, 140, 130, 50, "出借", "Hall/texture/common/btn_blue"),
+      text("roomCardCaption", -400, 125, "房卡:", { fontSize: 22, width: 80 }),
+      text("roomCardLabel", -320, 125, "0", { fontSize: 22, width: 100, align: "left" }),
+      button("roomCardAdd", -240, 125, 40, 40, "+"),
+      text("diaCaption", -160, 125, "钻石:", { fontSize: 22, width: 80 }),
+      text("diaLabel", -80, 125, "0", { fontSize: 22, width: 100, align: "left" }),
+      button("diaAdd", 0, 125, 40, 40, "+"),
+      button("lend_btn", 380, 125, 130, 50, "出借", "Hall/texture/common/btn_blue"),
       {
         name: "friendNode",
         position: [0, -40],
