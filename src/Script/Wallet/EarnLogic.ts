@@ -13,7 +13,9 @@ export class EarnLogic extends Singleton {
   private _registrations = 0;
 
   registermsg(): void {
-    if (this._registrations++ === 0) MessageCenter.on(proto_map.ReceiveShareRecord.evtName, this.onReply, this);
+    this._registrations++;
+    const name = proto_map.ReceiveShareRecord.evtName;
+    if (!MessageCenter.hasEventByTarget(name, this)) MessageCenter.on(name, this.onReply, this);
   }
 
   unregistermsg(): void {

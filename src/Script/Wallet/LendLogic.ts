@@ -23,8 +23,10 @@ export class LendLogic extends Singleton {
   private readonly _pending: Reply[] = [];
   private _registrations = 0;
 
+  /** Each enabled window registers once; the handlers stay while any of them is enabled. */
   registermsg(): void {
-    if (this._registrations++ !== 0) return;
+    this._registrations++;
+    if (MessageCenter.hasEventByTarget(proto_map.ReceiveCreateInvition.evtName, this)) return;
     MessageCenter.on(proto_map.ReceiveCreateInvition.evtName, this.onReply, this);
     MessageCenter.on(proto_map.onMessage.evtName, this.onRefused, this);
     MessageCenter.on(proto_map.onFormatMessage.evtName, this.onRefused, this);

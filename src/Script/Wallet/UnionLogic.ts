@@ -14,7 +14,9 @@ export class UnionLogic extends Singleton {
 
   /** Each enabled window registers once; the handler stays while any of them is enabled. */
   registermsg(): void {
-    if (this._registrations++ === 0) MessageCenter.on(proto_map.ReceiveFriendCircle.evtName, this.onReply, this);
+    this._registrations++;
+    const name = proto_map.ReceiveFriendCircle.evtName;
+    if (!MessageCenter.hasEventByTarget(name, this)) MessageCenter.on(name, this.onReply, this);
   }
 
   unregistermsg(): void {
