@@ -106,12 +106,24 @@ describe("the wallet", () => {
     await tap(`${LOBBY}/SaveBox/setupPassword/pop_bg/btn_yes`);
     await shows(`${box}/password`);
     await typeInto(`${box}/input_num`, "1000");
+    // A wrong password: the server refuses, the box is emptied and nothing moves.
+    await typeInto(`${box}/password/inputPassword`, "wrong1");
+    await tap(`${box}/btn_sendMsg`);
+    await waitFor(async () => (await browser.nodeText(`${box}/password/inputPassword/TEXT_LABEL`)) === "");
+    expect(peer.scenario.account(playerId)?.bankCents).toBe(300_000);
     await typeInto(`${box}/password/inputPassword`, "abc123");
     await tap(`${box}/btn_sendMsg`);
     await waitFor(async () => peer.scenario.account(playerId)?.bankCents === 200_000);
     await textIs(`${box}/bk_bg/txt_save`, "2000");
     expect(await browser.nodeText(`${box}/password/inputPassword/TEXT_LABEL`)).toBe("");
     await shot("safe-box-withdraw");
+    // The same window on a phone held upright.
+    const page = browser.session.page;
+    const size = page.viewportSize();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await shot("safe-box-portrait");
+    if (size) await page.setViewportSize(size);
+    await pause(500);
     await tap(`${box}/btn_close`);
     await waitFor(async () => !(await browser.isActive(box)));
   });

@@ -6,6 +6,7 @@ import { EditBox } from "../../engine/ui/EditBox";
 import { Label } from "../../engine/ui/Label";
 import { ConfigEnum } from "../Core/config/ConfigEnum";
 import { MessageCenter } from "../Core/net/MessageCenter";
+import { ScrollerItem } from "../Core/ScrollerItem";
 import { vv } from "../Core/vv";
 import { BankCardManager } from "./BankCardManager";
 import { ExchangeView } from "./ExchangeView";
@@ -174,6 +175,27 @@ describe("bank-card binding", () => {
     await run(kit, 400);
     expect(find("Canvas/bg/BankSelectView")).toBeNull();
     expect(at(`${form}/btnBankName/txt_placeholder`).active).toBe(true);
+  });
+});
+
+describe("bank picker columns", () => {
+  it("a city chosen in 河北省 gives way to 北京市 when the province goes back to 北京市", async () => {
+    const form = await openForm(1);
+    await tap(`${form}/btnBankName`);
+    await run(kit, 400);
+    const panel = at("Canvas/bg/BankSelectView");
+    const [, province, city] = panel.children.filter((c) => c.name === "ScrollerItem");
+    const drag = async (column: Node, rows: number) => {
+      kit.h.drag(column.getChildByName("view")!, 0, rows * 52.5 + (rows > 0 ? 2 : -2), 10);
+      await run(kit, 200);
+    };
+    await drag(province!, 6);
+    await drag(city!, 4);
+    expect(city!.getComponent(ScrollerItem)!.getSelectText()).toBe(BankCardManager.getInstance().getCityList(7)[4]);
+    await drag(province!, -6);
+    fill("Canvas/bg/BankSelectView/editBranchName", "朝阳支行");
+    await tap("Canvas/bg/BankSelectView/btnOK");
+    expect(text(`${form}/btnBankName/txt_bankName`)).toBe("中国工商银行-北京市-北京市-朝阳支行");
   });
 });
 
