@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { run } from "../../../test/core/UiTestKit";
 import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } from "../../../test/hall/HallWindowKit";
-import { type Node, sys } from "../../engine";
+import { type Node, resources, sys } from "../../engine";
 import { EditBox } from "../../engine/ui/EditBox";
 import { Label } from "../../engine/ui/Label";
+import { resourceRegistry } from "../../resources";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { ExchangeView } from "./ExchangeView";
 
@@ -140,5 +141,30 @@ describe("exchange request", () => {
     await tap("pop_bg/btnExchange");
     expect(kit.alerts.map((a) => a.text)).toEqual(alerted ? ["您尚未绑定手机号，无法兑换，是否立即前往绑定？"] : []);
     expect(kit.sent).toHaveLength(alerted ? 0 : 1);
+  });
+});
+
+describe("exchange window without its amount panel", () => {
+  it("a panel that fails to load leaves the tabs, refuses the exchange and still closes", async () => {
+    kit = createWindowKit({ coin: 1234, dynamicConfig: { exchangeConfig: LIMITS } });
+    resources.setRegistry({
+      ...resourceRegistry,
+      has: (kind, path) => resourceRegistry.has(kind, path),
+      list: (kind, folder) => resourceRegistry.list(kind, folder),
+      load: (kind, path) =>
+        path === "Hall/prefab/Exchange/ExchangeDetail"
+          ? Promise.reject(new Error("offline"))
+          : resourceRegistry.load(kind, path),
+    });
+    root = (await openWindow(kit, "Hall/prefab/Exchange/ExchangeView", ExchangeView)).root;
+    await run(kit, 50);
+    expect(tabs()).toHaveLength(2);
+    expect(root.getChildByName(DETAIL)).toBeNull();
+    await tap("pop_bg/btnExchange");
+    expect(kit.toasts).toEqual(["兑换金额不能为空！"]);
+    expect(kit.sent).toEqual([]);
+    await tap("pop_bg/btnClose");
+    await run(kit, 400);
+    expect(root.isValid).toBe(false);
   });
 });
