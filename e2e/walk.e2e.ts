@@ -142,9 +142,9 @@ const STEPS: Step[] = [
   { name: "gold-add", tap: `${TOP}/diamondPanel/gold_btn_add` },
   popup("red-heart-shop", `${TOP}/redHeartPanel/addRedHeartButton`, "ShoppingMallFacadeView", "top/backButton"),
   // The bottom bar.
-  { name: "safe-box", tap: `${LOBBY}/bottomLayout/btn_safeBox` },
+  popup("safe-box", `${LOBBY}/bottomLayout/btn_safeBox`, "SaveBox", "bg/btn_close"),
   { name: "recharge", tap: `${LOBBY}/bottomLayout/btn_recharge` },
-  { name: "exchange", tap: `${LOBBY}/bottomLayout/btn_exchange` },
+  popup("exchange", `${LOBBY}/bottomLayout/btn_exchange`, "ExchangeView", "pop_bg/btnClose"),
   popup("mail", `${LOBBY}/bottomLayout/btn_mail`, "Notice", "btnClose"),
   popup("shop", `${LOBBY}/bottomLayout/shoppingMallButton`, "ShoppingMallFacadeView", "top/backButton"),
   { name: "clubs", tap: `${LOBBY}/bottomLayout/ffcEnterButton` },
@@ -154,6 +154,14 @@ const STEPS: Step[] = [
   popup("service", `${LOBBY}/rightlayout/customerServiceButton`, "CustomerServiceFacadeView", "pop_bg/closeButton"),
   popup("settings", `${LOBBY}/rightlayout/settingButton`, "SettingView", "btnClose"),
   popup("kefu", `${LOBBY}/rightlayout/btn_kefu`, "KeFuView", "pop_bg/closeButton"),
+  // The wallet's windows beside the bottom bar's: the exchange records, the alliance and the earnings.
+  {
+    ...popup("exchange-records", `${LOBBY}/bottomLayout/btn_exchange`, "ExchangeRecordView", "pop_bg/btnClose"),
+    andThen: [`${LOBBY}/ExchangeView/pop_bg/btnRecord`],
+    back: [`${LOBBY}/ExchangeRecordView/pop_bg/btnClose`, `${LOBBY}/ExchangeView/pop_bg/btnClose`],
+  },
+  popup("alliance", `${LOBBY}/rightlayout/btn_union`, "UnionView", "pop_bg/btnClose"),
+  popup("earnings", `${LOBBY}/rightlayout/dia_btn_add`, "MyEarningView", "pop_bg/btnClose"),
   // The level mount's world buttons and its top row.
   screen("miwu", `${MOUNT}/content/btnMiwu`, `${UI}/miwubaozang`),
   { name: "jizhan", tap: `${MOUNT}/content/btnJizhan`, toast: CLOSED },

@@ -34,6 +34,7 @@ import { EnterMode } from "../Games/ddz/EnterMode";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
 import { QznnDeskRestore } from "../Games/qznn/QznnDeskRestore";
 import { qznn_Controller } from "../Games/qznn/qznn_Controller";
+import { MoneyUtil } from "../Wallet/MoneyUtil";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
 import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
@@ -290,7 +291,7 @@ export class Hall extends ComponentRegisterClickBase {
         ? text
         : fun_help.formatAmount(Number(p.coin) || 0, undefined, 2);
     if (this.diamondLabel) this.diamondLabel.string = money;
-    if (this.redHeartLabel) this.redHeartLabel.string = String(Math.round(Number(p.hongxing) || 0));
+    if (this.redHeartLabel) this.redHeartLabel.string = String(MoneyUtil.getMyselfRedHeart());
   }
 
   onRegisterSucc(): void {
