@@ -156,6 +156,11 @@ describe("betting at the Niu Niu table", () => {
     await run(kit, 1.5);
     expect(chipsOn(1)).toBe(3);
     expect(text("rich_list/brnnplayer_fh2/bg_playInfo/txt_gold")).toBe("300");
+    expect(text("center/bets01/score")).toBe("500");
+    // A bet beyond the seat's shown coins shows nothing, not even on the area.
+    await push(kit, "brnnonUpdateChip", { key: [902], list: [pools([], [[8, 1]])] });
+    await run(kit, 1);
+    expect([chipsOn(2), text("center/bets02/score")]).toEqual([0, "0"]);
     expect(heard()).toContain("Games/brnn/sound/on_bet4");
   });
 

@@ -193,8 +193,9 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
     if (this.isPlayerMusic) UiServices.audio()?.playEffect(BRNN_SOUND + (name === "on_bet" ? "on_bet4" : name));
   }
 
-  /** A seat's bet landed: the flow counted it with the push, the area's label follows. */
-  addAreaBet(area: number): void {
+  /** A rich seat shows its player's bet: the area's total grows by it at once. */
+  addAreaBet(area: number, chipId: number, count: number): void {
+    BrnnTableFlow.seatBet(this.state, area, chipId, count);
     this.drawArea(area);
   }
 
@@ -260,7 +261,8 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
   onUpdateChip(data: unknown): void {
     const entries = HundredRead.crowdOf(data, BRNN_AREAS);
     if (entries.length === 0) return;
-    BrnnTableFlow.crowdBets(this.state, data);
+    // Everybody off the rich list counts here; a seat's bet counts as its seat shows it (or not at all).
+    BrnnTableFlow.crowdBets(this.state, data, (playerId) => playerId === 0);
     const offered = this.state.config.chipType;
     for (const entry of [...entries].reverse()) {
       if (entry.playerId === 0) {
