@@ -132,6 +132,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
 
   override onEnable(): void {
     this.isPlayerMusic = true;
+    this.destroyed = false;
     while (this._chipPool.length < INIT_CHIP_POOL) this._chipPool.push(this.makeChip());
     const on = (entry: { evtName: string }, fn: (data: unknown) => void) =>
       MessageCenter.on(entry.evtName, (e: EventRecord) => fn.call(this, e?.data ?? null), this);
