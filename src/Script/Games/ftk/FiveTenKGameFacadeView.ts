@@ -17,6 +17,7 @@ import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { GameEventBusEventTypeDefine as G } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { Log } from "../../Core/Log";
+import { SceneManager } from "../../Core/SceneManager";
 import { TimerMgr } from "../../Core/TimerMgr";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
@@ -25,6 +26,7 @@ import { vv } from "../../Core/vv";
 import { WindowLoader } from "../../Core/WindowLoader";
 import type { ClientPokerInfo } from "./ClientPokerInfo";
 import { getClientPokerInfoList, getPokersScoreByPokerIds, isPokerId } from "./FiveTenKCardUtil";
+import { FiveTenKDeskEntry } from "./FiveTenKDeskEntry";
 import { FiveTenKGameClockUI } from "./FiveTenKGameClockUI";
 import { FiveTenKGameConfig } from "./FiveTenKGameConfig";
 import { FiveTenKEffectType } from "./FiveTenKGameEffectAnimation";
@@ -169,6 +171,8 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
   /** The skin the background shows, for the views and tests that read it. */
   shownSkin = -1;
   private _settleOpening = false;
+  /** Opened by the game scene with nothing to enter: the first record rebuilds the table whole. */
+  private _sceneRestore = false;
 
   private get model(): FiveTenKGameModel {
     return FiveTenKGameModel.getInstance();
@@ -230,6 +234,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     if (this.clockFrame && this.clockPrefab)
       FiveTenKReadyClockUiMgr.getInstance().init((seat) => this.onClockTimerCallback(seat), vs, this.clockFrame, this.clockPrefab);
     this._isInitialized = true;
+    if (!this._wait.enter && !this._wait.reEnter && !this._wait.playback) this.takeSceneEntry();
     const w = this._wait;
     this._wait = {};
     if (w.enter) this.runEnters(...w.enter);
@@ -238,6 +243,22 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
   }
 
   // Entries.
+
+  /** Opened by the game scene: the desk entry's reply, or the server's record of the running game. */
+  private takeSceneEntry(): void {
+    const pending = FiveTenKDeskEntry.take();
+    if (pending) {
+      this.model.clubInfo = pending.club;
+      if (pending.room) this.model.roomInfo = pending.room;
+      if (pending.enter) this._wait.enter = [pending.enter, true, pending.room, undefined];
+      if (pending.reEnter) this._wait.reEnter = [pending.reEnter, pending.room, true, undefined];
+      return;
+    }
+    if (this._hallFrame === null && !this.model.isPlaybackMode && this.node.parent?.name === "bg") {
+      this._sceneRestore = true;
+      this._controller?.onResetGameReq();
+    }
+  }
 
   init(gameFrame: Node | null, hallFrame: Node | null, playbackFrame: Node | null, club?: FiveTenKClubInfo, room?: FiveTenKRoomInfo): void {
     this._gameFrame = gameFrame;
@@ -535,7 +556,8 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
           this.onSettle(data as FiveTenKSettleRecord);
           break;
         case E.onGameReconnectRsp:
-          this.runReEnters(data, undefined, false);
+          this.runReEnters(data, this.model.roomInfo, this._sceneRestore);
+          this._sceneRestore = false;
           break;
         case E.onWskAdministratorResetRsp: {
           const p = isFiveTenKSeat(data) ? this.model.playerInfoWithServiceChairMap.get(data) : undefined;
@@ -1142,7 +1164,9 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
       clubInfo: model.clubInfo,
       isPlaybackMode: model.isPlaybackMode,
     });
+    const inGameScene = !this._hallFrame && this.node.parent?.name === "bg" && !this._gameFrame;
     this.node.destroy();
+    if (inGameScene) SceneManager.getInstance().openScene("hall");
   }
 
   private setLabel(label: Label | null, text: string): void {
