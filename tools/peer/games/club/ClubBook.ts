@@ -124,6 +124,9 @@ export class ClubBook {
       deskId,
       name: `${deskId}号桌`,
       baseScore: Number(rules.baseScore ?? 1),
+      // The room's rules as created, answered to the room-info request (not fields of the desk list).
+      jushu: Number(rules.jushu ?? 8),
+      wanfa: Number(rules.wanfa ?? 0),
       playerList: [],
       deskColorIndex: 0,
     };

@@ -1,6 +1,7 @@
 // Club-level replies: creating, listing, pinning and dissolving clubs, their desks, desk colours and the member
 // look-ups made from the club hall.
 import type { HandlerRegistry } from "../../HandlerRegistry";
+import { WSK_DEVELOPMENT_DESK, WskDesks } from "../wsk/WskDesks";
 import { ClubBook, newMember, type Rec } from "./ClubBook";
 
 /** Most clubs one player may hold. */
@@ -34,7 +35,11 @@ export class ClubDesk {
     });
     handlers.on("onClubRoomListReq", ({ player, playerId, record }, peer) => {
       const club = book.joined(playerId, record?.value);
-      if (club) peer.send(player, "onClubRoomListRsp", { list: club.desks });
+      if (!club) return;
+      // The seats of a desk come from its 510K table.
+      const desks = WskDesks.of(peer);
+      const list = club.desks.map((d) => ({ ...d, playerList: desks?.seatsOf(club.clubsign, Number(d.deskId)) ?? [] }));
+      peer.send(player, "onClubRoomListRsp", { list });
     });
     handlers.on("onCreateRoomReq", ({ player, playerId, record }, peer) => {
       // Rooms are made in the player's newest managed club.
@@ -49,13 +54,42 @@ export class ClubDesk {
         if (desk) {
           peer.send(player, "onClubRoomInfoRsp", {
             deskId: desk.deskId,
-            jushu: 8,
+            jushu: desk.jushu,
             baseScore: desk.baseScore,
-            wanfa: 0,
+            wanfa: desk.wanfa,
           });
           return;
         }
       }
+      const desks = WskDesks.of(peer);
+      if (record?.value === WSK_DEVELOPMENT_DESK && desks)
+        peer.send(player, "onClubRoomInfoRsp", { ...desks.developmentRules() });
+    });
+    // Entering a desk seats the player at its 510K table; the development desk needs no club.
+    handlers.on("onLobbyEnterDeskReq", ({ player, playerId, record }, peer) => {
+      const desks = WskDesks.of(peer);
+      const account = peer.store.byId(playerId);
+      if (!desks || !account) return;
+      if (record?.value === WSK_DEVELOPMENT_DESK) {
+        desks.enterDevelopment(account);
+        return;
+      }
+      const club = book.joined(playerId, record?.key);
+      const desk = club?.desks.find((d) => d.deskId === record?.value);
+      if (!club || !desk) {
+        peer.send(player, "onFormatMessage", { value: "桌子不存在" });
+        return;
+      }
+      desks.enter(account, {
+        clubsign: club.clubsign,
+        deskId: Number(desk.deskId),
+        rules: {
+          deskId: Number(desk.deskId),
+          jushu: Number(desk.jushu),
+          baseScore: Number(desk.baseScore),
+          wanfa: Number(desk.wanfa),
+        },
+      });
     });
     handlers.on("onClubPersonnalInfoReq", ({ player, playerId, record }, peer) => {
       const club = book.joined(playerId, record?.value);
