@@ -11,4 +11,4 @@ export default seatPrefab("FiveTenKGamePlayerHorizontal", FiveTenKGamePlayerHori
   pick: [70, -16],
   out: [0, 0],
   flags: [-110, 34],
-});
+}, 0);

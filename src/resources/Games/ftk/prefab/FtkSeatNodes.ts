@@ -16,11 +16,15 @@ interface SeatLayout {
 }
 
 /** A seat panel: head, name, id, both scores, the three marks and the remove button. */
-export function seatPrefab(name: string, type: ConcreteComponentClass, l: SeatLayout): NodeData {
+export function seatPrefab(name: string, type: ConcreteComponentClass, l: SeatLayout, anchorX = 0.5): NodeData {
   const [w, h] = l.size;
+  const dx = (0.5 - anchorX) * w;
+  const at = (p: [number, number]): [number, number] => [p[0] + dx, p[1]];
+  l = { ...l, avatar: at(l.avatar), name: at(l.name), id: at(l.id), integral: at(l.integral), pick: at(l.pick), out: at(l.out), flags: at(l.flags) };
   return {
     name,
     size: l.size,
+    anchor: [anchorX, 0.5],
     components: [
       {
         type,
@@ -39,7 +43,7 @@ export function seatPrefab(name: string, type: ConcreteComponentClass, l: SeatLa
       },
     ],
     children: [
-      { ...picture("bg", 0, 0, w, h, "seat_bg"), components: [...picture("bg", 0, 0, w, h, "seat_bg").components!, clicks()] },
+      { ...picture("bg", dx, 0, w, h, "seat_bg"), components: [...picture("bg", 0, 0, w, h, "seat_bg").components!, clicks()] },
       emptyPicture("avatar", l.avatar[0], l.avatar[1], 64, 64),
       picture("kuang", l.avatar[0], l.avatar[1], 70, 70, "head_kuang"),
       text("lab_name", l.name[0], l.name[1], "", 18),
