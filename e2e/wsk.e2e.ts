@@ -18,7 +18,11 @@ let playerId = 0;
 const game = new WskGame({ seed: 11, timing: { botWaitMs: 300, botThinkMs: 250, dealPauseMs: 2500 } });
 beforeAll(async () => {
   peer = await startClientPeer({ games: [createHall({ devLineMs: 0 }), createClub(), game] });
-  const account = await peer.scenario.createAccount({ phoneNum: "13800000026", password: "secret1", nickname: "五十K" });
+  const account = await peer.scenario.createAccount({
+    phoneNum: "13800000026",
+    password: "secret1",
+    nickname: "五十K",
+  });
   playerId = account.playerId;
 });
 afterAll(async () => {
@@ -108,7 +112,11 @@ describe("a game of 510K in the browser", () => {
     expect(scores.every((s) => /^([+-]\d+|0)$/.test(s))).toBe(true);
     expect(await shows(`${SETTLE}/btn_continue`)).toBe(true);
     await browser.touchNode(`${SETTLE}/btn_continue`);
-    await waitFor(async () => (await browser.nodeText(`${TABLE}/plate/gameCntLabel`)) === "2/3", "the plate at 2/3", 20000);
+    await waitFor(
+      async () => (await browser.nodeText(`${TABLE}/plate/gameCntLabel`)) === "2/3",
+      "the plate at 2/3",
+      20000,
+    );
     expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
   });
 });

@@ -9,9 +9,9 @@ import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
 import { TimerMgr } from "../../../src/Script/Core/TimerMgr";
 import { vv } from "../../../src/Script/Core/vv";
 import { FiveTenKGameFacadeView } from "../../../src/Script/Games/ftk/FiveTenKGameFacadeView";
+import type { FiveTenKRoomInfo } from "../../../src/Script/Games/ftk/FiveTenKGameModel";
 import { FiveTenKGameModel } from "../../../src/Script/Games/ftk/FiveTenKGameModel";
 import { FiveTenKGameSoundMgr } from "../../../src/Script/Games/ftk/FiveTenKGameSoundMgr";
-import type { FiveTenKRoomInfo } from "../../../src/Script/Games/ftk/FiveTenKGameModel";
 import { fakeOf } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
 

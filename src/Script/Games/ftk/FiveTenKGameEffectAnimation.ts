@@ -1,14 +1,14 @@
 import {
-  callFunc,
   Component,
+  callFunc,
   isValid,
+  type Node,
   registerComponent,
   type Speed,
-  type Node,
+  type SpriteAtlas,
   scaleTo,
   sequence,
   speed,
-  type SpriteAtlas,
 } from "../../../engine";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import { util } from "../../Core/Utils/util";
@@ -70,7 +70,12 @@ export class FiveTenKGameEffectAnimation extends Component {
     if (w.resetSpeed !== undefined) this.resetSpeed(w.resetSpeed);
   }
 
-  init(cb: FiveTenKEffectDone, size: { width: number; height: number }, pokers: FiveTenKGamePokers, parent: Node): void {
+  init(
+    cb: FiveTenKEffectDone,
+    size: { width: number; height: number },
+    pokers: FiveTenKGamePokers,
+    parent: Node,
+  ): void {
     this._callback = cb;
     this._gameCanvasSize = { width: size.width, height: size.height };
     this._pokerMgr = pokers;
@@ -108,7 +113,8 @@ export class FiveTenKGameEffectAnimation extends Component {
     const ownLone = getLocalChair(model.callCardServiceChair) === 0;
     if (type.includes("_Poker_") && model.isOpenCards && ownLone && this._localChair === 0) {
       if (type === FiveTenKEffectType.Effect_Poker_Afford) point = FiveTenKGameConfig.OPEN_GAME.EFFECT_POSITION[0];
-      else if (this._pokerMgr && this._parentNode) point = this._pokerMgr.getPlayedToTablePokersCenterPosition(0, this._parentNode) ?? point;
+      else if (this._pokerMgr && this._parentNode)
+        point = this._pokerMgr.getPlayedToTablePokersCenterPosition(0, this._parentNode) ?? point;
     }
     if (point) this.node.setPosition(point.x, point.y);
   }

@@ -1,7 +1,11 @@
 import { isValid, type Node } from "../../../engine";
 import { util } from "../../Core/Utils/util";
 import { PoolObj } from "../../Core/velto-h5-core-lib/PoolObj";
-import { FiveTenKEffectType, type FiveTenKEffectTypeName, FiveTenKGameEffectAnimation } from "./FiveTenKGameEffectAnimation";
+import {
+  FiveTenKEffectType,
+  type FiveTenKEffectTypeName,
+  FiveTenKGameEffectAnimation,
+} from "./FiveTenKGameEffectAnimation";
 import type { FiveTenKGamePokers } from "./FiveTenKGamePokers";
 
 const PREFAB = "Games/ftk/prefab/FiveTenKGameEffectAnimation";

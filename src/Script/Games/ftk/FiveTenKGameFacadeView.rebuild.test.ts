@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { sys } from "../../../engine";
 import { HANDS, M, settleOf } from "../../../../test/games/ftk/FtkFrames";
 import {
   barButtons,
@@ -12,9 +11,9 @@ import {
   ROOM,
   shown,
   start,
-  textAt,
   wait,
 } from "../../../../test/games/ftk/FtkTableKit";
+import { sys } from "../../../engine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { FiveTenKGamePlaybackModel } from "./FiveTenKGamePlaybackModel";
 import { FiveTenKGameState as S } from "./FiveTenKGameState";
@@ -69,10 +68,30 @@ const tableCards = () => kit.root.getChildByPath("pokerFrame/tablePokerFrame")!.
 
 describe("the 510K table rebuilt from the server's record", () => {
   it.each([
-    ["READY: the ready button and ready clocks", reset(S.READY, { playerList: { playerInfoList: [0, 1, 2, 3].map((p) => player(p, p === 1)) } }), ["btn_ready"], false],
-    ["CALL_CARD with the own turn: the go-alone choice", reset(S.CALL_CARD), ["btn_single", "btn_sort", "btn_unSingle"], true],
-    ["OPEN_CARD with the own turn: the show-hand choice", reset(S.OPEN_CARD, { callCardPos: 2 }), ["btn_express", "btn_sort", "btn_unExpress"], true],
-    ["DISCARD with the own turn, leading: the hint", reset(S.DISCARD, { bankerCallCardKey: 781 }), ["btn_sort", "btn_tips"], true],
+    [
+      "READY: the ready button and ready clocks",
+      reset(S.READY, { playerList: { playerInfoList: [0, 1, 2, 3].map((p) => player(p, p === 1)) } }),
+      ["btn_ready"],
+      false,
+    ],
+    [
+      "CALL_CARD with the own turn: the go-alone choice",
+      reset(S.CALL_CARD),
+      ["btn_single", "btn_sort", "btn_unSingle"],
+      true,
+    ],
+    [
+      "OPEN_CARD with the own turn: the show-hand choice",
+      reset(S.OPEN_CARD, { callCardPos: 2 }),
+      ["btn_express", "btn_sort", "btn_unExpress"],
+      true,
+    ],
+    [
+      "DISCARD with the own turn, leading: the hint",
+      reset(S.DISCARD, { bankerCallCardKey: 781 }),
+      ["btn_sort", "btn_tips"],
+      true,
+    ],
     [
       "DISCARD with the own turn, following: the hint against the last play",
       reset(S.DISCARD, { preOperaterPos: 1, otherLastDiscard: [{ key: 1, value: [HANDS[1]![0]] }] }),
@@ -102,13 +121,25 @@ describe("the 510K table rebuilt from the server's record", () => {
     push(kit, M.reset, reset(S.DISCARD, { preOperaterPos: 1, otherLastDiscard: [{ key: 1, value: [HANDS[1]![0]] }] }));
     expect(kit.view._pokersMgr?.getMyHandPokerIds()).toHaveLength(20);
     expect(tableCards()).toBe(1);
-    const badges = kit.root.getChildByName("numPokerFrame")!.children.map((b) => b.getChildByName("num")!.getComponent("Label") as unknown as { string: string });
+    const badges = kit.root
+      .getChildByName("numPokerFrame")!
+      .children.map((b) => b.getChildByName("num")!.getComponent("Label") as unknown as { string: string });
     expect(badges.map((b) => b.string)).toEqual(["20", "18", "20", "19"]);
   });
 
   it("a rebuild while the player to act played last shows no table cards; none called shows no called card", async () => {
     await atTable();
-    push(kit, M.reset, reset(S.DISCARD, { preOperaterPos: 2, otherLastDiscard: [{ key: 2, value: [HANDS[2]![25]] }, { key: 1, value: [HANDS[1]![0]] }] }));
+    push(
+      kit,
+      M.reset,
+      reset(S.DISCARD, {
+        preOperaterPos: 2,
+        otherLastDiscard: [
+          { key: 2, value: [HANDS[2]![25]] },
+          { key: 1, value: [HANDS[1]![0]] },
+        ],
+      }),
+    );
     expect(tableCards()).toBe(0);
     expect(shown(kit, "callPokerFrame")).toBe(false);
   });
@@ -142,7 +173,19 @@ describe("the 510K table rebuilt from the server's record", () => {
 
   it("bad seats, card ids and called cards in the record are dropped, the rest rebuilt", async () => {
     await atTable();
-    push(kit, M.reset, reset(S.DISCARD, { bankerCallCardKey: 5000, curOperaterPos: 9, selfCards: [...HANDS[2]!.slice(0, 5), 4242], otherCardNum: [{ key: 7, value: 3 }, { key: 1, value: 99 }] }));
+    push(
+      kit,
+      M.reset,
+      reset(S.DISCARD, {
+        bankerCallCardKey: 5000,
+        curOperaterPos: 9,
+        selfCards: [...HANDS[2]!.slice(0, 5), 4242],
+        otherCardNum: [
+          { key: 7, value: 3 },
+          { key: 1, value: 99 },
+        ],
+      }),
+    );
     expect(kit.view._pokersMgr?.getMyHandPokerIds()).toHaveLength(5);
     expect(shown(kit, "callPokerFrame")).toBe(false);
     expect(model().curOperaterServiceChair).toBe(-1);

@@ -31,8 +31,6 @@ async function seated(room = ROOM): Promise<FtkKit> {
   return kit;
 }
 
-const seat = (local: number) => `playerFrame`;
-
 describe("a 510K game at the table", () => {
   it("seats the desk with ready clocks at the local seats, even with the own record last", async () => {
     await seated();
@@ -49,7 +47,6 @@ describe("a 510K game at the table", () => {
         [-330, 80],
       ].sort(),
     );
-    void seat;
   });
 
   it("plays ready, deal, call round, called card, plays and settlement, and continue sends ready", async () => {

@@ -17,6 +17,7 @@ import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { GameEventBusEventTypeDefine as G } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { Log } from "../../Core/Log";
+import { proto_map } from "../../Core/net/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
 import { TimerMgr } from "../../Core/TimerMgr";
 import { ServerValue } from "../../Core/Utils/ServerValue";
@@ -34,7 +35,7 @@ import { FiveTenKGameEffects } from "./FiveTenKGameEffects";
 import { FiveTenKGameEventMgr } from "./FiveTenKGameEventMgr";
 import { FiveTenKGameFacadeControll } from "./FiveTenKGameFacadeControll";
 import { FiveTenKGameFacadeEventTypeDefine as E } from "./FiveTenKGameFacadeEventTypeDefine";
-import { FiveTenKGameHandlerView, FiveTenKHandlerCommand as C } from "./FiveTenKGameHandlerView";
+import { FiveTenKHandlerCommand as C, FiveTenKGameHandlerView } from "./FiveTenKGameHandlerView";
 import {
   type FiveTenKClubInfo,
   FiveTenKGameModel,
@@ -50,24 +51,17 @@ import type { FiveTenKGameSettleView } from "./FiveTenKGameSettleView";
 import { FiveTenKGameSoundMgr } from "./FiveTenKGameSoundMgr";
 import { FiveTenKGameState as S } from "./FiveTenKGameState";
 import { type FiveTenKGameTableSkinView, readStoredSkin } from "./FiveTenKGameTableSkinView";
-import { FiveTenKPlaybackMgr } from "./FiveTenKPlaybackMgr";
 import * as Replay from "./FiveTenKPlaybackLogicUtil";
-import { getPokersTypeIndex4Service, checkPlayedPokerType } from "./FiveTenKPlayedTypeUtil";
-import { getPokersListCanPlaying, isWin4Settle } from "./FiveTenKPlayRuleUtil";
+import { FiveTenKPlaybackMgr } from "./FiveTenKPlaybackMgr";
+import { checkPlayedPokerType, getPokersTypeIndex4Service } from "./FiveTenKPlayedTypeUtil";
 import { FiveTenKPlayingTipsMgr } from "./FiveTenKPlayingTipsMgr";
+import { getPokersListCanPlaying, isWin4Settle } from "./FiveTenKPlayRuleUtil";
 import { FiveTenKPokerType } from "./FiveTenKPokerType";
 import { FiveTenKReadyClockUiMgr } from "./FiveTenKReadyClockUiMgr";
 import { isFiveTenKSeat } from "./FiveTenKSeat";
 import { getLocalChair, getRivalLastDiscardedPokerIds, getServiceChair } from "./FiveTenKSeatUtil";
 import { FiveTenKSelfHandCardSortMgr } from "./FiveTenKSelfHandCardSortMgr";
-import {
-  callClockMs,
-  gameCountText,
-  playWords,
-  readPlayers,
-  readResetRecord,
-  turnWords,
-} from "./FiveTenKTableFlow";
+import { callClockMs, gameCountText, playWords, readPlayers, readResetRecord, turnWords } from "./FiveTenKTableFlow";
 import type {
   FiveTenKCallCardRecord,
   FiveTenKDiscardEvent,
@@ -230,9 +224,15 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
       this._handlerMgr = bar.getComponent(FiveTenKGameHandlerView);
       this._handlerMgr?.init((cmd) => this.onHandlerCallback(cmd), vs);
     }
-    if (this.effectFrame && this._pokersMgr) this._effectMgr = new FiveTenKGameEffects(this.effectFrame, this._pokersMgr, vs);
+    if (this.effectFrame && this._pokersMgr)
+      this._effectMgr = new FiveTenKGameEffects(this.effectFrame, this._pokersMgr, vs);
     if (this.clockFrame && this.clockPrefab)
-      FiveTenKReadyClockUiMgr.getInstance().init((seat) => this.onClockTimerCallback(seat), vs, this.clockFrame, this.clockPrefab);
+      FiveTenKReadyClockUiMgr.getInstance().init(
+        (seat) => this.onClockTimerCallback(seat),
+        vs,
+        this.clockFrame,
+        this.clockPrefab,
+      );
     this._isInitialized = true;
     if (!this._wait.enter && !this._wait.reEnter && !this._wait.playback) this.takeSceneEntry();
     const w = this._wait;
@@ -256,11 +256,17 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     }
     if (this._hallFrame === null && !this.model.isPlaybackMode && this.node.parent?.name === "bg") {
       this._sceneRestore = true;
-      this._controller?.onResetGameReq();
+      vv.net?.sendWSRequest(proto_map.resetGame);
     }
   }
 
-  init(gameFrame: Node | null, hallFrame: Node | null, playbackFrame: Node | null, club?: FiveTenKClubInfo, room?: FiveTenKRoomInfo): void {
+  init(
+    gameFrame: Node | null,
+    hallFrame: Node | null,
+    playbackFrame: Node | null,
+    club?: FiveTenKClubInfo,
+    room?: FiveTenKRoomInfo,
+  ): void {
     this._gameFrame = gameFrame;
     this._hallFrame = hallFrame;
     this._playbackFrame = playbackFrame;
@@ -457,7 +463,9 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     const rival = getRivalLastDiscardedPokerIds();
     const hand = this._pokersMgr?.getMyHandPokerIds();
     const list = rival ? getPokersListCanPlaying(rival, hand, this.wild()) : undefined;
-    FiveTenKPlayingTipsMgr.getInstance().resetTipsList(rival ? (list ?? []) : getPokersListCanPlaying(undefined, hand, this.wild()));
+    FiveTenKPlayingTipsMgr.getInstance().resetTipsList(
+      rival ? (list ?? []) : getPokersListCanPlaying(undefined, hand, this.wild()),
+    );
     this._handlerMgr?.setCommonVisible("ctrFrame", true, ...turnWords(list?.length, !rival));
   }
 
@@ -985,7 +993,10 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
   private onTips(): void {
     const tips = FiveTenKPlayingTipsMgr.getInstance();
     if (tips._tipList === undefined) {
-      tips.resetTipsList(getPokersListCanPlaying(getRivalLastDiscardedPokerIds(), this._pokersMgr?.getMyHandPokerIds(), this.wild()) ?? []);
+      tips.resetTipsList(
+        getPokersListCanPlaying(getRivalLastDiscardedPokerIds(), this._pokersMgr?.getMyHandPokerIds(), this.wild()) ??
+          [],
+      );
     } else this._handlerMgr?.resetPlayButtonStatus(false);
     this.onTipsHandler();
   }
@@ -1006,7 +1017,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
   private onPlay(): void {
     const model = this.model;
     const ids = this._pokersMgr?.getMyselfSelectedPokerIds();
-    if (!ids || !ids.length) return;
+    if (!ids || ids.length === 0) return;
     this.onVisibleClock(false);
     this._handlerMgr?.clear(true);
     FiveTenKPlayingTipsMgr.getInstance().clear();

@@ -100,7 +100,10 @@ export class FiveTenKGameHandOthersPokers extends FiveTenKGameHandPokersBase {
     if (!layout || !hand) return;
     const { col, row, scale } = this.steps(layout);
     const replay = FiveTenKGameModel.getInstance().isPlaybackMode;
-    const origin = this._localChair === 2 ? { x: layout.x ?? 0, y: layout.y } : this.correctPositionX({ x: layout.x ?? 0, y: layout.y })!;
+    const origin =
+      this._localChair === 2
+        ? { x: layout.x ?? 0, y: layout.y }
+        : this.correctPositionX({ x: layout.x ?? 0, y: layout.y })!;
     cards.forEach((card, i) => {
       const id = ids[i];
       if (id === undefined || !card.node?.isValid) return;
@@ -125,7 +128,10 @@ export class FiveTenKGameHandOthersPokers extends FiveTenKGameHandPokersBase {
     if (!layout) return;
     const { col, row } = this.steps(layout);
     const n = this._curHandPokers.length;
-    const origin = this._localChair === 2 ? { x: layout.x ?? 0, y: layout.y } : this.correctPositionX({ x: layout.x ?? 0, y: layout.y })!;
+    const origin =
+      this._localChair === 2
+        ? { x: layout.x ?? 0, y: layout.y }
+        : this.correctPositionX({ x: layout.x ?? 0, y: layout.y })!;
     this._curHandPokers.forEach((card, h) => {
       if (!card.node?.isValid) return;
       if (this._localChair === 2) {
@@ -137,7 +143,10 @@ export class FiveTenKGameHandOthersPokers extends FiveTenKGameHandPokersBase {
     });
   }
 
-  override playCards(cards: FiveTenKGamePokerItem | readonly FiveTenKGamePokerItem[], completeCallback?: () => void): void {
+  override playCards(
+    cards: FiveTenKGamePokerItem | readonly FiveTenKGamePokerItem[],
+    completeCallback?: () => void,
+  ): void {
     this.stopTw(this._tweenPlayPokers);
     this._tweenPlayPokers = [];
     const table = this._tableFrame;

@@ -79,7 +79,8 @@ export class FiveTenKGameHandlerView extends ComponentRegisterClickBase {
     this.clear(false);
     const wait = this._wait;
     this._wait = {};
-    if (wait.setCommonVisible) this.setCommonVisible(wait.setCommonVisible[0], wait.setCommonVisible[1], ...wait.setCommonVisible[2]);
+    if (wait.setCommonVisible)
+      this.setCommonVisible(wait.setCommonVisible[0], wait.setCommonVisible[1], ...wait.setCommonVisible[2]);
     if (wait.resetPlayButtonStatus !== undefined) this.resetPlayButtonStatus(wait.resetPlayButtonStatus);
     if (wait.resetOpenDealLocalChair !== undefined) this.resetOpenDealLocalChair(wait.resetOpenDealLocalChair);
   }

@@ -69,7 +69,8 @@ export abstract class FiveTenKGamePlayerBase extends ComponentRegisterClickBase 
     this._wait = {};
     if (wait.resetPositionType) this.resetPositionType(...wait.resetPositionType);
     if (wait.resetData) this.resetData(wait.resetData);
-    if (wait.setSelfLocationByIsOpenCard !== undefined) this.setSelfLocationByIsOpenCard(wait.setSelfLocationByIsOpenCard);
+    if (wait.setSelfLocationByIsOpenCard !== undefined)
+      this.setSelfLocationByIsOpenCard(wait.setSelfLocationByIsOpenCard);
     if (wait.resetBanker !== undefined) this.resetBanker(wait.resetBanker);
   }
 
@@ -147,7 +148,8 @@ export abstract class FiveTenKGamePlayerBase extends ComponentRegisterClickBase 
     this._player = player;
     this.setLabel(this.nameLabel, StringUtil.getEllipsisStr(player.name ?? "", this.nameLimit));
     this.setLabel(this.idLabel, `ID: ${player.playerId}`);
-    if (this.avatarImg) photoManager.getInstance().loadPlayerIconSpriteById(this.avatarImg, player.playerId, player.icon);
+    if (this.avatarImg)
+      photoManager.getInstance().loadPlayerIconSpriteById(this.avatarImg, player.playerId, player.icon);
   }
 
   resetBanker(flag: boolean): void {

@@ -142,7 +142,8 @@ export class FiveTenKGamePokers {
       this._curDealingPokers.push(card);
     }
     this._userPokersMap = new Map();
-    for (const [seat, list] of userPokersMap) this._userPokersMap.set(seat, isPlaybackMode ? [...list] : shuffleArray([...list]));
+    for (const [seat, list] of userPokersMap)
+      this._userPokersMap.set(seat, isPlaybackMode ? [...list] : shuffleArray([...list]));
     this.isShowHandCardNumber(true);
     const banker = getLocalChair(FiveTenKGameModel.getInstance().bankerServiceChair) ?? 0;
     this._dealIndex = 0;
@@ -172,7 +173,8 @@ export class FiveTenKGamePokers {
       bus.emit(E.onCommonFlipCardsCompleted),
     );
     if (FiveTenKGameModel.getInstance().isPlaybackMode) {
-      for (const [seat, infos] of this._userPokersMap) if (seat !== 0) this.otherView(seat)?.forceShowHandPokers4Playback(infos);
+      for (const [seat, infos] of this._userPokersMap)
+        if (seat !== 0) this.otherView(seat)?.forceShowHandPokers4Playback(infos);
     }
     bus.emit(E.onCommonDealComplete);
   }
@@ -361,17 +363,18 @@ export class FiveTenKGamePokers {
       });
     const own = model.selfServiceChair;
     const ownHand = faceUp(r.selfCards);
-    const ownTable =
-      !trickOver && cur !== own ? getPBIniIntListValueByKey(r.otherLastDiscard, own) ?? [] : [];
+    const ownTable = !trickOver && cur !== own ? (getPBIniIntListValueByKey(r.otherLastDiscard, own) ?? []) : [];
     this.selfView?.restoreForReconnect(ownHand, faceUp(ownTable));
     const lone = model.callCardServiceChair;
     const loneLocal = lone >= 0 ? getLocalChair(lone) : undefined;
-    const shown = loneLocal !== undefined && loneLocal !== 0 && model.isOpenCards === true && r.openHandCards.length > 0;
+    const shown =
+      loneLocal !== undefined && loneLocal !== 0 && model.isOpenCards === true && r.openHandCards.length > 0;
     if (shown) {
       const view = this.otherView(loneLocal)!;
       view._isOpenCard = true;
       view.changeConfig(true);
-      const table = !trickOver && lone !== last && lone !== cur ? getPBIniIntListValueByKey(r.otherLastDiscard, lone) ?? [] : [];
+      const table =
+        !trickOver && lone !== last && lone !== cur ? (getPBIniIntListValueByKey(r.otherLastDiscard, lone) ?? []) : [];
       view.restoreForReconnect(faceUp(r.openHandCards), faceUp(table));
     }
     for (let seat = 1; seat < COUNT; seat++) {
@@ -379,7 +382,7 @@ export class FiveTenKGamePokers {
       const view = this.otherView(seat);
       const server = getServiceChair(seat);
       if (!view || server === undefined) continue;
-      const table = !trickOver ? getPBIniIntListValueByKey(r.otherLastDiscard, server) ?? [] : [];
+      const table = !trickOver ? (getPBIniIntListValueByKey(r.otherLastDiscard, server) ?? []) : [];
       if (table.length) view.restoreForReconnect([], faceUp(table));
       view.setCardsNum(r.otherCardNum.get(server) ?? 0);
     }

@@ -1,4 +1,13 @@
-import { Component, type EventTouch, instantiate, isValid, type Node, type Prefab, registerComponent, type SpriteAtlas } from "../../../engine";
+import {
+  Component,
+  type EventTouch,
+  instantiate,
+  isValid,
+  type Node,
+  type Prefab,
+  registerComponent,
+  type SpriteAtlas,
+} from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import type { ClickEntry } from "../../Core/ClickEntry";
@@ -10,8 +19,8 @@ import { FiveTenKGameFacadeEventTypeDefine as E } from "./FiveTenKGameFacadeEven
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
 import { FiveTenKGamePlaybackModel } from "./FiveTenKGamePlaybackModel";
 import { FiveTenKGamePokerItem } from "./FiveTenKGamePokerItem";
-import { fiveTenKPokerConfig, getPokerImagePosition } from "./FiveTenKPokerConfig";
 import { isWin4Settle } from "./FiveTenKPlayRuleUtil";
+import { fiveTenKPokerConfig, getPokerImagePosition } from "./FiveTenKPokerConfig";
 import type { FiveTenKSettleEntry, FiveTenKSettleRecord } from "./FiveTenKTableRecords";
 
 /** A settled score as the window writes it: "+35", "-35", "0". */
@@ -51,7 +60,15 @@ export class FiveTenKGamePokerItemForSettle extends Component {
     const n = getClientPokerNumberByPokerId(pokerId);
     const wild = FiveTenKGameModel.getInstance().roomInfo?.wanfa === 0;
     const mark =
-      n === undefined ? null : isJokerNumber(n) ? (wild ? "icon_laizi" : null) : n === 5 || n === 10 || n === 13 ? "icon_ad" : null;
+      n === undefined
+        ? null
+        : isJokerNumber(n)
+          ? wild
+            ? "icon_laizi"
+            : null
+          : n === 5 || n === 10 || n === 13
+            ? "icon_ad"
+            : null;
     const ad = node.getChildByName("adImg");
     if (ad) {
       ad.active = mark !== null;
@@ -120,7 +137,9 @@ export class FiveTenKGameSettleView extends ComponentWindowRegisterClickBase {
       if (word) (word.getComponent("Label") as Label | null)!.string = won ? "胜利" : "失败";
     }
     const rows = this.rowsFrame?.children ?? [];
-    rows.forEach((row, i) => this.fillRow(row, record.playerCal[i]));
+    rows.forEach((row, i) => {
+      this.fillRow(row, record.playerCal[i]);
+    });
   }
 
   private fillRow(row: Node, entry: FiveTenKSettleEntry | undefined): void {

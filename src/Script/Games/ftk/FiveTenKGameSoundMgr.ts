@@ -6,7 +6,14 @@ import { FiveTenKGameModel } from "./FiveTenKGameModel";
 
 type IdCallback = (id: number | null, loop: boolean) => void;
 
-const DISPLAY: Readonly<Record<number, string>> = { 1: "A", 11: "J", 12: "Q", 13: "K", 14: "king_small", 15: "king_big" };
+const DISPLAY: Readonly<Record<number, string>> = {
+  1: "A",
+  11: "J",
+  12: "Q",
+  13: "K",
+  14: "king_small",
+  15: "king_big",
+};
 
 /** The display word of a card number in the sound names: "A", "2" … "10", "J", "Q", "K", "king_small", "king_big". */
 export function getDisplayByCNumber(cNumber: number | undefined): string {

@@ -1,4 +1,12 @@
-import { type EventTouch, isValid, type Node, NodeEventType, registerComponent, type SpriteAtlas, sys } from "../../../engine";
+import {
+  type EventTouch,
+  isValid,
+  type Node,
+  NodeEventType,
+  registerComponent,
+  type SpriteAtlas,
+  sys,
+} from "../../../engine";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { BaseViewEffectComponent } from "../../Core/BaseViewEffectComponent";
 import { ClickRegistration } from "../../Core/ClickRegistration";
@@ -60,7 +68,9 @@ export class FiveTenKGameTableSkinView extends BaseViewEffectComponent {
   override onShowFinish(): void {
     const stored = getSelectedIndex();
     for (const e of this._dataList) e.selected = e.index === stored;
-    this.items().forEach((item, i) => this.updateItem(item, this._dataList[i]));
+    this.items().forEach((item, i) => {
+      this.updateItem(item, this._dataList[i]);
+    });
   }
 
   private updateItem(item: Node, entry: FiveTenKSkinEntry | undefined): void {

@@ -45,7 +45,12 @@ const table: NodeData = {
     {
       name: "bgImg",
       size: [1136, 640],
-      components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef("Games/ftk/bg/bg0", "spriteFrame") } }],
+      components: [
+        {
+          type: Sprite,
+          props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef("Games/ftk/bg/bg0", "spriteFrame") },
+        },
+      ],
     },
     { ...picture("imgGameName", 0, 60, 220, 50, "text_name_0"), children: [text("word", 0, 0, "", 26)] },
     node("plate", -470, 290, [
@@ -62,7 +67,11 @@ const table: NodeData = {
     layer("playerFrame"),
     layer("numPokerFrame"),
     {
-      ...node("callPokerFrame", 470, 250, [picture("call_bg", 0, 0, 110, 130, "call_bg"), text("callTitle", 0, 50, "叫牌", 16), node("content", 0, 0)]),
+      ...node("callPokerFrame", 470, 250, [
+        picture("call_bg", 0, 0, 110, 130, "call_bg"),
+        text("callTitle", 0, 50, "叫牌", 16),
+        node("content", 0, 0),
+      ]),
       active: false,
     },
     layer("clockFrame"),

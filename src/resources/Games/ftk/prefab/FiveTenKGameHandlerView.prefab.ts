@@ -30,7 +30,10 @@ const bar: NodeData = {
     node("commonFrame", 60, 30, [
       button("btn_sort", 430, -280, 110, 56, "理牌"),
       button("btn_ready", -60, -90, W, H, "准备"),
-      node("duFrame", -60, -90, [button("btn_single", -100, 0, W, H, "独牌"), button("btn_unSingle", 100, 0, W, H, "不独")]),
+      node("duFrame", -60, -90, [
+        button("btn_single", -100, 0, W, H, "独牌"),
+        button("btn_unSingle", 100, 0, W, H, "不独"),
+      ]),
       node("openFrame", -60, -90, [
         button("btn_express", -100, 0, W, H, "明牌"),
         button("btn_unExpress", 100, 0, W, H, "不明"),

@@ -20,7 +20,15 @@ export const node = (name: string, x: number, y: number, children: NodeData[] = 
   ...extra,
 });
 
-export const picture = (name: string, x: number, y: number, w: number, h: number, frame = name, extra: Extra = {}): NodeData => ({
+export const picture = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  frame = name,
+  extra: Extra = {},
+): NodeData => ({
   name,
   position: [x, y],
   size: [w, h],
@@ -28,7 +36,14 @@ export const picture = (name: string, x: number, y: number, w: number, h: number
   ...extra,
 });
 
-export const text = (name: string, x: number, y: number, string: string, fontSize = 20, extra: Extra = {}): NodeData => ({
+export const text = (
+  name: string,
+  x: number,
+  y: number,
+  string: string,
+  fontSize = 20,
+  extra: Extra = {},
+): NodeData => ({
   name,
   position: [x, y],
   size: [Math.max(40, string.length * fontSize), fontSize + 8],
@@ -37,7 +52,15 @@ export const text = (name: string, x: number, y: number, string: string, fontSiz
 });
 
 /** A button drawn from its atlas frame with its title over it. */
-export const button = (name: string, x: number, y: number, w: number, h: number, title: string, extra: Extra = {}): NodeData => ({
+export const button = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  title: string,
+  extra: Extra = {},
+): NodeData => ({
   name,
   position: [x, y],
   size: [w, h],
