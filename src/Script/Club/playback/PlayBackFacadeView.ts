@@ -43,7 +43,7 @@ export class PlayBackFacadeView extends ComponentRegisterClickBase {
 
   /** Opens the window for a round the record window's play button chose. */
   static open(
-    round: ClubRecord,
+    round: ClubRecord | readonly ClubRecord[],
     game: ClubRecord | null,
     gameNo: number,
     gameId: number,
