@@ -3,6 +3,7 @@ import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { GameEventBusEventTypeDefine } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
+import { SceneManager } from "../../Core/SceneManager";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import type { ClubRecord } from "../ClubRecord";
 import { PlayBackFacadeView } from "../playback/PlayBackFacadeView";
@@ -34,10 +35,12 @@ export class RecordFacadeView extends ComponentWindowRegisterClickBase {
   /** The round plays on the real table; the window steps aside until the table closes. */
   private openPlayback(round: ClubRecord, game: ClubRecord | null, gameNo: number, gameId: number): void {
     const model = RecordFacadeModel.getInstance();
+    // The scene's window roots lie above the hall's tab bar, which the lobby's own frames lie under.
+    const scenes = SceneManager.getInstance();
     PlayBackFacadeView.open(round, game, gameNo, gameId, {
-      gameFrame: model._gameFrame,
+      gameFrame: scenes.getRootNode() ?? model._gameFrame,
       hallFrame: model._hallFrame,
-      playbackFrame: model._playbackFrame,
+      playbackFrame: scenes.getTopRootNode() ?? model._playbackFrame,
     });
     const mask = this._bg;
     this.node.active = false;
