@@ -143,7 +143,11 @@ describe("a game of 510K in the browser", () => {
     await browser.touchNode(`${BAR_PB}/btn_pb_speed`);
     await pause(500);
     expect(await browser.nodeText(`${BAR_PB}/btn_pb_speed/lab_spend`)).toBe("X2");
-    await waitFor(async () => (await browser.activePaths("FiveTenKGamePokerItem")).length > 60, "the replayed deal", 20000);
+    await waitFor(
+      async () => (await browser.activePaths("FiveTenKGamePokerItem")).length > 60,
+      "the replayed deal",
+      20000,
+    );
     await pause(2500);
     expect(existsSync(await browser.screenshot("07-replay"))).toBe(true);
     await browser.touchNode(`${BAR_PB}/btn_pb_stop`);

@@ -8,8 +8,8 @@ import { createHall } from "../../../../tools/peer/games/hall";
 import { WSK_DEVELOPMENT_DESK } from "../../../../tools/peer/games/wsk/WskDesks";
 import { WskGame } from "../../../../tools/peer/games/wsk/WskGame";
 import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import type { Net } from "../../Core/net/Net";
 import { MessageCenter } from "../../Core/net/MessageCenter";
+import type { Net } from "../../Core/net/Net";
 import { ProtoFrame } from "../../Core/net/ProtoFrame";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
 import { vv } from "../../Core/vv";
@@ -51,7 +51,12 @@ async function tableOverSocket(): Promise<{ kit: FtkKit; player: DdzTestPlayer; 
 /** Real time for the peer, virtual time for the table, until the check holds. */
 async function until(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
   const end = Date.now() + ms;
-  while (!(await check())) if (Date.now() > end) throw new Error(`${what}: not in time`);
+  while (!(await check())) {
+    if (Date.now() > end) {
+      const m = FiveTenKGameModel.getInstance();
+      throw new Error(`${what}: not in time (state ${m.gameState}, to act ${m.curOperaterServiceChair})`);
+    }
+  }
 }
 
 describe("the 510K table against the peer over a socket", () => {
@@ -76,7 +81,12 @@ describe("the 510K table against the peer over a socket", () => {
       await until(
         async () => {
           await step();
-          for (const b of ["duFrame/btn_unSingle", "openFrame/btn_unExpress", "ctrFrame/btn_tips"]) {
+          for (const b of [
+            "duFrame/btn_unSingle",
+            "openFrame/btn_unExpress",
+            "ctrFrame/btn_tips",
+            "ctrFrame/btn_unAfford",
+          ]) {
             if (!shown(kit, `${BAR}/${b}`)) continue;
             kit.ui.h.tap(kit.root.getChildByPath(`${BAR}/${b}`)!);
             taps++;
