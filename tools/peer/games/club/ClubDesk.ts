@@ -80,16 +80,8 @@ export class ClubDesk {
         peer.send(player, "onFormatMessage", { value: "桌子不存在" });
         return;
       }
-      desks.enter(account, {
-        clubsign: club.clubsign,
-        deskId: Number(desk.deskId),
-        rules: {
-          deskId: Number(desk.deskId),
-          jushu: Number(desk.jushu),
-          baseScore: Number(desk.baseScore),
-          wanfa: Number(desk.wanfa),
-        },
-      });
+      const deskId = Number(desk.deskId);
+      desks.enter(account, { clubsign: club.clubsign, deskId, rules: WskDesks.rulesOf(deskId, desk) });
     });
     handlers.on("onClubPersonnalInfoReq", ({ player, playerId, record }, peer) => {
       const club = book.joined(playerId, record?.value);

@@ -8,9 +8,11 @@ export interface WskBotStyle {
   /** "strong": with three jokers or more; "always" and "never" for tests. */
   goAlone: "strong" | "always" | "never";
   showHand: boolean;
+  /** Bombs for tricks worth points or against a rival about to go out; false: bots never bomb (quick tests). */
+  bombs: boolean;
 }
 
-export const WSK_DEFAULT_BOTS: Readonly<WskBotStyle> = { goAlone: "strong", showHand: false };
+export const WSK_DEFAULT_BOTS: Readonly<WskBotStyle> = { goAlone: "strong", showHand: false, bombs: true };
 
 export interface WskPlayView {
   hand: readonly number[];
@@ -23,6 +25,7 @@ export interface WskPlayView {
   /** A rival holds five cards or fewer. */
   rivalNearOut: boolean;
   wild: boolean;
+  bombs: boolean;
 }
 
 export class WskBot {
@@ -39,7 +42,7 @@ export class WskBot {
     if (toBeat === null) return plain[0] ?? hints[0] ?? WskBot.anyLead(hand, wild);
     if (view.partnerLeads) return null;
     if (plain[0]) return plain[0];
-    const worthABomb = view.trickPoints >= 10 || view.rivalNearOut;
+    const worthABomb = view.bombs && (view.trickPoints >= 10 || view.rivalNearOut);
     return worthABomb ? (hints[0] ?? null) : null;
   }
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Crypt } from "../../../../src/platform/Crypt";
+import { FiveTenKGamePlaybackAnalysisTool } from "../../../../src/Script/Games/ftk/FiveTenKGamePlaybackAnalysisTool";
 import { parseFiveTenKGameText } from "../../../../src/Script/Games/ftk/FiveTenKRoundRecordReader";
 import { type PeerHandle, startPeer } from "../../startPeer";
 import { createClub } from "../club";
@@ -7,7 +8,8 @@ import { DdzTestPlayer } from "../ddz/DdzTestPlayer";
 import { SeededRandom } from "../ddz/SeededRandom";
 import { createHall } from "../hall";
 import { WskDeal } from "./WskDeal";
-import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM } from "./WskDesks";
+import { WskDeals } from "./WskDeals";
+import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM, WskDesks } from "./WskDesks";
 import { WskGame } from "./WskGame";
 import { WSK_ALL_POINTS, WSK_PACK, WskRules } from "./WskRules";
 import { WskTestDriver } from "./WskTestDriver";
@@ -38,12 +40,12 @@ afterAll(async () => {
 
 beforeEach(() => {
   game.setTiming(QUICK);
-  game.setBots({ goAlone: "never", showHand: false });
+  game.setBots({ goAlone: "never", showHand: false, bombs: true });
   game.setDevelopmentRules({ jushu: 2, baseScore: 5, wanfa: 0 });
 });
 
-async function join(): Promise<DdzTestPlayer> {
-  const player = await DdzTestPlayer.join(peer.addresses.http, crypt);
+async function join(uuid = ""): Promise<DdzTestPlayer> {
+  const player = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
   players.push(player);
   return player;
 }
@@ -137,8 +139,18 @@ describe("a club desk of 510K", () => {
       const played = stored.playList.flatMap((p) => p.cards);
       expect(WskRules.without(dealt, played)).not.toBeNull();
       expect(points(played)).toBeLessThanOrEqual(WSK_ALL_POINTS);
-      expect(stored.result.calResult.map((r) => r.gain_lose)).toEqual(
-        (settles[i]!.playerCal as Array<{ gainLose: number }>).map((c) => c.gainLose),
+      const live = settles[i]!.playerCal as Array<{ pos: number; gainLose: number; cardValues?: number[] }>;
+      expect(stored.result.calResult.map((r) => r.gain_lose)).toEqual(live.map((c) => c.gainLose));
+      // The client's replay engine rebuilds the same settlement from the stored round: seats, results, cards left.
+      const seats = new Map(stored.playerList.map((p) => [p.position, p]));
+      const commands = FiveTenKGamePlaybackAnalysisTool.createCommandList(seats, [stored], 1, settles[i]!.gameNo)!;
+      const replayed = commands.commandList.at(-1)!.data as { playerCal: Array<Record<string, unknown>> };
+      expect(replayed.playerCal.map((c) => [c.pos, c.gainLose, c.cardValues])).toEqual(
+        live.map((c) => [c.pos, c.gainLose, c.cardValues ?? []]),
+      );
+      // Seats that played out have their live places; the others none.
+      expect(replayed.playerCal.map((c) => c.ranking)).toEqual(
+        live.map((c, place) => ((c.cardValues ?? []).length === 0 ? place : -1)),
       );
     }
   }, 30000);
@@ -252,6 +264,29 @@ describe("the reconnect record", () => {
   });
 });
 
+describe("a drop in the middle of a trick", () => {
+  it("plays on for the player who is away and gives him the running game when he logs in again", async () => {
+    game.setTiming({ clockScale: 0.01 });
+    const { me } = await bankerAtTable();
+    me.send("onWskCallCardReq", { playerId: me.playerId, pos: 0, isCallcard: false });
+    await me.next("onWskDiscardTurnRsp", { key: 0 });
+    me.client.socket.terminate();
+    // Away, the table leads for him when his clock runs out, and the bots answer.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const back = await join(me.uuid);
+    expect(back.login.roomId).toBe(WSK_RECORD_ROOM);
+    back.send("resetGame");
+    await back.next("onWskAdministratorResetRsp", { value: 0 });
+    const record = (await back.next("onWskReconnectionRsp")).record!;
+    expect(record).toMatchObject({ gameState: 6, roundIndex: 1, bankerPos: 0 });
+    const counts = [...pairs(record.otherCardNum).values()] as number[];
+    expect((record.selfCards as number[]).length + counts.reduce((a, b) => a + b, 0)).toBeLessThan(108);
+    expect(((record.playerList as Rec).playerInfoList as Rec[]).find((p) => p.position === 0)!.playerId).toBe(
+      me.playerId,
+    );
+  });
+});
+
 describe("plays the table refuses", () => {
   it("answers a card not held, a wrong type and a pass on a free lead with the reason and a rebuild", async () => {
     const { me, hand } = await bankerAtTable();
@@ -292,34 +327,69 @@ describe("going alone", () => {
   });
 });
 
-describe("leaving and removal before the first game", () => {
-  /** A club with a desk of the given rules; both players members. */
-  async function clubDesk(master: DdzTestPlayer, member: DdzTestPlayer): Promise<{ clubsign: number; deskId: number }> {
-    master.send("onClubCreateReq", { value: "五十K" });
-    const clubsign = Number((await master.next("onClubCreateRsp")).record!.clubsign);
-    master.send("onClubInviteReq", { key: member.playerId, value: clubsign });
-    await master.next("onFormatMessage", { value: "邀请成功" });
-    master.send("onCreateRoomReq", { jushu: 4, baseScore: 2, wanfa: 1 });
-    const list = (await master.next("onClubRoomListRsp")).record!.list as Rec[];
-    return { clubsign, deskId: Number(list.at(-1)!.deskId) };
-  }
+describe("a quick game for development", () => {
+  it("lets the player alone sweep the table in three plays, with the frames in order", async () => {
+    game.setBots({ bombs: false });
+    const hands = WskDeals.loneSweep();
+    game.setDeal(hands, 0);
+    const me = await seated();
+    const from = me.frames.length;
+    me.send("ready");
+    const plays = [hands[0]!.slice(0, 12), hands[0]!.slice(12, 24), hands[0]!.slice(24)];
+    const settle = await new WskTestDriver(me, 0).playGame({
+      goAlone: () => true,
+      showHand: false,
+      play: () => plays.shift() ?? null,
+    });
+    const names = me.frames.slice(from, me.frames.indexOf(settle) + 1).map((f) => f.name);
+    const trick = [
+      "onWskDiscardRsp",
+      "onWskDiscardTurnRsp",
+      ...Array(3).fill(["onWskPassRsp", "onWskDiscardTurnRsp"]).flat(),
+    ];
+    expect(names).toEqual([
+      "onReady",
+      "onWskConfigBankerRsp",
+      "onWskDealCardRsp",
+      "onWskCallCardRsp",
+      "onWskOpenCardRsp",
+      "onWskDiscardTurnRsp",
+      ...trick.slice(0, -1),
+      "onWskSubTotalsScoreRsp",
+      "onWskDiscardTurnRsp",
+      ...trick.slice(0, -1),
+      "onWskSubTotalsScoreRsp",
+      "onWskDiscardTurnRsp",
+      "onWskDiscardRsp",
+      "onWskSubTotalsScoreRsp",
+      "onWskSettleRsp",
+    ]);
+    const cal = settle.record!.playerCal as Array<{ pos: number; ranking: number; gainLose: number; times: number }>;
+    expect(cal.map((c) => [c.pos, c.gainLose, c.times])).toEqual([
+      [0, 60, 4],
+      ...cal.slice(1).map((c) => [c.pos, -20, 4]),
+    ]);
+    // The straights hold 2 × (5 + 10 + 10) points: all of them the lone player's.
+    const last = me.frames.filter((f) => f.name === "onWskSubTotalsScoreRsp").at(-1)!.record!;
+    expect(last).toMatchObject({ pos: 0, totalScore: 50, isEscape: true, isGameOver: true });
+  });
+});
 
-  async function enter(player: DdzTestPlayer, desk: { clubsign: number; deskId: number }): Promise<void> {
-    player.send("onClubRoomInfoReq", { value: desk.deskId });
-    await player.next("onClubRoomInfoRsp", { deskId: desk.deskId, jushu: 4, baseScore: 2, wanfa: 1 });
-    player.send("onLobbyEnterDeskReq", { key: desk.clubsign, value: desk.deskId });
+describe("leaving and removal before the first game", () => {
+  // A club desk as the club module hands it over (the club's own requests are the club module's tests).
+  const DESK = { clubsign: 100777, deskId: 7, rules: { deskId: 7, jushu: 4, baseScore: 2, wanfa: 1 } };
+
+  async function enter(player: DdzTestPlayer): Promise<void> {
+    game.desks!.enter(peer.scenario.account(player.playerId)!, DESK);
     await player.next("onEnterDesk");
   }
 
   it("lets the administrator remove a player, and hands the administration on when he leaves", async () => {
     game.setTiming({ botWaitMs: 60_000 });
     const [master, member, third] = [await join(), await join(), await join()];
-    const desk = await clubDesk(master, member);
-    master.send("onClubInviteReq", { key: third.playerId, value: desk.clubsign });
-    await master.next("onFormatMessage", { value: "邀请成功" });
-    await enter(master, desk);
-    await enter(member, desk);
-    await enter(third, desk);
+    await enter(master);
+    await enter(member);
+    await enter(third);
     expect(member.lines().filter((l) => l.startsWith("onWskAdministratorResetRsp"))).toEqual([
       'onWskAdministratorResetRsp {"value":0}',
     ]);
@@ -340,9 +410,7 @@ describe("leaving and removal before the first game", () => {
     await third.next("onWskAdministratorResetRsp", { value: 2 });
     expect(peer.scenario.account(master.playerId)!.roomId).toBe(0);
     // The club's desk list shows who sits there now.
-    third.send("onClubRoomListReq", { value: desk.clubsign });
-    const list = (await third.next("onClubRoomListRsp")).record!.list as Rec[];
-    expect(list.find((d) => d.deskId === desk.deskId)!.playerList).toEqual([
+    expect(game.desks!.seatsOf(DESK.clubsign, DESK.deskId)).toEqual([
       { player_id: third.playerId, icon: expect.any(Number) },
     ]);
   });
@@ -353,5 +421,16 @@ describe("leaving and removal before the first game", () => {
     me.send("onLobbyEnterDeskReq", { key: 0, value: WSK_DEVELOPMENT_DESK });
     expect((await me.next("onWskReconnectionRsp")).record).toMatchObject({ gameState: 4, curOperaterPos: 0 });
     expect(peer.scenario.account(me.playerId)!.roomId).toBe(WSK_RECORD_ROOM);
+  });
+});
+
+describe("a desk's rules from the club's room record", () => {
+  it.each([
+    ["as created", { jushu: 4, baseScore: 2, wanfa: 1 }, { jushu: 4, baseScore: 2, wanfa: 1 }],
+    ["absent", {}, { jushu: 8, baseScore: 1, wanfa: 0 }],
+    ["out of range", { jushu: 0, baseScore: -5, wanfa: 2 }, { jushu: 8, baseScore: 1, wanfa: 0 }],
+    ["not whole numbers", { jushu: "x", baseScore: 1.5, wanfa: null }, { jushu: 8, baseScore: 1, wanfa: 0 }],
+  ])("%s", (_what, room, rules) => {
+    expect(WskDesks.rulesOf(3, room)).toEqual({ deskId: 3, ...rules });
   });
 });

@@ -1,6 +1,6 @@
 // The table's view of the 510K rules: the client's rule library, asked only what a dealer asks (is this a play,
 // does it follow the play to beat, what type index goes with it, what a player could play, what it scores).
-import { ALL_POKER_IDS, getPokersScoreByPokerIds, isPokerId } from "../../../../src/Script/Games/ftk/FiveTenKCardUtil";
+import { ALL_POKER_IDS, getPokersScoreByPokerIds } from "../../../../src/Script/Games/ftk/FiveTenKCardUtil";
 import { getPokersTypeIndex4Service } from "../../../../src/Script/Games/ftk/FiveTenKPlayedTypeUtil";
 import {
   getPokersListCanPlaying,
@@ -13,8 +13,6 @@ export const WSK_CARDS = WSK_PACK.length;
 export const WSK_HAND = WSK_CARDS / 4;
 /** The points of both decks: eight 5s, eight 10s and eight Ks. */
 export const WSK_ALL_POINTS = getPokersScoreByPokerIds(WSK_PACK);
-
-export const isWskCard = isPokerId;
 
 export class WskRules {
   /** The type index of a play, as the client sends it; none for a set that forms no type. */

@@ -63,7 +63,6 @@ export interface WskTableHost {
 }
 
 export interface WskTableConfig {
-  clubsign: number;
   rules: WskRoomRules;
   timing: () => WskTiming;
 }
@@ -137,23 +136,6 @@ export class WskTable {
     private readonly _host: WskTableHost,
   ) {}
 
-  get rules(): WskRoomRules {
-    return this._config.rules;
-  }
-
-  get clubsign(): number {
-    return this._config.clubsign;
-  }
-
-  get state(): number {
-    return this._state;
-  }
-
-  /** Games dealt so far. */
-  get round(): number {
-    return this._round;
-  }
-
   /** The match's last game is settled. */
   get over(): boolean {
     return this._over;
@@ -186,10 +168,6 @@ export class WskTable {
   /** The seats as the desk list shows them. */
   seats(): Array<{ player_id: number; icon: number; position: number }> {
     return this.seatList().map((s) => ({ player_id: s.player.playerId, icon: s.player.icon, position: s.pos }));
-  }
-
-  positionOf(playerId: number): number | null {
-    return this.seatOf(playerId)?.pos ?? null;
   }
 
   /** Seats a player at the lowest free seat before the match begins; null when full, playing or seated. */
@@ -541,8 +519,12 @@ export class WskTable {
       order,
       baseScore: rules.baseScore,
     });
-    const seats = order.map((p) => this._seats.get(p)!);
-    for (const s of seats) this._totals.set(s.pos, (this._totals.get(s.pos) ?? 0) + (result.gain.get(s.pos) ?? 0));
+    // One row per seat in finishing order: the settlement, the stored result and the records all read it.
+    const rows = order.map((pos) => {
+      const seat = this._seats.get(pos)!;
+      return { seat, times: result.times.get(pos) ?? 1, gain: result.gain.get(pos) ?? 0 };
+    });
+    for (const { seat, gain } of rows) this._totals.set(seat.pos, (this._totals.get(seat.pos) ?? 0) + gain);
     const gameText = WskRoundText.build({
       playerList: this.seatList().map((s) => ({
         playerId: s.player.playerId,
@@ -556,13 +538,13 @@ export class WskTable {
       callCardPos: this._lone,
       isOpenCard: this._opened,
       ...(this._lone < 0 ? { bankerCallCard: this._called } : {}),
-      playList: this._playList.map((p) => ({ ...p, cards: [...p.cards] })),
+      playList: this._playList,
       result: {
-        calResult: seats.map((s) => ({
-          player_id: s.player.playerId,
-          name: s.player.name,
-          times: result.times.get(s.pos) ?? 1,
-          gain_lose: result.gain.get(s.pos) ?? 0,
+        calResult: rows.map(({ seat, times, gain }) => ({
+          player_id: seat.player.playerId,
+          name: seat.player.name,
+          times,
+          gain_lose: gain,
         })),
       },
       administratorPos: this._admin,
@@ -572,30 +554,26 @@ export class WskTable {
       base_score: rules.baseScore,
       total_rounds: rules.jushu,
     });
+    const seats = this.seatList().map((s) => ({
+      playerId: s.player.playerId,
+      name: s.player.name,
+      icon: s.player.icon,
+      score: result.gain.get(s.pos) ?? 0,
+    }));
     this._gameNo = this._host.settled(
-      {
-        matchStart: this._matchStart,
-        gameStart: this._gameStart,
-        seats: this.seatList().map((s) => ({
-          playerId: s.player.playerId,
-          name: s.player.name,
-          icon: s.player.icon,
-          score: result.gain.get(s.pos) ?? 0,
-        })),
-        gameText,
-      },
+      { matchStart: this._matchStart, gameStart: this._gameStart, seats, gameText },
       this._gameNo,
     );
     this._settle = {
       gameNo: this._gameNo,
-      playerCal: seats.map((s, ranking) => ({
-        pos: s.pos,
+      playerCal: rows.map(({ seat, times, gain }, ranking) => ({
+        pos: seat.pos,
         ranking,
-        times: result.times.get(s.pos) ?? 1,
-        gainLose: result.gain.get(s.pos) ?? 0,
-        playerId: s.player.playerId,
-        name: s.player.name,
-        cardValues: [...s.hand],
+        times,
+        gainLose: gain,
+        playerId: seat.player.playerId,
+        name: seat.player.name,
+        cardValues: [...seat.hand],
       })),
     };
     this.broadcast("onWskSettleRsp", this._settle);
@@ -648,6 +626,7 @@ export class WskTable {
       trickPoints: this._trickPoints,
       rivalNearOut: this.seatList().some((s) => !this.partners(s.pos, pos) && s.hand.length > 0 && s.hand.length <= 5),
       wild: this.wild,
+      bombs: style.bombs,
     });
     // A player whose clock ran out passes when he may; a lead is played for him.
     if (cards === null || (!bot && lead !== null)) this.applyPass(seat);
