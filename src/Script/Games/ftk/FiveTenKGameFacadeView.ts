@@ -250,8 +250,8 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     if (pending) {
       this.model.clubInfo = pending.club;
       if (pending.room) this.model.roomInfo = pending.room;
-      if (pending.enter) this._wait.enter = [pending.enter, true, pending.room, undefined];
-      if (pending.reEnter) this._wait.reEnter = [pending.reEnter, pending.room, true, undefined];
+      if (pending.enter) this._wait.enter = [pending.enter, true, pending.room, pending.admin];
+      if (pending.reEnter) this._wait.reEnter = [pending.reEnter, pending.room, true, pending.admin];
       return;
     }
     if (this._hallFrame === null && !this.model.isPlaybackMode && this.node.parent?.name === "bg") {
