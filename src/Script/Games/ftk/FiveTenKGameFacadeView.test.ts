@@ -132,4 +132,17 @@ describe("a 510K game at the table", () => {
     expect(barButtons(kit)).toEqual(["btn_single", "btn_sort", "btn_unSingle"]);
     expect([kit.view.turnClock?.node.x, kit.view.turnClock?.node.y]).toEqual([-220, -93.213]);
   });
+
+  it("a call round that ended while the cards flew leaves the banker's lead with the sort button", async () => {
+    kit = await openTable();
+    kit.view.onEnters({ playerInfoList: [player(0), player(1), player(3), player(2)] }, true, ROOM, 0);
+    await start(kit);
+    push(kit, M.banker, { one: 2, two: 0 });
+    push(kit, M.deal, { value: HANDS[2] });
+    for (const pos of [2, 3, 0, 1]) push(kit, M.call, { pos, isCallcard: false, playerId: 9000 + pos });
+    expect(model().gameState).toBe(S.DISCARD);
+    await wait(kit, 3000);
+    expect(model().gameState).toBe(S.DISCARD);
+    expect(barButtons(kit)).toEqual(["btn_sort", "btn_tips"]);
+  });
 });

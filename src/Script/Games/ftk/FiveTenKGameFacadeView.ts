@@ -831,19 +831,18 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     switch (event?.eventType) {
       case E.onCommonFlipCardsCompleted: {
         // A fast table may have gone on with the call round while the cards were still flying: the replies
-        // heard meanwhile stand, and only a round not yet begun starts at the banker.
-        if (model.gameState !== S.DEAL_CARD) {
-          if (model.isPlaybackMode) FiveTenKPlaybackMgr.getInstance().resumePlay(true);
-          break;
-        }
-        model.gameState = S.CALL_CARD;
+        // heard meanwhile stand (and their clock), and only a round not yet begun starts at the banker.
+        const fresh = model.gameState === S.DEAL_CARD;
+        if (fresh) model.gameState = S.CALL_CARD;
         if (!isFiveTenKSeat(model.curOperaterServiceChair) && isFiveTenKSeat(model.bankerServiceChair))
           model.curOperaterServiceChair = model.bankerServiceChair;
         this._handlerMgr?.setCommonVisible("sortButton");
-        if (model.curOperaterServiceChair === model.selfServiceChair)
-          this._handlerMgr?.setCommonVisible("duFrame", true);
+        const own = model.curOperaterServiceChair === model.selfServiceChair;
+        if (own && model.gameState === S.CALL_CARD) this._handlerMgr?.setCommonVisible("duFrame", true);
+        if (own && model.gameState === S.OPEN_CARD) this._handlerMgr?.setCommonVisible("openFrame", true);
+        if (own && model.gameState === S.DISCARD) this.showTurnControls();
         const turn = getLocalChair(model.curOperaterServiceChair);
-        if (turn !== undefined) this.onVisibleClock(true, 10_000, turn, true);
+        if (fresh && turn !== undefined) this.onVisibleClock(true, 10_000, turn, true);
         if (model.isPlaybackMode) FiveTenKPlaybackMgr.getInstance().resumePlay(true);
         break;
       }

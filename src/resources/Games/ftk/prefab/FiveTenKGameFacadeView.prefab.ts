@@ -53,21 +53,21 @@ const table: NodeData = {
       ],
     },
     { ...picture("imgGameName", 0, 60, 220, 50, "text_name_0"), children: [text("word", 0, 0, "", 26)] },
-    node("plate", -290, 300, [
-      picture("plate_bg", 0, 0, 330, 30, "plate_bg"),
-      text("roomTitle", -140, 0, "房号", 16),
-      text("roomIdLabel", -90, 0, "", 16),
-      text("cntTitle", -30, 0, "局数", 16),
-      text("gameCntLabel", 15, 0, "", 16),
-      text("scoreTitle", 75, 0, "分数", 16),
-      text("scoreLabel", 125, 0, "", 16),
+    node("plate", 330, 300, [
+      picture("plate_bg", 0, 0, 300, 30, "plate_bg"),
+      text("roomTitle", -125, 0, "房号", 16),
+      text("roomIdLabel", -78, 0, "", 16),
+      text("cntTitle", -22, 0, "局数", 16),
+      text("gameCntLabel", 20, 0, "", 16),
+      text("scoreTitle", 72, 0, "分数", 16),
+      text("scoreLabel", 112, 0, "", 16),
     ]),
     { ...layer("pokerFrame"), children: [layer("tablePokerFrame")] },
     layer("handPokerFrame"),
     layer("playerFrame"),
     layer("numPokerFrame"),
     {
-      ...node("callPokerFrame", 470, 250, [
+      ...node("callPokerFrame", 480, 200, [
         picture("call_bg", 0, 0, 110, 130, "call_bg"),
         text("callTitle", 0, 50, "叫牌", 16),
         node("content", 0, 0),
