@@ -120,6 +120,13 @@ describe("a game of 510K in the browser", () => {
       "the plate at 2/3",
       20000,
     );
+    // A phone held upright: the table turns into the narrow frame and still answers.
+    await browser.session.page.setViewportSize({ width: 390, height: 844 });
+    await pause(1200);
+    expect(existsSync(await browser.screenshot("05b-portrait"))).toBe(true);
+    expect(await shows(`${BAR}/btn_ready`)).toBe(false);
+    await browser.session.page.setViewportSize({ width: 1136, height: 640 });
+    await pause(800);
     expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
   });
 
