@@ -45,6 +45,19 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
 const shows = (path: string) => browser.isActive(path);
 
 /** Answers whatever the own player is asked: not alone, not shown, and on a turn the hint (then play or pass). */
+let cardTapped = false;
+
+/** Once, on an own turn: a tap on the last card of the hand lifts it, and the bar answers the selection. */
+async function tapLastCard(): Promise<void> {
+  cardTapped = true;
+  expect(await shows(`${BAR}/ctrFrame/btn_play`)).toBe(false);
+  // The own row at y -243 of the 1136 × 640 frame; its last card is the one drawn whole, at the right.
+  await browser.session.page.mouse.click(1090, 320 + 243);
+  await pause(600);
+  expect((await shows(`${BAR}/ctrFrame/btn_play`)) || (await shows(`${BAR}/ctrFrame/btn_unAfford`))).toBe(true);
+  expect(existsSync(await browser.screenshot("03a-card-tapped"))).toBe(true);
+}
+
 async function actOnce(): Promise<boolean> {
   if (await shows(`${BAR}/duFrame/btn_unSingle`)) {
     await browser.touchNode(`${BAR}/duFrame/btn_unSingle`);
@@ -55,6 +68,7 @@ async function actOnce(): Promise<boolean> {
     return true;
   }
   if (await shows(`${BAR}/ctrFrame/btn_tips`)) {
+    if (!cardTapped) await tapLastCard();
     await browser.touchNode(`${BAR}/ctrFrame/btn_tips`);
     await pause(400);
     if (await shows(`${BAR}/ctrFrame/btn_play`)) await browser.touchNode(`${BAR}/ctrFrame/btn_play`);

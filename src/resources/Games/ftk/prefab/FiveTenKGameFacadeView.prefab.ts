@@ -67,7 +67,7 @@ const table: NodeData = {
     layer("playerFrame"),
     layer("numPokerFrame"),
     {
-      ...node("callPokerFrame", 480, 200, [
+      ...node("callPokerFrame", -250, 230, [
         picture("call_bg", 0, 0, 110, 130, "call_bg"),
         text("callTitle", 0, 50, "叫牌", 16),
         node("content", 0, 0),

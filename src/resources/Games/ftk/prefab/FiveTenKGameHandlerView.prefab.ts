@@ -28,7 +28,7 @@ const bar: NodeData = {
   ],
   children: [
     node("commonFrame", 60, 30, [
-      button("btn_sort", 430, -280, 110, 56, "理牌"),
+      button("btn_sort", 440, -160, 110, 56, "理牌"),
       button("btn_ready", -60, -90, W, H, "准备"),
       node("duFrame", -60, -90, [
         button("btn_single", -100, 0, W, H, "独牌"),
