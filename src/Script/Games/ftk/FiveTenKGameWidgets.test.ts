@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { HANDS, M, settleOf } from "../../../../test/games/ftk/FtkFrames";
 import {
+  BAR,
   closeTable,
+  enabled,
   type FtkKit,
   model,
   openTable,
@@ -14,8 +17,11 @@ import {
   textAt,
   wait,
 } from "../../../../test/games/ftk/FtkTableKit";
+import { sys } from "../../../engine";
+import { vv } from "../../Core/vv";
 import { FiveTenKEffectType } from "./FiveTenKGameEffectAnimation";
 import { FiveTenKGameSoundMgr } from "./FiveTenKGameSoundMgr";
+import { FiveTenKPlayingTipsMgr } from "./FiveTenKPlayingTipsMgr";
 import { cardId } from "./FiveTenKTestCards";
 
 let kit: FtkKit;
@@ -154,5 +160,67 @@ describe("the settlement window", () => {
     kit.view.settleView!.onMaskClickHandler({ stopPropagation() {} } as never);
     await wait(kit, 100);
     expect(kit.exits).toEqual([expect.objectContaining({ type: 40, isGameOver: true })]);
+  });
+});
+
+describe("hints, voice lines and small choices", () => {
+  it("hint presses walk the legal plays and start again at the first; play is off while the next is chosen", async () => {
+    await table();
+    push(kit, M.banker, { one: 2, two: 0 });
+    push(kit, M.deal, { value: HANDS[2] });
+    for (const pos of [2, 3, 0, 1]) push(kit, M.call, { pos, isCallcard: false, playerId: 9000 + pos });
+    await wait(kit, 3000);
+    const picked: string[] = [];
+    const tips = FiveTenKPlayingTipsMgr.getInstance();
+    for (let i = 0; i < 3; i++) {
+      kit.ui.h.tap(kit.root.getChildByPath(`${BAR}/ctrFrame/btn_tips`)!);
+      kit.ui.h.frames(1);
+      if (i > 0) expect(enabled(kit, `${BAR}/ctrFrame/btn_play`)).toBe(false);
+      await wait(kit, 400);
+      expect(enabled(kit, `${BAR}/ctrFrame/btn_play`)).toBe(true);
+      picked.push(String(kit.view._pokersMgr!.getMyselfSelectedPokerIds()));
+    }
+    const list = tips._tipList!;
+    expect(picked[0]).toBe(String(list[0]!.card.map((c) => c.pokerId)));
+    expect(picked[1]).toBe(String(list[1]!.card.map((c) => c.pokerId)));
+    expect(new Set(picked).size).toBe(3);
+  });
+
+  it("a voice line stops the one before it, a pass call does not; at volume 0 nothing is kept", async () => {
+    await table();
+    const stopped: number[] = [];
+    let next = 1;
+    vv.audioMgr = fakeOf<NonNullable<typeof vv.audioMgr>>({
+      playEffect: ((_p: unknown, _f: unknown, cb?: ((id: number | null) => void) | null) => cb?.(next++)) as never,
+      stop: ((id: number) => stopped.push(id)) as never,
+    });
+    const s = FiveTenKGameSoundMgr.getInstance();
+    s.playWiner();
+    s.playDiscardUnAfford();
+    expect(stopped).toEqual([]);
+    s.playEscape();
+    expect(stopped).toEqual([1]);
+    vv.audioMgr = fakeOf<NonNullable<typeof vv.audioMgr>>({
+      playEffect: ((_p: unknown, _f: unknown, cb?: ((id: number | null) => void) | null) => cb?.(null)) as never,
+      stop: ((id: number) => stopped.push(id)) as never,
+    });
+    s.playLoser(true);
+    expect(s.soundIdList).toEqual([]);
+  });
+
+  it("an administrator message for a seated player names him; one naming no seat shows nothing", async () => {
+    await table();
+    push(kit, M.admin, { value: 1 });
+    push(kit, M.admin, { value: -1 });
+    expect(kit.toasts).toEqual(["玩家:玩家1是管理员!"]);
+  });
+
+  it("the first skin panel on a device ticks skin 0 and writes it", async () => {
+    await table();
+    kit.ui.h.tap(kit.root.getChildByName("skinButton")!);
+    await wait(kit, 600);
+    expect(sys.localStorage.getItem("WSK_GAME_TABLE_SKIN")).toBe("0");
+    expect(kit.root.getChildByPath("topFrame/FiveTenKGameTableSkinView/list/item_0/flag_sure")!.active).toBe(true);
+    expect(kit.view.shownSkin).toBe(0);
   });
 });
