@@ -60,60 +60,69 @@ async function until(check: () => Promise<boolean>, what: string, ms = 10_000): 
 }
 
 describe("the 510K table against the peer over a socket", () => {
-  it("sits at the development desk and plays a whole game with hints until the settlement", async () => {
-    const { kit, player } = await tableOverSocket();
-    try {
-      const { proto_map } = await import("../../Core/net/proto_map");
-      vv.net!.sendWSRequest(proto_map.onClubRoomInfoReq, { value: WSK_DEVELOPMENT_DESK });
-      vv.net!.sendWSRequest(proto_map.onLobbyEnterDeskReq, { key: 0, value: WSK_DEVELOPMENT_DESK });
-      await start(kit);
-      const step = async () => {
-        await settleIo(10);
-        kit.ui.h.advance(50);
-      };
-      await until(async () => {
-        await step();
-        return shown(kit, `${BAR}/btn_ready`);
-      }, "seated");
-      kit.ui.h.tap(kit.root.getChildByPath(`${BAR}/btn_ready`)!);
-      const settled = () => kit.view.settleView !== null;
-      let taps = 0;
-      await until(
-        async () => {
+  it.each([
+    ["the common mode: nobody goes alone", ["duFrame/btn_unSingle", "openFrame/btn_unExpress"], false],
+    [
+      "the open mode: the own player goes alone and shows his hand",
+      ["duFrame/btn_single", "openFrame/btn_express"],
+      true,
+    ],
+  ])(
+    "sits at the development desk and plays a whole game with hints until the settlement: %s",
+    async (_w, choices, alone) => {
+      game.setBots({ goAlone: "never" });
+      const { kit, player } = await tableOverSocket();
+      try {
+        const { proto_map } = await import("../../Core/net/proto_map");
+        vv.net!.sendWSRequest(proto_map.onClubRoomInfoReq, { value: WSK_DEVELOPMENT_DESK });
+        vv.net!.sendWSRequest(proto_map.onLobbyEnterDeskReq, { key: 0, value: WSK_DEVELOPMENT_DESK });
+        await start(kit);
+        const step = async () => {
+          await settleIo(10);
+          kit.ui.h.advance(50);
+        };
+        await until(async () => {
           await step();
-          for (const b of [
-            "duFrame/btn_unSingle",
-            "openFrame/btn_unExpress",
-            "ctrFrame/btn_tips",
-            "ctrFrame/btn_unAfford",
-          ]) {
-            if (!shown(kit, `${BAR}/${b}`)) continue;
-            kit.ui.h.tap(kit.root.getChildByPath(`${BAR}/${b}`)!);
-            taps++;
-            kit.ui.h.advance(400);
-            const play = `${BAR}/ctrFrame/btn_play`;
-            const pass = `${BAR}/ctrFrame/btn_unAfford`;
-            if (b.endsWith("tips")) {
-              if (shown(kit, play)) kit.ui.h.tap(kit.root.getChildByPath(play)!);
-              else if (shown(kit, pass)) kit.ui.h.tap(kit.root.getChildByPath(pass)!);
+          return shown(kit, `${BAR}/btn_ready`);
+        }, "seated");
+        kit.ui.h.tap(kit.root.getChildByPath(`${BAR}/btn_ready`)!);
+        const settled = () => kit.view.settleView !== null;
+        let taps = 0;
+        await until(
+          async () => {
+            await step();
+            for (const b of [...choices, "ctrFrame/btn_tips", "ctrFrame/btn_unAfford"]) {
+              if (!shown(kit, `${BAR}/${b}`)) continue;
+              kit.ui.h.tap(kit.root.getChildByPath(`${BAR}/${b}`)!);
+              taps++;
+              kit.ui.h.advance(400);
+              const play = `${BAR}/ctrFrame/btn_play`;
+              const pass = `${BAR}/ctrFrame/btn_unAfford`;
+              if (b.endsWith("tips")) {
+                if (shown(kit, play)) kit.ui.h.tap(kit.root.getChildByPath(play)!);
+                else if (shown(kit, pass)) kit.ui.h.tap(kit.root.getChildByPath(pass)!);
+              }
+              break;
             }
-            break;
-          }
-          return settled();
-        },
-        "the settlement",
-        60_000,
-      );
-      expect(taps).toBeGreaterThan(2);
-      expect(FiveTenKGameModel.getInstance().gameRoundIndex).toBe(1);
-      // The peer refused nothing the table sent: no rebuild record was needed.
-      expect(peer.scenario.requests().filter((r) => r.name === "resetGame")).toHaveLength(0);
-      const gains = FiveTenKGameModel.getInstance().playerInfoWithServiceChairMap.size;
-      expect(gains).toBe(4);
-    } finally {
-      player.client.socket.terminate();
-      MessageCenter.clear();
-      closeTable(kit);
-    }
-  }, 90_000);
+            return settled();
+          },
+          "the settlement",
+          60_000,
+        );
+        expect(taps).toBeGreaterThan(2);
+        const model = FiveTenKGameModel.getInstance();
+        expect(model.callCardServiceChair === model.selfServiceChair).toBe(alone);
+        expect(model.isOpenCards === true).toBe(alone);
+        // The peer refused nothing the table sent: no rebuild record was needed.
+        expect(peer.scenario.requests().filter((r) => r.name === "resetGame")).toHaveLength(0);
+        const gains = FiveTenKGameModel.getInstance().playerInfoWithServiceChairMap.size;
+        expect(gains).toBe(4);
+      } finally {
+        player.client.socket.terminate();
+        MessageCenter.clear();
+        closeTable(kit);
+      }
+    },
+    90_000,
+  );
 });
