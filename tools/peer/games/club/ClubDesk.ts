@@ -1,25 +1,44 @@
-// Club-level replies: creating, listing, pinning and dissolving clubs, their desks, desk colours and the member
-// look-ups made from the club hall.
-import type { HandlerRegistry } from "../../HandlerRegistry";
-import { ClubBook, newMember, type Rec } from "./ClubBook";
+// Club-level replies: creating, listing, pinning and dissolving clubs, their desks, desk colours, sitting down at
+// a desk and the member look-ups made from the club hall. Every management request is checked against the
+// caller's role here; the client hides buttons only for convenience.
+import type { HandlerRegistry, PeerServices } from "../../HandlerRegistry";
+import type { PlayerSession } from "../../PlayerSession";
+import { ClubBook, DESK_SEATS, newMember, type Rec } from "./ClubBook";
 
 /** Most clubs one player may hold. */
 const MAX_CLUBS = 4;
-const MAX_NAME = 16;
+const MAX_NAME = 12;
+const WSK = 40;
+const NO_RIGHT = "您的权限不够!";
+
+const num = (v: unknown) => (typeof v === "number" && Number.isSafeInteger(v) ? v : Number.NaN);
+const int = (v: unknown, fallback: number, low: number, high: number) => {
+  const n = num(v);
+  return n >= low && n <= high ? n : fallback;
+};
 
 export class ClubDesk {
+  /** The club whose desks each player looked at last: rooms are created there. */
+  private readonly _lastClub = new Map<number, number>();
+
   constructor(private readonly _book: ClubBook) {}
 
   install(handlers: HandlerRegistry): void {
     const book = this._book;
+    const tell = (player: PlayerSession, peer: PeerServices, t: string) => peer.send(player, "onFormatMessage", { value: t });
+
     handlers.on("onClubCreateReq", ({ player, playerId, record }, peer) => {
       const name = typeof record?.value === "string" ? record.value.trim() : "";
       const mine = book.clubsOf(playerId);
       if (name === "" || name.length > MAX_NAME || mine.some((c) => c.name === name) || mine.length >= MAX_CLUBS) {
-        peer.send(player, "onFormatMessage", { value: "亲友圈创建失败" });
+        tell(player, peer, "亲友圈创建失败");
         return;
       }
-      peer.send(player, "onClubCreateRsp", ClubBook.clubInfo(book.create(playerId, name), playerId));
+      const club = book.create(playerId, name);
+      const account = peer.store.byId(playerId);
+      const master = club.members.get(playerId);
+      if (master && account?.nickname) master.playerName = account.nickname;
+      peer.send(player, "onClubCreateRsp", ClubBook.clubInfo(club, playerId));
     });
     handlers.on("onClubListReq", ({ player, playerId }, peer) => {
       peer.send(player, "onClubListRsp", { list: book.clubsOf(playerId).map((c) => ClubBook.clubInfo(c, playerId)) });
@@ -34,66 +53,119 @@ export class ClubDesk {
     });
     handlers.on("onClubRoomListReq", ({ player, playerId, record }, peer) => {
       const club = book.joined(playerId, record?.value);
-      if (club) peer.send(player, "onClubRoomListRsp", { list: club.desks });
+      if (!club) return;
+      this._lastClub.set(playerId, club.clubsign);
+      peer.send(player, "onClubRoomListRsp", { list: club.desks });
     });
     handlers.on("onCreateRoomReq", ({ player, playerId, record }, peer) => {
-      // Rooms are made in the player's newest managed club.
-      const club = book.clubsOf(playerId).find((c) => c.masterPlayerId === playerId);
+      // The room goes into the club whose hall the player has open; only its master makes rooms.
+      const club = book.joined(playerId, this._lastClub.get(playerId));
       if (!club || !record) return;
-      book.addDesk(club, record);
-      peer.send(player, "onClubRoomListRsp", { list: club.desks });
+      if (club.masterPlayerId !== playerId) {
+        tell(player, peer, NO_RIGHT);
+        return;
+      }
+      const rules = {
+        jushu: int(record.jushu, 8, 1, 32),
+        baseScore: int(record.baseScore, 1, 1, 1000),
+        wanfa: int(record.wanfa, 0, 0, 1),
+        ipLimit: int(record.ipLimit, 0, 0, 1),
+        chatLimit: int(record.chatLimit, 0, 0, 1),
+        payWary: int(record.payWary, 0, 0, 1),
+      };
+      const made = book.addDesk(club, rules);
+      // The client asks for the room list again a moment after the matching notice.
+      peer.send(player, "onMatching", { key: Number(made.deskId), value: WSK });
     });
     handlers.on("onClubRoomInfoReq", ({ player, playerId, record }, peer) => {
       for (const club of book.clubsOf(playerId)) {
-        const desk = club.desks.find((d) => d.deskId === record?.value);
-        if (desk) {
-          peer.send(player, "onClubRoomInfoRsp", {
-            deskId: desk.deskId,
-            jushu: 8,
-            baseScore: desk.baseScore,
-            wanfa: 0,
-          });
+        const found = book.desk(club, record?.value);
+        if (found) {
+          peer.send(player, "onClubRoomInfoRsp", found.rules);
           return;
         }
       }
     });
+    handlers.on("onLobbyEnterDeskReq", ({ player, playerId, record }, peer) => {
+      const club = book.joined(playerId, record?.key);
+      const found = club ? book.desk(club, record?.value) : undefined;
+      if (!club || !found) return;
+      const me = club.members.get(playerId)!;
+      if (me.banGame === 1 || me.isFreezing) {
+        tell(player, peer, "您已被禁止游戏，请联系管理员");
+        return;
+      }
+      const seated = ClubBook.seated(found.desk).filter((id) => id !== playerId);
+      if (seated.length >= DESK_SEATS) {
+        tell(player, peer, "该桌已满");
+        return;
+      }
+      if (me.banGameTwo && seated.length > 0) {
+        tell(player, peer, "您已被禁止多人游戏");
+        return;
+      }
+      if (seated.some((id) => ClubBook.forbidden(club, id, playerId))) {
+        tell(player, peer, "您与该桌玩家被禁止同桌");
+        return;
+      }
+      ClubBook.leaveDesks(club, playerId);
+      const icon = me.playerCoin;
+      (found.desk.playerList as Rec[]).push({ player_id: playerId, icon });
+      const ids = ClubBook.seated(found.desk);
+      const playerInfoList = ids.map((id, position) => {
+        const m = club.members.get(id);
+        return { playerId: id, position, name: m?.playerName ?? `玩家${id}`, icon: m?.playerCoin ?? 0, coin: 0 };
+      });
+      peer.send(player, "onEnterDesk", { playerInfoList });
+      book.onDeskEntered?.({ club, desk: found.desk, rules: found.rules, playerId, seated: ids });
+    });
     handlers.on("onClubPersonnalInfoReq", ({ player, playerId, record }, peer) => {
       const club = book.joined(playerId, record?.value);
-      const member = club?.members.get(Number(record?.key));
+      const member = club?.members.get(num(record?.key));
       if (member) peer.send(player, "onClubPersonnalInfoRsp", member as unknown as Rec);
     });
     handlers.on("onClubSearchInvitePlayerReq", ({ player, playerId, record }, peer) => {
       const club = book.managed(playerId, record?.value);
-      const id = Number(record?.key);
-      const known = peer.store.byId(id) != null;
-      const isCanInvited = club != null && known && !club.members.has(id);
-      peer.send(player, "onClubSearchInvitePlayerRsp", { isCanInvited, failFlag: isCanInvited ? 0 : club ? 1 : 2 });
+      if (!club) {
+        tell(player, peer, NO_RIGHT);
+        return;
+      }
+      const id = num(record?.key);
+      const failFlag =
+        peer.store.byId(id) == null ? 1 : club.members.has(id) ? 2 : book.clubsOf(id).length >= MAX_CLUBS ? 3 : 0;
+      peer.send(player, "onClubSearchInvitePlayerRsp", { isCanInvited: failFlag === 0, failFlag });
     });
     handlers.on("onClubInviteReq", ({ player, playerId, record }, peer) => {
-      const club = book.managed(playerId, record?.value);
-      const id = Number(record?.key);
-      if (!club || club.members.has(id) || peer.store.byId(id) == null) return;
-      club.members.set(id, newMember(id, club.clubsign, 0, peer.player(id) != null));
-      peer.send(player, "onFormatMessage", { value: "邀请成功" });
+      const club = book.managed(playerId, record?.key);
+      const id = num(record?.value);
+      const account = peer.store.byId(id);
+      if (!club || club.members.has(id) || !account || book.clubsOf(id).length >= MAX_CLUBS) {
+        tell(player, peer, "邀请失败");
+        return;
+      }
+      const member = newMember(id, club.clubsign, 0, peer.player(id) != null);
+      if (account.nickname) member.playerName = account.nickname;
+      club.members.set(id, member);
+      tell(player, peer, "邀请成功");
     });
     handlers.on("onChangeRoomDeskColorReq", ({ player, playerId, record }, peer) => {
       const club = book.get(record?.one);
-      if (!club || club.masterPlayerId !== playerId) {
-        peer.send(player, "onChangeRoomDeskColorRsp", { one: Number(record?.one ?? 0), two: -2, three: 0 });
-        return;
+      const desk = club?.desks.find((d) => d.deskId === record?.two);
+      const colour = num(record?.three);
+      const answer = (one: number, three: number) =>
+        peer.send(player, "onChangeRoomDeskColorRsp", { one, two: Number(record?.two ?? 0), three });
+      if (!club) answer(-1, 0);
+      else if (club.masterPlayerId !== playerId) answer(-2, 0);
+      else if (!desk || !(colour >= 0 && colour <= 3)) answer(0, 0);
+      else {
+        desk.deskColorIndex = colour;
+        answer(club.clubsign, colour);
       }
-      const desk = club.desks.find((d) => d.deskId === record?.two);
-      if (desk) desk.deskColorIndex = Number(record?.three ?? 0);
-      peer.send(player, "onChangeRoomDeskColorRsp", {
-        one: club.clubsign,
-        two: Number(record?.two ?? 0),
-        three: Number(record?.three ?? 0),
-      });
     });
     handlers.on("onClubDissolveReq", ({ player, playerId, record }, peer) => {
       const club = book.get(record?.value);
       if (!club || club.masterPlayerId !== playerId) {
-        peer.send(player, "onFormatMessage", { value: "您的权限不够!" });
+        tell(player, peer, NO_RIGHT);
         return;
       }
       book.dissolve(club.clubsign);
@@ -101,3 +173,4 @@ export class ClubDesk {
     });
   }
 }
+
