@@ -66,7 +66,8 @@ export class FamilyFriendsCircleFacadeView extends ComponentWindowRegisterClickB
     const on = (name: string, fn: (e: EventRecord) => void) => bus.on(name, (e) => isValid(this.node) && fn(e), this);
     on(E.onClubCreateRsp, (e) => this.resetClubs(e.data));
     on(E.onClubDissolveRsp, (e) => this.resetClubs(e.data));
-    on(E.onClubListRsp, (e) => this.resetClubs((e.data as ClubRecord | null)?.list));
+    // The model holds the record's list sorted; the record itself keeps the server's order.
+    on(E.onClubListRsp, () => this.resetClubs(FamilyFriendsCircleFacadeModel.getInstance().clubInfoList));
     on(E.onClubTopOrUntopRsp, (e) => this._mainView?.resetClubList(listOf(e.data)));
     on(E.onWskAdministratorResetRsp, (e) => this._mainView?.resetAdministrator(e.data as ClubRecord));
     on(E.onClubPersonnalInfoRsp, (e) => this._mainView?.onClubPersonnalInfoRsp(e.data as ClubRecord));

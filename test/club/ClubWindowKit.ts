@@ -1,0 +1,90 @@
+// The club windows against the local peer: the record kit's socket to the peer, the lobby's three frames, and
+// helpers that tap, type and wait as a player does.
+import { Node } from "../../src/engine";
+import { EditBox } from "../../src/engine/ui/EditBox";
+import { FamilyFriendsCircleFacadeControll } from "../../src/Script/Club/facade/FamilyFriendsCircleFacadeControll";
+import { FamilyFriendsCircleFacadeEventMgr } from "../../src/Script/Club/facade/FamilyFriendsCircleFacadeEventMgr";
+import { FamilyFriendsCircleFacadeModel } from "../../src/Script/Club/facade/FamilyFriendsCircleFacadeModel";
+import { FamilyFriendsCircleFacadeView } from "../../src/Script/Club/ffc/FamilyFriendsCircleFacadeView";
+import { FamilyFriendsCircleDeskBubbleMgr } from "../../src/Script/Club/ffcHall/FamilyFriendsCircleDeskBubbleMgr";
+import { MemberFacadeControll } from "../../src/Script/Club/member/MemberFacadeControll";
+import { MemberFacadeEventMgr } from "../../src/Script/Club/member/MemberFacadeEventMgr";
+import { MemberFacadeModel } from "../../src/Script/Club/member/MemberFacadeModel";
+import { PreLoadingManager } from "../../src/Script/Core/PreLoadingManager";
+import { run } from "../core/UiTestKit";
+import { openWindow } from "../hall/HallWindowKit";
+import { createRecordKit, disposeRecordKit, io, type RecordKit, text, waitFor } from "./RecordWindowKit";
+import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
+
+export const CLUB_VIEW = "Hall/prefab/familyFriendsCircle/FamilyFriendsCircleFacadeView";
+
+export interface ClubKit extends RecordKit {
+  hallFrame: Node;
+  gameFrame: Node;
+  playbackFrame: Node;
+}
+
+/** A player's kit with the lobby's frames under the window root and the app's preload runner. */
+export function createClubKit(me: TestPlayer): ClubKit {
+  const kit = createRecordKit(me) as ClubKit;
+  kit.user.pinfo.canCreateClub = true;
+  for (const name of ["hallFrame", "gameFrame", "playbackFrame"] as const) {
+    const frame = new Node(name);
+    frame.setContentSize(1136, 640);
+    kit.bg.addChild(frame);
+    kit[name] = frame;
+  }
+  PreLoadingManager.instance = null;
+  const app = kit.canvas.parent?.getChildByName("app");
+  app?.addComponent(PreLoadingManager);
+  return kit;
+}
+
+export function disposeClubKit(kit: ClubKit): void {
+  PreLoadingManager.instance = null;
+  FamilyFriendsCircleFacadeControll.getInstance().destroy();
+  FamilyFriendsCircleFacadeEventMgr.getInstance().destroy();
+  FamilyFriendsCircleFacadeModel.getInstance().destroy();
+  FamilyFriendsCircleDeskBubbleMgr.getInstance().destroy();
+  MemberFacadeControll.getInstance().destroy();
+  MemberFacadeEventMgr.getInstance().destroy();
+  MemberFacadeModel.getInstance().destroy();
+  disposeRecordKit(kit);
+}
+
+/** Opens the club window in the hall frame, as the lobby's club button does. */
+export async function openClubWindow(kit: ClubKit): Promise<Node> {
+  const { root } = await openWindow(kit, CLUB_VIEW, FamilyFriendsCircleFacadeView, (comp) =>
+    comp.init(kit.gameFrame, kit.hallFrame, kit.playbackFrame),
+  );
+  await io(kit);
+  return root;
+}
+
+/** The node at a path, or a failure naming the path. */
+export function at(root: Node, path: string): Node {
+  const n = root.getChildByPath(path);
+  if (!n) throw new Error(`no node at ${path}`);
+  return n;
+}
+
+/** Taps a node as a finger would (the topmost node under its centre gets it), then lets the peer answer. */
+export async function tap(kit: ClubKit, node: Node, ms = 900): Promise<void> {
+  kit.h.tap(node);
+  await io(kit);
+  await run(kit, ms);
+  await io(kit);
+}
+
+export function typeInto(root: Node, path: string, value: string): void {
+  const box = at(root, path).getComponent(EditBox);
+  if (!box) throw new Error(`no edit box at ${path}`);
+  box.string = value;
+}
+
+/** Texts of the shown children of a list node, each read at a child path. */
+export function rowTexts(list: Node, path: string): string[] {
+  return list.children.filter((c) => c.active).map((c) => text(c, path));
+}
+
+export { io, text, waitFor };
