@@ -10,6 +10,7 @@ import { FamilyFriendsCircleDeskBubbleMgr } from "../../src/Script/Club/ffcHall/
 import { MemberFacadeControll } from "../../src/Script/Club/member/MemberFacadeControll";
 import { MemberFacadeEventMgr } from "../../src/Script/Club/member/MemberFacadeEventMgr";
 import { MemberFacadeModel } from "../../src/Script/Club/member/MemberFacadeModel";
+import { GameEventBusMgr } from "../../src/Script/Core/GameEventBusMgr";
 import { PreLoadingManager } from "../../src/Script/Core/PreLoadingManager";
 import { run } from "../core/UiTestKit";
 import { openWindow } from "../hall/HallWindowKit";
@@ -49,6 +50,8 @@ export function disposeClubKit(kit: ClubKit): void {
   MemberFacadeControll.getInstance().destroy();
   MemberFacadeEventMgr.getInstance().destroy();
   MemberFacadeModel.getInstance().destroy();
+  // Windows of an earlier test must not hear this one's game bus.
+  GameEventBusMgr.getInstance().destroy();
   disposeRecordKit(kit);
 }
 
