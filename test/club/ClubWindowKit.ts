@@ -12,10 +12,10 @@ import { MemberFacadeEventMgr } from "../../src/Script/Club/member/MemberFacadeE
 import { MemberFacadeModel } from "../../src/Script/Club/member/MemberFacadeModel";
 import { GameEventBusMgr } from "../../src/Script/Core/GameEventBusMgr";
 import { PreLoadingManager } from "../../src/Script/Core/PreLoadingManager";
+import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
 import { run } from "../core/UiTestKit";
 import { openWindow } from "../hall/HallWindowKit";
 import { createRecordKit, disposeRecordKit, io, type RecordKit, text, waitFor } from "./RecordWindowKit";
-import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
 
 export const CLUB_VIEW = "Hall/prefab/familyFriendsCircle/FamilyFriendsCircleFacadeView";
 

@@ -56,7 +56,9 @@ export function useStandInTable(): void {
     has: (kind, path) => (kind === "prefab" && path === CLUB_HALL_PREFABS.table) || resourceRegistry.has(kind, path),
     list: (kind, folder) => resourceRegistry.list(kind, folder),
     load: (kind, path) =>
-      kind === "prefab" && path === CLUB_HALL_PREFABS.table ? Promise.resolve(table) : resourceRegistry.load(kind, path),
+      kind === "prefab" && path === CLUB_HALL_PREFABS.table
+        ? Promise.resolve(table)
+        : resourceRegistry.load(kind, path),
   };
   resources.setRegistry(registry);
 }

@@ -181,7 +181,8 @@ export class FamilyFriendsCircleMainView extends Component {
         target: this,
         callback: () => {
           MessageWaiting.getInstance().close();
-          if (isValid(this.node) && this.hall()) FamilyFriendsCircleFacadeControll.getInstance().onClubRoomListReq(sign);
+          if (isValid(this.node) && this.hall())
+            FamilyFriendsCircleFacadeControll.getInstance().onClubRoomListReq(sign);
         },
       });
     }

@@ -1,12 +1,4 @@
-import {
-  callFunc,
-  type EventTouch,
-  isValid,
-  type Node,
-  registerComponent,
-  scaleTo,
-  sequence,
-} from "../../../engine";
+import { callFunc, type EventTouch, isValid, type Node, registerComponent, scaleTo, sequence } from "../../../engine";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentRegisterClickBase } from "../../Core/ComponentRegisterClickBase";
 import type { ClubRecord } from "../ClubRecord";

@@ -1,5 +1,5 @@
 import { Color, type EventTouch, isValid, registerComponent } from "../../../engine";
-import { Label } from "../../../engine/ui/Label";
+import type { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { AtlasPicture } from "../../Core/AtlasPicture";
 import type { ClickEntry } from "../../Core/ClickEntry";
@@ -16,7 +16,11 @@ export const DESK_SEATS = 4;
 /** Desk colours the atlas holds: "kw_ffcHall_table_0" to "kw_ffcHall_table_3". */
 export const DESK_COLOURS = 4;
 
-export type DeskCallback = (roomInfo: ClubRecord, clubInfo: ClubRecord | null, touchPoint: { x: number; y: number } | null) => void;
+export type DeskCallback = (
+  roomInfo: ClubRecord,
+  clubInfo: ClubRecord | null,
+  touchPoint: { x: number; y: number } | null,
+) => void;
 
 /** The colour index of a desk record: 0 when missing or out of range. */
 export function deskColourOf(record: unknown): number {
@@ -63,7 +67,11 @@ export class FamilyFriendsCircleHallTableItem extends ComponentListItemRegisterC
       if (p) {
         photoManager
           .getInstance()
-          .loadPlayerIconSpriteById(seat.getComponent(Sprite), ServerValue.int(p, "player_id"), ServerValue.int(p, "icon"));
+          .loadPlayerIconSpriteById(
+            seat.getComponent(Sprite),
+            ServerValue.int(p, "player_id"),
+            ServerValue.int(p, "icon"),
+          );
       }
     }
     this.setColour(deskColourOf(room));

@@ -49,9 +49,17 @@ async function inClub(role: number): Promise<{ root: Node; hallView: Node; c: Cl
   club.book.addDesk(c, { jushu: 8, baseScore: 5 });
   club.book.addDesk(c, { jushu: 8, baseScore: 20 });
   const root = await openClubWindow(kit);
-  await waitFor(kit, () => (root.getChildByPath("mainFrame/FamilyFriendsCircleMainView/list")?.children.length ?? 0) > 0, "the club row");
+  await waitFor(
+    kit,
+    () => (root.getChildByPath("mainFrame/FamilyFriendsCircleMainView/list")?.children.length ?? 0) > 0,
+    "the club row",
+  );
   await tap(kit, at(root, "mainFrame/FamilyFriendsCircleMainView/list").children[0]!.getChildByName("bgImage")!);
-  await waitFor(kit, () => (root.getChildByPath(`${HALL}/${DESKS}`)?.children.filter((d) => d.active).length ?? 0) === 2, "the desks");
+  await waitFor(
+    kit,
+    () => (root.getChildByPath(`${HALL}/${DESKS}`)?.children.filter((d) => d.active).length ?? 0) === 2,
+    "the desks",
+  );
   return { root, hallView: at(root, HALL), c };
 }
 
@@ -66,15 +74,15 @@ describe("the club hall", () => {
     [0, [false, false, false, false, false]],
   ])("role %i sees rank, member, message, invitation and add as %j", async (role, shown) => {
     const { hallView, c } = await inClub(role);
-    expect([...ROLE_BUTTONS.map((b) => at(hallView, `buttons/${b}`).active), at(hallView, "top/addButton").active]).toEqual(
-      shown,
-    );
-    expect(["switchButton", "recordButton", "consumeButton", "settingButton"].map((b) => at(hallView, `buttons/${b}`).active)).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      ...ROLE_BUTTONS.map((b) => at(hallView, `buttons/${b}`).active),
+      at(hallView, "top/addButton").active,
+    ]).toEqual(shown);
+    expect(
+      ["switchButton", "recordButton", "consumeButton", "settingButton"].map(
+        (b) => at(hallView, `buttons/${b}`).active,
+      ),
+    ).toEqual([true, true, true, false]);
     expect(text(hallView, "top/idLabel")).toBe(String(c.clubsign));
     expect(rowTexts(at(hallView, DESKS), "baseLabel")).toEqual(["底分:5", "底分:20"]);
   });
@@ -116,7 +124,9 @@ describe("the club hall", () => {
     await tap(kit, at(create, "pop_bg/jushuRow/jushu/option_2"), 100);
     const listAsks = asked("onClubRoomListReq").length;
     await tap(kit, at(create, "pop_bg/sureButton"), 100);
-    expect(asked("onCreateRoomReq")).toEqual([{ jushu: 16, baseScore: 10, wanfa: 0, ipLimit: 0, chatLimit: 0, payWary: 0 }]);
+    expect(asked("onCreateRoomReq")).toEqual([
+      { jushu: 16, baseScore: 10, wanfa: 0, ipLimit: 0, chatLimit: 0, payWary: 0 },
+    ]);
     expect(asked("onClubRoomListReq")).toHaveLength(listAsks);
     await run(kit, 1000);
     await io(kit);
@@ -133,7 +143,11 @@ describe("the club hall", () => {
     await tap(kit, at(colours, "pop_bg/colorList/color_2"));
     await waitFor(kit, () => !colours.isValid, "the colour window to close");
     expect(asked("onChangeRoomDeskColorReq")).toEqual([{ one: c.clubsign, two: c.desks[0]!.deskId, three: 2 }]);
-    expect(desks(hallView).map((d) => d.getComponent("FamilyFriendsCircleHallTableItem") as unknown as { _colour: number }).map((d) => d._colour)).toEqual([2, 0]);
+    expect(
+      desks(hallView)
+        .map((d) => d.getComponent("FamilyFriendsCircleHallTableItem") as unknown as { _colour: number })
+        .map((d) => d._colour),
+    ).toEqual([2, 0]);
     // Once the server no longer counts the player as master, its -2 leaves the desk as it is.
     c.masterPlayerId = 1;
     await tap(kit, at(desks(hallView)[1]!, "tableBg"));
@@ -142,7 +156,11 @@ describe("the club hall", () => {
     await tap(kit, at(again, "pop_bg/colorList/color_3"));
     await waitFor(kit, () => kit.toasts.includes("您的权限不够!"), "the refusal");
     expect(again.isValid).toBe(true);
-    expect(desks(hallView).map((d) => d.getComponent("FamilyFriendsCircleHallTableItem") as unknown as { _colour: number }).map((d) => d._colour)).toEqual([2, 0]);
+    expect(
+      desks(hallView)
+        .map((d) => d.getComponent("FamilyFriendsCircleHallTableItem") as unknown as { _colour: number })
+        .map((d) => d._colour),
+    ).toEqual([2, 0]);
   });
 
   it("enters a desk through the loading view into the table, and a game exit refreshes coins and desks", async () => {
@@ -161,7 +179,9 @@ describe("the club hall", () => {
     expect(table.node.parent).toBe(kit.gameFrame);
     expect(kit.hallFrame.active).toBe(false);
     expect(kit.gameFrame.getChildByName("FiveTenKLoadingView")).toBeNull();
-    expect(club.book.get(c.clubsign)!.desks[0]!.playerList).toEqual([{ player_id: kit.me.playerId, icon: expect.any(Number) }]);
+    expect(club.book.get(c.clubsign)!.desks[0]!.playerList).toEqual([
+      { player_id: kit.me.playerId, icon: expect.any(Number) },
+    ]);
 
     let coinUpdates = 0;
     kit.user.Event?.addEventListener("ON_UPDATE_COIN", () => coinUpdates++, {});

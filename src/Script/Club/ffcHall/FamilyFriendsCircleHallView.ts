@@ -17,8 +17,8 @@ import { ZINDEX } from "../../Core/config/ZINDEX";
 import { GameEventBusEventTypeDefine } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { Log } from "../../Core/Log";
-import { PreLoadingManager } from "../../Core/PreLoadingManager";
 import type { PreloadLoadingUI } from "../../Core/PreLoadingItem";
+import { PreLoadingManager } from "../../Core/PreLoadingManager";
 import { ResLoadControl } from "../../Core/ResLoadControl";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
@@ -69,7 +69,11 @@ interface Window extends Component {
 }
 
 /** Tips of a desk-colour refusal by its result. */
-const COLOUR_REFUSALS: Readonly<Record<number, string>> = { 0: "桌子不存在", [-1]: "俱乐部不存在", [-2]: "您的权限不够!" };
+const COLOUR_REFUSALS: Readonly<Record<number, string>> = {
+  0: "桌子不存在",
+  [-1]: "俱乐部不存在",
+  [-2]: "您的权限不够!",
+};
 /** Tips of an invitation search that found no one to invite, by its fail flag. */
 const INVITE_REFUSALS: Readonly<Record<number, string>> = {
   1: "没有查到此玩家",
@@ -137,7 +141,10 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
 
   override start(): void {
     this._isInitialized = true;
-    this.list?.setDeskCallback((room, club, point) => this.onTableItemCallbackHandler(room, club, point), this._clubInfo);
+    this.list?.setDeskCallback(
+      (room, club, point) => this.onTableItemCallbackHandler(room, club, point),
+      this._clubInfo,
+    );
     const wait = this._wait;
     this._wait = {};
     if (wait.club) this.showClub(wait.club);
@@ -324,14 +331,18 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
     else if (target === this.memberButton) this.openMembers();
     else if (target === this.invitationButton) this.openInvitation();
     else if (target === this.recordButton) {
-      WindowLoader.popUpWindow(CLUB_HALL_PREFABS.record, "RecordFacadeView", null, (c) =>
-        (c as unknown as { initData(...a: unknown[]): void }).initData(
-          this._gameFrame,
-          this._hallFrame,
-          this._playbackFrame,
-          club,
-          this._gameid,
-        ),
+      WindowLoader.popUpWindow(
+        CLUB_HALL_PREFABS.record,
+        "RecordFacadeView",
+        null,
+        (c) =>
+          (c as unknown as { initData(...a: unknown[]): void }).initData(
+            this._gameFrame,
+            this._hallFrame,
+            this._playbackFrame,
+            club,
+            this._gameid,
+          ),
         this.node,
       );
     } else if (target === this.addButton) this.openCreateRoom();
@@ -566,7 +577,8 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
     vv.userinfo?.Event?.dispatch("ON_UPDATE_COIN");
     this._gameFacadeScript = null;
     if (this._hallFrame && isValid(this._hallFrame)) this._hallFrame.active = true;
-    const refresh = FamilyFriendsCircleFacadeDefine.IS_EXIT_GAME_UPDATE_DESKS || (exit.isGameOver && !exit.isPlaybackMode);
+    const refresh =
+      FamilyFriendsCircleFacadeDefine.IS_EXIT_GAME_UPDATE_DESKS || (exit.isGameOver && !exit.isPlaybackMode);
     if (refresh) {
       FamilyFriendsCircleFacadeEventMgr.getInstance().emit(E.onCommonUpdateRoomList, {
         ...exit,

@@ -25,7 +25,8 @@ export class ClubDesk {
 
   install(handlers: HandlerRegistry): void {
     const book = this._book;
-    const tell = (player: PlayerSession, peer: PeerServices, t: string) => peer.send(player, "onFormatMessage", { value: t });
+    const tell = (player: PlayerSession, peer: PeerServices, t: string) =>
+      peer.send(player, "onFormatMessage", { value: t });
 
     handlers.on("onClubCreateReq", ({ player, playerId, record }, peer) => {
       const name = typeof record?.value === "string" ? record.value.trim() : "";
@@ -173,4 +174,3 @@ export class ClubDesk {
     });
   }
 }
-

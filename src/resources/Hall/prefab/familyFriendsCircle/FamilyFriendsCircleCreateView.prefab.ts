@@ -1,7 +1,7 @@
 import { componentRef, type NodeData, nodeRef } from "../../../../engine";
 import { EditBox } from "../../../../engine/ui/EditBox";
-import { FamilyFriendsCircleCreateView } from "../../../../Script/Club/ffc/FamilyFriendsCircleCreateView";
 import { CLUB_NAME_MAX } from "../../../../Script/Club/ClubText";
+import { FamilyFriendsCircleCreateView } from "../../../../Script/Club/ffc/FamilyFriendsCircleCreateView";
 import { button, closeButton, editBox, panel, text } from "../PlayerInfo/WindowParts";
 
 /** Creating a club: a name box and the confirm button. */

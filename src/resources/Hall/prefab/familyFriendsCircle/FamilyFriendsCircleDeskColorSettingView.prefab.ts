@@ -25,9 +25,7 @@ const view: NodeData = {
         children: Array.from({ length: DESK_COLOURS }, (_, i) => ({
           ...button(`color_${i}`, -210 + i * 140, 0, 120, 100, `颜色${i + 1}`, "Hall/texture/common/pop_bg_sml"),
           color: TINTS[i],
-          children: [
-            { ...picture("selected", 0, -62, 60, 12, "Hall/texture/common/btn_yellow"), active: false },
-          ],
+          children: [{ ...picture("selected", 0, -62, 60, 12, "Hall/texture/common/btn_yellow"), active: false }],
         })),
       },
     ]),

@@ -31,7 +31,10 @@ const item: NodeData = {
     { name: "tableBg", size: [170, 100], components: [image("Hall/texture/common/pop_bg_sml"), clicks()] },
     text("nameLabel", 0, 14, "", 22, "#ffffff"),
     text("baseLabel", 0, -14, "", 18, "#ffe9a8"),
-    ...SEATS.map(([x, y], i) => ({ ...picture(`avatar_${i}`, x, y, 52, 52, "Hall/texture/userface/com_icon_0"), active: false })),
+    ...SEATS.map(([x, y], i) => ({
+      ...picture(`avatar_${i}`, x, y, 52, 52, "Hall/texture/userface/com_icon_0"),
+      active: false,
+    })),
   ],
 };
 

@@ -1,5 +1,4 @@
-import { componentRef, type NodeData, nodeRef, prefabRef } from "../../../../engine";
-import { BlockInputEvents } from "../../../../engine";
+import { BlockInputEvents, componentRef, type NodeData, nodeRef, prefabRef } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { Layout } from "../../../../engine/ui/Layout";
 import { Mask } from "../../../../engine/ui/Mask";
