@@ -79,6 +79,22 @@ export async function tap(kit: ClubKit, node: Node, ms = 900): Promise<void> {
   await io(kit);
 }
 
+/** Taps a node once nothing covers it any more (a loading spinner, a closing window's mask). */
+export async function tapWhenClear(kit: ClubKit, node: Node, tries = 12): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    let hit: Node | null = kit.h.tap(node);
+    while (hit && hit !== node) hit = hit.parent;
+    if (hit === node) {
+      await io(kit);
+      await run(kit, 900);
+      await io(kit);
+      return;
+    }
+    await run(kit, 300);
+  }
+  throw new Error(`${node.name} stayed covered`);
+}
+
 export function typeInto(root: Node, path: string, value: string): void {
   const box = at(root, path).getComponent(EditBox);
   if (!box) throw new Error(`no edit box at ${path}`);

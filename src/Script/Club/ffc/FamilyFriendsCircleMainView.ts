@@ -166,8 +166,9 @@ export class FamilyFriendsCircleMainView extends Component {
   /** A room was made: the desks are asked for again a moment later, when the server has them. */
   private onMatchingRsp(pair: ClubRecord | null): void {
     const hall = this.hall();
-    if (!hall || !hall._clubInfo) return;
-    const sign = int(hall._clubInfo, "clubsign");
+    const club = hall?._clubInfo;
+    if (!hall || !club) return;
+    const sign = int(club, "clubsign");
     const delay = T.DELAY_REQ_DURATION_SECONDS;
     if (delay <= 0) FamilyFriendsCircleFacadeControll.getInstance().onClubRoomListReq(sign);
     else {
