@@ -8,6 +8,7 @@ import {
   openClubWindow,
   rowTexts,
   tap,
+  tapWhenClear,
   text,
   waitFor,
 } from "../../../../test/club/ClubWindowKit";
@@ -18,6 +19,9 @@ import { type Club, newMember } from "../../../../tools/peer/games/club/ClubBook
 import { createHall } from "../../../../tools/peer/games/hall";
 import { HallTestPeer } from "../../../../tools/peer/games/hall/HallTestPeer";
 import type { Node } from "../../../engine";
+import { ServerValue } from "../../Core/Utils/ServerValue";
+import { RankFacadeModel } from "../rank/RankFacadeModel";
+import { RecordFacadeModel } from "../record/RecordFacadeModel";
 import { FamilyFriendsCircleDeskBubbleMgr } from "./FamilyFriendsCircleDeskBubbleMgr";
 
 const club = createClub();
@@ -202,5 +206,27 @@ describe("the club hall", () => {
     expect(kit.gameFrame.children).toHaveLength(0);
     expect(kit.hallFrame.active).toBe(true);
     expect(hallView.isValid).toBe(true);
+  });
+
+  it("opens the club rank, the club's records of its game, the consumed hearts and members from its buttons", async () => {
+    const { hallView, c } = await inClub(2);
+    await tap(kit, at(hallView, "buttons/rankButton"));
+    await waitFor(kit, () => kit.bg.getChildByName("RankFacadeView") != null, "the rank window");
+    expect(RankFacadeModel.getInstance().getClubSign()).toBe(c.clubsign);
+    await tapWhenClear(kit, at(kit.bg.getChildByName("RankFacadeView")!, "pop_bg/btn_close"));
+
+    await tapWhenClear(kit, at(hallView, "buttons/recordButton"));
+    await waitFor(kit, () => hallView.getChildByName("RecordFacadeView") != null, "the record window");
+    const records = RecordFacadeModel.getInstance();
+    expect([ServerValue.int(records._clubInfo, "clubsign"), records._gameId]).toEqual([c.clubsign, 40]);
+    await tapWhenClear(kit, at(hallView.getChildByName("RecordFacadeView")!, "pop_bg/btn_back"));
+
+    await tapWhenClear(kit, at(hallView, "buttons/consumeButton"));
+    await waitFor(kit, () => hallView.getChildByName("ConsumeRedHeartFacadeView") != null, "the hearts window");
+    await tapWhenClear(kit, at(hallView.getChildByName("ConsumeRedHeartFacadeView")!, "pop_bg/btn_close"));
+
+    await tapWhenClear(kit, at(hallView, "buttons/memberButton"));
+    await waitFor(kit, () => kit.hallFrame.getChildByName("MemberFacadeView") != null, "the member window");
+    expect(asked("onClubMemberListReq")).toEqual([{ value: c.clubsign }]);
   });
 });
