@@ -15,6 +15,7 @@ import type { proto_map } from "../../../src/Script/Core/net/proto_map";
 import { vv } from "../../../src/Script/Core/vv";
 import { ClubTestKit } from "../../../test/club/ClubTestKit";
 import { createClub } from "./club";
+import { ClubBook } from "./club/ClubBook";
 import { readGrouping } from "./club/MemberDesk";
 import { createHall } from "./hall";
 import { HallTestPeer, type TestPlayer } from "./hall/HallTestPeer";
@@ -138,7 +139,7 @@ describe("records over the peer", () => {
 });
 
 describe("club desks and roles over the peer", () => {
-  it("seats a member at a desk once, refuses a banned one and a prohibited desk mate, and tells a desk game", async () => {
+  it("seats a member at a desk once, refuses a banned one and a prohibited desk mate", async () => {
     const peerClub = createClub();
     const h2 = await HallTestPeer.start([createHall({ devLineMs: 0 }), peerClub]);
     try {
@@ -146,15 +147,18 @@ describe("club desks and roles over the peer", () => {
       const mate = await h2.player();
       const c = peerClub.book.create(master.playerId, "桌圈");
       c.members.set(mate.playerId, { ...c.members.get(800002)!, playerID: mate.playerId });
-      const seated: number[][] = [];
-      peerClub.book.onDeskEntered = (s) => seated.push(s.seated);
       master.client.send("onClubRoomListReq", { value: c.clubsign });
       await master.client.next("onClubRoomListRsp");
       master.client.send("onCreateRoomReq", { jushu: 8, baseScore: 10, wanfa: 1 });
       expect((await master.client.next("onMatching")).record).toMatchObject({ value: 40 });
       const deskId = Number(c.desks[0]!.deskId);
       mate.client.send("onClubRoomInfoReq", { value: deskId });
-      expect((await mate.client.next("onClubRoomInfoRsp")).record).toMatchObject({ deskId, jushu: 8, baseScore: 10, wanfa: 1 });
+      expect((await mate.client.next("onClubRoomInfoRsp")).record).toMatchObject({
+        deskId,
+        jushu: 8,
+        baseScore: 10,
+        wanfa: 1,
+      });
       // Only the master makes rooms.
       mate.client.send("onClubRoomListReq", { value: c.clubsign });
       await mate.client.next("onClubRoomListRsp");
@@ -176,7 +180,7 @@ describe("club desks and roles over the peer", () => {
       c.members.get(mate.playerId)!.banGame = 0;
       mate.client.send("onLobbyEnterDeskReq", { key: c.clubsign, value: deskId });
       expect((await mate.client.next("onEnterDesk")).record?.playerInfoList).toHaveLength(2);
-      expect(seated).toEqual([[master.playerId], [master.playerId], [master.playerId, mate.playerId]]);
+      expect(ClubBook.seated(c.desks[0]!)).toEqual([master.playerId, mate.playerId]);
     } finally {
       await h2.stop();
     }
@@ -184,9 +188,19 @@ describe("club desks and roles over the peer", () => {
 
   it.each([
     ["a member kicks", 0, "onClubKickPlayerReq", (id: number, sign: number) => ({ key: id, value: sign })],
-    ["a proxyer appoints a proxyer", 1, "onClubProxyerReq", (id: number, sign: number) => ({ one: sign, two: id, three: true })],
+    [
+      "a proxyer appoints a proxyer",
+      1,
+      "onClubProxyerReq",
+      (id: number, sign: number) => ({ one: sign, two: id, three: true }),
+    ],
     ["a proxyer bans another proxyer", 1, "onClubBanGameReq", (id: number, sign: number) => ({ key: id, value: sign })],
-    ["a member colours a desk", 0, "onChangeRoomDeskColorReq", (_id: number, sign: number) => ({ one: sign, two: 1, three: 2 })],
+    [
+      "a member colours a desk",
+      0,
+      "onChangeRoomDeskColorReq",
+      (_id: number, sign: number) => ({ one: sign, two: 1, three: 2 }),
+    ],
   ] as const)("%s: refused", async (_what, role, request, body) => {
     const peerClub = createClub();
     const h2 = await HallTestPeer.start([createHall({ devLineMs: 0 }), peerClub]);

@@ -69,23 +69,7 @@ export function newMember(playerID: number, clubID: number, isminister: number, 
 /** Development companions seated in every new club, so member management has rows to show. */
 const COMPANIONS = [800001, 800002, 800003];
 
-/** A player seated at a club desk: what the desk's game needs to take the player on. */
-export interface DeskSeating {
-  club: Club;
-  desk: Rec;
-  rules: Rec;
-  playerId: number;
-  /** The desk's players in seat order, the new one included. */
-  seated: number[];
-}
-
 export class ClubBook {
-  /**
-   * Called when a player sits down at a club desk, after the seat list was sent; a desk game (510K) takes the
-   * table from there. Without one the desk only keeps its seat list.
-   */
-  onDeskEntered: ((seating: DeskSeating) => void) | null = null;
-
   private readonly _clubs = new Map<number, Club>();
   private _nextSign = 100001;
   private _nextGroup = 1;

@@ -3,6 +3,7 @@
 // caller's role here; the client hides buttons only for convenience.
 import type { HandlerRegistry, PeerServices } from "../../HandlerRegistry";
 import type { PlayerSession } from "../../PlayerSession";
+import { WSK_DEVELOPMENT_DESK, WskDesks } from "../wsk/WskDesks";
 import { ClubBook, DESK_SEATS, newMember, type Rec } from "./ClubBook";
 
 /** Most clubs one player may hold. */
@@ -56,11 +57,19 @@ export class ClubDesk {
       const club = book.joined(playerId, record?.value);
       if (!club) return;
       this._lastClub.set(playerId, club.clubsign);
-      peer.send(player, "onClubRoomListRsp", { list: club.desks });
+      // With the 510K tables installed, a desk's seats are its table's.
+      const desks = WskDesks.of(peer);
+      const list = desks
+        ? club.desks.map((d) => ({ ...d, playerList: desks.seatsOf(club.clubsign, Number(d.deskId)) }))
+        : club.desks;
+      peer.send(player, "onClubRoomListRsp", { list });
     });
     handlers.on("onCreateRoomReq", ({ player, playerId, record }, peer) => {
-      // The room goes into the club whose hall the player has open; only its master makes rooms.
-      const club = book.joined(playerId, this._lastClub.get(playerId));
+      // The room goes into the club whose hall the player has open (else the newest club he masters); only its
+      // master makes rooms.
+      const club =
+        book.joined(playerId, this._lastClub.get(playerId)) ??
+        book.clubsOf(playerId).findLast((c) => c.masterPlayerId === playerId);
       if (!club || !record) return;
       if (club.masterPlayerId !== playerId) {
         tell(player, peer, NO_RIGHT);
@@ -75,7 +84,8 @@ export class ClubDesk {
         payWary: int(record.payWary, 0, 0, 1),
       };
       const made = book.addDesk(club, rules);
-      // The client asks for the room list again a moment after the matching notice.
+      peer.send(player, "onClubRoomListRsp", { list: club.desks });
+      // The club hall asks for the desks again a moment after the matching notice.
       peer.send(player, "onMatching", { key: Number(made.deskId), value: WSK });
     });
     handlers.on("onClubRoomInfoReq", ({ player, playerId, record }, peer) => {
@@ -86,17 +96,36 @@ export class ClubDesk {
           return;
         }
       }
+      const desks = WskDesks.of(peer);
+      if (record?.value === WSK_DEVELOPMENT_DESK && desks)
+        peer.send(player, "onClubRoomInfoRsp", { ...desks.developmentRules() });
     });
+    // Entering a desk: the club's rules first (bans, prohibited desk mates, a full desk); then the desk's 510K
+    // table seats the player when the 510K tables are installed, else the desk keeps its seat list itself. The
+    // development desk of the 510K tables needs no club.
     handlers.on("onLobbyEnterDeskReq", ({ player, playerId, record }, peer) => {
+      const tables = WskDesks.of(peer);
+      const account = peer.store.byId(playerId);
+      if (tables && account && record?.value === WSK_DEVELOPMENT_DESK) {
+        tables.enterDevelopment(account);
+        return;
+      }
       const club = book.joined(playerId, record?.key);
       const found = club ? book.desk(club, record?.value) : undefined;
-      if (!club || !found) return;
+      if (!club || !found) {
+        tell(player, peer, "桌子不存在");
+        return;
+      }
+      const deskId = Number(found.desk.deskId);
       const me = club.members.get(playerId)!;
       if (me.banGame === 1 || me.isFreezing) {
         tell(player, peer, "您已被禁止游戏，请联系管理员");
         return;
       }
-      const seated = ClubBook.seated(found.desk).filter((id) => id !== playerId);
+      const seatedNow = tables
+        ? tables.seatsOf(club.clubsign, deskId).map((p) => p.player_id)
+        : ClubBook.seated(found.desk);
+      const seated = seatedNow.filter((id) => id !== playerId);
       if (seated.length >= DESK_SEATS) {
         tell(player, peer, "该桌已满");
         return;
@@ -109,16 +138,27 @@ export class ClubDesk {
         tell(player, peer, "您与该桌玩家被禁止同桌");
         return;
       }
+      if (tables && account) {
+        const rules = found.rules;
+        tables.enter(account, {
+          clubsign: club.clubsign,
+          deskId,
+          rules: {
+            deskId,
+            jushu: Number(rules.jushu ?? 8),
+            baseScore: Number(rules.baseScore ?? 1),
+            wanfa: Number(rules.wanfa ?? 0),
+          },
+        });
+        return;
+      }
       ClubBook.leaveDesks(club, playerId);
-      const icon = me.playerCoin;
-      (found.desk.playerList as Rec[]).push({ player_id: playerId, icon });
-      const ids = ClubBook.seated(found.desk);
-      const playerInfoList = ids.map((id, position) => {
+      (found.desk.playerList as Rec[]).push({ player_id: playerId, icon: me.playerCoin });
+      const playerInfoList = ClubBook.seated(found.desk).map((id, position) => {
         const m = club.members.get(id);
         return { playerId: id, position, name: m?.playerName ?? `玩家${id}`, icon: m?.playerCoin ?? 0, coin: 0 };
       });
       peer.send(player, "onEnterDesk", { playerInfoList });
-      book.onDeskEntered?.({ club, desk: found.desk, rules: found.rules, playerId, seated: ids });
     });
     handlers.on("onClubPersonnalInfoReq", ({ player, playerId, record }, peer) => {
       const club = book.joined(playerId, record?.value);
@@ -137,8 +177,10 @@ export class ClubDesk {
       peer.send(player, "onClubSearchInvitePlayerRsp", { isCanInvited: failFlag === 0, failFlag });
     });
     handlers.on("onClubInviteReq", ({ player, playerId, record }, peer) => {
-      const club = book.managed(playerId, record?.key);
-      const id = num(record?.value);
+      // The club window sends the club as key and the player as value; the other order is read as well.
+      const keyIsClub = book.managed(playerId, record?.key) != null;
+      const club = book.managed(playerId, keyIsClub ? record?.key : record?.value);
+      const id = num(keyIsClub ? record?.value : record?.key);
       const account = peer.store.byId(id);
       if (!club || club.members.has(id) || !account || book.clubsOf(id).length >= MAX_CLUBS) {
         tell(player, peer, "邀请失败");

@@ -56,6 +56,14 @@ export class PlayedGames {
     return gameNo;
   }
 
+  /** Adds a round to a filed game (a club match files its games one by one); false for an unknown number. */
+  addRound(gameNo: number, round: PlayedRound): boolean {
+    const game = this._games.get(gameNo);
+    if (!game) return false;
+    game.rounds = [...game.rounds, round];
+    return true;
+  }
+
   /** A game the player sat in. */
   get(gameNo: number, playerId: number): PlayedGame | undefined {
     const game = this._games.get(gameNo);
