@@ -69,7 +69,10 @@ export class ClubDesk {
       // master makes rooms.
       const club =
         book.joined(playerId, this._lastClub.get(playerId)) ??
-        book.clubsOf(playerId).findLast((c) => c.masterPlayerId === playerId);
+        book
+          .clubsOf(playerId)
+          .filter((c) => c.masterPlayerId === playerId)
+          .at(-1);
       if (!club || !record) return;
       if (club.masterPlayerId !== playerId) {
         tell(player, peer, NO_RIGHT);
