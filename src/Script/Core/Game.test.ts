@@ -75,6 +75,7 @@ describe("game scene host", () => {
     [GAME_TYPE.G_GAME_SHZ, "SHZView"],
     [GAME_TYPE.G_GAME_BRNN, "BRNNView"],
     [GAME_TYPE.G_GAME_HHDZ, "HHDZView"],
+    [GAME_TYPE.G_GAME_WSK, "FiveTenKGameFacadeView"],
   ])("game type %i loads its table %s under bg and hides the placeholder", async (type, table) => {
     const bg = await enterGame(type);
     expect(tableNames(bg)).toEqual([table]);
@@ -82,7 +83,7 @@ describe("game scene host", () => {
     expect(kit.audio.heard).toEqual([{ kind: "stopAll" }, { kind: "music", gameType: type }]);
   });
 
-  it.each([40, 999])("type %i shows the placeholder, loads nothing and logs it", async (type) => {
+  it.each([41, 999])("type %i shows the placeholder, loads nothing and logs it", async (type) => {
     const bg = await enterGame(type);
     expect(tableNames(bg)).toEqual([]);
     expect(bg.getChildByName("bg_spr")!.active).toBe(true);

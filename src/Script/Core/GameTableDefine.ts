@@ -34,4 +34,5 @@ export const GameTableDefine: Readonly<Record<number, GameTable>> = {
   [GAME_TYPE.G_GAME_SHZ]: { prefab: "Games/shz/prefab/SHZView", showEvent: "SHZonShow", hideEvent: "SHZonHide" },
   [GAME_TYPE.G_GAME_BRNN]: { prefab: "Games/brnn/prefab/BRNNView" },
   [GAME_TYPE.G_GAME_HHDZ]: { prefab: "Games/hhdz/prefab/HHDZView" },
+  [GAME_TYPE.G_GAME_WSK]: { prefab: "Games/ftk/prefab/FiveTenKGameFacadeView" },
 };

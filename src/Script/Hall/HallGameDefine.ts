@@ -1,5 +1,6 @@
 import { GAME_TYPE } from "../Core/config/GAME_TYPE";
 import { installFishGame } from "../Games/fish/FishGameInstall";
+import { installFiveTenKGame } from "../Games/ftk/FiveTenKGameInstall";
 import { SHZLogic } from "../Games/shz/SHZLogic";
 import { MQZJHLogic } from "../Games/zjh/MQZJHLogic";
 import { ZJHLogic } from "../Games/zjh/ZJHLogic";
@@ -101,3 +102,4 @@ export function hallGameLogics(): HallGameLogic[] {
 }
 
 installFishGame();
+installFiveTenKGame();

@@ -1,0 +1,122 @@
+import { existsSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createClub } from "../tools/peer/games/club";
+import { createHall } from "../tools/peer/games/hall";
+import { WSK_DEVELOPMENT_DESK } from "../tools/peer/games/wsk/WskDesks";
+import { WskGame } from "../tools/peer/games/wsk/WskGame";
+import type { PeerHandle } from "../tools/peer/startPeer";
+import { startClientPeer } from "./support/clientPeer";
+import { logInToHall, pause } from "./support/hallFlow";
+import { useBrowser } from "./support/useBrowser";
+
+const TABLE = "Canvas/bg/FiveTenKGameFacadeView";
+const BAR = `${TABLE}/handlerFrame/FiveTenKGameHandlerView/commonFrame`;
+const SETTLE = `${TABLE}/FiveTenKGameSettleView`;
+
+let peer: PeerHandle;
+let playerId = 0;
+const game = new WskGame({ seed: 11, timing: { botWaitMs: 300, botThinkMs: 250, dealPauseMs: 2500 } });
+beforeAll(async () => {
+  peer = await startClientPeer({ games: [createHall({ devLineMs: 0 }), createClub(), game] });
+  const account = await peer.scenario.createAccount({
+    phoneNum: "13800000026",
+    password: "secret1",
+    nickname: "五十K",
+  });
+  playerId = account.playerId;
+});
+afterAll(async () => {
+  await peer?.stop();
+});
+
+const browser = useBrowser("wsk");
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    await pause(150);
+  }
+}
+
+const shows = (path: string) => browser.isActive(path);
+
+/** Answers whatever the own player is asked: not alone, not shown, and on a turn the hint (then play or pass). */
+async function actOnce(): Promise<boolean> {
+  if (await shows(`${BAR}/duFrame/btn_unSingle`)) {
+    await browser.touchNode(`${BAR}/duFrame/btn_unSingle`);
+    return true;
+  }
+  if (await shows(`${BAR}/openFrame/btn_unExpress`)) {
+    await browser.touchNode(`${BAR}/openFrame/btn_unExpress`);
+    return true;
+  }
+  if (await shows(`${BAR}/ctrFrame/btn_tips`)) {
+    await browser.touchNode(`${BAR}/ctrFrame/btn_tips`);
+    await pause(400);
+    if (await shows(`${BAR}/ctrFrame/btn_play`)) await browser.touchNode(`${BAR}/ctrFrame/btn_play`);
+    else if (await shows(`${BAR}/ctrFrame/btn_unAfford`)) await browser.touchNode(`${BAR}/ctrFrame/btn_unAfford`);
+    return true;
+  }
+  if (await shows(`${BAR}/ctrFrame/btn_unAfford`)) {
+    await browser.touchNode(`${BAR}/ctrFrame/btn_unAfford`);
+    return true;
+  }
+  return false;
+}
+
+describe("a game of 510K in the browser", () => {
+  it("sits at the development desk, plays a whole game by taps with hints, drops mid-trick and sees the settlement", async () => {
+    await logInToHall(browser, "13800000026", "secret1");
+    await pause(1200);
+    // The development desk of the peer: the desk entry a club desk makes, with the peer's own desk number.
+    // A page script, so the test runner leaves the module import as the page writes it.
+    await browser.session.page.evaluate(
+      `import("/src/Script/Games/ftk/FiveTenKDeskEntry.ts").then((m) => m.FiveTenKDeskEntry.enter(0, ${WSK_DEVELOPMENT_DESK}))`,
+    );
+    await browser.waitForScene("game", 30000);
+    await waitFor(() => shows(`${BAR}/btn_ready`), "the ready button", 40000);
+    await pause(800);
+    expect(existsSync(await browser.screenshot("01-seated"))).toBe(true);
+    await browser.touchNode(`${BAR}/btn_ready`);
+    await waitFor(() => shows(`${BAR}/btn_sort`), "the dealt hand", 30000);
+    await pause(600);
+    expect(existsSync(await browser.screenshot("02-dealt"))).toBe(true);
+
+    let dropped = false;
+    let plays = 0;
+    const end = Date.now() + 240_000;
+    while (!(await shows(`${SETTLE}/rows`))) {
+      if (Date.now() > end) throw new Error("the game did not end in time");
+      const acted = await actOnce();
+      if (acted) {
+        plays += 1;
+        if (plays === 3) expect(existsSync(await browser.screenshot("03-playing"))).toBe(true);
+      }
+      if (acted && plays === 4 && !dropped) {
+        // Mid-trick: the connection drops; the client logs in again and the table is rebuilt from the record.
+        const asked = peer.scenario.waitForRequest("resetGame", { playerId, timeoutMs: 30000 });
+        expect(peer.scenario.dropPlayer(playerId)).toBe(true);
+        dropped = true;
+        await asked;
+        await pause(1500);
+        expect(existsSync(await browser.screenshot("04-rebuilt"))).toBe(true);
+      }
+      await pause(300);
+    }
+    expect(dropped).toBe(true);
+    await pause(900);
+    expect(existsSync(await browser.screenshot("05-settlement"))).toBe(true);
+    const scores: string[] = [];
+    for (const i of [0, 1, 2, 3]) scores.push((await browser.nodeText(`${SETTLE}/rows/row_${i}/lab_score`)) ?? "");
+    expect(scores.every((s) => /^([+-]\d+|0)$/.test(s))).toBe(true);
+    expect(await shows(`${SETTLE}/btn_continue`)).toBe(true);
+    await browser.touchNode(`${SETTLE}/btn_continue`);
+    await waitFor(
+      async () => (await browser.nodeText(`${TABLE}/plate/gameCntLabel`)) === "2/3",
+      "the plate at 2/3",
+      20000,
+    );
+    expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
+  });
+});

@@ -1,0 +1,107 @@
+import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
+import { MessageCenter } from "../../Core/net/MessageCenter";
+import { proto_map } from "../../Core/net/proto_map";
+import { SceneManager } from "../../Core/SceneManager";
+import { ServerValue } from "../../Core/Utils/ServerValue";
+import type { EventRecord } from "../../Core/VeltoEventListener";
+import { vv } from "../../Core/vv";
+import type { FiveTenKClubInfo, FiveTenKRoomInfo } from "./FiveTenKGameModel";
+
+/** What the game scene's table takes when it starts: the desk's room and the entry reply or a reconnect record. */
+export interface FiveTenKPendingEntry {
+  club?: FiveTenKClubInfo;
+  room?: FiveTenKRoomInfo;
+  enter?: unknown;
+  reEnter?: unknown;
+}
+
+/**
+ * Sits the player at a 510K desk in the game scene: asks for the desk's room record, then enters the desk; the
+ * seating reply (or the running game's record) opens the game scene, whose table takes it when it starts.
+ */
+export class FiveTenKDeskEntry {
+  private static pending: FiveTenKPendingEntry | null = null;
+  private static target = {};
+  private static club: FiveTenKClubInfo | undefined;
+  private static room: FiveTenKRoomInfo | undefined;
+
+  static enter(clubsign: number, deskId: number): void {
+    const E = FiveTenKDeskEntry;
+    E.stop();
+    E.club = { clubsign };
+    E.room = undefined;
+    MessageCenter.on(proto_map.onClubRoomInfoRsp.evtName, E.onRoomInfo, E.target);
+    MessageCenter.on(proto_map.onEnterDesk.evtName, E.onEnterDesk, E.target);
+    MessageCenter.on(proto_map.onWskReconnectionRsp.evtName, E.onReconnect, E.target);
+    vv.net?.sendWSRequest(proto_map.onClubRoomInfoReq, { value: deskId });
+    vv.net?.sendWSRequest(proto_map.onLobbyEnterDeskReq, { key: clubsign, value: deskId });
+  }
+
+  /** The entry the starting table takes, once. */
+  static take(): FiveTenKPendingEntry | null {
+    FiveTenKDeskEntry.stop();
+    const p = FiveTenKDeskEntry.pending;
+    FiveTenKDeskEntry.pending = null;
+    return p;
+  }
+
+  static stop(): void {
+    MessageCenter.offAllByTarget(FiveTenKDeskEntry.target);
+  }
+
+  private static onRoomInfo(event: EventRecord): void {
+    const r = ServerValue.record(event?.data);
+    if (!r) return;
+    FiveTenKDeskEntry.room = {
+      deskId: ServerValue.int(r, "deskId"),
+      jushu: ServerValue.int(r, "jushu"),
+      baseScore: ServerValue.int(r, "baseScore"),
+      wanfa: ServerValue.int(r, "wanfa"),
+    };
+  }
+
+  private static onEnterDesk(event: EventRecord): void {
+    FiveTenKDeskEntry.open({ enter: event?.data });
+  }
+
+  private static onReconnect(event: EventRecord): void {
+    FiveTenKDeskEntry.open({ reEnter: event?.data });
+  }
+
+  private static players(): Record<string, unknown>[] | null {
+    const enter = ServerValue.record(FiveTenKDeskEntry.pending?.enter);
+    if (!enter) return null;
+    const list = ServerValue.records(enter.playerInfoList);
+    enter.playerInfoList = list;
+    return list;
+  }
+
+  private static onNewcomer(event: EventRecord): void {
+    const list = FiveTenKDeskEntry.players();
+    const p = ServerValue.record(event?.data);
+    if (!list || !p) return;
+    const at = list.findIndex((q) => ServerValue.int(q, "position", -1) === ServerValue.int(p, "position", -2));
+    if (at >= 0) list.splice(at, 1);
+    list.push(p);
+  }
+
+  private static onLeaver(event: EventRecord): void {
+    const list = FiveTenKDeskEntry.players();
+    const seat = ServerValue.int(event?.data, "value", -1);
+    const at = list?.findIndex((q) => ServerValue.int(q, "position", -1) === seat) ?? -1;
+    if (list && at >= 0) list.splice(at, 1);
+  }
+
+  private static open(entry: FiveTenKPendingEntry): void {
+    const E = FiveTenKDeskEntry;
+    E.stop();
+    E.pending = { club: E.club, room: E.room, ...entry };
+    // Players who sit down or leave while the game scene and the table load are kept in the entry.
+    if (entry.enter) {
+      MessageCenter.on(proto_map.onPlayingEnter.evtName, E.onNewcomer, E.target);
+      MessageCenter.on(proto_map.onPlayerLeave.evtName, E.onLeaver, E.target);
+    }
+    vv.game_play = GAME_TYPE.G_GAME_WSK;
+    SceneManager.getInstance().openScene("game");
+  }
+}

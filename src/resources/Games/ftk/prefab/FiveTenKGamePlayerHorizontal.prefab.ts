@@ -1,0 +1,19 @@
+import { FiveTenKGamePlayerHorizontal } from "../../../../Script/Games/ftk/FiveTenKGamePlayerBase";
+import { seatPrefab } from "./FtkSeatNodes";
+
+/** The seats at the bottom and the top. */
+export default seatPrefab(
+  "FiveTenKGamePlayerHorizontal",
+  FiveTenKGamePlayerHorizontal,
+  {
+    size: [250, 84],
+    avatar: [-85, 0],
+    name: [20, 26],
+    id: [20, 6],
+    integral: [-10, -16],
+    pick: [70, -16],
+    out: [0, 0],
+    flags: [-110, 34],
+  },
+  0,
+);
