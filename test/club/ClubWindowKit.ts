@@ -12,6 +12,7 @@ import { MemberFacadeEventMgr } from "../../src/Script/Club/member/MemberFacadeE
 import { MemberFacadeModel } from "../../src/Script/Club/member/MemberFacadeModel";
 import { GameEventBusMgr } from "../../src/Script/Core/GameEventBusMgr";
 import { PreLoadingManager } from "../../src/Script/Core/PreLoadingManager";
+import { FiveTenKTableOpener } from "../../src/Script/Games/ftk/FiveTenKTableOpener";
 import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
 import { run } from "../core/UiTestKit";
 import { openWindow } from "../hall/HallWindowKit";
@@ -50,6 +51,9 @@ export function disposeClubKit(kit: ClubKit): void {
   MemberFacadeControll.getInstance().destroy();
   MemberFacadeEventMgr.getInstance().destroy();
   MemberFacadeModel.getInstance().destroy();
+  // A table an earlier test was still opening must not hold back this one's.
+  Reflect.set(FiveTenKTableOpener, "opening", false);
+  FiveTenKTableOpener.preloaded = false;
   // Windows of an earlier test must not hear this one's game bus.
   GameEventBusMgr.getInstance().destroy();
   disposeRecordKit(kit);

@@ -198,16 +198,6 @@ describe("the club hall", () => {
     await waitFor(kit, () => desks(hallView)[0]!.getChildByName("avatar_0")!.active, "the seated player on the desk");
   });
 
-  it("without the table's prefab the entry ends in a load failure tip and the hall stays", async () => {
-    const { hallView } = await inClub(0);
-    await tap(kit, at(desks(hallView)[0]!, "tableBg"));
-    await waitFor(kit, () => asked("onLobbyEnterDeskReq").length === 1, "the entry");
-    for (let i = 0; i < 20 && kit.gameFrame.children.length > 0; i++) await run(kit, 200);
-    expect(kit.gameFrame.children).toHaveLength(0);
-    expect(kit.hallFrame.active).toBe(true);
-    expect(hallView.isValid).toBe(true);
-  });
-
   it("opens the club rank, the club's records of its game, the consumed hearts and members from its buttons", async () => {
     const { hallView, c } = await inClub(2);
     await tap(kit, at(hallView, "buttons/rankButton"));

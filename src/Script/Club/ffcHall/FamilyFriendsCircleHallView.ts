@@ -1,13 +1,4 @@
-import {
-  type Component,
-  type EventTouch,
-  instantiate,
-  isValid,
-  Node,
-  type Prefab,
-  registerComponent,
-  Vec2,
-} from "../../../engine";
+import { type Component, type EventTouch, isValid, Node, type Prefab, registerComponent, Vec2 } from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import { Layout } from "../../../engine/ui/Layout";
 import type { ClickEntry } from "../../Core/ClickEntry";
@@ -17,15 +8,13 @@ import { ZINDEX } from "../../Core/config/ZINDEX";
 import { GameEventBusEventTypeDefine } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { Log } from "../../Core/Log";
-import type { PreloadLoadingUI } from "../../Core/PreLoadingItem";
-import { PreLoadingManager } from "../../Core/PreLoadingManager";
-import { ResLoadControl } from "../../Core/ResLoadControl";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { WindowLoader } from "../../Core/WindowLoader";
-import { FiveTenKPreloadingConfig } from "../../Games/ftk/FiveTenKPreloadingConfig";
+import type { FiveTenKRoomInfo } from "../../Games/ftk/FiveTenKGameModel";
+import { type FiveTenKTableHost, FiveTenKTableOpener } from "../../Games/ftk/FiveTenKTableOpener";
 import type { ClubRecord } from "../ClubRecord";
 import { FamilyFriendsCircleFacadeControll } from "../facade/FamilyFriendsCircleFacadeControll";
 import { FamilyFriendsCircleFacadeDefine } from "../facade/FamilyFriendsCircleFacadeDefine";
@@ -39,7 +28,6 @@ import type { FamilyFriendsCircleHallViewList } from "./FamilyFriendsCircleHallV
 const int = util.getIntValue4ProtoBuffer;
 
 export const CLUB_HALL_PREFABS = {
-  loading: "Games/ftk/prefab/FiveTenKLoadingView",
   table: "Games/ftk/prefab/FiveTenKGameFacadeView",
   rank: "Hall/prefab/rank/RankFacadeView",
   member: "Hall/prefab/member/MemberFacadeView",
@@ -49,19 +37,6 @@ export const CLUB_HALL_PREFABS = {
   consume: "Hall/prefab/ConsumeRedHeart/ConsumeRedHeartFacadeView",
   deskColour: "Hall/prefab/familyFriendsCircle/FamilyFriendsCircleDeskColorSettingView",
 } as const;
-
-/** What the club hall calls on the 510K table it hosts. */
-export interface FiveTenKTableFacade extends Component {
-  init(
-    gameFrame: Node | null,
-    hallFrame: Node | null,
-    playbackFrame: Node | null,
-    clubInfo: ClubRecord | null,
-    createRoom: ClubRecord | null,
-  ): void;
-  onEnters(list: ClubRecord, flag: boolean, createRoom: ClubRecord | null, administrator: number | null): void;
-  onReEnters(reset: ClubRecord, createRoom: ClubRecord | null, flag: boolean, administrator: number | null): void;
-}
 
 interface Window extends Component {
   showWithAction(node: Node, parent?: Node | null, layer?: number): void;
@@ -117,15 +92,12 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
   _pBCreateRoomReq: ClubRecord | null = null;
   _pBWskResetGame: ClubRecord | null = null;
   _currentAdnimistratorServicePos: number | null = null;
-  _gameFacadeScript: FiveTenKTableFacade | null = null;
   _gameid: number = GAME_TYPE.G_GAME_WSK;
   _ffcInvitationView: Window | null = null;
   _ffcDeskColorSettingView: (Window & { setColorIndex?(i: number): void }) | null = null;
   _bubbleFrame: Node | null = null;
   _isInitialized = false;
   _wait: { club?: ClubRecord; rooms?: ClubRecord[] } = {};
-  /** Set while the loading view and the preload run, so a second entry answer does not start another. */
-  _isLoadingTable = false;
 
   init(gameFrame: Node | null, hallFrame: Node | null, playbackFrame: Node | null): void {
     this._gameFrame = gameFrame;
@@ -469,105 +441,43 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
     );
   }
 
-  onEnterDeskRsp(list: ClubRecord | null, flag: boolean): void {
+  onEnterDeskRsp(list: ClubRecord | null, _flag: boolean): void {
     if (!this.alive() || !list) return;
     const players = ServerValue.list(list, "playerInfoList");
     if (players.length === 0) return;
-    if (this._gameFacadeScript && isValid(this._gameFacadeScript.node)) {
-      this.enter(list, flag);
-      return;
-    }
-    this.loadTable(() => this.enter(list, flag));
+    // The opener shows the loading view and runs the preload the first time, then loads the table into the game
+    // frame (hiding the hall frame); a table already open takes the entry at once.
+    FiveTenKTableOpener.enter(this.tableHost(), list);
   }
 
   onGameReconnectRsp(reset: ClubRecord | null): void {
     if (!this.alive() || !reset) return;
     this._pBWskResetGame = reset;
-    if (this._gameFacadeScript && isValid(this._gameFacadeScript.node)) {
-      this.reEnter();
-      return;
-    }
-    this.loadTable(() => this.reEnter());
+    // An open table rebuilds from the record itself; the opener loads one only when none is open.
+    FiveTenKTableOpener.reEnter(this.tableHost(), reset);
   }
 
-  /** The loading view and the preload, then the table's prefab; `then` runs once the table is ready. */
-  private loadTable(then: () => void): void {
-    if (this._isLoadingTable) return;
-    const frame = this._gameFrame;
-    if (!frame || !isValid(frame)) {
-      Log.warn("club hall: no game frame to host the table");
-      return;
-    }
-    this._isLoadingTable = true;
-    util.loadPrefab(
-      CLUB_HALL_PREFABS.loading,
-      "FiveTenKLoadingView",
-      (node, comp) => {
-        if (!this.alive() || !isValid(frame)) {
-          node.destroy();
-          this._isLoadingTable = false;
-          return;
-        }
-        frame.addChild(node);
-        const job = {
-          tag: FiveTenKPreloadingConfig.tag,
-          list: FiveTenKPreloadingConfig.list,
-          loadingUI: comp as unknown as PreloadLoadingUI,
-          completeCallback: () => this.loadFacade(then),
-        };
-        const preload = PreLoadingManager.instance;
-        if (preload?.isValid) preload.addPreload(job);
-        else {
-          job.loadingUI.onComplete();
-          this.loadFacade(then);
-        }
-      },
-      false,
-    );
-  }
-
-  private loadFacade(then: () => void): void {
-    ResLoadControl.getInstance().loadPrefab(
-      CLUB_HALL_PREFABS.table,
-      (asset: Prefab) => {
-        this._isLoadingTable = false;
-        if (!this.alive()) return;
-        const node = instantiate(asset);
-        const facade = node.getComponent("FiveTenKGameFacadeView") as FiveTenKTableFacade | null;
-        if (!facade) {
-          node.destroy();
-          WindowLoader.loadFailed(CLUB_HALL_PREFABS.table, "no FiveTenKGameFacadeView");
-          return;
-        }
-        this._gameFacadeScript = facade;
-        const rules = this._pBCreateRoomReq ?? {};
-        if (!(int(rules, "deskId") > 0)) rules.deskId = int(this._roomInfo, "deskId");
-        this._pBCreateRoomReq = rules;
-        facade.init(this._gameFrame, this._hallFrame, this._playbackFrame, this._clubInfo, rules);
-        then();
-      },
-      false,
-      (error) => {
-        this._isLoadingTable = false;
-        WindowLoader.loadFailed(CLUB_HALL_PREFABS.table, error);
-      },
-    );
-  }
-
-  private enter(list: ClubRecord, flag: boolean): void {
-    const facade = this._gameFacadeScript;
-    if (!facade || !isValid(facade.node)) return;
-    if (this._hallFrame) this._hallFrame.active = false;
-    if (!facade.node.parent) this._gameFrame?.addChild(facade.node);
-    facade.onEnters(list, flag, this._pBCreateRoomReq, this._currentAdnimistratorServicePos);
-  }
-
-  private reEnter(): void {
-    const facade = this._gameFacadeScript;
-    const reset = this._pBWskResetGame;
-    if (!facade || !isValid(facade.node) || !reset) return;
-    if (!facade.node.parent) this._gameFrame?.addChild(facade.node);
-    facade.onReEnters(reset, this._pBCreateRoomReq, true, this._currentAdnimistratorServicePos);
+  /** Where the table goes and what it is given: the frames, the club, the desk's rules and the administrator. */
+  private tableHost(): FiveTenKTableHost {
+    const rules = this._pBCreateRoomReq ?? {};
+    // A room record without a desk id takes the desk that was chosen.
+    if (!(int(rules, "deskId") > 0)) rules.deskId = int(this._roomInfo, "deskId");
+    this._pBCreateRoomReq = rules;
+    const room: FiveTenKRoomInfo = {
+      ...rules,
+      deskId: int(rules, "deskId"),
+      jushu: int(rules, "jushu"),
+      baseScore: int(rules, "baseScore"),
+      wanfa: int(rules, "wanfa"),
+    };
+    return {
+      gameFrame: this._gameFrame,
+      hallFrame: this._hallFrame,
+      playbackFrame: this._playbackFrame,
+      club: { ...(this._clubInfo ?? {}), clubsign: int(this._clubInfo, "clubsign") },
+      room,
+      admin: this._currentAdnimistratorServicePos ?? undefined,
+    };
   }
 
   /** The table was left: balances refresh, the table is forgotten and the desks are asked for again. */
@@ -575,7 +485,6 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
     if (!this.alive()) return;
     const exit = (event?.data ?? {}) as { isGameOver?: boolean; isPlaybackMode?: boolean; clubInfo?: ClubRecord };
     vv.userinfo?.Event?.dispatch("ON_UPDATE_COIN");
-    this._gameFacadeScript = null;
     if (this._hallFrame && isValid(this._hallFrame)) this._hallFrame.active = true;
     const refresh =
       FamilyFriendsCircleFacadeDefine.IS_EXIT_GAME_UPDATE_DESKS || (exit.isGameOver && !exit.isPlaybackMode);
