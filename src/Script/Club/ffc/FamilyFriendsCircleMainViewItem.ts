@@ -48,6 +48,8 @@ export class FamilyFriendsCircleMainViewItem extends ComponentListItemRegisterCl
     this._club = club;
     this._isDeleting = false;
     this._uniqueId = int(club, "clubsign");
+    // Named by its club, so each row has a path of its own.
+    this.node.name = `club_${int(club, "clubsign")}`;
     if (this.nameLabel) this.nameLabel.string = ClubText.cut(club.name, 8);
     if (this.idLabel) this.idLabel.string = `亲友圈号:${int(club, "clubsign")}`;
     if (this.masterNameLabel) this.masterNameLabel.string = ClubText.cut(club.masterPlayerName, 8);

@@ -55,6 +55,7 @@ export class FamilyFriendsCircleHallTableItem extends ComponentListItemRegisterC
     const room = data as ClubRecord;
     this._room = room;
     this._uniqueId = ServerValue.int(room, "deskId");
+    this.node.name = `desk_${ServerValue.int(room, "deskId")}`;
     if (this.nameLabel) this.nameLabel.string = ClubText.cut(room.name, 8);
     if (this.baseLabel) this.baseLabel.string = `底分:${ServerValue.int(room, "baseScore")}`;
     const players = ServerValue.records(ServerValue.list(room, "playerList"));

@@ -36,6 +36,7 @@ export class MemberPlayerItem extends ComponentListItemRegisterClickBase {
     const m = data as ClubRecord;
     this._member = m;
     this._uniqueId = int(m, "playerID");
+    this.node.name = `member_${int(m, "playerID")}`;
     const role = int(m, "isminister");
     if (this.offlineFlag) this.offlineFlag.active = !bool(m, "isOnline");
     if (this.proxyerFlag) this.proxyerFlag.active = role === 1;

@@ -34,6 +34,7 @@ export class MemberProhibitMatesViewItem extends ComponentListItemRegisterClickB
     const group = data as ClubRecord;
     this._group = group;
     this._uniqueId = String(group.id);
+    this.node.name = `group_${String(group.id)}`;
     const members = MemberFacadeModel.getInstance().getMemberInfoListByPlayerIds(numberList(group.playerIds)) ?? [];
     this.playerList?.updateAllItems(members, null);
   }

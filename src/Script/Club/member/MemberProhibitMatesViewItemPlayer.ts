@@ -26,6 +26,7 @@ export class MemberProhibitMatesViewItemPlayer extends ComponentListItemRegister
     const m = data as ClubRecord;
     this._member = m;
     this._uniqueId = int(m, "playerID");
+    this.node.name = `mate_${int(m, "playerID")}`;
     photoManager.getInstance().loadPlayerIconSpriteById(this.headSprite, int(m, "playerID"), int(m, "playerCoin"));
     if (this.idLabel) this.idLabel.string = String(int(m, "playerID"));
   }

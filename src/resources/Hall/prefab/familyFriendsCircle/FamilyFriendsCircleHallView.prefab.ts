@@ -54,7 +54,7 @@ const view: NodeData = {
     },
     {
       name: "top",
-      position: [0, 270],
+      position: [0, 255],
       size: [1136, 80],
       children: [
         button("backButton", -510, 0, 100, 56, "返回"),
@@ -70,7 +70,7 @@ const view: NodeData = {
     },
     {
       name: "scrollView",
-      position: [0, 25],
+      position: [0, 20],
       size: [VIEW_W, VIEW_H],
       components: [
         { type: ScrollView, props: { content: nodeRef("view/content"), horizontal: false, vertical: true } },

@@ -60,9 +60,9 @@ const view: NodeData = {
       button("limitButton", 120, -40, 90, 44, "修改"),
       {
         name: "descLabel",
-        position: [200, 120],
+        position: [150, 120],
         anchor: [0, 0.5],
-        size: [160, 140],
+        size: [200, 140],
         components: [label("", 18, 24, { horizontalAlign: HorizontalTextAlignment.LEFT })],
       },
       {
