@@ -11,6 +11,10 @@ import { MemberFacadeControll } from "../../src/Script/Club/member/MemberFacadeC
 import { MemberFacadeEventMgr } from "../../src/Script/Club/member/MemberFacadeEventMgr";
 import { MemberFacadeModel } from "../../src/Script/Club/member/MemberFacadeModel";
 import { GameEventBusMgr } from "../../src/Script/Core/GameEventBusMgr";
+import { NetReceiver } from "../../src/Script/Core/net/NetReceiver";
+import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
+import { proto_map } from "../../src/Script/Core/net/proto_map";
+import type { SocketHeader } from "../../src/Script/Core/net/Socket";
 import { PreLoadingManager } from "../../src/Script/Core/PreLoadingManager";
 import { FiveTenKTableOpener } from "../../src/Script/Games/ftk/FiveTenKTableOpener";
 import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
@@ -97,6 +101,15 @@ export async function tapWhenClear(kit: ClubKit, node: Node, tries = 12): Promis
     await run(kit, 300);
   }
   throw new Error(`${node.name} stayed covered`);
+}
+
+/** A server frame the peer would not send: the record encoded with its message type and received as a frame. */
+export function receive(key: keyof typeof proto_map, record: object): void {
+  const entry = proto_map[key] as ProtoMapEntry;
+  const type = entry.response;
+  if (!type) throw new Error(`${key} has no reply type`);
+  const body = type.encode(type.fromObject(record as Record<string, unknown>)).finish();
+  new NetReceiver().onMessage({ protoId: entry.id, length: 0 } as SocketHeader, body);
 }
 
 export function typeInto(root: Node, path: string, value: string): void {

@@ -6,10 +6,12 @@ import {
   disposeClubKit,
   io,
   openClubWindow,
+  receive,
   rowTexts,
   tap,
   tapWhenClear,
   text,
+  typeInto,
   waitFor,
 } from "../../../../test/club/ClubWindowKit";
 import { StandInTable, useStandInTable } from "../../../../test/club/StandInTable";
@@ -218,5 +220,72 @@ describe("the club hall", () => {
     await tapWhenClear(kit, at(hallView, "buttons/memberButton"));
     await waitFor(kit, () => kit.hallFrame.getChildByName("MemberFacadeView") != null, "the member window");
     expect(asked("onClubMemberListReq")).toEqual([{ value: c.clubsign }]);
+  });
+
+  it("drops desks without an id, draws at most four seats and an unknown colour as 0", async () => {
+    const { hallView } = await inClub(0);
+    const six = Array.from({ length: 6 }, (_, i) => ({ player_id: 900 + i, icon: 1 }));
+    receive("onClubRoomListRsp", {
+      list: [
+        { name: "无号桌", baseScore: 1 },
+        { deskId: 7, name: "满桌", baseScore: 2, playerList: six, deskColorIndex: 9 },
+        { deskId: 8, name: "两人桌", baseScore: 3, playerList: six.slice(0, 2) },
+      ],
+    });
+    await run(kit, 200);
+    expect(rowTexts(at(hallView, DESKS), "nameLabel")).toEqual(["满桌", "两人桌"]);
+    const seats = (d: Node) => [0, 1, 2, 3].map((i) => at(d, `avatar_${i}`).active);
+    expect(seats(desks(hallView)[0]!)).toEqual([true, true, true, true]);
+    expect(seats(desks(hallView)[1]!)).toEqual([true, true, false, false]);
+    const colours = desks(hallView).map(
+      (d) => (d.getComponent("FamilyFriendsCircleHallTableItem") as unknown as { _colour: number })._colour,
+    );
+    expect(colours).toEqual([0, 0]);
+  });
+
+  it("opens a hall only for the player's own info after a tap on a row", async () => {
+    const me = await hall.player();
+    kit = createClubKit(me);
+    club.book.create(me.playerId, "信息圈");
+    const root = await openClubWindow(kit);
+    await waitFor(
+      kit,
+      () => (root.getChildByPath("mainFrame/FamilyFriendsCircleMainView/list")?.children.length ?? 0) > 0,
+      "the row",
+    );
+    receive("onClubPersonnalInfoRsp", { playerID: me.playerId, clubID: 1 });
+    await run(kit, 500);
+    expect(root.getChildByName(HALL)).toBeNull();
+    kit.held = [];
+    await tap(kit, at(root, "mainFrame/FamilyFriendsCircleMainView/list").children[0]!.getChildByName("bgImage")!);
+    receive("onClubPersonnalInfoRsp", { playerID: me.playerId + 1, clubID: 1 });
+    await run(kit, 500);
+    expect(root.getChildByName(HALL)).toBeNull();
+    kit.release();
+    await waitFor(kit, () => root.getChildByName(HALL) != null, "the hall on the own answer");
+  });
+
+  it("invites a player found by id into the club; a member already in it is refused with its tip", async () => {
+    const { hallView, c } = await inClub(2);
+    const guest = await hall.player();
+    const search = async (id: number) => {
+      await tapWhenClear(kit, at(hallView, "buttons/invitationButton"));
+      const view = at(hallView, "FamilyFriendsCircleInvitationView");
+      typeInto(view, "pop_bg/idEditBox", String(id));
+      await tap(kit, at(view, "pop_bg/searchButton"));
+      return view;
+    };
+    const first = await search(800001);
+    await waitFor(kit, () => kit.toasts.includes("此玩家已经存在于这个亲友圈"), "the refusal");
+    await tapWhenClear(kit, at(first, "pop_bg/closeButton"));
+    await search(guest.playerId);
+    await waitFor(kit, () => hallView.getChildByName("MemberDetailView") != null, "the invitation detail");
+    const detail = at(hallView, "MemberDetailView");
+    await run(kit, 400);
+    expect(at(detail, "pop_bg/actions/inviteButton").active).toBe(true);
+    await tapWhenClear(kit, at(detail, "pop_bg/actions/inviteButton"));
+    await waitFor(kit, () => c.members.has(guest.playerId), "the guest in the club");
+    expect(asked("onClubInviteReq")).toEqual([{ key: c.clubsign, value: guest.playerId }]);
+    expect(detail.isValid).toBe(false);
   });
 });

@@ -175,8 +175,13 @@ export class ClubDesk {
         return;
       }
       const id = num(record?.key);
-      const failFlag =
-        peer.store.byId(id) == null ? 1 : club.members.has(id) ? 2 : book.clubsOf(id).length >= MAX_CLUBS ? 3 : 0;
+      const failFlag = club.members.has(id)
+        ? 2
+        : peer.store.byId(id) == null
+          ? 1
+          : book.clubsOf(id).length >= MAX_CLUBS
+            ? 3
+            : 0;
       peer.send(player, "onClubSearchInvitePlayerRsp", { isCanInvited: failFlag === 0, failFlag });
     });
     handlers.on("onClubInviteReq", ({ player, playerId, record }, peer) => {
