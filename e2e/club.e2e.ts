@@ -19,6 +19,7 @@ const MEMBERS = `${FRAME}/MemberFacadeView`;
 const MANAGE = `${MEMBERS}/mainFrame/MemberMemberManageView/list`;
 const DETAIL = `${MEMBERS}/MemberDetailView/pop_bg`;
 const TABLE = `${LOBBY}/gameFrame/FiveTenKGameFacadeView`;
+const TAB_BAR = "Canvas/gameHall/layoutNode";
 /** The first club of a fresh peer, its first desk, and one of the companions every new club starts with. */
 const CLUB_SIGN = 100001;
 const DESK = `${DESKS}/desk_1`;
@@ -129,7 +130,9 @@ describe("a club from the lobby", () => {
     await browser.touchNode(sit!);
     await waitFor(() => shows(TABLE), "the 510K table", 40000);
     await pause(1500);
+    // The table covers the screen: the club's frame and the hall's tab bar are out of its way.
     expect(await shows(FRAME)).toBe(false);
+    expect(await shows(TAB_BAR)).toBe(false);
     await browser.screenshot("desk-table");
 
     // Leaving the table brings the club hall back with its desk list asked for again.
@@ -141,6 +144,7 @@ describe("a club from the lobby", () => {
       "the desk list asked again",
     );
     await pause(800);
+    expect(await shows(TAB_BAR)).toBe(true);
     await browser.screenshot("club-hall-after-game");
     expect(browser.session.uncaughtErrors).toEqual([]);
   });
