@@ -288,4 +288,16 @@ describe("the club hall", () => {
     expect(asked("onClubInviteReq")).toEqual([{ key: c.clubsign, value: guest.playerId }]);
     expect(detail.isValid).toBe(false);
   });
+
+  it("a running 510K room asks before it is resumed; another game's notice shows nothing", async () => {
+    await inClub(0);
+    receive("onInGame", { key: 6, value: 1 });
+    await run(kit, 100);
+    expect(kit.alerts).toEqual([]);
+    receive("onInGame", { key: 40, value: 1 });
+    await run(kit, 100);
+    expect(kit.alerts.map((a) => [a.text, a.withCancel])).toEqual([["您正在510K房间中，是否立即进入？", true]]);
+    kit.alerts[0]!.ok?.();
+    expect(asked("resetGame")).toEqual([null]);
+  });
 });

@@ -137,6 +137,33 @@ describe("member management against the peer", () => {
     expect(rowOf(at(root, MANAGE))).toBeGreaterThanOrEqual(0);
   });
 
+  it("a frozen member stands in the reminder tab and is unfrozen back into the members from there", async () => {
+    const c = await clubWith(0);
+    c.members.get(800002)!.isFreezing = true;
+    const root = await openMembers(c);
+    expect(root.getChildByPath(`${MANAGE}/list/member_800002`)).toBeNull();
+    await tapWhenClear(kit, at(root, "pop_bg/tabList/tab_2"));
+    const frozen = at(root, "mainFrame/MemberRemindFrozenGroupView");
+    expect(shownRows(frozen).map((r) => text(r, "idLabel"))).toEqual(["ID:800002"]);
+    const detail = await detailOn(root, "mainFrame/MemberRemindFrozenGroupView", 0);
+    expect(text(detail, "pop_bg/actions/kickOutButton/caption")).toBe("移除");
+    await tapWhenClear(kit, at(detail, "pop_bg/actions/kickOutButton"));
+    await waitFor(kit, () => shownRows(frozen).length === 0, "the unfreeze");
+    expect(asked("onClubFrozenUnLockReq")).toEqual([{ key: 800002, value: c.clubsign }]);
+    expect(c.members.get(800002)!.isFreezing).toBe(false);
+  });
+
+  it("a row's use-diamonds box asks the server and shows its answer, without opening the member", async () => {
+    const c = await clubWith(0);
+    const root = await openMembers(c);
+    const row = () => at(root, `${MANAGE}/list/member_800001`);
+    expect(at(row(), "diamondsBox/tick").active).toBe(false);
+    await tapWhenClear(kit, at(row(), "diamondsBox"));
+    await waitFor(kit, () => at(row(), "diamondsBox/tick").active, "the tick");
+    expect(asked("onClubIsCanUseDiamondsReq")).toEqual([{ key: 800001, value: c.clubsign }]);
+    expect(root.getChildByName("MemberDetailView")).toBeNull();
+  });
+
   it("kicks and freezes by the detail window; a kicked member leaves the club on the server", async () => {
     const c = await clubWith(0);
     const root = await openMembers(c);
