@@ -178,7 +178,7 @@ export class MemberDetailView extends ComponentWindowRegisterClickBase {
   }
 
   private drawRole(): void {
-    const role = int(this._member, "isminister");
+    const role = MemberFacadeUtil.roleOf(this._member);
     if (this.proxyFlag) this.proxyFlag.active = role === 1;
     if (this.masterFlag) this.masterFlag.active = role === 2;
     if (this._type === MemberType.MEMBER_MGR_PLAYER_ITEM && role <= 1) {

@@ -335,4 +335,14 @@ describe("the member detail window's modes", () => {
     expect(at(root, "pop_bg/remarkButton").active).toBe(!invitation);
     expect(text(root, "pop_bg/descLabel") === "").toBe(invitation);
   });
+
+  it("a role out of range is shown as a plain member", async () => {
+    const me = await hall.player();
+    kit = createClubKit(me);
+    const { root } = await openWindow(kit, "Hall/prefab/member/MemberDetailView", MemberDetailView, (d) =>
+      d.init(MemberType.MEMBER_MGR_PLAYER_ITEM, { playerID: 6, playerName: "六号", isminister: 7 }, { clubsign: 1 }),
+    );
+    expect([at(root, "pop_bg/proxyFlag").active, at(root, "pop_bg/masterFlag").active]).toEqual([false, false]);
+    expect(text(root, "pop_bg/actions/proxyButton/caption")).toBe("设为代理");
+  });
 });

@@ -7,6 +7,7 @@ import { photoManager } from "../../Core/photoManager";
 import { util } from "../../Core/Utils/util";
 import type { ClubRecord } from "../ClubRecord";
 import { ClubText } from "../ClubText";
+import { MemberFacadeUtil } from "./MemberFacadeUtil";
 import type { MemberRowCallback } from "./MemberPlayerItemList";
 
 const int = util.getIntValue4ProtoBuffer;
@@ -37,7 +38,7 @@ export class MemberPlayerItem extends ComponentListItemRegisterClickBase {
     this._member = m;
     this._uniqueId = int(m, "playerID");
     this.node.name = `member_${int(m, "playerID")}`;
-    const role = int(m, "isminister");
+    const role = MemberFacadeUtil.roleOf(m);
     if (this.offlineFlag) this.offlineFlag.active = !bool(m, "isOnline");
     if (this.proxyerFlag) this.proxyerFlag.active = role === 1;
     if (this.masterFlag) this.masterFlag.active = role === 2;
