@@ -282,6 +282,24 @@ describe("member management against the peer", () => {
     expect(root.getChildByName("MemberProhibitMatesSearchView")).toBeNull();
   });
 
+  it("deletes a client-only group without a request and a stored group by one", async () => {
+    const c = await clubWith(0);
+    c.groups.push({ id: 55, clubId: c.clubsign, playerIds: [800001], createTime: 1 });
+    const root = await openMembers(c);
+    await tapWhenClear(kit, at(root, "pop_bg/tabList/tab_1"));
+    const view = at(root, "mainFrame/MemberProhibitMatesView");
+    await waitFor(kit, () => shownRows(view).length === 1, "the stored group");
+    await tapWhenClear(kit, at(view, "addGroupButton"));
+    expect(shownRows(view).map((r) => r.name)).toEqual(["group_-1", "group_55"]);
+    await tapWhenClear(kit, at(view, "list/group_-1/deleteButton"));
+    expect(shownRows(view).map((r) => r.name)).toEqual(["group_55"]);
+    expect(asked("onClubProhibitDeskMatesDeleteReq")).toEqual([]);
+    await tapWhenClear(kit, at(view, "list/group_55/deleteButton"));
+    await waitFor(kit, () => shownRows(view).length === 0, "the stored group gone");
+    expect(asked("onClubProhibitDeskMatesDeleteReq")).toEqual([{ key: 55, value: c.clubsign }]);
+    expect(c.groups).toEqual([]);
+  });
+
   it("a reply that comes after the window closed changes nothing, and the next opening starts empty", async () => {
     const c = await clubWith(0);
     const root = await openMembers(c);
