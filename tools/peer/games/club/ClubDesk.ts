@@ -142,17 +142,7 @@ export class ClubDesk {
         return;
       }
       if (tables && account) {
-        const rules = found.rules;
-        tables.enter(account, {
-          clubsign: club.clubsign,
-          deskId,
-          rules: {
-            deskId,
-            jushu: Number(rules.jushu ?? 8),
-            baseScore: Number(rules.baseScore ?? 1),
-            wanfa: Number(rules.wanfa ?? 0),
-          },
-        });
+        tables.enter(account, { clubsign: club.clubsign, deskId, rules: WskDesks.rulesOf(deskId, found.rules) });
         return;
       }
       ClubBook.leaveDesks(club, playerId);

@@ -60,6 +60,20 @@ export class WskDesks {
     return registry.get(services);
   }
 
+  /** A desk's rules from a room record as the club keeps it: whole numbers in range, defaults for the rest. */
+  static rulesOf(deskId: number, room: Record<string, unknown>): WskRoomRules {
+    const int = (v: unknown, fallback: number, min: number, max: number) => {
+      const n = Number(v);
+      return Number.isInteger(n) && n >= min && n <= max ? n : fallback;
+    };
+    return {
+      deskId,
+      jushu: int(room.jushu, 8, 1, 32),
+      baseScore: int(room.baseScore, 1, 1, 1_000_000),
+      wanfa: int(room.wanfa, 0, 0, 1),
+    };
+  }
+
   /** The rules of the development desk. */
   developmentRules(): WskRoomRules {
     return { ...this._source.developmentRules(), deskId: WSK_DEVELOPMENT_DESK };

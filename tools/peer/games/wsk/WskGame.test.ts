@@ -9,7 +9,7 @@ import { SeededRandom } from "../ddz/SeededRandom";
 import { createHall } from "../hall";
 import { WskDeal } from "./WskDeal";
 import { WskDeals } from "./WskDeals";
-import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM } from "./WskDesks";
+import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM, WskDesks } from "./WskDesks";
 import { WskGame } from "./WskGame";
 import { WSK_ALL_POINTS, WSK_PACK, WskRules } from "./WskRules";
 import { WskTestDriver } from "./WskTestDriver";
@@ -376,33 +376,20 @@ describe("a quick game for development", () => {
 });
 
 describe("leaving and removal before the first game", () => {
-  /** A club with a desk of the given rules; both players members. */
-  async function clubDesk(master: DdzTestPlayer, member: DdzTestPlayer): Promise<{ clubsign: number; deskId: number }> {
-    master.send("onClubCreateReq", { value: "五十K" });
-    const clubsign = Number((await master.next("onClubCreateRsp")).record!.clubsign);
-    master.send("onClubInviteReq", { key: member.playerId, value: clubsign });
-    await master.next("onFormatMessage", { value: "邀请成功" });
-    master.send("onCreateRoomReq", { jushu: 4, baseScore: 2, wanfa: 1 });
-    const list = (await master.next("onClubRoomListRsp")).record!.list as Rec[];
-    return { clubsign, deskId: Number(list.at(-1)!.deskId) };
-  }
+  // A club desk as the club module hands it over (the club's own requests are the club module's tests).
+  const DESK = { clubsign: 100777, deskId: 7, rules: { deskId: 7, jushu: 4, baseScore: 2, wanfa: 1 } };
 
-  async function enter(player: DdzTestPlayer, desk: { clubsign: number; deskId: number }): Promise<void> {
-    player.send("onClubRoomInfoReq", { value: desk.deskId });
-    await player.next("onClubRoomInfoRsp", { deskId: desk.deskId, jushu: 4, baseScore: 2, wanfa: 1 });
-    player.send("onLobbyEnterDeskReq", { key: desk.clubsign, value: desk.deskId });
+  async function enter(player: DdzTestPlayer): Promise<void> {
+    game.desks!.enter(peer.scenario.account(player.playerId)!, DESK);
     await player.next("onEnterDesk");
   }
 
   it("lets the administrator remove a player, and hands the administration on when he leaves", async () => {
     game.setTiming({ botWaitMs: 60_000 });
     const [master, member, third] = [await join(), await join(), await join()];
-    const desk = await clubDesk(master, member);
-    master.send("onClubInviteReq", { key: third.playerId, value: desk.clubsign });
-    await master.next("onFormatMessage", { value: "邀请成功" });
-    await enter(master, desk);
-    await enter(member, desk);
-    await enter(third, desk);
+    await enter(master);
+    await enter(member);
+    await enter(third);
     expect(member.lines().filter((l) => l.startsWith("onWskAdministratorResetRsp"))).toEqual([
       'onWskAdministratorResetRsp {"value":0}',
     ]);
@@ -423,9 +410,7 @@ describe("leaving and removal before the first game", () => {
     await third.next("onWskAdministratorResetRsp", { value: 2 });
     expect(peer.scenario.account(master.playerId)!.roomId).toBe(0);
     // The club's desk list shows who sits there now.
-    third.send("onClubRoomListReq", { value: desk.clubsign });
-    const list = (await third.next("onClubRoomListRsp")).record!.list as Rec[];
-    expect(list.find((d) => d.deskId === desk.deskId)!.playerList).toEqual([
+    expect(game.desks!.seatsOf(DESK.clubsign, DESK.deskId)).toEqual([
       { player_id: third.playerId, icon: expect.any(Number) },
     ]);
   });
@@ -436,5 +421,16 @@ describe("leaving and removal before the first game", () => {
     me.send("onLobbyEnterDeskReq", { key: 0, value: WSK_DEVELOPMENT_DESK });
     expect((await me.next("onWskReconnectionRsp")).record).toMatchObject({ gameState: 4, curOperaterPos: 0 });
     expect(peer.scenario.account(me.playerId)!.roomId).toBe(WSK_RECORD_ROOM);
+  });
+});
+
+describe("a desk's rules from the club's room record", () => {
+  it.each([
+    ["as created", { jushu: 4, baseScore: 2, wanfa: 1 }, { jushu: 4, baseScore: 2, wanfa: 1 }],
+    ["absent", {}, { jushu: 8, baseScore: 1, wanfa: 0 }],
+    ["out of range", { jushu: 0, baseScore: -5, wanfa: 2 }, { jushu: 8, baseScore: 1, wanfa: 0 }],
+    ["not whole numbers", { jushu: "x", baseScore: 1.5, wanfa: null }, { jushu: 8, baseScore: 1, wanfa: 0 }],
+  ])("%s", (_what, room, rules) => {
+    expect(WskDesks.rulesOf(3, room)).toEqual({ deskId: 3, ...rules });
   });
 });
