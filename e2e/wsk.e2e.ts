@@ -12,6 +12,9 @@ import { useBrowser } from "./support/useBrowser";
 const TABLE = "Canvas/bg/FiveTenKGameFacadeView";
 const BAR = `${TABLE}/handlerFrame/FiveTenKGameHandlerView/commonFrame`;
 const SETTLE = `${TABLE}/FiveTenKGameSettleView`;
+const LOBBY = "Canvas/gameHall/levelmount/lobby";
+const RECORDS = `${LOBBY}/RecordFacadeView`;
+const BAR_PB = "Canvas/gameHall/uiTop/PlayBackFacadeView/playbackFrame/bg";
 
 let peer: PeerHandle;
 let playerId = 0;
@@ -117,6 +120,42 @@ describe("a game of 510K in the browser", () => {
       "the plate at 2/3",
       20000,
     );
+    expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
+  });
+
+  it("watches the settled game again from the records: the bar's speed and pause over the table, then back", async () => {
+    // Back to the hall: the table leaves without a word to the server.
+    await browser.touchNode(`${TABLE}/backButton`);
+    await browser.waitForScene("hall", 30000);
+    await waitFor(() => shows(`${LOBBY}/bottomLayout/recordButton`), "the lobby", 20000);
+    await pause(1200);
+    await browser.touchNode(`${LOBBY}/bottomLayout/recordButton`);
+    await waitFor(() => shows(`${RECORDS}/pop_bg/mainView/rows/row_0/btn_detail`), "the record list", 20000);
+    await pause(500);
+    await browser.touchNode(`${RECORDS}/pop_bg/mainView/rows/row_0/btn_detail`);
+    await waitFor(() => shows(`${RECORDS}/pop_bg/detailView/rows/row_0/btn_play`), "the round's play button", 20000);
+    await pause(400);
+    expect(existsSync(await browser.screenshot("06-records"))).toBe(true);
+    await browser.touchNode(`${RECORDS}/pop_bg/detailView/rows/row_0/btn_play`);
+    await waitFor(() => shows(`${BAR_PB}/btn_pb_speed`), "the playback bar", 40000);
+    await browser.touchNode(`${BAR_PB}/btn_pb_open`);
+    await pause(600);
+    await browser.touchNode(`${BAR_PB}/btn_pb_speed`);
+    await pause(500);
+    expect(await browser.nodeText(`${BAR_PB}/btn_pb_speed/lab_spend`)).toBe("X2");
+    await waitFor(
+      async () => (await browser.activePaths("FiveTenKGamePokerItem")).length > 60,
+      "the replayed deal",
+      20000,
+    );
+    await pause(2500);
+    expect(existsSync(await browser.screenshot("07-replay"))).toBe(true);
+    await browser.touchNode(`${BAR_PB}/btn_pb_stop`);
+    await pause(400);
+    expect(await browser.nodeText(`${BAR_PB}/btn_pb_stop/title`)).toBe("播放");
+    await browser.touchNode(`${BAR_PB}/btn_pb_back`);
+    await waitFor(async () => !(await shows("Canvas/gameHall/uiRoot/FiveTenKGameFacadeView")), "the table gone", 10000);
+    expect(await shows(`${RECORDS}/pop_bg/detailView`)).toBe(true);
     expect(browser.session.pageErrors.filter((e) => !e.includes("favicon.ico"))).toEqual([]);
   });
 });

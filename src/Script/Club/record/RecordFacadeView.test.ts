@@ -164,8 +164,8 @@ describe("a game's details", () => {
     const rounds = shownRows(root, `${DETAIL}/rows`);
     expect(rounds.map((r) => text(r, "lab_index"))).toEqual(["1", "2", "3", "4"]);
     expect(text(rounds[0]!, "lab_date")).toMatch(/^ \d\d-\d\d \d\d:\d\d$/);
-    // The sample rounds carry no replay text, so no play button is offered.
-    expect(rounds.some((r) => r.getChildByName("btn_play")?.active)).toBe(false);
+    // The rounds the peer played keep their replay text, so each offers the play button.
+    expect(rounds.every((r) => r.getChildByName("btn_play")?.active)).toBe(true);
     // Round 1 of a day's second game: seats 0 and 2 win 10.
     expect([0, 1, 2, 3].map((s) => text(rounds[0]!, `lab_score_${s}`))).toEqual(["+10", "-10", "+10", "-10"]);
     expect(shownRows(root, `${DETAIL}/avatars`).map((a) => text(a, "lab_name"))).toHaveLength(4);

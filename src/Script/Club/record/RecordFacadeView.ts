@@ -1,8 +1,12 @@
 import { type EventTouch, isValid, type Node, registerComponent } from "../../../engine";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
+import { GameEventBusEventTypeDefine } from "../../Core/GameEventBusEventTypeDefine";
+import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
+import { SceneManager } from "../../Core/SceneManager";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import type { ClubRecord } from "../ClubRecord";
+import { PlayBackFacadeView } from "../playback/PlayBackFacadeView";
 import type { RecordDetailParams, RecordDetailView } from "./RecordDetailView";
 import { RecordFacadeControll } from "./RecordFacadeControll";
 import { RecordFacadeEventMgr } from "./RecordFacadeEventMgr";
@@ -28,6 +32,28 @@ export class RecordFacadeView extends ComponentWindowRegisterClickBase {
   static openPlayback: ((round: ClubRecord, game: ClubRecord | null, gameNo: number, gameId: number) => void) | null =
     null;
 
+  /** The round plays on the real table; the window steps aside until the table closes. */
+  private openPlayback(round: ClubRecord, game: ClubRecord | null, gameNo: number, gameId: number): void {
+    const model = RecordFacadeModel.getInstance();
+    // The scene's window roots lie above the hall's tab bar, which the lobby's own frames lie under.
+    const scenes = SceneManager.getInstance();
+    PlayBackFacadeView.open(round, game, gameNo, gameId, {
+      gameFrame: scenes.getRootNode() ?? model._gameFrame,
+      hallFrame: model._hallFrame,
+      playbackFrame: scenes.getTopRootNode() ?? model._playbackFrame,
+    });
+    const mask = this._bg;
+    this.node.active = false;
+    if (mask && isValid(mask)) mask.active = false;
+    const bus = GameEventBusMgr.getInstance();
+    const back = () => {
+      bus.off(GameEventBusEventTypeDefine.onEventBusGameExit, back, this);
+      if (isValid(this.node)) this.node.active = true;
+      if (mask && isValid(mask)) mask.active = true;
+    };
+    bus.on(GameEventBusEventTypeDefine.onEventBusGameExit, back, this);
+  }
+
   /** Where the window was opened: the frames, and from a club hall its club record and game type. */
   initData(
     gameFrame: Node | null,
@@ -50,7 +76,7 @@ export class RecordFacadeView extends ComponentWindowRegisterClickBase {
     for (const view of [this.mainView, this.detailView]) if (view) view.node.active = false;
     if (this.mainView) this.mainView.windowHolder = () => this.node.parent;
     const open = RecordFacadeView.openPlayback;
-    if (this.detailView && open) this.detailView.onPlayback = open;
+    if (this.detailView) this.detailView.onPlayback = open ?? ((r, g, n, id) => this.openPlayback(r, g, n, id));
   }
 
   override onEnable(): void {

@@ -13,6 +13,8 @@ export interface FiveTenKPendingEntry {
   room?: FiveTenKRoomInfo;
   enter?: unknown;
   reEnter?: unknown;
+  /** The administrator's server seat, told before the seating reply. */
+  admin?: number;
 }
 
 /**
@@ -24,13 +26,16 @@ export class FiveTenKDeskEntry {
   private static target = {};
   private static club: FiveTenKClubInfo | undefined;
   private static room: FiveTenKRoomInfo | undefined;
+  private static admin: number | undefined;
 
   static enter(clubsign: number, deskId: number): void {
     const E = FiveTenKDeskEntry;
     E.stop();
     E.club = { clubsign };
     E.room = undefined;
+    E.admin = undefined;
     MessageCenter.on(proto_map.onClubRoomInfoRsp.evtName, E.onRoomInfo, E.target);
+    MessageCenter.on(proto_map.onWskAdministratorResetRsp.evtName, E.onAdmin, E.target);
     MessageCenter.on(proto_map.onEnterDesk.evtName, E.onEnterDesk, E.target);
     MessageCenter.on(proto_map.onWskReconnectionRsp.evtName, E.onReconnect, E.target);
     vv.net?.sendWSRequest(proto_map.onClubRoomInfoReq, { value: deskId });
@@ -58,6 +63,11 @@ export class FiveTenKDeskEntry {
       baseScore: ServerValue.int(r, "baseScore"),
       wanfa: ServerValue.int(r, "wanfa"),
     };
+  }
+
+  private static onAdmin(event: EventRecord): void {
+    const seat = ServerValue.int(event?.data, "value", -1);
+    FiveTenKDeskEntry.admin = seat >= 0 && seat <= 3 ? seat : undefined;
   }
 
   private static onEnterDesk(event: EventRecord): void {
@@ -95,7 +105,7 @@ export class FiveTenKDeskEntry {
   private static open(entry: FiveTenKPendingEntry): void {
     const E = FiveTenKDeskEntry;
     E.stop();
-    E.pending = { club: E.club, room: E.room, ...entry };
+    E.pending = { club: E.club, room: E.room, admin: E.admin, ...entry };
     // Players who sit down or leave while the game scene and the table load are kept in the entry.
     if (entry.enter) {
       MessageCenter.on(proto_map.onPlayingEnter.evtName, E.onNewcomer, E.target);

@@ -118,4 +118,18 @@ describe("a 510K game at the table", () => {
     push(kit, M.ready, { value: 2 });
     expect(textAt(kit, "plate/gameCntLabel")).toBe("2/2");
   });
+
+  it("call replies heard while the cards still fly stand: the round goes on at the seat they left it to", async () => {
+    await seated();
+    for (const s of [0, 1, 2, 3]) push(kit, M.ready, { value: s });
+    push(kit, M.banker, { one: 0, two: 0 });
+    push(kit, M.deal, { value: HANDS[2] });
+    push(kit, M.call, { pos: 0, isCallcard: false, playerId: 9000 });
+    push(kit, M.call, { pos: 1, isCallcard: false, playerId: 9001 });
+    await wait(kit, 3000);
+    expect(model().gameState).toBe(S.CALL_CARD);
+    expect(model().curOperaterServiceChair).toBe(2);
+    expect(barButtons(kit)).toEqual(["btn_single", "btn_sort", "btn_unSingle"]);
+    expect([kit.view.turnClock?.node.x, kit.view.turnClock?.node.y]).toEqual([-220, -93.213]);
+  });
 });

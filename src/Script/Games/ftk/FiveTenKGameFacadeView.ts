@@ -250,8 +250,8 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     if (pending) {
       this.model.clubInfo = pending.club;
       if (pending.room) this.model.roomInfo = pending.room;
-      if (pending.enter) this._wait.enter = [pending.enter, true, pending.room, undefined];
-      if (pending.reEnter) this._wait.reEnter = [pending.reEnter, pending.room, true, undefined];
+      if (pending.enter) this._wait.enter = [pending.enter, true, pending.room, pending.admin];
+      if (pending.reEnter) this._wait.reEnter = [pending.reEnter, pending.room, true, pending.admin];
       return;
     }
     if (this._hallFrame === null && !this.model.isPlaybackMode && this.node.parent?.name === "bg") {
@@ -830,12 +830,20 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     const model = this.model;
     switch (event?.eventType) {
       case E.onCommonFlipCardsCompleted: {
+        // A fast table may have gone on with the call round while the cards were still flying: the replies
+        // heard meanwhile stand, and only a round not yet begun starts at the banker.
+        if (model.gameState !== S.DEAL_CARD) {
+          if (model.isPlaybackMode) FiveTenKPlaybackMgr.getInstance().resumePlay(true);
+          break;
+        }
         model.gameState = S.CALL_CARD;
-        if (isFiveTenKSeat(model.bankerServiceChair)) model.curOperaterServiceChair = model.bankerServiceChair;
+        if (!isFiveTenKSeat(model.curOperaterServiceChair) && isFiveTenKSeat(model.bankerServiceChair))
+          model.curOperaterServiceChair = model.bankerServiceChair;
         this._handlerMgr?.setCommonVisible("sortButton");
-        if (model.bankerServiceChair === model.selfServiceChair) this._handlerMgr?.setCommonVisible("duFrame", true);
-        const b = getLocalChair(model.bankerServiceChair);
-        if (b !== undefined) this.onVisibleClock(true, 10_000, b, true);
+        if (model.curOperaterServiceChair === model.selfServiceChair)
+          this._handlerMgr?.setCommonVisible("duFrame", true);
+        const turn = getLocalChair(model.curOperaterServiceChair);
+        if (turn !== undefined) this.onVisibleClock(true, 10_000, turn, true);
         if (model.isPlaybackMode) FiveTenKPlaybackMgr.getInstance().resumePlay(true);
         break;
       }

@@ -22,6 +22,8 @@ export interface FiveTenKTableHost {
   room?: FiveTenKRoomInfo;
   /** The room administrator's server seat; none for −1. */
   admin?: number;
+  /** Hears that the table is made, added and entered. */
+  onOpened?: (view: FiveTenKGameFacadeView) => void;
 }
 
 /** One of the three ways into the table, run once the table view is made and added. */
@@ -122,6 +124,7 @@ export class FiveTenKTableOpener {
         frame.addChild(node);
         try {
           entry(view);
+          host.onOpened?.(view);
         } catch (e) {
           Log.warn("510K table entry failed", e);
         }

@@ -38,7 +38,7 @@ const bar: NodeData = {
         button("btn_express", -100, 0, W, H, "明牌"),
         button("btn_unExpress", 100, 0, W, H, "不明"),
       ]),
-      node("ctrFrame", -60, -90, [
+      node("ctrFrame", 40, -90, [
         button("btn_unAfford", -190, 0, W, H, "不要"),
         button("btn_tips", 0, 0, W, H, "提示"),
         button("btn_play", 190, 0, W, H, "出牌"),

@@ -15,5 +15,5 @@ export default seatPrefab(
     out: [0, 0],
     flags: [-110, 34],
   },
-  0,
+  "Horizontal",
 );

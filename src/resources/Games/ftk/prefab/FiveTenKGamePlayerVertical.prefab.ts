@@ -2,13 +2,18 @@ import { FiveTenKGamePlayerVertical } from "../../../../Script/Games/ftk/FiveTen
 import { seatPrefab } from "./FtkSeatNodes";
 
 /** The seats at the right and the left. */
-export default seatPrefab("FiveTenKGamePlayerVertical", FiveTenKGamePlayerVertical, {
-  size: [130, 170],
-  avatar: [0, 42],
-  name: [0, -6],
-  id: [0, -26],
-  integral: [-4, -48],
-  pick: [-4, -68],
-  out: [0, 0],
-  flags: [-40, 76],
-});
+export default seatPrefab(
+  "FiveTenKGamePlayerVertical",
+  FiveTenKGamePlayerVertical,
+  {
+    size: [130, 150],
+    avatar: [0, 36],
+    name: [0, -8],
+    id: [0, -26],
+    integral: [-4, -44],
+    pick: [-4, -62],
+    out: [0, 0],
+    flags: [-40, 56],
+  },
+  "Vertical",
+);

@@ -37,15 +37,17 @@ const item: NodeData = {
     slot(3),
     {
       name: "adImg",
-      position: [45, 75],
+      position: [-52, -10],
+      size: [30, 30],
       active: false,
-      components: [{ type: Sprite, props: { spriteFrame: frameRef(ATLAS, "icon_ad") } }],
+      components: [{ type: Sprite, props: { spriteFrame: frameRef(ATLAS, "icon_ad"), sizeMode: SizeMode.CUSTOM } }],
     },
     {
       name: "otherImg",
-      position: [40, -75],
+      position: [-52, -50],
+      size: [30, 30],
       active: false,
-      components: [{ type: Sprite, props: { spriteFrame: frameRef(ATLAS, "icon_other") } }],
+      components: [{ type: Sprite, props: { spriteFrame: frameRef(ATLAS, "icon_other"), sizeMode: SizeMode.CUSTOM } }],
     },
     {
       name: "cardBack",
