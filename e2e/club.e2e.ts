@@ -146,6 +146,13 @@ describe("a club from the lobby", () => {
     await pause(800);
     expect(await shows(TAB_BAR)).toBe(true);
     await browser.screenshot("club-hall-after-game");
+
+    // A phone held upright: the hall is scaled into the screen and still answers.
+    await browser.session.page.setViewportSize({ width: 390, height: 844 });
+    await pause(1200);
+    await browser.screenshot("club-hall-portrait");
+    await browser.touchNode(`${HALL}/top/backButton`);
+    await waitFor(async () => !(await shows(HALL)), "the hall closed upright");
     expect(browser.session.uncaughtErrors).toEqual([]);
   });
 });
