@@ -164,6 +164,22 @@ describe("member management against the peer", () => {
     expect(root.getChildByName("MemberDetailView")).toBeNull();
   });
 
+  it("appoints a proxyer: the open detail window and the row show the new role, and revoking takes it back", async () => {
+    const c = await clubWith(0);
+    const root = await openMembers(c);
+    const detail = await detailOn(root, MANAGE, 1);
+    const id = Number(text(detail, "pop_bg/idLabel"));
+    expect(text(detail, "pop_bg/actions/proxyButton/caption")).toBe("设为代理");
+    await tapWhenClear(kit, at(detail, "pop_bg/actions/proxyButton"));
+    await waitFor(kit, () => at(detail, "pop_bg/proxyFlag").active, "the proxy flag");
+    expect(text(detail, "pop_bg/actions/proxyButton/caption")).toBe("取消代理");
+    expect(at(root, `${MANAGE}/list/member_${id}/proxyerFlag`).active).toBe(true);
+    expect(c.members.get(id)!.isminister).toBe(1);
+    await tapWhenClear(kit, at(detail, "pop_bg/actions/proxyButton"));
+    await waitFor(kit, () => !at(detail, "pop_bg/proxyFlag").active, "the flag gone");
+    expect(asked("onClubProxyerReq").map((r) => r?.three)).toEqual([true, false]);
+  });
+
   it("kicks and freezes by the detail window; a kicked member leaves the club on the server", async () => {
     const c = await clubWith(0);
     const root = await openMembers(c);
