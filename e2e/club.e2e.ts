@@ -51,6 +51,8 @@ const shows = (path: string) => browser.isActive(path);
 async function tapWhenShown(path: string, settleMs = 500): Promise<void> {
   await waitFor(() => shows(path), path);
   await pause(settleMs);
+  // A waiting spinner takes every touch until it goes.
+  await waitFor(async () => (await browser.activePaths("MessageWaiting")).length === 0, `the spinner before ${path}`);
   await browser.touchNode(path);
 }
 
@@ -89,6 +91,20 @@ describe("a club from the lobby", () => {
     expect(await browser.nodeText(`${DESK}/baseLabel`)).toBe("底分:10");
     expect(await browser.nodeText(`${HALL}/top/idLabel`)).toBe(String(CLUB_SIGN));
     await browser.screenshot("club-hall");
+
+    // The club's rank, its records of 510K and the consumed hearts open from the hall and close again.
+    for (const [button, window, close] of [
+      ["rankButton", `${FRAME}/RankFacadeView`, "pop_bg/btn_close"],
+      ["recordButton", `${HALL}/RecordFacadeView`, "pop_bg/btn_back"],
+      ["consumeButton", `${HALL}/ConsumeRedHeartFacadeView`, "pop_bg/btn_close"],
+    ] as const) {
+      await tapWhenShown(`${HALL}/buttons/${button}`, 900);
+      await waitFor(() => shows(`${window}/${close}`), window);
+      await pause(900);
+      await browser.screenshot(`hall-${button}`);
+      await tapWhenShown(`${window}/${close}`, 0);
+      await waitFor(async () => !(await shows(window)), `${window} closed`);
+    }
 
     // Members: one banned into the blacklist and the ban lifted from there.
     await tapWhenShown(`${HALL}/buttons/memberButton`);
@@ -154,5 +170,5 @@ describe("a club from the lobby", () => {
     await browser.touchNode(`${HALL}/top/backButton`);
     await waitFor(async () => !(await shows(HALL)), "the hall closed upright");
     expect(browser.session.uncaughtErrors).toEqual([]);
-  });
+  }, 240_000);
 });
