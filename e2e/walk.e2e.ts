@@ -80,6 +80,15 @@ const tableWindow = (
   back: [`Canvas/bg/${window}/${close}`, `Canvas/bg/${view}/btn_back`],
 });
 
+/** Into the Niu Niu table through its first room, then a window of the table, closed, and back to the hall. */
+const brnnWindow = (name: string, taps: string[], window: string, close: string[]): Step => ({
+  name,
+  tap: `${ICONS}/icon_4`,
+  andThen: [`${LOBBY}/brnn_SelectView/roomView/Button_1`, ...taps.map((t) => `Canvas/bg/BRNNView/${t}`)],
+  shows: `Canvas/bg/${window}`,
+  back: [...close.map((c) => `Canvas/bg/${c}`), "Canvas/bg/BRNNView/btn_back"],
+});
+
 const popup = (name: string, tap: string, view: string, close: string): Step => ({
   name,
   tap,
@@ -95,14 +104,17 @@ const screen = (name: string, tap: string, view: string): Step => ({
   back: [`${view}/btnBack`],
 });
 
-const LOAD_FAILED = "加载失败，请稍后重试";
 const CLOSED = "暂未开放!";
 
 const STEPS: Step[] = [
   // Lobby icons and the way back from each room list.
   roomList("ddz-rooms", 5, "PokerDdzSelectView", "buttonView/btnReturn"),
-  // A game whose room window has not landed: the lobby comes back with a toast.
-  { name: "brnn", tap: `${ICONS}/icon_4`, toast: LOAD_FAILED },
+  // Hundred-player Niu Niu: the room picker, the table from its first room and the table's windows.
+  roomList("brnn-rooms", 4, "brnn_SelectView", "buttonView/btnReturn"),
+  brnnWindow("brnn-table", [], "BRNNView", []),
+  brnnWindow("brnn-banker-queue", ["top/btn_banker"], "BrnnBankerNode", ["BrnnBankerNode/panel/btn_close"]),
+  brnnWindow("brnn-help", ["btn_help"], "BrnnHelpNode", ["BrnnHelpNode"]),
+  brnnWindow("brnn-history", ["btn_trendChart"], "trendNode", ["trendNode/panel/closebtn"]),
   table("lhd", 17, "LHDView", "btn_back"),
   tableWindow("lhd-road-chart", 17, "LHDView", "top/btn_trendChart", "LHDTrendChartView", "btn_close"),
   tableWindow("lhd-online-list", 17, "LHDView", "btn_online", "LHDOnlinePlayerView", "btnClose"),
@@ -137,9 +149,9 @@ const STEPS: Step[] = [
   { name: "gold-add", tap: `${TOP}/diamondPanel/gold_btn_add` },
   popup("red-heart-shop", `${TOP}/redHeartPanel/addRedHeartButton`, "ShoppingMallFacadeView", "top/backButton"),
   // The bottom bar.
-  { name: "safe-box", tap: `${LOBBY}/bottomLayout/btn_safeBox` },
+  popup("safe-box", `${LOBBY}/bottomLayout/btn_safeBox`, "SaveBox", "bg/btn_close"),
   { name: "recharge", tap: `${LOBBY}/bottomLayout/btn_recharge` },
-  { name: "exchange", tap: `${LOBBY}/bottomLayout/btn_exchange` },
+  popup("exchange", `${LOBBY}/bottomLayout/btn_exchange`, "ExchangeView", "pop_bg/btnClose"),
   popup("mail", `${LOBBY}/bottomLayout/btn_mail`, "Notice", "btnClose"),
   popup("shop", `${LOBBY}/bottomLayout/shoppingMallButton`, "ShoppingMallFacadeView", "top/backButton"),
   // The club: its window, a club's hall, and the hall's member window (the walk's player owns club WALK_CLUB).
@@ -168,6 +180,14 @@ const STEPS: Step[] = [
   popup("service", `${LOBBY}/rightlayout/customerServiceButton`, "CustomerServiceFacadeView", "pop_bg/closeButton"),
   popup("settings", `${LOBBY}/rightlayout/settingButton`, "SettingView", "btnClose"),
   popup("kefu", `${LOBBY}/rightlayout/btn_kefu`, "KeFuView", "pop_bg/closeButton"),
+  // The wallet's windows beside the bottom bar's: the exchange records, the alliance and the earnings.
+  {
+    ...popup("exchange-records", `${LOBBY}/bottomLayout/btn_exchange`, "ExchangeRecordView", "pop_bg/btnClose"),
+    andThen: [`${LOBBY}/ExchangeView/pop_bg/btnRecord`],
+    back: [`${LOBBY}/ExchangeRecordView/pop_bg/btnClose`, `${LOBBY}/ExchangeView/pop_bg/btnClose`],
+  },
+  popup("alliance", `${LOBBY}/rightlayout/btn_union`, "UnionView", "pop_bg/btnClose"),
+  popup("earnings", `${LOBBY}/rightlayout/dia_btn_add`, "MyEarningView", "pop_bg/btnClose"),
   // The level mount's world buttons and its top row.
   screen("miwu", `${MOUNT}/content/btnMiwu`, `${UI}/miwubaozang`),
   { name: "jizhan", tap: `${MOUNT}/content/btnJizhan`, toast: CLOSED },

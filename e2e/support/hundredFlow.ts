@@ -28,6 +28,40 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
   }
 }
 
+/**
+ * Drops the player's connection at the peer: the client shows its reconnect overlay, reconnects by itself, asks
+ * for the running round again and rebuilds the table until `rebuilt` holds.
+ */
+export async function dropAndRebuild(
+  browser: BrowserHandle,
+  peer: PeerHandle,
+  playerId: number,
+  rebuilt: () => Promise<boolean>,
+  whileReconnecting: () => Promise<void> = async () => {},
+): Promise<void> {
+  const restores = () =>
+    peer.scenario.requests().filter((r) => r.name === "resetGame" && r.playerId === playerId).length;
+  const before = restores();
+  expect(peer.scenario.dropPlayer(playerId)).toBe(true);
+  await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length > 0, "the reconnect overlay");
+  await whileReconnecting();
+  await waitUntil(async () => restores() > before, "the restore request", 30000);
+  await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length === 0, "the overlay gone");
+  await pause(600);
+  await waitUntil(rebuilt, "the table rebuilt", 30000);
+}
+
+/** The screen as a phone held upright shows it, then the window's own size again. */
+export async function portraitShot(browser: BrowserHandle, shot: () => Promise<void>): Promise<void> {
+  const page = browser.session.page;
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await pause(900);
+  await shot();
+  if (size) await page.setViewportSize(size);
+  await pause(500);
+}
+
 export async function playHundredTable(
   browser: BrowserHandle,
   peer: PeerHandle,
@@ -91,32 +125,16 @@ export async function playHundredTable(
   await browser.touchNode(`${T}/center/${flow.area}`);
   await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the second bet");
   const stake = await browser.nodeText(myScore);
-  const restores = () =>
-    peer.scenario.requests().filter((r) => r.name === "resetGame" && r.playerId === account.playerId).length;
-  const before = restores();
-  expect(peer.scenario.dropPlayer(account.playerId)).toBe(true);
-  await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length > 0, "the reconnect overlay");
-  await shot("reconnecting");
-  // The client reconnects on its own and asks for the running round again.
-  await waitUntil(async () => restores() > before, "the restore request", 30000);
-  await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length === 0, "the overlay gone");
-  await pause(600);
-  await waitUntil(
+  await dropAndRebuild(
+    browser,
+    peer,
+    account.playerId,
     async () => (await browser.nodeText(myScore)) === stake && (await browser.isActive(myScore)),
-    "the table rebuilt",
-    30000,
+    () => shot("reconnecting"),
   );
   await pause(600);
   await shot("rebuilt");
-
-  // The same table on a phone held upright.
-  const page = browser.session.page;
-  const size = page.viewportSize();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await pause(800);
-  await shot("portrait");
-  if (size) await page.setViewportSize(size);
-  await pause(500);
+  await portraitShot(browser, () => shot("portrait"));
 
   // Leaving is refused while the stake stands; after the round the back button leads to the hall.
   await browser.touchNode(`${T}/btn_back`);

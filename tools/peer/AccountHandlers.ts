@@ -1,6 +1,6 @@
 // The peer's own socket requests: heartbeat, server time, hall data, room lists and phone registration.
 import type { PeerGame } from "./HandlerRegistry";
-import { loginRecord } from "./LoginRecord";
+import { loginRecordOf } from "./LoginRecord";
 import { PasswordHash } from "./PasswordHash";
 
 const PHONE = /^\d{11}$/;
@@ -78,7 +78,7 @@ export const AccountHandlers: PeerGame = {
         ...(passwordHash === null ? {} : { passwordHash }),
         ...(Number.isSafeInteger(headIcon) && headIcon >= 0 && headIcon < 1000 ? { headIcon } : {}),
       });
-      if (updated) peer.send(player, "onRegisterSucc", loginRecord(updated));
+      if (updated) peer.send(player, "onRegisterSucc", loginRecordOf(peer.store, updated));
     });
   },
 };

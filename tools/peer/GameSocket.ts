@@ -6,7 +6,7 @@ import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import type { AccountStore } from "./AccountStore";
 import { CLIENT_HEADER, MAX_BODY, readClientFrame, writeServerFrame } from "./FrameFormat";
 import { HandlerRegistry, type PeerServices } from "./HandlerRegistry";
-import { loginRecord } from "./LoginRecord";
+import { loginRecordOf } from "./LoginRecord";
 import type { MessageCodec } from "./MessageCodec";
 import type { PeerLog } from "./PeerLog";
 import { PlayerSession } from "./PlayerSession";
@@ -265,7 +265,7 @@ export class GameSocket implements PeerServices {
       outcome: "handled",
     });
     this.hand({ name: "tokenLogin", playerId: account.playerId, record, at: Date.now() });
-    this.send(session, "onLoginSucc", loginRecord(account));
+    this.send(session, "onLoginSucc", loginRecordOf(this.store, account));
   }
 
   private hand(request: ReceivedRequest): void {

@@ -30,6 +30,21 @@ export const DYNAMIC_CONFIG = {
   extendWechat: "",
 };
 
+type LoginFields = (playerId: number) => Record<string, unknown>;
+const extraFields = new WeakMap<object, LoginFields[]>();
+
+/** Lets a module of the peer add fields of its own to the login data of the accounts of one store. */
+export function addLoginFields(store: object, fields: LoginFields): void {
+  extraFields.set(store, [...(extraFields.get(store) ?? []), fields]);
+}
+
+/** The login data with the fields the modules of the store's peer add. */
+export function loginRecordOf(store: object, account: Account, now: number = Date.now()): Record<string, unknown> {
+  const record = loginRecord(account, now);
+  for (const fields of extraFields.get(store) ?? []) Object.assign(record, fields(account.playerId));
+  return record;
+}
+
 export function loginRecord(account: Account, now: number = Date.now()): Record<string, unknown> {
   return {
     playerId: account.playerId,

@@ -68,6 +68,13 @@ export class PeerScenario {
     return this._peer.store.update(playerId, { coinCents }) !== undefined;
   }
 
+  /** Sets the account's withdrawable earnings and alliance role (1 agent, 2 leader); false for an unknown player. */
+  setAlliance(playerId: number, change: { diamond?: number; invitationRole?: number; superId?: number }): boolean {
+    const values = Object.values(change);
+    if (values.some((v) => !Number.isSafeInteger(v) || v < 0)) return false;
+    return this._peer.store.update(playerId, change) !== undefined;
+  }
+
   /** The server list shows no open entry and logins answer "server_maintenance". */
   setMaintenance(on: boolean): void {
     this._peer.settings.maintenance = on;

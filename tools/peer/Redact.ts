@@ -21,8 +21,8 @@ const SECRET_FIELDS = new Set([
 // Messages whose single `value` is itself a secret.
 const SECRET_VALUE_MESSAGES = new Set(["tokenLogin", "UpdatePassword"]);
 
-// Messages that carry a person's real identity: every field is hidden.
-const PERSONAL_MESSAGES = new Set(["ZenoRealNameReq"]);
+// Messages that carry a person's real identity or payout account: every field is hidden.
+const PERSONAL_MESSAGES = new Set(["ZenoRealNameReq", "bindAliPay", "bankCard"]);
 
 export const REDACTED = "[redacted]";
 

@@ -153,6 +153,16 @@ describe("re-entry", () => {
     }
   });
 
+  it("asks a player still seated at the Niu Niu table, and opens that table on yes", async () => {
+    kit = await openHall();
+    MessageCenter.emit("onInGame", { key: 4, value: 42 });
+    expect(kit.alerts.map((a) => a.text)).toEqual(["您正在百人牛牛房间中，是否立即进入？"]);
+    expect(SceneManager.getInstance().getName()).toBe("hall");
+    kit.alerts[0]!.ok?.();
+    expect(SceneManager.getInstance().getName()).toBe("game");
+    expect(kit.user.pinfo.roomId).toBe(42);
+  });
+
   it("keeps the room a table opened at once was entered by, so that a reconnect there asks for the round", async () => {
     kit = await openHall();
     MessageCenter.emit("onInGame", { key: 17, value: 171 });

@@ -34,6 +34,7 @@ import { EnterMode } from "../Games/ddz/EnterMode";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";
 import { QznnDeskRestore } from "../Games/qznn/QznnDeskRestore";
 import { qznn_Controller } from "../Games/qznn/qznn_Controller";
+import { MoneyUtil } from "../Wallet/MoneyUtil";
 import { EnterNotEnoughUtil } from "./EnterNotEnoughUtil";
 import { gameTypeOfListedRoom, gameTypeOfRecordRoom, HallGameDefine, hallGameLogics } from "./HallGameDefine";
 import { HallGameLogics } from "./HallGameLogics";
@@ -290,7 +291,7 @@ export class Hall extends ComponentRegisterClickBase {
         ? text
         : fun_help.formatAmount(Number(p.coin) || 0, undefined, 2);
     if (this.diamondLabel) this.diamondLabel.string = money;
-    if (this.redHeartLabel) this.redHeartLabel.string = String(Math.round(Number(p.hongxing) || 0));
+    if (this.redHeartLabel) this.redHeartLabel.string = String(MoneyUtil.getMyselfRedHeart());
   }
 
   onRegisterSucc(): void {
@@ -427,6 +428,8 @@ export class Hall extends ComponentRegisterClickBase {
       return;
     }
     if (!game?.prompt) return;
+    const roomId = util.getIntValue4ProtoBuffer(event?.data as object, "value");
+    if (game.opensAtOnce && roomId > 0) this.pinfo.roomId = roomId;
     vv.alert?.showAlert(
       game.prompt,
       () => this.sureEnterGame(),
@@ -436,6 +439,11 @@ export class Hall extends ComponentRegisterClickBase {
   }
 
   sureEnterGame(): void {
+    // A table that asks for its own round when it opens (the Niu Niu table) is opened; the others are restored.
+    if (HallGameDefine[vv.game_play ?? 0]?.opensAtOnce) {
+      SceneManager.getInstance().openScene("game");
+      return;
+    }
     vv.net?.sendWSRequest(proto_map.resetGame);
   }
 

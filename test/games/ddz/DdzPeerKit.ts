@@ -6,10 +6,6 @@ import { director, Node, registerResourceScene, Scene } from "../../../src/engin
 import { Label } from "../../../src/engine/ui/Label";
 import { Crypt } from "../../../src/platform/Crypt";
 import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
-import type { Net } from "../../../src/Script/Core/net/Net";
-import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
-import { ProtoFrame } from "../../../src/Script/Core/net/ProtoFrame";
-import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
 import { PokerCard } from "../../../src/Script/Core/PokerCard";
 import { SceneManager } from "../../../src/Script/Core/SceneManager";
 import { vv } from "../../../src/Script/Core/vv";
@@ -22,18 +18,16 @@ import { DdzGame, type DdzGameOptions } from "../../../tools/peer/games/ddz/DdzG
 import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
 import { createHall } from "../../../tools/peer/games/hall";
 import { type PeerHandle, startPeer } from "../../../tools/peer/startPeer";
-import { fakeOf, registered } from "../../core/RegistryFakes";
+import { registered } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
 import { settle as settleIo, until } from "../../net/NetTestKit";
+import { feedFromPeer, netToPeer, type SentRequest, sentLines } from "../../net/PeerWireKit";
 
 export const crypt = new Crypt(new Uint8Array(32).fill(7));
 export const QUICK = { botWaitMs: 0, botThinkMs: 0, dealPauseMs: 0, graceMs: 60_000, clockScale: 1 };
 export const TABLE = "Canvas/bg/PokerDdzView";
 
-export interface Sent {
-  name: string;
-  record: Record<string, unknown> | null;
-}
+export type Sent = SentRequest;
 
 export interface DdzKit {
   ui: UiKit;
@@ -50,15 +44,10 @@ export async function startDdzPeer(options: DdzGameOptions = {}): Promise<{ peer
   return { peer, game };
 }
 
-/** Points the client's requests at the player's socket, and the socket's frames at the client's receiver. */
+/** Points the socket's frames at the client's receive path; the client's requests already follow `kit.player`. */
 export function plug(kit: DdzKit, player: DdzTestPlayer): void {
   kit.player = player;
-  const receiver = new NetReceiver();
-  player.client.socket.on("message", (bytes: Uint8Array) => {
-    const frame = new Uint8Array(bytes);
-    if (frame.length < ProtoFrame.RESPONSE_HEADER) return;
-    receiver.onMessage({ length: ProtoFrame.RESPONSE_HEADER, protoId: ProtoFrame.readId(frame) }, frame);
-  });
+  feedFromPeer(player.client);
 }
 
 export async function createDdzKit(peer: PeerHandle): Promise<DdzKit> {
@@ -77,15 +66,7 @@ export async function createDdzKit(peer: PeerHandle): Promise<DdzKit> {
   kit.player = player;
   kit.pinfo = pinfo;
   vv.userinfo = { pinfo, get_playerId: () => pinfo.playerId } as never;
-  vv.net = fakeOf<Net>({
-    sendWSRequest(entry: ProtoMapEntry, record?: Record<string, unknown> | null) {
-      kit.sent.push({ name: entry.evtName, record: record ?? null });
-      const type = entry.request;
-      const body = record && type ? type.encode(type.fromObject(record)).finish() : new Uint8Array(0);
-      const frame = ProtoFrame.buildRequest(entry.id, body);
-      if (frame && kit.player.client.socket.readyState === 1) kit.player.client.sendBytes(frame);
-    },
-  });
+  vv.net = netToPeer(kit.sent, () => kit.player.client);
   plug(kit, player);
   PokerDdzModel.EnterMode = 0;
   PokerDdzModel.RelinkData = null;
@@ -129,7 +110,7 @@ export async function waitFor(kit: DdzKit, check: () => boolean, what: string): 
 
 /** The requests sent since the mark, as "name {record}" lines. */
 export function sentSince(kit: DdzKit, mark: number): string[] {
-  return kit.sent.slice(mark).map((s) => `${s.name} ${JSON.stringify(s.record ?? {})}`);
+  return sentLines(kit.sent, mark);
 }
 
 export function openScene(name: string): void {

@@ -11,9 +11,9 @@ import type { HundredTableView } from "../../../src/Script/Games/hundred/Hundred
 import { fakeOf } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
 
-export interface TableKit {
+export interface TableKit<T = HundredTableView> {
   ui: UiKit;
-  table: HundredTableView;
+  table: T;
   root: string;
   sent: { name: string; record: Record<string, unknown> | null }[];
   toasts: string[];
@@ -22,7 +22,10 @@ export interface TableKit {
 
 export const OWN_ID = 7;
 
-export async function openHundredTable(prefab: string, name: string): Promise<TableKit> {
+export async function openHundredTable<T extends { random: () => number } = HundredTableView>(
+  prefab: string,
+  name: string,
+): Promise<TableKit<T>> {
   const ui = createUiKit();
   const config = vv.configMgr as ConfigMgr;
   config.init();
@@ -50,17 +53,17 @@ export async function openHundredTable(prefab: string, name: string): Promise<Ta
   ui.bg.addChild(node);
   await settle();
   ui.h.frames(1);
-  const table = node.getComponent(name) as HundredTableView;
+  const table = node.getComponent(name) as unknown as T;
   table.random = () => 0.5;
   return { ui, table, root: `Canvas/bg/${name}`, sent, toasts, pinfo };
 }
 
-export function closeHundredTable(kit: TableKit): void {
+export function closeHundredTable(kit: TableKit<unknown>): void {
   disposeUiKit(kit.ui);
 }
 
 /** A server record on the bus, then the loads it starts and a frame. */
-export async function push(kit: TableKit, name: string, data: unknown): Promise<void> {
+export async function push(kit: TableKit<unknown>, name: string, data: unknown): Promise<void> {
   MessageCenter.emit(name, data);
   await settle();
   kit.ui.h.frames(1);
@@ -68,7 +71,7 @@ export async function push(kit: TableKit, name: string, data: unknown): Promise<
 }
 
 /** Virtual seconds of frames, with the loads they start. */
-export async function run(kit: TableKit, seconds: number): Promise<void> {
+export async function run(kit: TableKit<unknown>, seconds: number): Promise<void> {
   const frames = Math.ceil((seconds * 1000) / 16);
   for (let i = 0; i < frames; i += 10) {
     kit.ui.h.frames(Math.min(10, frames - i));

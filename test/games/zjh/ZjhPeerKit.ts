@@ -5,10 +5,6 @@ import { director, Node, registerResourceScene, Scene } from "../../../src/engin
 import { Label } from "../../../src/engine/ui/Label";
 import { Crypt } from "../../../src/platform/Crypt";
 import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
-import type { Net } from "../../../src/Script/Core/net/Net";
-import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
-import { ProtoFrame } from "../../../src/Script/Core/net/ProtoFrame";
-import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
 import { vv } from "../../../src/Script/Core/vv";
 import { MQZJHLogic } from "../../../src/Script/Games/zjh/MQZJHLogic";
 import { ZJHLogic } from "../../../src/Script/Games/zjh/ZJHLogic";
@@ -16,17 +12,15 @@ import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
 import { createHall } from "../../../tools/peer/games/hall";
 import { ZjhGame, type ZjhGameOptions } from "../../../tools/peer/games/zjh/ZjhGame";
 import { type PeerHandle, startPeer } from "../../../tools/peer/startPeer";
-import { fakeOf, registered } from "../../core/RegistryFakes";
+import { registered } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
 import { until } from "../../net/NetTestKit";
+import { feedFromPeer, netToPeer, type SentRequest, sentLines } from "../../net/PeerWireKit";
 
 export const crypt = new Crypt(new Uint8Array(32).fill(5));
 export const QUICK = { botWaitMs: 1000, botThinkMs: 30, startMs: 0, resultPauseMs: 0, graceMs: 60_000, clockScale: 1 };
 
-export interface Sent {
-  name: string;
-  record: Record<string, unknown> | null;
-}
+export type Sent = SentRequest;
 
 export interface ZjhKit {
   ui: UiKit;
@@ -42,15 +36,10 @@ export async function startZjhPeer(options: ZjhGameOptions = {}): Promise<{ peer
   return { peer, game };
 }
 
-/** Points the socket's frames at the client's receiver. */
+/** Points the socket's frames at the client's receive path. */
 export function plug(kit: ZjhKit, player: DdzTestPlayer): void {
   kit.player = player;
-  const receiver = new NetReceiver();
-  player.client.socket.on("message", (bytes: Uint8Array) => {
-    const frame = new Uint8Array(bytes);
-    if (frame.length < ProtoFrame.RESPONSE_HEADER) return;
-    receiver.onMessage({ length: ProtoFrame.RESPONSE_HEADER, protoId: ProtoFrame.readId(frame) }, frame);
-  });
+  feedFromPeer(player.client);
 }
 
 export async function createZjhKit(peer: PeerHandle): Promise<ZjhKit> {
@@ -67,15 +56,7 @@ export async function createZjhKit(peer: PeerHandle): Promise<ZjhKit> {
   const pinfo: Record<string, unknown> = { playerId: player.playerId, roomId: 0, coin: 0, superId: 1 };
   kit.pinfo = pinfo;
   vv.userinfo = { pinfo, get_playerId: () => pinfo.playerId } as never;
-  vv.net = fakeOf<Net>({
-    sendWSRequest(entry: ProtoMapEntry, record?: Record<string, unknown> | null) {
-      kit.sent.push({ name: entry.evtName, record: record ?? null });
-      const type = entry.request;
-      const body = record && type ? type.encode(type.fromObject(record)).finish() : new Uint8Array(0);
-      const frame = ProtoFrame.buildRequest(entry.id, body);
-      if (frame && kit.player.client.socket.readyState === 1) kit.player.client.sendBytes(frame);
-    },
-  });
+  vv.net = netToPeer(kit.sent, () => kit.player.client);
   plug(kit, player);
   for (const logic of [ZJHLogic.getInstance(), MQZJHLogic.getInstance()]) {
     while ((logic as unknown as { registrations: number }).registrations > 0) logic.unregistermsg();
@@ -114,7 +95,7 @@ export async function waitFor(kit: ZjhKit, check: () => boolean, what: string, m
 }
 
 export function sentNames(kit: ZjhKit, from = 0): string[] {
-  return kit.sent.slice(from).map((s) => `${s.name} ${JSON.stringify(s.record ?? {})}`);
+  return sentLines(kit.sent, from);
 }
 
 export function label(node: Node | null | undefined): string {

@@ -38,7 +38,7 @@ describe("the hundred-player Niu Niu table's flow against the peer", () => {
   }, async () => {
     const state = createBrnnTableState();
     me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onInGame");
+    await me.next("onMatching");
     me.send("resetGame");
     expect(BrnnTableFlow.reset(state, (await me.next("brnnonResetGame")).record)).toBe(true);
     expect(state).toMatchObject({ selfId: me.playerId, balanceCents: 1000000 });

@@ -74,6 +74,9 @@ export class BrnnTableFlow {
     if (myself) {
       state.selfId = myself.playerId;
       state.balanceCents = Math.round(myself.coin) * 100;
+      state.selfName = myself.name;
+      state.selfIcon = myself.icon;
+      state.selfIconFrame = myself.iconFrame;
     }
     return true;
   }
@@ -124,13 +127,20 @@ export class BrnnTableFlow {
     return { area, chipId };
   }
 
-  /** Others' bets: every area's total grows by what they laid. */
-  static crowdBets(state: BrnnTableState, raw: unknown): void {
+  /** Others' bets: every area's total grows by what they laid (only the entries `counts` takes, when given). */
+  static crowdBets(state: BrnnTableState, raw: unknown, counts: (playerId: number) => boolean = () => true): void {
     for (const entry of HundredRead.crowdOf(raw, BRNN_AREAS)) {
+      if (!counts(entry.playerId)) continue;
       entry.pools.forEach((pool, area) => {
         state.areaCents[area]! += poolCents(pool, state.config.chipType);
       });
     }
+  }
+
+  /** A rich seat's bet as its seat shows it: the area (0 to 3) grows by chip value times count. */
+  static seatBet(state: BrnnTableState, area: number, chipId: number, count: number): void {
+    if (area < 0 || area >= BRNN_AREAS || !state.config.chipType.includes(chipId)) return;
+    state.areaCents[area]! += ChipFaces.stakeCents(chipId, count);
   }
 
   /** The result push; null (and nothing changed) when its hands cannot be shown. */
@@ -166,6 +176,7 @@ export class BrnnTableFlow {
 
   /** The end of a round: no bets, no cards. */
   static clear(state: BrnnTableState): void {
+    state.luckyFlags = Array(BRNN_AREAS).fill(false);
     state.ownBetCents = 0;
     state.ownAreaCents = Array(BRNN_AREAS).fill(0);
     state.areaCents = Array(BRNN_AREAS).fill(0);

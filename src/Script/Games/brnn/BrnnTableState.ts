@@ -1,5 +1,6 @@
 // The state of a hundred-player Niu Niu table: what the server messages told and the views read. Amounts in
 // hundredths.
+import type { RankRecord } from "../hundred/HundredRead";
 
 /** Round stages: betting open with nothing bet, betting open with own bets, betting closed. */
 export const BrnnStage = { StartBet: 1, AlreadyBet: 2, StopBet: 3 } as const;
@@ -59,6 +60,24 @@ export interface BrnnTableState {
   /** Each player's win or loss of the round, whole coins. */
   roundResults: { playerId: number; value: number }[];
   historyOpen: boolean;
+  /** The round's result has reached the balances shown (by the floats, or by the clearing that cut them off). */
+  balancesSettled: boolean;
+  /** The chip a tap on an area bets, the last one picked, and how many chips from the left are usable. */
+  selectedChip: number | null;
+  lastSelectedChip: number | null;
+  enabledChips: number;
+  /** Taps on the four areas are taken (off while the player banks and between rounds). */
+  areasOn: boolean;
+  /** The lucky player has bet on that area this round (one star each). */
+  luckyFlags: boolean[];
+  /** The lucky seat and the rich list as last pushed. */
+  rank: RankRecord;
+  /** The own name and head as the reset reply gives them. */
+  selfName: string;
+  selfIcon: number;
+  selfIconFrame: number;
+  /** Dissolve notices heard while this table lives. */
+  resetDataCount: number;
 }
 
 export const SYSTEM_BANKER: Readonly<BrnnBanker> = {
@@ -88,5 +107,16 @@ export function createBrnnTableState(selfId = 0): BrnnTableState {
     bankerRoundCoins: 0,
     roundResults: [],
     historyOpen: false,
+    balancesSettled: false,
+    selectedChip: null,
+    lastSelectedChip: null,
+    enabledChips: 0,
+    areasOn: false,
+    luckyFlags: Array(BRNN_AREAS).fill(false),
+    rank: { lucky: null, rank: [] },
+    selfName: "",
+    selfIcon: 0,
+    selfIconFrame: 0,
+    resetDataCount: 0,
   };
 }

@@ -53,8 +53,9 @@ export class Chip extends Component {
     );
   }
 
-  onChipToMove(target: ChipPoint): void {
-    this.flyOff(target, ChipPaths.hopAway(target), "LHDView");
+  /** Off to a winner or the online players; back into the pool of the named table. */
+  onChipToMove(target: ChipPoint, table: HundredTableName = "LHDView"): void {
+    this.flyOff(target, ChipPaths.hopAway(target), table);
   }
 
   onChipBRNNToMove(target: ChipPoint, area: Node, toBanker: boolean): void {

@@ -2,7 +2,6 @@ import { Button, Component, instantiate, isValid, type Node, Prefab, registerCom
 import { ScrollView } from "../../../engine/ui/ScrollView";
 import { vv } from "../../Core/vv";
 import { ChipItem } from "./ChipItem";
-import type { HundredTableState } from "./HundredTableState";
 
 const CHIP_PREFAB = "Hall/prefab/game/chipItem";
 const DIMMED = 130;
@@ -12,12 +11,19 @@ const SHOWN_AT_ONCE = 5;
 /** Chip ids up to this one sit at the bar's left end. */
 const LEFT_END_IDS = 8;
 
+/** The chosen chip, the last chosen one and how many chips are usable: the table state's part the bar keeps. */
+export interface ChipChoice {
+  selectedChip: number | null;
+  lastSelectedChip: number | null;
+  enabledChips: number;
+}
+
 /**
  * The chip selector of a betting table: one chip per id of the room, the chosen one raised with its ring.
  * The chosen and last-chosen chips live in the table state.
  */
 export class HundredChipBar extends Component {
-  state: HundredTableState | null = null;
+  state: ChipChoice | null = null;
   readonly items: ChipItem[] = [];
   private layout: Node | null = null;
 

@@ -33,7 +33,7 @@ import { Chip } from "./Chip";
 import { HundredChipBar } from "./HundredChipBar";
 import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredLimits } from "./HundredLimits";
-import { type AreaPool, HundredRead, type RankRecord } from "./HundredRead";
+import { type AreaPool, HundredRead } from "./HundredRead";
 import type { HundredSeatHost } from "./HundredSeatHost";
 import { type HundredHistoryEntry, HundredTableState, LHDState } from "./HundredTableState";
 import { LHDOnlinePlayerView } from "./LHDOnlinePlayerView";
@@ -344,16 +344,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   onPeopleList(data: unknown): void {
     if (!ServerValue.isRecord(data)) return;
-    const record: RankRecord = HundredRead.rank(data);
-    const loader = vv.configMgr;
-    loader?.loadPrefab("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
-      if (!isValid(this.node) || !(asset instanceof PrefabClass)) return;
-      const node = instantiate(asset);
-      const view = (node.getComponent(LHDOnlinePlayerView) ??
-        node.addComponent(LHDOnlinePlayerView)) as LHDOnlinePlayerView;
-      (this.node.parent ?? this.node).addChild(node, ZINDEX.MIDDLE);
-      view.setData(this.state.curPlayer, record);
-    });
+    LHDOnlinePlayerView.open(this.node, this.state.curPlayer, HundredRead.rank(data));
   }
 
   onMessageEx(data: unknown): void {

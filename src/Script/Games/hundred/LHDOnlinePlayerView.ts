@@ -10,6 +10,7 @@ import {
 } from "../../../engine";
 import { RichText } from "../../../engine/ui/RichText";
 import { ScrollView } from "../../../engine/ui/ScrollView";
+import { ZINDEX } from "../../Core/config/ZINDEX";
 import { LoopListContainer } from "../../Core/LoopListContainer";
 import { vv } from "../../Core/vv";
 import type { RankRecord, SeatRecord } from "./HundredRead";
@@ -37,6 +38,18 @@ export class LHDOnlinePlayerView extends Component {
     this.btnClose ??= this.node.getChildByName("btnClose");
     this.labelCount ??= this.node.getChildByName("labelCount")?.getComponent(RichText) ?? null;
     this.btnClose?.on(Button.EVENT_CLICK, this.onBtnClose, this);
+  }
+
+  /** Opens the list on the table's parent, above the table, with the room's player count and the reply. */
+  static open(table: Node, count: number, record: RankRecord): void {
+    vv.configMgr?.loadPrefab("Hall/prefab/game/LHDOnlinePlayerView", (asset) => {
+      if (!isValid(table) || !(asset instanceof Prefab)) return;
+      const node = instantiate(asset);
+      const view = (node.getComponent(LHDOnlinePlayerView) ??
+        node.addComponent(LHDOnlinePlayerView)) as LHDOnlinePlayerView;
+      (table.parent ?? table).addChild(node, ZINDEX.MIDDLE);
+      view.setData(count, record);
+    });
   }
 
   setData(count: number, record: RankRecord | null): void {

@@ -25,8 +25,25 @@ import type { HundredSeatHost, HundredSeatLike } from "./HundredSeatHost";
 import { moneySyncView } from "./moneySyncView";
 
 const USERFACE = "Hall/texture/userface";
-const RIGHT_SEATS = ["player_ss", "player_fh4", "player_fh5"];
-const LEFT_POPUP = ["player_fh1", "player_fh2", "player_fh3"];
+// The seats of the three-area tables, then those of the Niu Niu table (four in each column).
+const RIGHT_SEATS = [
+  "player_ss",
+  "player_fh4",
+  "player_fh5",
+  "brnnplayer_ss",
+  "brnnplayer_fh5",
+  "brnnplayer_fh6",
+  "brnnplayer_fh7",
+];
+const LEFT_POPUP = [
+  "player_fh1",
+  "player_fh2",
+  "player_fh3",
+  "brnnplayer_fh1",
+  "brnnplayer_fh2",
+  "brnnplayer_fh3",
+  "brnnplayer_fh4",
+];
 const MAX_THROWN = 3;
 const SPARKLE_SECONDS = 2.3;
 const POPUP_SECONDS = 2;
@@ -54,7 +71,7 @@ export class Player extends Component implements HundredSeatLike {
   }
 
   get isLuckySeat(): boolean {
-    return this.node.name === "player_ss";
+    return this.node.name.endsWith("player_ss");
   }
 
   get shownRecord(): SeatRecord | null {

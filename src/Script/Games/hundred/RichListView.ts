@@ -2,15 +2,19 @@ import { Component, registerComponent } from "../../../engine";
 import type { RankRecord } from "./HundredRead";
 import { Player } from "./Player";
 
-const RICH_SEATS = 5;
-
-/** The six seats around a betting table, filled from one rank record: the lucky seat and five rich seats. */
+/**
+ * The seats around a betting table, filled from one rank record: the lucky seat "<prefix>ss" and the rich seats
+ * "<prefix>fh1" on (five at the three-area tables, seven at the Niu Niu table).
+ */
 export class RichListView extends Component {
+  seatPrefix = "player_";
+  richSeats = 5;
+
   updateRankData(record: RankRecord): void {
     this.resetRankData();
-    if (record.lucky) this.seat("player_ss")?.initPlayerInfo(record.lucky);
-    record.rank.slice(0, RICH_SEATS).forEach((entry, i) => {
-      this.seat(`player_fh${i + 1}`)?.initPlayerInfo(entry);
+    if (record.lucky) this.seat(`${this.seatPrefix}ss`)?.initPlayerInfo(record.lucky);
+    record.rank.slice(0, this.richSeats).forEach((entry, i) => {
+      this.seat(`${this.seatPrefix}fh${i + 1}`)?.initPlayerInfo(entry);
     });
   }
 

@@ -6,7 +6,8 @@ import { QznnSound } from "./QznnSound";
 import { QznnUi } from "./QznnUi";
 
 const ATLAS = "Games/qznn/texture/niuniu";
-const NAMES = [
+/** The Niu types' names, type 0 to 14. */
+export const NIU_TYPE_NAMES: readonly string[] = [
   "没牛",
   "牛一",
   "牛二",
@@ -40,7 +41,7 @@ export class qznn_cowType extends Component {
       const picture = node.getChildByName(type === 0 ? "cow_0" : "type");
       QznnUi.frame(picture?.getComponent(Sprite), ATLAS, `cow_${type}`);
       const text = picture?.getChildByName("text")?.getComponent(Label);
-      if (text) text.string = NAMES[type] ?? "";
+      if (text) text.string = NIU_TYPE_NAMES[type] ?? "";
       node.setPosition(x, y);
       parent.addChild(node);
     });

@@ -1,4 +1,12 @@
-import { type EditBox, type EventTouch, instantiate, type Node, Prefab, registerComponent } from "../../../engine";
+import {
+  type EditBox,
+  type EventTouch,
+  instantiate,
+  isValid,
+  type Node,
+  Prefab,
+  registerComponent,
+} from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import type { ClickEntry } from "../../Core/ClickEntry";
@@ -10,6 +18,7 @@ import { proto_map } from "../../Core/net/proto_map";
 import { OneLineLabel } from "../../Core/OneLineLabel";
 import { ResLoadControl } from "../../Core/ResLoadControl";
 import { vv } from "../../Core/vv";
+import { LendLogic } from "../../Wallet/LendLogic";
 import { UserFace } from "../userinfo/UserFace";
 
 /** Width the name label may take before it is cut with an ellipsis. */
@@ -54,11 +63,12 @@ export class PlayerDataView extends ComponentWindowRegisterClickBase {
 
   override onEnable(): void {
     MessageCenter.on(proto_map.ReceiveLeaveInvition.evtName, this.onLeft, this);
-    MessageCenter.on(proto_map.ReceiveCreateInvition.evtName, this.onGivenBack, this);
+    LendLogic.getInstance().registermsg();
   }
 
   override onDisable(): void {
     MessageCenter.offAllByTarget(this);
+    LendLogic.getInstance().unregistermsg();
   }
 
   override getClickNodes(): ClickEntry[] {
@@ -116,14 +126,14 @@ export class PlayerDataView extends ComponentWindowRegisterClickBase {
       alert(refusal);
       return;
     }
-    MessageWaiting.getInstance().open();
     // The give-back is a coin movement of kind 2 to the superior.
-    vv.net?.sendWSRequest(proto_map.CreateInvition, {
+    const record = {
       playerId: Number(UserFace.pinfo().playerId ?? 0),
       type: 2,
       sendTo: this.superId(),
       num: this.amount(),
-    });
+    };
+    LendLogic.getInstance().sendGiveBack(record, () => this.onGivenBack());
   }
 
   private onLeft(): void {
@@ -137,6 +147,7 @@ export class PlayerDataView extends ComponentWindowRegisterClickBase {
   }
 
   private onGivenBack(): void {
+    if (!isValid(this.node)) return;
     if (this.amountBox) this.amountBox.string = "0";
     alert("退还成功");
     MessageWaiting.getInstance().close();

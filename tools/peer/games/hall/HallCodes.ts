@@ -2,6 +2,7 @@
 // text for each code.
 export const HallCodes = {
   safeBoxShort: 201,
+  wrongBoxPassword: 10073,
   depositInGame: 10059,
   noSuchRoom: 10062,
   gameInMaintenance: 10082,

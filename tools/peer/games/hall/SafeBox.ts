@@ -1,8 +1,9 @@
 // The safe box: deposit (`bankSave`) moves carried coins into the box, withdraw (`backWithDraw`) moves them back.
 // Requests carry whole coins as text; replies carry both balances in whole coins; the account keeps hundredths.
-// The safe-box password is not checked here and never leaves the request.
+// A withdrawal needs the safe-box password once one is set; it is compared as a salted hash and never logged.
 import type { Account } from "../../Account";
 import type { HandlerRegistry, PeerRequest, PeerServices } from "../../HandlerRegistry";
+import { WalletBook } from "../wallet/WalletBook";
 import { CoinUpdate } from "./CoinUpdate";
 import { HallCodes, HallTexts } from "./HallCodes";
 
@@ -42,6 +43,9 @@ export class SafeBox {
         peer.send(player, "onFormatMessage", { value: HallTexts.carriedShort });
         return;
       }
+    } else if (!WalletBook.boxPasswordMatches(WalletBook.entry(peer.store, playerId), record?.passWord)) {
+      peer.send(player, "onMessage", { value: HallCodes.wrongBoxPassword });
+      return;
     } else if (cents > account.bankCents) {
       peer.send(player, "onMessage", { value: HallCodes.safeBoxShort });
       return;

@@ -1,5 +1,5 @@
-// Alliance replies: binding an invitation code, leaving, coin movements (the list and giving back) and making a
-// member an agent.
+// Alliance replies: binding an invitation code, leaving, the list of coin movements and making a member an agent.
+// The coin movements themselves are the wallet's.
 import type { HandlerRegistry } from "../../HandlerRegistry";
 
 /** The development alliance: its leader's code and player id. */
@@ -45,9 +45,6 @@ export class Alliance {
     });
     handlers.on("GetInvitionList", ({ player, playerId }, peer) => {
       peer.send(player, "ReceiveGetInvitionList", { recordList: devMovements(playerId) });
-    });
-    handlers.on("CreateInvition", ({ player }, peer) => {
-      peer.send(player, "ReceiveCreateInvition", { value: 0 });
     });
     handlers.on("AssignRole", ({ player, record }, peer) => {
       peer.send(player, "ReceiveAssignRole", { value: Number(record?.key ?? 0) });

@@ -4,8 +4,8 @@ import { type PeerHandle, startPeer } from "../../startPeer";
 import { DdzTestPlayer } from "../ddz/DdzTestPlayer";
 import { createHall } from "../hall";
 import { NiuCards } from "../niu/NiuCards";
-import { BrnnRules } from "./BrnnRules";
-import { HundredGame } from "./HundredGame";
+import { NiuMultiple } from "../niu/NiuMultiple";
+import { BRNN_LIMIT_4_ROOM, brnnGame } from "./BrnnGame";
 
 const crypt = new Crypt(new Uint8Array(32).fill(6));
 const ROOM = 400001;
@@ -15,7 +15,7 @@ const DEAL = ["SA H2 C4 D8 S9", "SK HQ CJ S10 H10", "S5 H5 C5 D5 HK", "HA D2 C6 
   NiuCards.of,
 );
 
-const brnn = new HundredGame(new BrnnRules(10), { seed: 9, timing: QUICK, bots: 12 });
+const brnn = brnnGame({ seed: 9, timing: QUICK, bots: 12 });
 let peer: PeerHandle;
 const players: DdzTestPlayer[] = [];
 
@@ -38,7 +38,7 @@ async function join(uuid = ""): Promise<DdzTestPlayer> {
 async function seated(): Promise<DdzTestPlayer> {
   const me = await join();
   me.send("enterGameRoom", { roomId: ROOM });
-  await me.next("onInGame");
+  await me.next("onMatching");
   me.send("resetGame");
   await me.next("brnnonResetGame");
   await me.next("brnnonCalResult", {}, 4000);
@@ -52,7 +52,7 @@ describe("a hundred-player Niu Niu round over the socket", () => {
   it("seats the player, takes bets on four areas, deals five hands and settles against the banker", async () => {
     const me = await join();
     me.send("enterGameRoom", { roomId: ROOM });
-    expect((await me.next("onInGame")).record).toEqual({ key: 4, value: 41 });
+    expect((await me.next("onMatching")).record).toEqual({ key: 4, value: 41 });
     me.send("resetGame");
     const reset = (await me.next("brnnonResetGame")).record!;
     expect(JSON.parse(reset.confNiu as string)).toMatchObject({ niuniu_chip_limit: 10, bannerLimit: 1000000 });
@@ -124,6 +124,33 @@ describe("a hundred-player Niu Niu round over the socket", () => {
     const next = (await me.next("brnnonChipInfo", {}, 4000)).record!;
     expect((next.zhuangInfo as { playerId?: number }).playerId).not.toBe(me.playerId);
   }, 60000);
+
+  it("pays by limit 4 in the second room: the configuration, the reserve and a win of three times", async () => {
+    const me = await join();
+    me.send("enterGameRoom", { roomId: BRNN_LIMIT_4_ROOM });
+    expect((await me.next("onMatching")).record).toEqual({ key: 4, value: 42 });
+    me.send("resetGame");
+    const reset = (await me.next("brnnonResetGame")).record!;
+    expect(JSON.parse(reset.confNiu as string)).toMatchObject({ niuniu_chip_limit: 4 });
+    expect(JSON.parse(reset.confNiu as string).niuResultMap).toMatchObject({ 10: "3倍", 12: "4倍" });
+    await me.next("brnnonCalResult", {}, 4000);
+    await me.next("brnnonChipInfo", {}, 4000);
+    const before = coins(me);
+    // 10000 coins at limit 4 cover 2000 of bets: a chip of 2000 is taken.
+    me.send("brnnlowerChip", { key: 1, value: 10 });
+    expect((await me.next("brnnonChipSucc")).record).toEqual({ key: 1, value: [10] });
+    const result = (await me.next("brnnonCalResult", {}, 4000)).record!;
+    const area = (result.xianInfo_ as { niuResult: number; xianWin: boolean }[])[0]!;
+    const bankerType = (result.zhuangInfo as { niuResult: number }).niuResult;
+    const change = coins(me) - before;
+    // A win pays by the area's type, at most four times (a short bot banker pays in proportion); a loss costs
+    // the banker type's multiple of the limit-4 column.
+    if (area.xianWin) {
+      expect(change).toBeGreaterThan(0);
+      expect(change).toBeLessThanOrEqual(200000 * NiuMultiple.of(area.niuResult, 4));
+    } else expect(change).toBe(-200000 * NiuMultiple.of(bankerType, 4));
+    expect(NiuMultiple.of(10, 4)).toBe(3);
+  });
 
   it("rebuilds a player who comes back mid-round with his own bets on the four areas", async () => {
     const me = await seated();

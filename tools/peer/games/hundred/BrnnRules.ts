@@ -48,6 +48,8 @@ export class BrnnRules implements HundredRules<BrnnDeal> {
     bankerGiveUp: "brnngiveUpBanner",
   };
   readonly config: HundredConfig;
+  /** The room picker waits for the seating notice, then opens the table. */
+  readonly seatedPush = "onMatching";
 
   constructor(readonly limit: 4 | 10 = 10) {
     const maxBetCents = 500000;

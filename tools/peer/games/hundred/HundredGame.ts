@@ -12,11 +12,13 @@ import type { HundredRules } from "./HundredRules";
 import { type HundredPlayer, HundredTable } from "./HundredTable";
 import { DEFAULT_HUNDRED_TIMING, type HundredTiming, mergeHundredTiming } from "./HundredTiming";
 
-export interface HundredGameOptions {
+export interface HundredGameOptions<Deal = unknown> {
   seed?: number;
   timing?: Partial<HundredTiming>;
   /** Bots in each room. */
   bots?: number;
+  /** The rules of one room where rooms differ (a room's own limits); the game's rules otherwise. */
+  roomRules?: (roomId: number) => HundredRules<Deal> | undefined;
 }
 
 const FIRST_BOT_ID = 910001;
@@ -31,15 +33,17 @@ export class HundredGame<Deal> implements PeerGame {
   private _services: PeerServices | null = null;
   private _nextBot = FIRST_BOT_ID;
   private readonly _bots: number;
+  private readonly _roomRules: (roomId: number) => HundredRules<Deal> | undefined;
 
   constructor(
     private readonly _rules: HundredRules<Deal>,
-    options: HundredGameOptions = {},
+    options: HundredGameOptions<Deal> = {},
   ) {
     this.name = _rules.tag;
     this._timing = mergeHundredTiming(DEFAULT_HUNDRED_TIMING, options.timing ?? {});
     this._random = new SeededRandom(options.seed ?? Date.now());
     this._bots = options.bots ?? 24;
+    this._roomRules = options.roomRules ?? (() => undefined);
   }
 
   setSeed(seed: number): void {
@@ -99,7 +103,7 @@ export class HundredGame<Deal> implements PeerGame {
     if (current && current.roomId !== room.roomId && !current.leave(account.playerId)) return false;
     const table = this._tables.get(room.roomId) ?? this.open(room.roomId);
     table.join(this.human(account));
-    this._services?.push(account.playerId, "onInGame", {
+    this._services?.push(account.playerId, this._rules.seatedPush ?? "onInGame", {
       key: this._rules.gameType,
       value: RoomIds.recordOf(room.roomId),
     });
@@ -129,7 +133,8 @@ export class HundredGame<Deal> implements PeerGame {
 
   private open(roomId: number): HundredTable<Deal> {
     const services = this._services!;
-    const table: HundredTable<Deal> = new HundredTable(roomId, this._rules, () => this._timing, {
+    const rules = this._roomRules(roomId) ?? this._rules;
+    const table: HundredTable<Deal> = new HundredTable(roomId, rules, () => this._timing, {
       push: (playerId, name, record) => {
         if (services.player(playerId) && !services.push(playerId, name, record)) {
           services.log.note(`${this._rules.tag}: ${name} not sent to player ${playerId}`);

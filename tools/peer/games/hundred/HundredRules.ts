@@ -104,6 +104,8 @@ export interface HundredRules<Deal> {
   bankerFields?(banker: HundredBanker): Record<string, unknown>;
   /** The reply to the history request. */
   historyReply?(history: readonly HundredHistoryEntry[]): Record<string, unknown>;
+  /** The push that tells a player he is seated after a room entry; `onInGame` unless said. */
+  readonly seatedPush?: string;
 }
 
 /** Chip ids and their values in whole coins. */

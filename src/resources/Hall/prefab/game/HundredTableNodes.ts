@@ -16,6 +16,60 @@ const arrow = (name: string, x: number, glyph: string): NodeData => ({
   children: [label("glyph", 0, 0, glyph, 30, "#ffe066")],
 });
 
+/** The chip selector: a horizontal scroll view of chip items with an arrow at each end. */
+export const chipBar = (x: number, y: number): NodeData => ({
+  name: "scrollview_chips",
+  position: [x, y],
+  size: [480, 100],
+  components: [
+    { type: ScrollView, props: { content: nodeRef("view/chip_layout"), horizontal: true, vertical: false } },
+  ],
+  children: [
+    {
+      name: "view",
+      size: [480, 100],
+      components: [{ type: Mask }],
+      children: [
+        {
+          name: "chip_layout",
+          anchor: [0, 0.5],
+          position: [-240, 0],
+          size: [480, 100],
+          components: [
+            {
+              type: Layout,
+              props: {
+                type: LayoutType.HORIZONTAL,
+                resizeMode: ResizeMode.CONTAINER,
+                spacingX: 12,
+                paddingLeft: 8,
+                paddingRight: 8,
+              },
+            },
+          ],
+        },
+      ],
+    },
+    hidden(arrow("arrow_left", -275, "◀")),
+    hidden(arrow("arrow_right", 275, "▶")),
+  ],
+});
+
+/** The own seat in the bottom bar: head, name and coins, the hidden player id and the money float. */
+export const ownSeat = (x: number, y: number): NodeData => ({
+  name: "myself",
+  position: [x, y],
+  children: [
+    hidden(label("playerId", 0, 0, "0")),
+    head("player_icon", -50, 0, 64),
+    {
+      ...picture("bg_playInfo", 48, 0, 120, 56, "Hall/texture/game/self_info_bg"),
+      children: [label("nickName", 0, 12, "", 18), label("txt_gold", 0, -12, "0", 20, "#ffd84a")],
+    },
+    moneyFloat(-16, 50),
+  ],
+});
+
 /** A card back at a hand. */
 export const back = (name: string, x: number, y: number, scale: number): NodeData => ({
   name,
@@ -67,58 +121,7 @@ export function hundredTable(layout: HundredTableLayout): NodeData {
       {
         name: "bottom",
         position: [0, -272],
-        children: [
-          {
-            name: "myself",
-            position: [-470, 0],
-            children: [
-              hidden(label("playerId", 0, 0, "0")),
-              head("player_icon", -50, 0, 64),
-              {
-                ...picture("bg_playInfo", 48, 0, 120, 56, "Hall/texture/game/self_info_bg"),
-                children: [label("nickName", 0, 12, "", 18), label("txt_gold", 0, -12, "0", 20, "#ffd84a")],
-              },
-              moneyFloat(-16, 50),
-            ],
-          },
-          {
-            name: "scrollview_chips",
-            position: [40, 0],
-            size: [480, 100],
-            components: [
-              { type: ScrollView, props: { content: nodeRef("view/chip_layout"), horizontal: true, vertical: false } },
-            ],
-            children: [
-              {
-                name: "view",
-                size: [480, 100],
-                components: [{ type: Mask }],
-                children: [
-                  {
-                    name: "chip_layout",
-                    anchor: [0, 0.5],
-                    position: [-240, 0],
-                    size: [480, 100],
-                    components: [
-                      {
-                        type: Layout,
-                        props: {
-                          type: LayoutType.HORIZONTAL,
-                          resizeMode: ResizeMode.CONTAINER,
-                          spacingX: 12,
-                          paddingLeft: 8,
-                          paddingRight: 8,
-                        },
-                      },
-                    ],
-                  },
-                ],
-              },
-              hidden(arrow("arrow_left", -275, "◀")),
-              hidden(arrow("arrow_right", 275, "▶")),
-            ],
-          },
-        ],
+        children: [ownSeat(-470, 0), chipBar(40, 0)],
       },
       plate("btn_back", -530, 292, 70, 50, "返回"),
       plate("btn_online", 480, -272, 110, 60, "在线"),

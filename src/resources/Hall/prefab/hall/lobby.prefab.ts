@@ -149,6 +149,8 @@ const lobby: NodeData = {
         plate("customerServiceButton", 0, 20, 80, 60, "Hall/texture/hall/btn_right", "客服", false),
         plate("settingButton", 0, -50, 80, 60, "Hall/texture/hall/btn_right", "设置", false),
         plate("btn_kefu", 0, -120, 80, 60, "Hall/texture/hall/btn_right", "咨询"),
+        plate("btn_union", 0, 160, 80, 60, "Hall/texture/hall/btn_right", "联盟"),
+        plate("dia_btn_add", 0, -190, 80, 60, "Hall/texture/hall/btn_right", "收益"),
       ],
     },
     {

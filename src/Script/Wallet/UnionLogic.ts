@@ -1,0 +1,44 @@
+import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageWaiting } from "../Core/net/MessageWaiting";
+import { proto_map } from "../Core/net/proto_map";
+import { Singleton } from "../Core/Singleton";
+import type { EventRecord } from "../Core/VeltoEventListener";
+import { vv } from "../Core/vv";
+
+type Reply = (data: unknown) => void;
+
+/** Asks for the alliance's member list; one request waits at a time. */
+export class UnionLogic extends Singleton {
+  private _callback: Reply | null = null;
+  private _registrations = 0;
+
+  /** Each enabled window registers once; the handler stays while any of them is enabled. */
+  registermsg(): void {
+    this._registrations++;
+    const name = proto_map.ReceiveFriendCircle.evtName;
+    if (!MessageCenter.hasEventByTarget(name, this)) MessageCenter.on(name, this.onReply, this);
+  }
+
+  unregistermsg(): void {
+    if (this._registrations === 0) return;
+    if (--this._registrations === 0) MessageCenter.offAllByTarget(this);
+  }
+
+  sendGetFriendCircle(record: { value: number }, callback: Reply): void {
+    if (!this._callback) this._callback = callback;
+    vv.net?.sendWSRequest(proto_map.GetFriendCircle, record);
+    MessageWaiting.getInstance().open();
+  }
+
+  private onReply(e: EventRecord): void {
+    const callback = this._callback;
+    this._callback = null;
+    callback?.(e?.data);
+    MessageWaiting.getInstance().close();
+  }
+
+  override destroy(): void {
+    MessageCenter.offAllByTarget(this);
+    super.destroy();
+  }
+}
