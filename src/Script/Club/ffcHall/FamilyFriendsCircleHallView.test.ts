@@ -192,8 +192,11 @@ describe("the club hall", () => {
     let coinUpdates = 0;
     kit.user.Event?.addEventListener("ON_UPDATE_COIN", () => coinUpdates++, {});
     const before = asked("onClubRoomListReq").length;
+    kit.user.pinfo.coin = 1234;
+    kit.user.pinfo.hongxing = 7;
     table.leave(true);
     expect(coinUpdates).toBe(1);
+    expect([text(hallView, "top/diamondLabel"), text(hallView, "top/redHeartLabel")]).toEqual(["1234", "7"]);
     await io(kit);
     expect(asked("onClubRoomListReq")).toHaveLength(before + 1);
     expect(kit.hallFrame.active).toBe(true);

@@ -15,6 +15,7 @@ import { vv } from "../../Core/vv";
 import { WindowLoader } from "../../Core/WindowLoader";
 import type { FiveTenKRoomInfo } from "../../Games/ftk/FiveTenKGameModel";
 import { type FiveTenKTableHost, FiveTenKTableOpener } from "../../Games/ftk/FiveTenKTableOpener";
+import { MoneyUtil } from "../../Wallet/MoneyUtil";
 import type { ClubRecord } from "../ClubRecord";
 import { FamilyFriendsCircleFacadeControll } from "../facade/FamilyFriendsCircleFacadeControll";
 import { FamilyFriendsCircleFacadeDefine } from "../facade/FamilyFriendsCircleFacadeDefine";
@@ -223,9 +224,8 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
 
   updateMoney(): void {
     if (!this.alive()) return;
-    const p = vv.userinfo?.pinfo;
-    if (this.diamondLabel) this.diamondLabel.string = String(int(p, "diamond"));
-    if (this.redHeartLabel) this.redHeartLabel.string = String(int(p, "hongxing"));
+    if (this.diamondLabel) this.diamondLabel.string = String(MoneyUtil.getMyselfDiamond());
+    if (this.redHeartLabel) this.redHeartLabel.string = String(MoneyUtil.getMyselfRedHeart());
   }
 
   // ---- server answers passed on by the club list ----
