@@ -3,7 +3,8 @@
 // waiting spinner left past its time-out, and the lobby is back and answers the next tap. A screen that lands
 // later (a table, a wallet window) gets its step here.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { PeerHandle } from "../tools/peer/startPeer";
+import type { ClubPeer } from "../tools/peer/games/club";
+import { loadGames, type PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
 import { pause, reachHall } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
@@ -17,6 +18,12 @@ const TABS = `${HALL}/layoutNode`;
 const UI = `${HALL}/uiRoot`;
 /** The waiting spinner closes itself after this long at most. */
 const SPINNER_TIMEOUT_MS = 15000;
+const CLUB_BUTTON = `${LOBBY}/bottomLayout/ffcEnterButton`;
+const CLUB = `${LOBBY}/hallFrame/FamilyFriendsCircleFacadeView`;
+const CLUB_LIST = `${CLUB}/mainFrame/FamilyFriendsCircleMainView/list`;
+const CLUB_HALL = `${CLUB}/FamilyFriendsCircleHallView`;
+/** The first club of a fresh peer, made for the walk's player with one desk. */
+const WALK_CLUB = 100001;
 const PHONE = "13800000090";
 const PASSWORD = "secret1";
 
@@ -147,7 +154,26 @@ const STEPS: Step[] = [
   popup("exchange", `${LOBBY}/bottomLayout/btn_exchange`, "ExchangeView", "pop_bg/btnClose"),
   popup("mail", `${LOBBY}/bottomLayout/btn_mail`, "Notice", "btnClose"),
   popup("shop", `${LOBBY}/bottomLayout/shoppingMallButton`, "ShoppingMallFacadeView", "top/backButton"),
-  { name: "clubs", tap: `${LOBBY}/bottomLayout/ffcEnterButton` },
+  // The club: its window, a club's hall, and the hall's member window (the walk's player owns club WALK_CLUB).
+  { name: "clubs", tap: CLUB_BUTTON, shows: `${CLUB_LIST}/club_${WALK_CLUB}`, back: [`${CLUB}/pop_bg/closeButton`] },
+  {
+    name: "club-hall",
+    tap: CLUB_BUTTON,
+    andThen: [`${CLUB_LIST}/club_${WALK_CLUB}/bgImage`],
+    shows: `${CLUB_HALL}/scrollView/view/content/desk_1`,
+    back: [`${CLUB_HALL}/top/backButton`, `${CLUB}/pop_bg/closeButton`],
+  },
+  {
+    name: "club-members",
+    tap: CLUB_BUTTON,
+    andThen: [`${CLUB_LIST}/club_${WALK_CLUB}/bgImage`, `${CLUB_HALL}/buttons/memberButton`],
+    shows: `${LOBBY}/hallFrame/MemberFacadeView/mainFrame/MemberMemberManageView`,
+    back: [
+      `${LOBBY}/hallFrame/MemberFacadeView/pop_bg/closeButton`,
+      `${CLUB_HALL}/top/backButton`,
+      `${CLUB}/pop_bg/closeButton`,
+    ],
+  },
   popup("records", `${LOBBY}/bottomLayout/recordButton`, "RecordFacadeView", "pop_bg/btn_back"),
   // The right bar.
   popup("notices", `${LOBBY}/rightlayout/noticeButton`, "NoticeFacadeView", "pop_bg/closeButton"),
@@ -181,8 +207,13 @@ const STEPS: Step[] = [
 
 let peer: PeerHandle;
 beforeAll(async () => {
-  peer = await startClientPeer();
-  await peer.scenario.createAccount({ phoneNum: PHONE, password: PASSWORD, nickname: "新玩家" });
+  const games = await loadGames();
+  peer = await startClientPeer({ games });
+  const { playerId } = await peer.scenario.createAccount({ phoneNum: PHONE, password: PASSWORD, nickname: "新玩家" });
+  const club = games.find((g): g is ClubPeer => g.name === "club");
+  const made = club?.book.create(playerId, "漫步圈");
+  if (!made || made.clubsign !== WALK_CLUB) throw new Error("the walk's club is not the peer's first");
+  club!.book.addDesk(made, { jushu: 4, baseScore: 5 });
 });
 afterAll(async () => {
   await peer?.stop();

@@ -1,4 +1,12 @@
-import { Director, director, type EventTouch, type Node, registerComponent } from "../../engine";
+import {
+  Director,
+  director,
+  type EventTouch,
+  isValid,
+  type Node,
+  NodeEventType,
+  registerComponent,
+} from "../../engine";
 import { ComponentRegisterClickBase } from "../Core/ComponentRegisterClickBase";
 import { GameGlobals } from "../Core/config/GameGlobals";
 import { ZINDEX } from "../Core/config/ZINDEX";
@@ -54,10 +62,30 @@ export class GameHall extends ComponentRegisterClickBase {
     super.onEnable();
     director.on(Director.EVENT_SHOW, this.onShow, this);
     director.on(Director.EVENT_HIDE, this.onHide, this);
+    for (const frame of this.tableFrames()) {
+      frame.on(NodeEventType.CHILD_ADDED, this.updateTabBar, this);
+      frame.on(NodeEventType.CHILD_REMOVED, this.updateTabBar, this);
+    }
+  }
+
+  /** The lobby's frames that hold a full-screen table (a club desk's, a replay). */
+  private tableFrames(): Node[] {
+    const lobby = this.levelmount?.getChildByName("lobby");
+    return ["gameFrame", "playbackFrame"].map((n) => lobby?.getChildByName(n)).filter((n): n is Node => n != null);
+  }
+
+  /** A table in the lobby's frames covers the screen: the tab bar goes while one is there. */
+  updateTabBar(): void {
+    if (!this.layoutNode || !isValid(this.layoutNode)) return;
+    this.layoutNode.active = this.tableFrames().every((f) => f.children.length === 0);
   }
 
   override onDisable(): void {
     super.onDisable();
+    for (const frame of this.tableFrames()) {
+      frame.off(NodeEventType.CHILD_ADDED, this.updateTabBar, this);
+      frame.off(NodeEventType.CHILD_REMOVED, this.updateTabBar, this);
+    }
     director.off(Director.EVENT_SHOW, this.onShow, this);
     director.off(Director.EVENT_HIDE, this.onHide, this);
   }

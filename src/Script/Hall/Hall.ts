@@ -571,8 +571,10 @@ export class Hall extends ComponentRegisterClickBase {
       const comp = node.getComponent(compName) as Shown | null;
       comp?.init?.(this.gameFrame, this.hallFrame, this.playbackFrame);
       if (compName === "RecordFacadeView") comp?.initData?.(this.gameFrame, this.hallFrame, this.playbackFrame);
-      if (comp?.showWithAction) comp.showWithAction(node, this.node, ZINDEX.MIDDLE);
-      else this.node.addChild(node, ZINDEX.MIDDLE);
+      // The club opens inside the hall frame, which its desks hide while their table plays in the game frame.
+      const parent = compName === "FamilyFriendsCircleFacadeView" && this.hallFrame ? this.hallFrame : this.node;
+      if (comp?.showWithAction) comp.showWithAction(node, parent, ZINDEX.MIDDLE);
+      else parent.addChild(node, ZINDEX.MIDDLE);
     });
   }
 

@@ -15,6 +15,8 @@ import type { proto_map } from "../../../src/Script/Core/net/proto_map";
 import { vv } from "../../../src/Script/Core/vv";
 import { ClubTestKit } from "../../../test/club/ClubTestKit";
 import { createClub } from "./club";
+import { ClubBook } from "./club/ClubBook";
+import { readGrouping } from "./club/MemberDesk";
 import { createHall } from "./hall";
 import { HallTestPeer, type TestPlayer } from "./hall/HallTestPeer";
 
@@ -133,5 +135,101 @@ describe("records over the peer", () => {
     ctrl.onClubGameRecordDetailReq(gameNo);
     await answer("onClubGameRecordDetailRsp");
     expect((model.getDetail(gameNo)?.list as ClubRecord[] | undefined)?.map((r) => r.roundIndex)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe("club desks and roles over the peer", () => {
+  it("seats a member at a desk once, refuses a banned one and a prohibited desk mate", async () => {
+    const peerClub = createClub();
+    const h2 = await HallTestPeer.start([createHall({ devLineMs: 0 }), peerClub]);
+    try {
+      const master = await h2.player();
+      const mate = await h2.player();
+      const c = peerClub.book.create(master.playerId, "桌圈");
+      c.members.set(mate.playerId, { ...c.members.get(800002)!, playerID: mate.playerId });
+      master.client.send("onClubRoomListReq", { value: c.clubsign });
+      await master.client.next("onClubRoomListRsp");
+      master.client.send("onCreateRoomReq", { jushu: 8, baseScore: 10, wanfa: 1 });
+      expect((await master.client.next("onMatching")).record).toMatchObject({ value: 40 });
+      const deskId = Number(c.desks[0]!.deskId);
+      mate.client.send("onClubRoomInfoReq", { value: deskId });
+      expect((await mate.client.next("onClubRoomInfoRsp")).record).toMatchObject({
+        deskId,
+        jushu: 8,
+        baseScore: 10,
+        wanfa: 1,
+      });
+      // Only the master makes rooms.
+      mate.client.send("onClubRoomListReq", { value: c.clubsign });
+      await mate.client.next("onClubRoomListRsp");
+      mate.client.send("onCreateRoomReq", { jushu: 8, baseScore: 10 });
+      expect((await mate.client.next("onFormatMessage")).record).toEqual({ value: "您的权限不够!" });
+
+      master.client.send("onLobbyEnterDeskReq", { key: c.clubsign, value: deskId });
+      expect((await master.client.next("onEnterDesk")).record?.playerInfoList).toHaveLength(1);
+      master.client.send("onLobbyEnterDeskReq", { key: c.clubsign, value: deskId });
+      await master.client.next("onEnterDesk");
+      expect(c.desks[0]!.playerList).toHaveLength(1);
+      c.groups.push({ id: 9, clubId: c.clubsign, playerIds: [master.playerId, mate.playerId], createTime: 0 });
+      mate.client.send("onLobbyEnterDeskReq", { key: c.clubsign, value: deskId });
+      expect((await mate.client.next("onFormatMessage")).record).toEqual({ value: "您与该桌玩家被禁止同桌" });
+      c.groups = [];
+      c.members.get(mate.playerId)!.banGame = 1;
+      mate.client.send("onLobbyEnterDeskReq", { key: c.clubsign, value: deskId });
+      expect((await mate.client.next("onFormatMessage")).record).toEqual({ value: "您已被禁止游戏，请联系管理员" });
+      c.members.get(mate.playerId)!.banGame = 0;
+      mate.client.send("onLobbyEnterDeskReq", { key: c.clubsign, value: deskId });
+      expect((await mate.client.next("onEnterDesk")).record?.playerInfoList).toHaveLength(2);
+      expect(ClubBook.seated(c.desks[0]!)).toEqual([master.playerId, mate.playerId]);
+    } finally {
+      await h2.stop();
+    }
+  });
+
+  it.each([
+    ["a member kicks", 0, "onClubKickPlayerReq", (id: number, sign: number) => ({ key: id, value: sign })],
+    [
+      "a proxyer appoints a proxyer",
+      1,
+      "onClubProxyerReq",
+      (id: number, sign: number) => ({ one: sign, two: id, three: true }),
+    ],
+    ["a proxyer bans another proxyer", 1, "onClubBanGameReq", (id: number, sign: number) => ({ key: id, value: sign })],
+    [
+      "a member colours a desk",
+      0,
+      "onChangeRoomDeskColorReq",
+      (_id: number, sign: number) => ({ one: sign, two: 1, three: 2 }),
+    ],
+  ] as const)("%s: refused", async (_what, role, request, body) => {
+    const peerClub = createClub();
+    const h2 = await HallTestPeer.start([createHall({ devLineMs: 0 }), peerClub]);
+    try {
+      const master = await h2.player();
+      const actor = await h2.player();
+      const c = peerClub.book.create(master.playerId, "权限圈");
+      c.members.set(actor.playerId, { ...c.members.get(800001)!, playerID: actor.playerId, isminister: role });
+      // The one acted on: another proxyer for the proxyer-on-proxyer case, else a plain member.
+      const victim = c.members.get(800002)!;
+      if (request === "onClubBanGameReq") victim.isminister = 1;
+      const before = JSON.stringify([...c.members.values()]);
+      actor.client.send(request, body(victim.playerID, c.clubsign));
+      if (request === "onChangeRoomDeskColorReq") {
+        expect((await actor.client.next("onChangeRoomDeskColorRsp")).record).toMatchObject({ one: -2 });
+      } else expect((await actor.client.next("onFormatMessage")).record).toEqual({ value: "您的权限不够!" });
+      expect(JSON.stringify([...c.members.values()])).toBe(before);
+    } finally {
+      await h2.stop();
+    }
+  });
+
+  it.each([
+    ['{"gameType_40":[5,10]}', [{ gameType: 40, baseScores: [5, 10] }]],
+    ["", []],
+    ['[{"gameType":40,"baseScores":[5]}]', null],
+    ['{"gameType_40":[0]}', null],
+    ["{not json", null],
+  ])("reads the grouping text %s", (text, expected) => {
+    expect(readGrouping(text)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { Log } from "../../Core/Log";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
 import type { ClubRecord } from "../ClubRecord";
@@ -58,6 +59,14 @@ export class MemberFacadeUtil {
     const size = MemberFacadeDefine.Member_Manager_EveryPage_Count;
     if (!rows || !Number.isInteger(page) || page < 0) return [];
     return rows.slice(size * page, Math.min(size * (page + 1), rows.length));
+  }
+
+  /** A member's role: 0 member, 1 proxyer, 2 master; any other value is logged and read as a plain member. */
+  static roleOf(member: ClubRecord | null | undefined): number {
+    const role = int(member, "isminister");
+    if (role === 0 || role === 1 || role === 2) return role;
+    Log.warn("member role out of range, shown as a member:", role);
+    return 0;
   }
 
   static isClubMasterIsMyself(club: ClubRecord | null | undefined): boolean {

@@ -37,7 +37,12 @@ export interface Club {
   members: Map<number, ClubMember>;
   groups: ProhibitGroup[];
   desks: Rec[];
+  /** The rules each desk was created with, by desk id. */
+  rules: Map<number, Rec>;
 }
+
+/** Players a club desk seats. */
+export const DESK_SEATS = 4;
 
 /** Seconds since 1970. */
 export const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -81,6 +86,7 @@ export class ClubBook {
       members: new Map(),
       groups: [],
       desks: [],
+      rules: new Map(),
     };
     club.members.set(masterPlayerId, newMember(masterPlayerId, clubsign, 2, true));
     COMPANIONS.forEach((id, i) => {
@@ -124,14 +130,37 @@ export class ClubBook {
       deskId,
       name: `${deskId}号桌`,
       baseScore: Number(rules.baseScore ?? 1),
-      // The room's rules as created, answered to the room-info request (not fields of the desk list).
-      jushu: Number(rules.jushu ?? 8),
-      wanfa: Number(rules.wanfa ?? 0),
-      playerList: [],
+      playerList: [] as Rec[],
       deskColorIndex: 0,
     };
     club.desks.push(desk);
-    return { ...rules, deskId };
+    const stored = { ...rules, deskId };
+    club.rules.set(deskId, stored);
+    return stored;
+  }
+
+  /** The desk of a club by id, with the rules it was made with. */
+  desk(club: Club, deskId: unknown): { desk: Rec; rules: Rec } | undefined {
+    const desk = club.desks.find((d) => d.deskId === deskId);
+    const rules = typeof deskId === "number" ? club.rules.get(deskId) : undefined;
+    return desk && rules ? { desk, rules } : undefined;
+  }
+
+  /** The ids seated at a desk, in seat order. */
+  static seated(desk: Rec): number[] {
+    return (Array.isArray(desk.playerList) ? (desk.playerList as Rec[]) : []).map((p) => Number(p.player_id));
+  }
+
+  /** Takes a player off every desk of the club (a player sits at one desk at a time). */
+  static leaveDesks(club: Club, playerId: number): void {
+    for (const d of club.desks) {
+      if (Array.isArray(d.playerList)) d.playerList = (d.playerList as Rec[]).filter((p) => p.player_id !== playerId);
+    }
+  }
+
+  /** Whether a prohibit-desk-mates group holds both players. */
+  static forbidden(club: Club, a: number, b: number): boolean {
+    return club.groups.some((g) => g.playerIds.includes(a) && g.playerIds.includes(b));
   }
 
   /** The record the client reads for a club in a player's list. */
@@ -142,7 +171,8 @@ export class ClubBook {
       topUpTime: club.pins.get(playerId) ?? 0,
       creattime: club.creattime,
       masterPlayerId: club.masterPlayerId,
-      masterPlayerName: `玩家${club.masterPlayerId}`,
+      masterPlayerName: club.members.get(club.masterPlayerId)?.playerName ?? `玩家${club.masterPlayerId}`,
+      masterPlayerIcon: club.members.get(club.masterPlayerId)?.playerCoin ?? 0,
     };
   }
 }

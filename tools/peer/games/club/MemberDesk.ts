@@ -4,7 +4,33 @@ import type { HandlerRegistry, PeerServices } from "../../HandlerRegistry";
 import type { PlayerSession } from "../../PlayerSession";
 import { type Club, type ClubBook, type ClubMember, nowSeconds, type Rec } from "./ClubBook";
 
+const NO_RIGHT = "您的权限不够!";
 const num = (v: unknown) => (typeof v === "number" && Number.isSafeInteger(v) ? v : Number.NaN);
+
+/**
+ * A grouping text: one member per game, "gameType_" + the game number, holding its base scores; the empty text
+ * clears the grouping. None for a text that is not such an object.
+ */
+export function readGrouping(text: unknown): Rec[] | null {
+  if (text === "" || text === undefined) return [];
+  if (typeof text !== "string" || text.length > 512) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) return null;
+  const out: Rec[] = [];
+  for (const [key, scores] of Object.entries(parsed as Rec)) {
+    const game = /^gameType_(\d{1,4})$/.exec(key);
+    if (!game || !Array.isArray(scores)) return null;
+    const baseScores = scores.map(num);
+    if (!baseScores.every((s) => s > 0)) return null;
+    out.push({ gameType: Number(game[1]), baseScores });
+  }
+  return out;
+}
 
 export class MemberDesk {
   constructor(private readonly _book: ClubBook) {}
@@ -24,7 +50,18 @@ export class MemberDesk {
     ) =>
       handlers.on(name, ({ player, playerId, record }, peer) => {
         const found = target(playerId, record?.value, record?.key);
-        if (found) answer(found[0], found[1], player, peer);
+        if (!found) {
+          peer.send(player, "onFormatMessage", { value: NO_RIGHT });
+          return;
+        }
+        const [club, m] = found;
+        // Nobody acts on the master or on himself; a proxyer does not act on another proxyer.
+        const outranked = m.playerID === club.masterPlayerId || (club.masterPlayerId !== playerId && m.isminister > 0);
+        if (m.playerID === playerId || outranked) {
+          peer.send(player, "onFormatMessage", { value: NO_RIGHT });
+          return;
+        }
+        answer(club, m, player, peer);
       });
 
     handlers.on("onClubMemberListReq", ({ player, playerId, record }, peer) => {
@@ -50,7 +87,11 @@ export class MemberDesk {
     });
     handlers.on("onClubProxyerReq", ({ player, playerId, record }, peer) => {
       const found = target(playerId, record?.one, record?.two);
-      if (!found || found[0].masterPlayerId !== playerId || found[1].playerID === playerId) return;
+      // Only the master appoints and revokes proxyers.
+      if (!found || found[0].masterPlayerId !== playerId || found[1].playerID === playerId) {
+        peer.send(player, "onFormatMessage", { value: NO_RIGHT });
+        return;
+      }
       found[1].isminister = record?.three === true ? 1 : 0;
       peer.send(player, "onClubProxyerRsp", {
         one: found[0].clubsign,
@@ -63,8 +104,8 @@ export class MemberDesk {
       peer.send(player, "onClubBanGameRsp", { key: m.playerID, value: m.banGame });
     });
     toggle("onClubKickPlayerReq", (club, m, player, peer) => {
-      if (m.playerID === club.masterPlayerId) return;
       club.members.delete(m.playerID);
+      for (const g of club.groups) g.playerIds = g.playerIds.filter((id) => id !== m.playerID);
       peer.send(player, "onClubKickPlayerRsp", { value: m.playerID });
     });
     toggle("onClubBanMultiplePeopleGameReq", (club, m, player, peer) => {
@@ -86,19 +127,8 @@ export class MemberDesk {
     handlers.on("onClubGameGroupingInfoReq", ({ player, playerId, record }, peer) => {
       const found = target(playerId, record?.two, record?.one);
       if (!found) return;
-      let groupingInfos: Rec[];
-      try {
-        const parsed = JSON.parse(String(record?.three ?? "[]")) as unknown;
-        groupingInfos = (Array.isArray(parsed) ? parsed : [])
-          .filter((g): g is Rec => g != null && typeof g === "object")
-          .map((g) => ({
-            gameType: num(g.gameType),
-            baseScores: (Array.isArray(g.baseScores) ? g.baseScores : []).map(num),
-          }))
-          .filter((g) => Number.isSafeInteger(g.gameType) && g.baseScores.every(Number.isSafeInteger));
-      } catch {
-        return;
-      }
+      const groupingInfos = readGrouping(record?.three);
+      if (!groupingInfos) return;
       found[1].groupingInfos = groupingInfos;
       peer.send(player, "onClubGameGroupingInfoRsp", {
         playerID: found[1].playerID,
