@@ -175,10 +175,9 @@ export class ClubDesk {
       peer.send(player, "onClubSearchInvitePlayerRsp", { isCanInvited: failFlag === 0, failFlag });
     });
     handlers.on("onClubInviteReq", ({ player, playerId, record }, peer) => {
-      // The club window sends the club as key and the player as value; the other order is read as well.
-      const keyIsClub = book.managed(playerId, record?.key) != null;
-      const club = book.managed(playerId, keyIsClub ? record?.key : record?.value);
-      const id = num(keyIsClub ? record?.value : record?.key);
+      // The club as key, the invited player as value.
+      const club = book.managed(playerId, record?.key);
+      const id = num(record?.value);
       const account = peer.store.byId(id);
       if (!club || club.members.has(id) || !account || book.clubsOf(id).length >= MAX_CLUBS) {
         tell(player, peer, "邀请失败");
