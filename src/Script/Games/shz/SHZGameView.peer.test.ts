@@ -212,6 +212,16 @@ describe("the slot against the peer", () => {
     expect(rolls).toEqual(LOSS.map((f) => SHZ_SYMBOL_NAMES[f]));
   });
 
+  it("takes the double-up messages without a view: the table stays as it was", async () => {
+    await enter();
+    peer.scenario.push(kit.player.playerId, "SHZBibeiDeskInfo", {});
+    peer.scenario.push(kit.player.playerId, "SHZShoufenInfo", { value: 300 });
+    await io(kit);
+    expect(text("info/txt_coin")).toBe("10000");
+    expect(kit.ui.h.find(VIEW).children.map((c) => c.name)).not.toContain("SHZXMLView");
+    expect(kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable).toBe(true);
+  });
+
   it("a spin that wins a bonus game ends first; then the round plays game by game and hands the reels back", async () => {
     game.setFaces(BONUS);
     await enter();
