@@ -7,6 +7,9 @@ import { ContentDrawers } from "./ContentDrawers";
 import { NodeView } from "./NodeView";
 import type { StageLayout } from "./StageLayout";
 
+/** Changes that reach a view's drawn parts: after them its parts, or whether one draws every frame, may differ. */
+const PARTS_CHANGE = RenderFlag.CONTENT | RenderFlag.SIZE | RenderFlag.COLOR;
+
 /**
  * Mirrors the running scene as PixiJS display objects. Each frame only the nodes that reported a
  * change are updated; the mirror's tree is rebuilt only when the structure or drawing order changed.
@@ -52,6 +55,7 @@ export class PixiRenderer {
    */
   update(): boolean {
     this.pass++;
+    const render = engine.render;
     const scene = engine.scene;
     let changedAny = this.placeWorld();
     if (engine.render.structureChanged || scene !== this.scene) {
@@ -62,8 +66,8 @@ export class PixiRenderer {
     if (this.fresh.length > 0) changedAny = true;
     for (const v of this.fresh) this.syncView(v, RenderFlag.ALL);
     this.fresh.length = 0;
-    const changed = engine.render.take();
-    const flags = engine.render.takenFlags;
+    const changed = render.take();
+    const flags = render.takenFlags;
     for (let i = 0; i < changed.length; i++) {
       const v = (changed[i] as Node).renderView;
       if (v instanceof NodeView && v.owner === this) {
@@ -108,6 +112,8 @@ export class PixiRenderer {
     if (todo === 0) return;
     v.syncedFlags |= todo;
     v.sync(this.drawers, todo);
+    // A move, a turn or an opacity change leaves both lists as they are.
+    if (!(todo & PARTS_CHANGE)) return;
     if (v.everyFrame) this.everyFrame.add(v);
     else this.everyFrame.delete(v);
     if (v.hasParts) this.withParts.add(v);
