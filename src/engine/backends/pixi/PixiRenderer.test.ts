@@ -110,6 +110,26 @@ describe("PixiJS mirror of the node tree", () => {
     expect(part().visible).toBe(true);
   });
 
+  it("a node that drew nothing and moved draws what is added to it later, and hides it when disabled", () => {
+    const t = setup();
+    h = t.h;
+    const plain = new Node("plain");
+    t.nodes.c!.addChild(plain);
+    t.renderer.update();
+    plain.x = 12;
+    t.renderer.update();
+    t.synced.length = 0;
+    const marker = plain.addComponent(Marker);
+    t.renderer.update();
+    expect(t.synced).toEqual(["plain"]);
+    const content = () => t.renderer.viewOf(plain)!.container.children.find((c) => c.label === "content")!;
+    expect(content().children).toHaveLength(1);
+    expect(t.renderer.viewOf(plain)!.container.x).toBe(12);
+    marker.enabled = false;
+    t.renderer.update();
+    expect(content().children[0]!.visible).toBe(false);
+  });
+
   it("carries position, rotation, scale and opacity; opacity and tint stay each node's own", () => {
     const t = setup();
     h = t.h;
