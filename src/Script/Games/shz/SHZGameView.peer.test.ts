@@ -282,6 +282,31 @@ describe("the slot against the peer", () => {
     expect(text("SHZXMLView/panel/txt_games")).toBe("小玛丽 × 0");
   });
 
+  it("a bonus game the server never answers ends the round, so the reels come back", async () => {
+    game.setFaces(BONUS);
+    await enter();
+    kit.ui.h.tap(at("controls/btn_rotate"));
+    await kit.player.next("SHZMaliDeskInfo");
+    // The server closes the round on its side: the view's game will find none to play.
+    kit.player.send("SHZEndResult", { value: [] });
+    await io(kit);
+    kit.ui.h.advance(3100);
+    await io(kit);
+    kit.ui.h.advance(1600);
+    await io(kit);
+    expect(shown(kit, at("SHZXMLView"))).toBe(true);
+    const mark = kit.sent.length;
+    kit.ui.h.advance(1000);
+    await io(kit);
+    expect(sentSince(kit, mark)).toEqual(['SHZMaliRoll {"value":[]}']);
+    kit.ui.h.advance(5100);
+    expect(shown(kit, at("SHZXMLView/panel/btn_end"))).toBe(true);
+    kit.ui.h.advance(3100);
+    expect(sentSince(kit, mark)).toEqual(['SHZMaliRoll {"value":[]}', 'SHZEndResult {"value":[]}']);
+    expect(shown(kit, at("SHZXMLView"))).toBe(false);
+    expect(kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable).toBe(true);
+  });
+
   it("a bonus round the server opens with none won shows at once and ends on 结束", async () => {
     await enter();
     peer.scenario.push(kit.player.playerId, "SHZMaliDeskInfo", {});
