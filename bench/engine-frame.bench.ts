@@ -17,6 +17,7 @@ const { director, engine, moveBy, Node, repeatForever, rotateBy, Scene, scaleTo,
 );
 const { HeadlessBackend } = await import("../src/engine/backends/headless/HeadlessBackend");
 const { PixiRenderer } = await import("../src/engine/backends/pixi/PixiRenderer");
+const { Sprite } = await import("../src/engine/ui/Sprite");
 
 type PixiContainer = InstanceType<typeof Container>;
 type EngineNode = InstanceType<typeof Node>;
@@ -243,9 +244,19 @@ for (const total of [1000, 5000, 20000]) {
   );
 }
 
-// The 5k tree standing still: a frame should cost close to nothing, mirror included.
-for (const n of buildScene(5000)) n.stopAllActions();
+// The 5k tree standing still, every node drawing a picture: a frame should cost close to nothing, mirror included,
+// however much the screen shows.
+for (const n of buildScene(5000)) {
+  n.stopAllActions();
+  n.addComponent(Sprite);
+}
 const still = new PixiRenderer();
+// A drawing of nothing stands in for the browser's picture view (it needs a canvas): the mirror's own work is
+// the same.
+still.drawers.register(Sprite, () => {
+  const display = new Container();
+  return { display, sync: () => {}, destroy: () => display.destroy() };
+});
 director.setDrawHook(() => still.update());
 engine.clock.advance(engine.clock.frameIntervalMs);
 const stillCosts: number[] = [];
@@ -255,4 +266,4 @@ for (let i = 0; i < FRAMES; i++) {
   stillCosts.push(performance.now() - t0);
 }
 const s = figures(stillCosts);
-console.log(`still 5k tree with the mirror: median ${ms(s.median)}, p99 ${ms(s.p99)}`);
+console.log(`still 5k tree of pictures with the mirror: median ${ms(s.median)}, p99 ${ms(s.p99)}`);

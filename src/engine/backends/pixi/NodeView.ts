@@ -57,6 +57,7 @@ export class NodeView {
     if (flags & RenderFlag.TRANSFORM) this.syncTransform();
     if (flags & RenderFlag.OPACITY) this.container.alpha = n.opacity / 255;
     if (flags & (RenderFlag.CONTENT | RenderFlag.SIZE)) this.syncParts(drawers);
+    else if (flags & RenderFlag.ENABLED) this.syncEnabled();
     if (this.clip && flags & RenderFlag.SIZE) this.drawClip(this.clip);
     const content = this.content;
     if (!content || !(flags & PART_FLAGS)) return;
@@ -108,25 +109,9 @@ export class NodeView {
     this.skewed = true;
   }
 
-  /** Whether the node has drawing components. */
-  get hasParts(): boolean {
-    return this.parts.size > 0;
-  }
-
-  /**
-   * Shows each part only while its component is enabled. Enabling and disabling a component is no
-   * change of its node, so this runs every frame; it only compares flags. Returns whether one changed.
-   */
-  syncEnabled(): boolean {
-    let changed = false;
-    for (const [comp, part] of this.parts) {
-      const on = comp.enabledInHierarchy;
-      if (part.display.visible !== on) {
-        part.display.visible = on;
-        changed = true;
-      }
-    }
-    return changed;
+  /** Shows each part only while its component is enabled (the node reports each enabling and disabling). */
+  private syncEnabled(): void {
+    for (const [comp, part] of this.parts) part.display.visible = comp.enabledInHierarchy;
   }
 
   /**

@@ -23,7 +23,6 @@ export class PixiRenderer {
   private stamp = 0;
   private fresh: NodeView[] = [];
   private everyFrame = new Set<NodeView>();
-  private withParts = new Set<NodeView>();
   private pass = 0;
   private layout: StageLayout | null = null;
   private readonly shift = { x: 0, y: 0 };
@@ -77,7 +76,6 @@ export class PixiRenderer {
     }
     if (this.everyFrame.size > 0) changedAny = true;
     for (const v of this.everyFrame) this.syncView(v, RenderFlag.CONTENT);
-    for (const v of this.withParts) if (v.syncEnabled()) changedAny = true;
     return changedAny;
   }
 
@@ -98,7 +96,6 @@ export class PixiRenderer {
     }
     this.views.clear();
     this.everyFrame.clear();
-    this.withParts.clear();
     this.world.destroy({ children: false });
   }
 
@@ -112,12 +109,10 @@ export class PixiRenderer {
     if (todo === 0) return;
     v.syncedFlags |= todo;
     v.sync(this.drawers, todo);
-    // A move, a turn or an opacity change leaves both lists as they are.
+    // A move, a turn or an opacity change leaves the list as it is.
     if (!(todo & PARTS_CHANGE)) return;
     if (v.everyFrame) this.everyFrame.add(v);
     else this.everyFrame.delete(v);
-    if (v.hasParts) this.withParts.add(v);
-    else this.withParts.delete(v);
   }
 
   private rebuild(scene: Node | null): void {
@@ -131,7 +126,6 @@ export class PixiRenderer {
     for (const [node, view] of this.views) {
       if (view.stamp === stamp) continue;
       this.everyFrame.delete(view);
-      this.withParts.delete(view);
       view.destroy();
       this.views.delete(node);
       if (node.renderView === view) node.renderView = null;
