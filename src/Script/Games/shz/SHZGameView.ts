@@ -396,7 +396,7 @@ export class SHZGameView extends Component {
     }
     s.coinDist = 0;
     this.logic.reconnectData = null;
-    if (s.maLiNum > 0 && this.heldBonus) {
+    if (this.heldBonus) {
       const held = this.heldBonus.message;
       this.heldBonus = null;
       this.showBonus(held);
