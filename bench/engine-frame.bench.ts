@@ -1,6 +1,10 @@
 // One frame of a node tree with one node in five running an action (moves, turns, scales), measured three ways in
 // the same run: the engine alone (headless), the engine with the PixiJS mirror and PixiJS's transform pass, and
-// PixiJS moving the same tree of containers itself. Medians and 99th percentiles at 1k, 5k and 20k nodes.
+// PixiJS moving the same tree of containers itself. The three run in alternating rounds on trees built once (the
+// mirror switched off and on over the same scene), so a noisy moment of the machine falls on all of them; the
+// figures are medians over every frame of every round. The mirror's cost is what it adds to the engine's frame:
+// the mirrored frame less the headless one, which counts work the mirror does while the engine runs as well as
+// the pass at the frame's end. Printed at 1k, 5k and 20k nodes.
 
 export {};
 
@@ -13,13 +17,18 @@ const { director, engine, moveBy, Node, repeatForever, rotateBy, Scene, scaleTo,
 );
 const { HeadlessBackend } = await import("../src/engine/backends/headless/HeadlessBackend");
 const { PixiRenderer } = await import("../src/engine/backends/pixi/PixiRenderer");
+const { Sprite } = await import("../src/engine/ui/Sprite");
 
 type PixiContainer = InstanceType<typeof Container>;
 type EngineNode = InstanceType<typeof Node>;
 
 const PER_GROUP = 100;
 const MOVING_SHARE = 5;
-const WARMUP = 100;
+const ROUNDS = 20;
+const ROUND_FRAMES = 100;
+/** Frames run before each round's are counted (the mirror, switched on, first syncs every node). */
+const ROUND_WARMUP = 10;
+/** Frames of the still tree. */
 const FRAMES = 600;
 
 interface Figures {
@@ -70,56 +79,94 @@ function buildScene(total: number): EngineNode[] {
   return nodes;
 }
 
-/** Frame costs of the engine, optionally with the mirror drawn after each frame; also the mirror's share. */
-function measureEngine(total: number, mirrored: boolean): { frame: Figures; mirror: Figures | null } {
-  buildScene(total);
-  const mirrorCosts: number[] = [];
-  let renderer: InstanceType<typeof PixiRenderer> | null = null;
-  if (mirrored) {
-    renderer = new PixiRenderer();
-    const stage = new Container({ isRenderGroup: true });
-    stage.addChild(renderer.world);
-    const r = renderer;
-    director.setDrawHook(() => {
+/** The engine's frame with the mirror on or off over one scene, PixiJS's tree beside it. */
+class Case {
+  private readonly renderer = new PixiRenderer();
+  private readonly stage = new Container({ isRenderGroup: true });
+  private readonly pixi: PixiTree;
+  private pixiFrame = 0;
+
+  constructor(readonly total: number) {
+    buildScene(total);
+    this.stage.addChild(this.renderer.world);
+    this.pixi = new PixiTree(total);
+  }
+
+  /** Frame costs of the engine; mirrored, each frame also brings the mirror up to date and runs the pass. */
+  engineFrames(mirrored: boolean, frames: number): number[] {
+    const r = this.renderer;
+    if (mirrored) {
+      r.resyncAll();
+      director.setDrawHook(() => {
+        r.update();
+        updateRenderGroupTransforms(this.stage.renderGroup!, true);
+      });
+    } else {
+      director.setDrawHook(() => {});
+    }
+    const step = engine.clock.frameIntervalMs;
+    for (let i = 0; i < ROUND_WARMUP; i++) engine.clock.advance(step);
+    const costs: number[] = [];
+    for (let i = 0; i < frames; i++) {
       const t0 = performance.now();
-      r.update();
-      updateRenderGroupTransforms(stage.renderGroup!, true);
-      mirrorCosts.push(performance.now() - t0);
-    });
+      engine.clock.advance(step);
+      costs.push(performance.now() - t0);
+    }
+    if (!mirrored) engine.render.take();
+    return costs;
   }
-  const step = engine.clock.frameIntervalMs;
-  for (let i = 0; i < WARMUP; i++) engine.clock.advance(step);
-  mirrorCosts.length = 0;
-  const costs: number[] = [];
-  for (let i = 0; i < FRAMES; i++) {
-    const t0 = performance.now();
-    engine.clock.advance(step);
-    costs.push(performance.now() - t0);
+
+  /**
+   * PixiJS's own frames; `afterEngine` runs the engine's headless frame (untimed) before each, so PixiJS
+   * finds its containers where a frame of game logic leaves them in the processor's caches.
+   */
+  pixiFrames(frames: number, afterEngine: boolean): number[] {
+    director.setDrawHook(() => {});
+    engine.render.take();
+    const step = engine.clock.frameIntervalMs;
+    for (let i = 0; i < ROUND_WARMUP; i++) this.pixi.frame(this.pixiFrame++);
+    const costs: number[] = [];
+    for (let i = 0; i < frames; i++) {
+      if (afterEngine) engine.clock.advance(step);
+      const t0 = performance.now();
+      this.pixi.frame(this.pixiFrame++);
+      costs.push(performance.now() - t0);
+    }
+    engine.render.take();
+    return costs;
   }
-  renderer?.destroy();
-  return { frame: figures(costs), mirror: mirrored ? figures(mirrorCosts) : null };
+
+  dispose(): void {
+    director.setDrawHook(() => {});
+    this.renderer.destroy();
+    this.stage.destroy({ children: true });
+    this.pixi.dispose();
+  }
 }
 
 /** PixiJS alone: the same tree of containers, the same share moved each frame by its own code, then its pass. */
-function measurePixi(total: number): Figures {
-  const stage = new Container({ isRenderGroup: true });
-  const moving: PixiContainer[] = [];
-  let count = 0;
-  for (let g = 0; count < total; g++) {
-    const group = new Container();
-    stage.addChild(group);
-    for (let i = 0; i < PER_GROUP && count < total; i++, count++) {
-      const c = new Container();
-      c.position.set(i * 3, g * 2);
-      c.zIndex = i % 3;
-      group.addChild(c);
-      if (count % MOVING_SHARE === 0) moving.push(c);
+class PixiTree {
+  private readonly stage = new Container({ isRenderGroup: true });
+  private readonly moving: PixiContainer[] = [];
+
+  constructor(total: number) {
+    let count = 0;
+    for (let g = 0; count < total; g++) {
+      const group = new Container();
+      this.stage.addChild(group);
+      for (let i = 0; i < PER_GROUP && count < total; i++, count++) {
+        const c = new Container();
+        c.position.set(i * 3, g * 2);
+        c.zIndex = i % 3;
+        group.addChild(c);
+        if (count % MOVING_SHARE === 0) this.moving.push(c);
+      }
     }
   }
-  const costs: number[] = [];
-  for (let f = 0; f < WARMUP + FRAMES; f++) {
+
+  frame(f: number): void {
     const t = f / 60;
-    const t0 = performance.now();
+    const moving = this.moving;
     for (let i = 0; i < moving.length; i++) {
       const c = moving[i]!;
       const kind = i % 3;
@@ -131,35 +178,85 @@ function measurePixi(total: number): Figures {
         c.position.set(s * 5, s * 5);
       }
     }
-    updateRenderGroupTransforms(stage.renderGroup!, true);
-    if (f >= WARMUP) costs.push(performance.now() - t0);
+    updateRenderGroupTransforms(this.stage.renderGroup!, true);
   }
-  stage.destroy({ children: true });
-  return figures(costs);
+
+  dispose(): void {
+    this.stage.destroy({ children: true });
+  }
+}
+
+/** Rounds of the three cases in turn, each round starting with another of them. */
+function measure(total: number): {
+  headless: Figures;
+  mirrored: Figures;
+  pixi: Figures;
+  pixiAfterEngine: Figures;
+  ratios: number[];
+} {
+  const c = new Case(total);
+  const all = { headless: [] as number[], mirrored: [] as number[], pixi: [] as number[], after: [] as number[] };
+  const ratios: number[] = [];
+  const runs: Array<() => void> = [
+    () => all.headless.push(...c.engineFrames(false, ROUND_FRAMES)),
+    () => all.mirrored.push(...c.engineFrames(true, ROUND_FRAMES)),
+    () => all.pixi.push(...c.pixiFrames(ROUND_FRAMES, false)),
+    () => all.after.push(...c.pixiFrames(ROUND_FRAMES, true)),
+  ];
+  for (let round = 0; round < ROUNDS; round++) {
+    const from = { h: all.headless.length, m: all.mirrored.length, p: all.pixi.length };
+    for (let k = 0; k < runs.length; k++) runs[(round + k) % runs.length]!();
+    const med = (list: number[], at: number) => figures(list.slice(at)).median;
+    const cost = med(all.mirrored, from.m) - med(all.headless, from.h);
+    ratios.push(cost / med(all.pixi, from.p));
+  }
+  c.dispose();
+  return {
+    headless: figures(all.headless),
+    mirrored: figures(all.mirrored),
+    pixi: figures(all.pixi),
+    pixiAfterEngine: figures(all.after),
+    ratios,
+  };
 }
 
 const ms = (v: number) => `${v.toFixed(3)} ms`;
-console.log(`frames ${FRAMES} per case; one node in ${MOVING_SHARE} runs an action`);
+console.log(`${ROUNDS} rounds of ${ROUND_FRAMES} frames per case; one node in ${MOVING_SHARE} runs an action`);
 for (const total of [1000, 5000, 20000]) {
-  const headless = measureEngine(total, false);
-  const mirrored = measureEngine(total, true);
-  const pixi = measurePixi(total);
-  const mirror = mirrored.mirror!;
+  const { headless, mirrored, pixi, pixiAfterEngine, ratios } = measure(total);
   const moving = total / MOVING_SHARE;
+  const cost = mirrored.median - headless.median;
+  const r = figures(ratios);
   console.log(`nodes ${total}, moving ${moving}:`);
-  console.log(`  headless frame  median ${ms(headless.frame.median)}, p99 ${ms(headless.frame.p99)}`);
-  console.log(`  mirrored frame  median ${ms(mirrored.frame.median)}, p99 ${ms(mirrored.frame.p99)}`);
+  console.log(`  headless frame  median ${ms(headless.median)}, p99 ${ms(headless.p99)}`);
+  console.log(`  mirrored frame  median ${ms(mirrored.median)}, p99 ${ms(mirrored.p99)}`);
   console.log(
-    `  mirror + PixiJS transform pass  median ${ms(mirror.median)} (${((mirror.median * 1000) / moving).toFixed(2)} µs per moving node)`,
+    `  the mirror's cost (mirrored less headless)  ${ms(cost)} (${((cost * 1000) / moving).toFixed(2)} µs per moving node)`,
   );
   console.log(
-    `  PixiJS moving the same containers  median ${ms(pixi.median)}; mirror / PixiJS ${(mirror.median / pixi.median).toFixed(2)} (goal at 5k: <= 2)`,
+    `  PixiJS moving the same containers  median ${ms(pixi.median)} (${((pixi.median * 1000) / moving).toFixed(2)} µs per moving node)`,
+  );
+  console.log(
+    `  the same, each PixiJS frame after an engine frame  median ${ms(pixiAfterEngine.median)} (${((pixiAfterEngine.median * 1000) / moving).toFixed(2)} µs per moving node)`,
+  );
+  console.log(
+    `  mirror / PixiJS by round: median ${r.median.toFixed(2)}, lowest ${ratios[0]!.toFixed(2)}, highest ${ratios[ratios.length - 1]!.toFixed(2)} (goal at 5k: <= 2)`,
   );
 }
 
-// The 5k tree standing still: a frame should cost close to nothing, mirror included.
-for (const n of buildScene(5000)) n.stopAllActions();
+// The 5k tree standing still, every node drawing a picture: a frame should cost close to nothing, mirror included,
+// however much the screen shows.
+for (const n of buildScene(5000)) {
+  n.stopAllActions();
+  n.addComponent(Sprite);
+}
 const still = new PixiRenderer();
+// A drawing of nothing stands in for the browser's picture view (it needs a canvas): the mirror's own work is
+// the same.
+still.drawers.register(Sprite, () => {
+  const display = new Container();
+  return { display, sync: () => {}, destroy: () => display.destroy() };
+});
 director.setDrawHook(() => still.update());
 engine.clock.advance(engine.clock.frameIntervalMs);
 const stillCosts: number[] = [];
@@ -169,4 +266,4 @@ for (let i = 0; i < FRAMES; i++) {
   stillCosts.push(performance.now() - t0);
 }
 const s = figures(stillCosts);
-console.log(`still 5k tree with the mirror: median ${ms(s.median)}, p99 ${ms(s.p99)}`);
+console.log(`still 5k tree of pictures with the mirror: median ${ms(s.median)}, p99 ${ms(s.p99)}`);

@@ -12,6 +12,8 @@ const VIEW = "Canvas/bg/SHZView";
 const faces = (...rows: string[]) => rows.join(" ").split(" ").map(Number);
 const WIN = faces("1 2 3 4 5", "6 6 6 6 2", "3 4 5 7 7");
 const LOSS = faces("1 2 3 4 5", "6 7 8 1 2", "3 4 5 6 7");
+// Three wilds down the middle reel: no line, one bonus game.
+const BONUS = faces("1 2 9 3 4", "5 6 9 7 8", "2 1 9 4 3");
 
 let peer: PeerHandle;
 let playerId = 0;
@@ -24,7 +26,7 @@ beforeAll(async () => {
     nickname: "水浒测试",
   });
   playerId = account.playerId;
-  game.setFaces(WIN, LOSS, WIN);
+  game.setFaces(WIN, LOSS, BONUS, WIN);
 });
 afterAll(async () => {
   game.dispose();
@@ -62,7 +64,8 @@ describe("the slot in the browser", () => {
     expect(await browser.nodeText(at("controls/txt_select"))).toBe("1");
     expect(await browser.nodeText(at("controls/txt_charge"))).toBe("9");
     await browser.touchNode(at("controls/btn_quicken"));
-    await waitFor(async () => (await browser.nodeText(at("controls/speed/text"))) === "x1", "the speed");
+    await waitFor(async () => (await browser.nodeText(at("controls/speed_text"))) === "x1", "the speed");
+    expect(await browser.isActive(at("controls/speed/shz_light_red"))).toBe(true);
 
     await browser.touchNode(at("controls/btn_rotate"));
     await pause(900);
@@ -80,15 +83,28 @@ describe("the slot in the browser", () => {
     expect(existsSync(await browser.screenshot("06-loss"))).toBe(true);
     await waitFor(async () => !(await browser.isActive(at("SHZloseAni"))), "the lose overlay's end", 10000);
 
+    // Three wilds: the spin ends, then its bonus game plays and the reels come back.
+    await browser.touchNode(at("controls/btn_rotate"));
+    await waitFor(() => browser.isActive(at("SHZXMLView")), "the bonus round", 15000);
+    expect(await browser.nodeText(at("SHZXMLView/panel/txt_games"))).toBe("小玛丽 × 1");
+    await waitFor(
+      async () => (await browser.nodeText(at("SHZXMLView/panel/txt_games"))) === "小玛丽 × 0",
+      "the bonus game",
+      10000,
+    );
+    await pause(300);
+    expect(existsSync(await browser.screenshot("06b-bonus"))).toBe(true);
+    await waitFor(async () => !(await browser.isActive(at("SHZXMLView"))), "the bonus round's end", 10000);
+
     await browser.touchNode(at("btn_record"));
     await waitFor(() => browser.isActive("Canvas/bg/SHZRecordView/recentList/content/recentAwardsItem"), "the records");
     await pause(300);
     expect(existsSync(await browser.screenshot("07-records"))).toBe(true);
     await browser.touchNode("Canvas/bg/SHZRecordView/btn_close");
 
-    // The third spin: the connection drops while it shows; the slot comes back with its stake.
+    // The next spin: the connection drops while it shows; the slot comes back with its stake.
     await browser.touchNode(at("controls/btn_rotate"));
-    await waitFor(() => browser.isActive(at("lines/line_1")), "the third win", 10000);
+    await waitFor(() => browser.isActive(at("lines/line_1")), "the next win", 10000);
     const asked = peer.scenario.waitForRequest("resetGame", { playerId, timeoutMs: 20000 });
     expect(peer.scenario.dropPlayer(playerId)).toBe(true);
     await asked;

@@ -255,7 +255,8 @@ async function scrollIconsRight(): Promise<void> {
   await mouse.down();
   for (let k = 1; k <= 10; k++) await mouse.move(850 - 65 * k, 320);
   await mouse.up();
-  await pause(900);
+  // A strip already at its end springs back for a while; a tap on it while it still moves only stops it.
+  await pause(2000);
 }
 
 /** Watches the toasts for a while and answers every text they showed. */

@@ -2,6 +2,7 @@ import type { ComponentClass } from "./ComponentRegistry";
 import { ComponentSystem } from "./ComponentSystem";
 import { engine } from "./Engine";
 import type { Node } from "./Node";
+import { RenderFlag } from "./RenderState";
 import { REPEAT_FOREVER, type ScheduledCallback } from "./Scheduler";
 
 const system = new ComponentSystem((e, where) => engine.reportError(e, where));
@@ -150,6 +151,7 @@ export abstract class Component {
   _enable(): void {
     if (this._enabledInHierarchy || !this._valid || !this._enabled) return;
     this._enabledInHierarchy = true;
+    this.node?.markRenderDirty(RenderFlag.ENABLED);
     system.add(this);
     engine.scheduler.resumeTarget(this);
     if (this.onEnable) this.call("onEnable", this.onEnable);
@@ -159,6 +161,7 @@ export abstract class Component {
   _disable(): void {
     if (!this._enabledInHierarchy) return;
     this._enabledInHierarchy = false;
+    this.node?.markRenderDirty(RenderFlag.ENABLED);
     system.remove(this);
     engine.scheduler.pauseTarget(this);
     if (this.onDisable) this.call("onDisable", this.onDisable);

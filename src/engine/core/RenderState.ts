@@ -8,8 +8,10 @@ export const RenderFlag = {
   COLOR: 8,
   /** What a component draws (text, frame, …). */
   CONTENT: 16,
+  /** One of the node's components was enabled or disabled (what it draws shows or hides). */
+  ENABLED: 32,
   /** Every kind of change at once (a node seen for the first time). */
-  ALL: 31,
+  ALL: 63,
 } as const;
 
 export interface RenderDirtySource {

@@ -18,14 +18,18 @@ import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
 import { Button } from "../../../engine";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
+import { MoneyText } from "../../Core/Utils/MoneyText";
 import { vv } from "../../Core/vv";
 import { SHZLogic } from "./SHZLogic";
+import { SHZ_SYMBOL_NAMES } from "./SHZSymbols";
 
 const VIEW = "Canvas/bg/SHZView";
 const faces = (...rows: string[]) => rows.join(" ").split(" ").map(Number);
 // Four 6s on line 1; nothing else.
 const WIN = faces("1 2 3 4 5", "6 6 6 6 2", "3 4 5 7 7");
 const LOSS = faces("1 2 3 4 5", "6 7 8 1 2", "3 4 5 6 7");
+// Three wilds down the middle reel: no line, one bonus game.
+const BONUS = faces("1 2 9 3 4", "5 6 9 7 8", "2 1 9 4 3");
 
 let peer: PeerHandle;
 let kit: DdzKit;
@@ -96,17 +100,30 @@ describe("the slot against the peer", () => {
     kit.ui.h.advance(3100);
     await io(kit);
     expect(text("info/txt_coin")).toBe(String((1000000 - 900 + win) / 100));
-    expect(text("moneyNode/money_win")).toBe(`/${win / 100}`);
+    // The win rises under the reels, half as large again, and goes by itself.
+    expect(text("moneyNode/moneySyncLabel/money_win")).toBe(`/${win / 100}`);
+    expect(kit.ui.h.find(at("moneyNode/moneySyncLabel/money_win")).scale).toBe(1.5);
+    kit.ui.h.advance(2400);
+    expect(shown(kit, at("moneyNode/moneySyncLabel"))).toBe(false);
   });
 
   it("shows the lose overlay right after the result, and changes the speed badge only when the server says", async () => {
     game.setFaces(LOSS);
     await enter();
+    const lights = () =>
+      kit.ui.h
+        .find(at("controls/speed"))
+        .children.filter((c) => c.isValid)
+        .map((c) => c.name);
     kit.ui.h.tap(at("controls/btn_quicken"));
-    expect(text("controls/speed/text")).toBe("加速");
+    expect([text("controls/speed_text"), lights()]).toEqual(["加速", []]);
     await kit.player.next("SHZGetSpeed", { value: 7 });
     await io(kit);
-    expect(text("controls/speed/text")).toBe("x1");
+    expect([text("controls/speed_text"), lights()]).toEqual(["x1", ["shz_light_red"]]);
+    // The light pulses.
+    const light = kit.ui.h.find(at("controls/speed/shz_light_red"));
+    kit.ui.h.advance(250);
+    expect(light.opacity).toBeLessThan(200);
     kit.ui.h.tap(at("controls/btn_rotate"));
     await kit.player.next("onMoneyDataSync");
     await io(kit);
@@ -179,9 +196,120 @@ describe("the slot against the peer", () => {
     expect(enabled()).toBe(true);
   });
 
-  it("opens the bonus round's view when the server sends it, and ends it back to the reels", async () => {
+  it("starts the reels on the server's faces alone, and drops faces out of range", async () => {
     await enter();
-    MessageCenter.emit("SHZMaliDeskInfo", {});
+    expect(peer.scenario.push(kit.player.playerId, "SHZDeskPai", { value: LOSS.slice(1) })).toBe(true);
+    expect(peer.scenario.push(kit.player.playerId, "SHZDeskPai", { value: [...LOSS.slice(1), 10] })).toBe(true);
+    await io(kit);
+    expect(text("info/txt_coin")).toBe("10000");
+    expect(shown(kit, at("cells/cell_1/SHZRoll"))).toBe(false);
+    peer.scenario.push(kit.player.playerId, "SHZDeskPai", { value: LOSS });
+    await io(kit);
+    expect(text("info/txt_coin")).toBe("9995.50");
+    expect(kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable).toBe(false);
+    kit.ui.h.advance(3100);
+    const rolls = Array.from({ length: 15 }, (_, i) => text(`cells/cell_${i + 1}/SHZRoll/text`));
+    expect(rolls).toEqual(LOSS.map((f) => SHZ_SYMBOL_NAMES[f]));
+  });
+
+  it("takes the double-up messages without a view: the table stays as it was", async () => {
+    await enter();
+    peer.scenario.push(kit.player.playerId, "SHZBibeiDeskInfo", {});
+    peer.scenario.push(kit.player.playerId, "SHZShoufenInfo", { value: 300 });
+    await io(kit);
+    expect(text("info/txt_coin")).toBe("10000");
+    expect(kit.ui.h.find(VIEW).children.map((c) => c.name)).not.toContain("SHZXMLView");
+    expect(kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable).toBe(true);
+  });
+
+  it("a spin that wins a bonus game ends first; then the round plays game by game and hands the reels back", async () => {
+    game.setFaces(BONUS);
+    await enter();
+    kit.ui.h.tap(at("controls/btn_rotate"));
+    await kit.player.next("SHZMaliDeskInfo");
+    await io(kit);
+    // The round waits for the spin that won it: the reels, then the lose overlay (no line won).
+    expect(shown(kit, at("SHZXMLView"))).toBe(false);
+    kit.ui.h.advance(3100);
+    await io(kit);
+    expect(shown(kit, at("SHZloseAni"))).toBe(true);
+    expect(shown(kit, at("SHZXMLView"))).toBe(false);
+    kit.ui.h.advance(1600);
+    await io(kit);
+    expect(shown(kit, at("SHZXMLView"))).toBe(true);
+    expect([text("SHZXMLView/panel/txt_games"), text("SHZXMLView/panel/txt_coin")]).toEqual(["小玛丽 × 1", "9995.50"]);
+    const mark = kit.sent.length;
+    kit.ui.h.advance(1000);
+    expect(sentSince(kit, mark)).toEqual(['SHZMaliRoll {"value":[]}']);
+    await kit.player.next("SHZMaliResultInfo");
+    const sync = (await kit.player.next("onMoneyDataSync")).record as { list: { value: number }[] };
+    await io(kit);
+    const balance = sync.list[0]!.value;
+    expect([text("SHZXMLView/panel/txt_games"), text("SHZXMLView/panel/txt_win")]).toEqual([
+      "小玛丽 × 0",
+      MoneyText.cents(balance - 999550),
+    ]);
+    expect(kit.pinfo.coin).toBe(balance / 100);
+    expect(shown(kit, at("SHZXMLView/panel/btn_end"))).toBe(true);
+    // The total stays a moment; then the server hears the round is over and the reels are the player's again.
+    kit.ui.h.advance(3100);
+    await io(kit);
+    expect(sentSince(kit, mark)).toEqual(['SHZMaliRoll {"value":[]}', 'SHZEndResult {"value":[]}']);
+    expect(shown(kit, at("SHZXMLView"))).toBe(false);
+    expect(text("info/txt_coin")).toBe(MoneyText.cents(balance));
+    expect(kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable).toBe(true);
+    game.setFaces(LOSS);
+    kit.ui.h.tap(at("controls/btn_rotate"));
+    await kit.player.next("SHZResultInfo", { maLiNum: 0 });
+  });
+
+  it("a round the connection broke comes back with its games left", async () => {
+    game.setFaces(BONUS);
+    await enter();
+    kit.ui.h.tap(at("controls/btn_rotate"));
+    await kit.player.next("SHZMaliDeskInfo");
+    await io(kit);
+    MessageCenter.emit("SHZonShow");
+    await kit.player.next("SHZResetGame");
+    await io(kit);
+    await waitFor(kit, () => shown(kit, at("SHZXMLView")), "the bonus round again");
+    expect(text("SHZXMLView/panel/txt_games")).toBe("小玛丽 × 1");
+    const mark = kit.sent.length;
+    kit.ui.h.advance(1000);
+    expect(sentSince(kit, mark)).toEqual(['SHZMaliRoll {"value":[]}']);
+    await kit.player.next("SHZMaliResultInfo");
+    await io(kit);
+    expect(text("SHZXMLView/panel/txt_games")).toBe("小玛丽 × 0");
+  });
+
+  it("a bonus game the server never answers ends the round, so the reels come back", async () => {
+    game.setFaces(BONUS);
+    await enter();
+    kit.ui.h.tap(at("controls/btn_rotate"));
+    await kit.player.next("SHZMaliDeskInfo");
+    // The server closes the round on its side: the view's game will find none to play.
+    kit.player.send("SHZEndResult", { value: [] });
+    await io(kit);
+    kit.ui.h.advance(3100);
+    await io(kit);
+    kit.ui.h.advance(1600);
+    await io(kit);
+    expect(shown(kit, at("SHZXMLView"))).toBe(true);
+    const mark = kit.sent.length;
+    kit.ui.h.advance(1000);
+    await io(kit);
+    expect(sentSince(kit, mark)).toEqual(['SHZMaliRoll {"value":[]}']);
+    kit.ui.h.advance(5100);
+    expect(shown(kit, at("SHZXMLView/panel/btn_end"))).toBe(true);
+    kit.ui.h.advance(3100);
+    expect(sentSince(kit, mark)).toEqual(['SHZMaliRoll {"value":[]}', 'SHZEndResult {"value":[]}']);
+    expect(shown(kit, at("SHZXMLView"))).toBe(false);
+    expect(kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable).toBe(true);
+  });
+
+  it("a bonus round the server opens with none won shows at once and ends on 结束", async () => {
+    await enter();
+    peer.scenario.push(kit.player.playerId, "SHZMaliDeskInfo", {});
     await io(kit);
     expect(shown(kit, at("SHZXMLView"))).toBe(true);
     expect(text("SHZXMLView/panel/txt_coin")).toBe("10000");

@@ -9,7 +9,9 @@ import { proto_map } from "../../Core/net/proto_map";
 import { MoneyText } from "../../Core/Utils/MoneyText";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
+import { moneySyncLabel } from "../hundred/moneySyncLabel";
 import { SHZLogic } from "./SHZLogic";
+import { SHZlight } from "./SHZlight";
 import { SHZloseAni } from "./SHZloseAni";
 import { SHZRoll } from "./SHZRoll";
 import { SHZSound } from "./SHZSound";
@@ -35,6 +37,10 @@ const CONTROLS = ["btn_auto", "btn_subtract", "btn_plus", "btn_rotate"];
  */
 export class SHZGameView extends Component {
   reelPrefab: Prefab | null = null;
+  /** The light a fast speed puts on its badge. */
+  lightPrefab: Prefab | null = null;
+  /** The rising win at a spin's end. */
+  moneyLabelPrefab: Prefab | null = null;
   readonly state: SHZTableState = newSHZTableState();
   private rolls: SHZRoll[] = [];
   private cells: Node[] = [];
@@ -42,6 +48,10 @@ export class SHZGameView extends Component {
   private entries: SHZWinEntry[] = [];
   /** The overlay on screen, while there is one. */
   private overlay: SHZwinAni | SHZloseAni | null = null;
+  /** This spin's overlay was shown: a spin's end comes once. */
+  private overlayShown = false;
+  /** A bonus round the server opened while a spin was still on screen: it opens when that spin ends. */
+  private heldBonus: { message: unknown } | null = null;
   private readonly logic = SHZLogic.getInstance();
 
   override onLoad(): void {
@@ -178,11 +188,14 @@ export class SHZGameView extends Component {
     const s = this.state;
     s.gameSpeed = [10, 7, 5].includes(value) ? value : 10;
     const badge = this.node.getChildByPath("controls/speed");
+    badge?.destroyAllChildren();
     AtlasPicture.set(badge?.getComponent(Sprite), "Games/shz/texture/shz_speed", SPEED_FRAMES[s.gameSpeed]!);
-    const text = badge?.getChildByName("text")?.getComponent(Label);
-    if (text) text.string = s.gameSpeed === 10 ? "加速" : s.gameSpeed === 7 ? "x1" : "x2";
-    const light = badge?.getChildByName("light");
-    if (light) light.active = s.gameSpeed !== 10;
+    this.setText("controls/speed_text", s.gameSpeed === 10 ? "加速" : s.gameSpeed === 7 ? "x1" : "x2");
+    if (badge && s.gameSpeed !== 10 && this.lightPrefab) {
+      const light = instantiate(this.lightPrefab);
+      badge.addChild(light);
+      light.getComponent(SHZlight)?.init(s.gameSpeed / 10);
+    }
   }
 
   private toggleLine(line: number): void {
@@ -205,7 +218,7 @@ export class SHZGameView extends Component {
     this.unschedule(this.showOverlay);
     // An overlay still up ends its spin now, once; a win still blinking gets its overlay at once, fast.
     if (this.overlay && isValid(this.overlay.node)) this.overlay.finish();
-    else if (s.gameIsInPlay && !s.overlayUp && s.canPlayNext) {
+    else if (s.gameIsInPlay && !s.overlayUp && s.canPlayNext && !this.overlayShown) {
       s.gameSpeed = 5;
       this.showOverlay();
     }
@@ -231,6 +244,7 @@ export class SHZGameView extends Component {
     s.coinDist = Math.max(0, ServerValue.int(d, "tatalScore"));
     s.haveBet = Math.max(0, ServerValue.int(d, "bet"));
     s.newCoin = null;
+    this.overlayShown = false;
     s.maLiNum = Math.max(0, ServerValue.int(d, "maLiNum"));
     s.gameSpeed = [10, 7, 5].includes(ServerValue.int(d, "speed", 10)) ? ServerValue.int(d, "speed", 10) : 10;
     this.startReels(faces);
@@ -241,7 +255,10 @@ export class SHZGameView extends Component {
 
   private startReels(faces: number[]): void {
     const s = this.state;
-    if (faces.length !== CELLS || !faces.every(isShzSymbol)) return;
+    if (faces.length !== CELLS || !faces.every(isShzSymbol)) {
+      Log.warn("shz: reel faces out of range, dropped:", faces);
+      return;
+    }
     s.gameIsInPlay = true;
     s.canPlayNext = false;
     SHZSound.playSound("laohuji_zhuandong");
@@ -336,7 +353,8 @@ export class SHZGameView extends Component {
   /** The win or lose overlay, once per spin. */
   private showOverlay(): void {
     const s = this.state;
-    if (s.overlayUp) return;
+    if (s.overlayUp || this.overlayShown) return;
+    this.overlayShown = true;
     s.overlayUp = true;
     const win = s.coinDist > 0;
     const path = win ? "Games/shz/prefab/SHZwinAni" : "Games/shz/prefab/SHZloseAni";
@@ -363,19 +381,27 @@ export class SHZGameView extends Component {
     const pinfo = vv.userinfo?.pinfo;
     if (pinfo) pinfo.coin = coin / 100;
     const money = this.node.getChildByName("moneyNode");
-    if (money && s.coinDist > 0) {
-      const label = new Node("money_win");
-      label.setContentSize(300, 50);
-      const text = label.addComponent(Label) as Label;
-      text.fontSize = 40;
-      text.lineHeight = 44;
-      text.string = `/${MoneyText.cents(s.coinDist)}`;
-      money.destroyAllChildren();
-      money.addChild(label);
-      SHZSound.playSound("lingqujiangli");
+    if (money && this.moneyLabelPrefab) {
+      const node = instantiate(this.moneyLabelPrefab);
+      const win = node.getChildByName("money_win");
+      win?.setScale(1.5);
+      const text = win?.getComponent(Label);
+      if (text) text.string = "";
+      if (text && s.coinDist > 0) {
+        text.string = `/${MoneyText.cents(s.coinDist)}`;
+        SHZSound.playSound("lingqujiangli");
+      }
+      node.getComponent(moneySyncLabel)?.init((s.gameSpeed - 1) / 10);
+      money.addChild(node);
     }
     s.coinDist = 0;
     this.logic.reconnectData = null;
+    if (this.heldBonus) {
+      const held = this.heldBonus.message;
+      this.heldBonus = null;
+      this.showBonus(held);
+      return;
+    }
     if (s.maLiNum <= 0) s.gameIsInPlay = false;
   }
 
@@ -387,10 +413,29 @@ export class SHZGameView extends Component {
     this.state.coinCents = Math.trunc(value);
   }
 
-  /** The bonus round's view over the table, handed the message, the coins shown and the games won. */
+  /**
+   * The bonus round the server opens. Over reels still turning or a win still showing it waits for that spin's
+   * end, so the player sees the spin that won it first.
+   */
   private openBonus(message: unknown): void {
+    if (this.state.gameIsInPlay && !this.bonusOpen()) {
+      this.heldBonus = { message };
+      return;
+    }
+    this.showBonus(message);
+  }
+
+  private bonusOpen(): boolean {
+    return !!this.node.getChildByName("SHZXMLView");
+  }
+
+  /** The bonus round's view over the table, handed the message, the coins shown and the games won. */
+  private showBonus(message: unknown): void {
+    if (this.bonusOpen()) return;
+    this.state.gameIsInPlay = true;
+    this.setInteractable(false);
     vv.configMgr?.loadPrefab("Games/shz/prefab/SHZXMLView", (asset) => {
-      if (!(asset instanceof Prefab) || !isValid(this.node)) return;
+      if (!(asset instanceof Prefab) || !isValid(this.node) || this.bonusOpen()) return;
       const node = instantiate(asset);
       this.node.addChild(node);
       const coin = this.node.getChildByPath("info/txt_coin")?.getComponent(Label)?.string ?? "";
@@ -400,6 +445,9 @@ export class SHZGameView extends Component {
 
   private onBonusEnd(): void {
     const s = this.state;
+    const coin = ServerValue.finite(vv.userinfo?.pinfo?.coin);
+    if (coin !== undefined) s.coinCents = Math.round(coin * 100);
+    s.maLiNum = 0;
     s.gameIsInPlay = false;
     if (!s.isDeposit) this.setInteractable(true);
     this.node.getChildByName("moneyNode")?.destroyAllChildren();

@@ -10,6 +10,8 @@ export type ClipShape = "rect" | "ellipse";
 const DEG = Math.PI / 180;
 /** Changes that reach the drawn parts. */
 const PART_FLAGS = RenderFlag.CONTENT | RenderFlag.SIZE | RenderFlag.COLOR;
+/** Never written: a view makes its own map for its first part. */
+const NO_PARTS: ReadonlyMap<Component, ContentView> = new Map();
 
 /**
  * The display objects of one node: a container carrying the node's local transform and opacity
@@ -27,11 +29,15 @@ export class NodeView {
   /** A part of it must be synced every frame. */
   everyFrame = false;
   private content: Container | null = null;
-  private parts = new Map<Component, ContentView>();
+  /** The shared empty map until the node draws something: most nodes never do. */
+  private parts = NO_PARTS as Map<Component, ContentView>;
   private clip: Graphics | null = null;
   private clipShape: ClipShape = "rect";
   private clipInverted = false;
-  private readonly matrix = new Matrix();
+  /** Made for a skewed node only. */
+  private matrix: Matrix | null = null;
+  /** The container's skew is not zero (set from a skewed node's matrix), so a node that is no longer skewed clears it. */
+  private skewed = false;
 
   constructor(
     readonly node: Node,
@@ -51,6 +57,7 @@ export class NodeView {
     if (flags & RenderFlag.TRANSFORM) this.syncTransform();
     if (flags & RenderFlag.OPACITY) this.container.alpha = n.opacity / 255;
     if (flags & (RenderFlag.CONTENT | RenderFlag.SIZE)) this.syncParts(drawers);
+    else if (flags & RenderFlag.ENABLED) this.syncEnabled();
     if (this.clip && flags & RenderFlag.SIZE) this.drawClip(this.clip);
     const content = this.content;
     if (!content || !(flags & PART_FLAGS)) return;
@@ -85,37 +92,26 @@ export class NodeView {
     const n = this.node;
     const c = this.container;
     if (n.skewX === 0 && n.skewY === 0) {
+      if (this.skewed) {
+        c.skew.set(0, 0);
+        this.skewed = false;
+      }
       c.position.set(n.x, n.y);
       // The engine turns clockwise with y up; PixiJS turns the other way in the same space.
       c.rotation = -n.rotation * DEG;
       c.scale.set(n.scaleX, n.scaleY);
-      if (c.skew.x !== 0 || c.skew.y !== 0) c.skew.set(0, 0);
       return;
     }
     const m = n.getLocalMatrix();
+    this.matrix ??= new Matrix();
     this.matrix.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
     c.setFromMatrix(this.matrix);
+    this.skewed = true;
   }
 
-  /** Whether the node has drawing components. */
-  get hasParts(): boolean {
-    return this.parts.size > 0;
-  }
-
-  /**
-   * Shows each part only while its component is enabled. Enabling and disabling a component is no
-   * change of its node, so this runs every frame; it only compares flags. Returns whether one changed.
-   */
-  syncEnabled(): boolean {
-    let changed = false;
-    for (const [comp, part] of this.parts) {
-      const on = comp.enabledInHierarchy;
-      if (part.display.visible !== on) {
-        part.display.visible = on;
-        changed = true;
-      }
-    }
-    return changed;
+  /** Shows each part only while its component is enabled (the node reports each enabling and disabling). */
+  private syncEnabled(): void {
+    for (const [comp, part] of this.parts) part.display.visible = comp.enabledInHierarchy;
   }
 
   /**
@@ -196,6 +192,7 @@ export class NodeView {
       }
       part.display.visible = comp.enabledInHierarchy;
       this.content.addChild(part.display);
+      if (this.parts === NO_PARTS) this.parts = new Map();
       this.parts.set(comp, part);
     }
   }

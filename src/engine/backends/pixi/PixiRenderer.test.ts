@@ -96,18 +96,45 @@ describe("PixiJS mirror of the node tree", () => {
     expect(t.synced).toEqual(["d"]);
   });
 
-  it("hides what a disabled component draws, though its node reports no change", () => {
+  it("hides what a disabled component draws and shows it again when enabled, with nothing to do between", () => {
     const t = setup();
     h = t.h;
     const part = () =>
       t.renderer.viewOf(t.nodes.b!)!.container.children.find((c) => c.label === "content")!.children[0]!;
     const marker = t.nodes.b!.getComponent(Marker)!;
     marker.enabled = false;
-    t.renderer.update();
+    expect(t.renderer.update()).toBe(true);
     expect(part().visible).toBe(false);
+    expect(t.renderer.update()).toBe(false);
     marker.enabled = true;
+    expect(t.renderer.update()).toBe(true);
+    expect(part().visible).toBe(true);
+    // A node switched off and on again hides and shows its parts the same way.
+    t.nodes.b!.active = false;
+    t.renderer.update();
+    t.nodes.b!.active = true;
     t.renderer.update();
     expect(part().visible).toBe(true);
+  });
+
+  it("a node that drew nothing and moved draws what is added to it later, and hides it when disabled", () => {
+    const t = setup();
+    h = t.h;
+    const plain = new Node("plain");
+    t.nodes.c!.addChild(plain);
+    t.renderer.update();
+    plain.x = 12;
+    t.renderer.update();
+    t.synced.length = 0;
+    const marker = plain.addComponent(Marker);
+    t.renderer.update();
+    expect(t.synced).toEqual(["plain"]);
+    const content = () => t.renderer.viewOf(plain)!.container.children.find((c) => c.label === "content")!;
+    expect(content().children).toHaveLength(1);
+    expect(t.renderer.viewOf(plain)!.container.x).toBe(12);
+    marker.enabled = false;
+    t.renderer.update();
+    expect(content().children[0]!.visible).toBe(false);
   });
 
   it("carries position, rotation, scale and opacity; opacity and tint stay each node's own", () => {

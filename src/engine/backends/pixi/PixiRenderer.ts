@@ -7,6 +7,9 @@ import { ContentDrawers } from "./ContentDrawers";
 import { NodeView } from "./NodeView";
 import type { StageLayout } from "./StageLayout";
 
+/** Changes that reach a view's drawn parts: after them its parts, or whether one draws every frame, may differ. */
+const PARTS_CHANGE = RenderFlag.CONTENT | RenderFlag.SIZE | RenderFlag.COLOR;
+
 /**
  * Mirrors the running scene as PixiJS display objects. Each frame only the nodes that reported a
  * change are updated; the mirror's tree is rebuilt only when the structure or drawing order changed.
@@ -20,7 +23,6 @@ export class PixiRenderer {
   private stamp = 0;
   private fresh: NodeView[] = [];
   private everyFrame = new Set<NodeView>();
-  private withParts = new Set<NodeView>();
   private pass = 0;
   private layout: StageLayout | null = null;
   private readonly shift = { x: 0, y: 0 };
@@ -52,6 +54,7 @@ export class PixiRenderer {
    */
   update(): boolean {
     this.pass++;
+    const render = engine.render;
     const scene = engine.scene;
     let changedAny = this.placeWorld();
     if (engine.render.structureChanged || scene !== this.scene) {
@@ -62,8 +65,8 @@ export class PixiRenderer {
     if (this.fresh.length > 0) changedAny = true;
     for (const v of this.fresh) this.syncView(v, RenderFlag.ALL);
     this.fresh.length = 0;
-    const changed = engine.render.take();
-    const flags = engine.render.takenFlags;
+    const changed = render.take();
+    const flags = render.takenFlags;
     for (let i = 0; i < changed.length; i++) {
       const v = (changed[i] as Node).renderView;
       if (v instanceof NodeView && v.owner === this) {
@@ -73,7 +76,6 @@ export class PixiRenderer {
     }
     if (this.everyFrame.size > 0) changedAny = true;
     for (const v of this.everyFrame) this.syncView(v, RenderFlag.CONTENT);
-    for (const v of this.withParts) if (v.syncEnabled()) changedAny = true;
     return changedAny;
   }
 
@@ -94,7 +96,6 @@ export class PixiRenderer {
     }
     this.views.clear();
     this.everyFrame.clear();
-    this.withParts.clear();
     this.world.destroy({ children: false });
   }
 
@@ -108,10 +109,10 @@ export class PixiRenderer {
     if (todo === 0) return;
     v.syncedFlags |= todo;
     v.sync(this.drawers, todo);
+    // A move, a turn or an opacity change leaves the list as it is.
+    if (!(todo & PARTS_CHANGE)) return;
     if (v.everyFrame) this.everyFrame.add(v);
     else this.everyFrame.delete(v);
-    if (v.hasParts) this.withParts.add(v);
-    else this.withParts.delete(v);
   }
 
   private rebuild(scene: Node | null): void {
@@ -125,7 +126,6 @@ export class PixiRenderer {
     for (const [node, view] of this.views) {
       if (view.stamp === stamp) continue;
       this.everyFrame.delete(view);
-      this.withParts.delete(view);
       view.destroy();
       this.views.delete(node);
       if (node.renderView === view) node.renderView = null;

@@ -5,12 +5,15 @@ import { DdzTestPlayer } from "../ddz/DdzTestPlayer";
 import { createHall } from "../hall";
 import { ShzGame } from "./ShzGame";
 import { ShzLines } from "./ShzLines";
+import { SHZ_BONUS_MULTIPLES, shzBonusGames } from "./ShzMachine";
 
 const crypt = new Crypt(new Uint8Array(32).fill(7));
 const ROOM = 2100001;
 const faces = (...rows: string[]) => rows.join(" ").split(" ").map(Number);
 const WIN = faces("1 2 3 4 5", "6 6 6 6 2", "3 4 5 6 7");
 const LOSS = faces("1 2 3 4 5", "6 7 8 1 2", "3 4 5 6 7");
+// Three wilds down the middle reel: no line, one bonus game.
+const BONUS = faces("1 2 9 3 4", "5 6 9 7 8", "2 1 9 4 3");
 
 const game = new ShzGame({ seed: 9, autoMs: 30 });
 let peer: PeerHandle;
@@ -107,5 +110,65 @@ describe("the peer's slot over the socket", () => {
     me.send("leaveGameRoom");
     await me.next("onPlayerLeave");
     expect(peer.scenario.account(me.playerId)!.roomId).toBe(0);
+  });
+
+  it("awards bonus games for three wilds or more, one more for each further wild, three at most", () => {
+    expect([2, 3, 4, 5, 9].map((n) => shzBonusGames([...Array(n).fill(9), ...Array(15 - n).fill(1)]))).toEqual([
+      0, 1, 2, 3, 3,
+    ]);
+  });
+
+  it("plays a bonus round game by game, refuses spins until it ends, and restores it", async () => {
+    game.setFaces(BONUS, LOSS);
+    const me = await seated();
+    const mark = me.frames.length;
+    me.send("SHZBeginRoll", { value: 100 });
+    expect((await me.next("SHZResultInfo")).record).toMatchObject({ maLiNum: 1, tatalScore: 0 });
+    await me.next("SHZMaliDeskInfo");
+    const before = balance(me);
+    expect(before).toBe(100000 - 900);
+
+    me.send("SHZBeginRoll", { value: 100 });
+    me.send("resetGame");
+    const restore = (await me.next("SHZResetGame")).record!;
+    expect(restore).toMatchObject({ maliResult: {}, maliNum: 1 });
+    expect(restore.shzResult).toBeUndefined();
+
+    me.send("SHZMaliRoll", { value: [] });
+    await me.next("SHZMaliResultInfo");
+    const paid = ((await me.next("onMoneyDataSync")).record as { list: { value: number }[] }).list[0]!.value - before;
+    expect(SHZ_BONUS_MULTIPLES.map((m) => m * 100)).toContain(paid);
+    // No game left: a further ask is dropped, and the spin asked during the round never ran.
+    me.send("SHZMaliRoll", { value: [] });
+    me.send("SHZEndResult", { value: [] });
+    me.send("SHZBeginRoll", { value: 100 });
+    await me.next("onMoneyDataSync", { list: [{ key: 1, value: before + paid - 900 }] });
+    expect(me.lines(mark).filter((l) => !l.startsWith("SHZResetGame"))).toEqual([
+      expect.stringMatching(/^SHZResultInfo .*"maLiNum":1/),
+      `onMoneyDataSync {"list":[{"key":1,"value":${before}}]}`,
+      "SHZMaliDeskInfo {}",
+      "SHZMaliResultInfo {}",
+      `onMoneyDataSync {"list":[{"key":1,"value":${before + paid}}]}`,
+      expect.stringMatching(/^SHZResultInfo .*"maLiNum":0/),
+      `onMoneyDataSync {"list":[{"key":1,"value":${before + paid - 900}}]}`,
+    ]);
+    expect(balance(me)).toBe(before + paid - 900);
+  });
+
+  it("pays the games of a bonus round ended early, and of one left open when the player leaves", async () => {
+    game.setFaces(BONUS, BONUS);
+    const me = await seated();
+    me.send("SHZBeginRoll", { value: 100 });
+    await me.next("SHZMaliDeskInfo");
+    const paidBefore = balance(me);
+    me.send("SHZEndResult", { value: [] });
+    const synced = (await me.next("onMoneyDataSync")).record as { list: { value: number }[] };
+    expect(SHZ_BONUS_MULTIPLES.map((m) => paidBefore + m * 100)).toContain(synced.list[0]!.value);
+    me.send("SHZBeginRoll", { value: 100 });
+    await me.next("SHZMaliDeskInfo");
+    const open = balance(me);
+    me.send("leaveGameRoom");
+    await me.next("onPlayerLeave");
+    expect(SHZ_BONUS_MULTIPLES.map((m) => open + m * 100)).toContain(balance(me));
   });
 });

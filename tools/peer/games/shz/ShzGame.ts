@@ -76,7 +76,10 @@ export class ShzGame implements PeerGame {
         services.push(account.playerId, "SHZResetGame", machine ? machine.snapshot(seat) : { playerInfoList: [seat] });
       },
       leave: ({ playerId }) => {
-        this._machines.get(playerId)?.dispose();
+        const machine = this._machines.get(playerId);
+        // A bonus round left open is played out and paid before the player goes.
+        if (machine?.bonusLeft !== null) machine?.endBonus();
+        machine?.dispose();
         this._machines.delete(playerId);
         services.store.update(playerId, { roomId: 0 });
         services.push(playerId, "onPlayerLeave", { value: 0 });
@@ -84,6 +87,8 @@ export class ShzGame implements PeerGame {
     });
     handlers.on("SHZBeginRoll", ({ playerId, record }) => at(playerId, (m) => m.spin(record?.value)));
     handlers.on("SHZBeginStop", ({ playerId }) => services.log.note(`shz: player ${playerId} stopped the reels`));
+    handlers.on("SHZMaliRoll", ({ playerId }) => at(playerId, (m) => m.bonusGame()));
+    handlers.on("SHZEndResult", ({ playerId }) => at(playerId, (m) => m.endBonus()));
     handlers.on("SHZSendSpeed", ({ playerId, record }) => at(playerId, (m) => m.setSpeed(record?.value)));
     handlers.on("SHZSendDeposit", ({ playerId, record }) => at(playerId, (m) => m.startAuto(record?.value)));
     handlers.on("SHZSendCancelDeposit", ({ playerId }) => at(playerId, (m) => m.cancelAuto()));

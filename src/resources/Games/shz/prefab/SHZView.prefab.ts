@@ -22,7 +22,16 @@ const circle = (i: number): NodeData =>
 const view: NodeData = {
   name: "SHZView",
   size: [1136, 640],
-  components: [{ type: SHZGameView, props: { reelPrefab: prefabRef("Games/shz/prefab/SHZRoll") } }],
+  components: [
+    {
+      type: SHZGameView,
+      props: {
+        reelPrefab: prefabRef("Games/shz/prefab/SHZRoll"),
+        lightPrefab: prefabRef("Games/shz/prefab/shz_light_red"),
+        moneyLabelPrefab: prefabRef("Games/shz/prefab/moneySyncLabel"),
+      },
+    },
+  ],
   children: [
     picture("shz_bg", 0, 0, 1136, 640),
     picture("reel_bg", 0, 20, 820, 410),
@@ -64,7 +73,9 @@ const view: NodeData = {
         button("btn_auto", 260, 0, 130, 64, "自动"),
         button("btn_cancel_auto", 260, 0, 130, 64, "取消自动", { active: false }),
         button("btn_quicken", 420, 0, 110, 64, "加速"),
-        picture("speed", 420, 62, 110, 36, [text("text", 0, 0, "加速", 20), picture("light", 50, 0, 16, 16)]),
+        picture("speed", 420, 62, 110, 36),
+        // The badge's own picture is its word; this stands in for it and stays when the badge is emptied.
+        text("speed_text", 420, 62, "加速", 20),
       ],
     },
     { name: "moneyNode", position: [0, 40] },
