@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fish_config } from "../src/Script/Games/fish/fish_config";
 import { FishGame } from "../tools/peer/games/fish/FishGame";
 import { createHall } from "../tools/peer/games/hall";
 import type { PeerHandle } from "../tools/peer/startPeer";
@@ -49,6 +50,7 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
   }
 }
 
+const rate = (kind: number) => fish_config[kind]?.max_rate ?? Infinity;
 const coins = async () => Number(await browser.nodeText(MY_COINS));
 /** Shots and hit reports the peer has had from the player. */
 const asked = (name: string) =>
@@ -103,6 +105,57 @@ describe("the fish table in the browser", () => {
     await mouse.up();
     await shot("03-after-shots");
     expect(paid).toBe(true);
+
+    // lock mode: a tap on a fish holds it; the seat aims along a dotted line (a dot every 50) to a marker on it
+    // and fires by itself; the line lets go once the fish dies or swims out of the view
+    const table = game.lobby!.tableOf(playerId)!;
+    const inView = (p: { x: number; y: number } | undefined) =>
+      !!p && p.x > 120 && p.x < 1016 && p.y > 220 && p.y < 560;
+    const LINE = `${TABLE}/batteryView/battery1/fishLock`;
+    await browser.touchNode(`${TABLE}/batteryView/lockButton`);
+    await waitFor(() => browser.isActive(`${TABLE}/batteryView/lockButton/by_dot_bright`), "lock mode on");
+    let target = 0;
+    await waitFor(async () => {
+      // the cheapest fish first: they die soonest
+      const sea = table.sea.all(Date.now()).sort((a, b) => rate(a.type) - rate(b.type));
+      for (const f of sea) {
+        const [p] = await browser.positions(String(f.id), `${TABLE}/fishView`);
+        if (inView(p)) {
+          await browser.touchNode(`${TABLE}/fishView/${f.id}`);
+          target = f.id;
+          return asked("fish2Lock") > 0;
+        }
+      }
+      return false;
+    }, "a fish locked");
+    let dots: { x: number; y: number }[] = [];
+    await waitFor(async () => {
+      dots = await browser.positions("lock_spr", LINE);
+      return dots.length >= 2;
+    }, "the lock line");
+    await shot("04-locked");
+    for (let i = 1; i < dots.length; i++)
+      expect(Math.hypot(dots[i]!.x - dots[i - 1]!.x, dots[i]!.y - dots[i - 1]!.y)).toBeCloseTo(50, 3);
+    expect((await browser.positions("last_spr", LINE)).length).toBe(1);
+    const lockShots = asked("fish2Bullet");
+    await waitFor(async () => (await browser.positions("last_spr", LINE)).length === 0, "the lock let go", 120000);
+    const [gone] = await browser.positions(String(target), `${TABLE}/fishView`);
+    const outOfView = !gone || gone.x < 0 || gone.x > 1136 || gone.y < 0 || gone.y > 640;
+    expect(outOfView || table.sea.liveFish(target, Date.now()) === null).toBe(true);
+    expect(await browser.positions("lock_spr", LINE)).toEqual([]);
+    expect(asked("fish2Bullet")).toBeGreaterThan(lockShots);
+    // the bots lock fish now and then: their lines show on their seats too
+    await waitFor(
+      async () =>
+        (await browser.positions("last_spr", `${TABLE}/batteryView`)).length > 0 ||
+        (await browser.positions("lock_spr", `${TABLE}/batteryView`)).length > 0,
+      "a bot's lock line",
+      60000,
+    );
+    await shot("05-bot-lock");
+    const cancels = asked("fish2Canellock");
+    await browser.touchNode(`${TABLE}/batteryView/lockButton`);
+    await waitFor(async () => asked("fish2Canellock") > cancels, "lock mode off");
     // the connection drops; the client reconnects and the table rebuilds from the reset reply
     peer.scenario.dropPlayer(playerId);
     await pause(6000);
@@ -112,6 +165,6 @@ describe("the fish table in the browser", () => {
       40000,
     );
     await pause(1500);
-    await shot("04-back");
-  }, 180000);
+    await shot("06-back");
+  }, 400000);
 });
