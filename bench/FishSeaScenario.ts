@@ -90,6 +90,8 @@ export class FishSeaScenario {
     this.world = world;
     const scene = new Scene("fish");
     const canvas = new Node("Canvas");
+    // the sea's origin at the middle of the design screen, as the table's canvas has it
+    canvas.setPosition(568, 320);
     scene.addChild(canvas);
     const view = new Node("FishView");
     canvas.addChild(view);

@@ -13,6 +13,7 @@ interface Sea {
   intervalMs: number[];
   liveBullets: number;
   liveFish: number;
+  meanIntervalMs: number;
 }
 
 const GOAL_MS = 4;
@@ -34,8 +35,12 @@ try {
   console.log(`engine CPU per frame, median       ${at(cpu, 0.5).toFixed(2).padStart(9)} ms`);
   console.log(`engine CPU per frame, p99          ${at(cpu, 0.99).toFixed(2).padStart(9)} ms`);
   console.log(`drawing per frame, median          ${at(draw, 0.5).toFixed(2).padStart(9)} ms`);
+  // the fixed 40 Hz step runs several frames in one browser frame when it falls behind, so single intervals
+  // bunch; the mean says how fast game time runs here
+  console.log(`time between frames, mean          ${r.meanIntervalMs.toFixed(2).padStart(9)} ms (25 at full speed)`);
   console.log(`time between frames, median        ${at(interval, 0.5).toFixed(2).padStart(9)} ms`);
   console.log(`time between frames, p99           ${at(interval, 0.99).toFixed(2).padStart(9)} ms`);
+  await session.screenshot("sea");
   const median = at(cpu, 0.5);
   console.log(
     `goal, at most ${GOAL_MS} ms median engine CPU per frame: ${median <= GOAL_MS ? "met" : "NOT met"} (${median.toFixed(2)} ms)`,

@@ -22,6 +22,8 @@ const result = {
   intervalMs: [] as number[],
   liveBullets: 0,
   liveFish: 0,
+  /** Real time per engine frame over the measured frames: 25 ms when the game keeps its 40 a second. */
+  meanIntervalMs: 0,
 };
 (window as unknown as { fishSea: typeof result }).fishSea = result;
 
@@ -48,6 +50,7 @@ director.setDrawHook((d) => {
 });
 let seen = 0;
 let last = 0;
+let first = 0;
 let live = 0;
 director.on(Director.EVENT_BEFORE_UPDATE, () => {
   started = performance.now();
@@ -64,7 +67,9 @@ director.on(Director.EVENT_AFTER_DRAW, () => {
     live += sea.liveBullets();
   }
   last = now;
+  if (seen === WARMUP) first = now;
   if (seen === WARMUP + FRAMES) {
+    result.meanIntervalMs = (now - first) / FRAMES;
     result.frames = FRAMES;
     result.liveBullets = live / FRAMES;
     result.liveFish = sea.world.fish.getFishList().length;
