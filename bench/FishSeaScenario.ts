@@ -66,6 +66,11 @@ export interface ScenarioOptions {
   sweeps: boolean;
   /** The seats lock a fish on the far half of the sea, as lock mode does. */
   locked: boolean;
+  /**
+   * A stress beyond play: every seat keeps its 20 bullets in flight, firing again the moment one hits (the
+   * 0.2 s interval ignored): about a shot and a net per live bullet each frame.
+   */
+  kept?: boolean;
   seed: number;
   assets: FishAssets;
 }
@@ -135,19 +140,16 @@ export class FishSeaScenario {
     for (let s = 0; s < this.seats.length; s++) {
       const seat = this.seats[s]!;
       seat.sinceShot += DT;
-      if (!seat.ready()) continue;
-      seat.sinceShot = 0;
-      const row = this.styles[s % this.styles.length]!;
-      const b = pools.BulletPool.Get(row);
-      const up = seat.getFirePosition().y < 0;
-      b.Start({
-        id: row.id,
-        angle: (up ? -80 : 100) + this.rnd() * 160,
-        obj_id: this.nextBulletId++,
-        battery_item: seat,
-      });
-      pools.AddAction(b);
-      seat.live++;
+      while (this.opts.kept ? seat.live < SEAT_BULLETS : seat.ready()) {
+        seat.sinceShot = 0;
+        const row = this.styles[s % this.styles.length]!;
+        const b = pools.BulletPool.Get(row);
+        const up = seat.getFirePosition().y < 0;
+        const angle = (up ? -80 : 100) + this.rnd() * 160;
+        b.Start({ id: row.id, angle, obj_id: this.nextBulletId++, battery_item: seat });
+        pools.AddAction(b);
+        seat.live++;
+      }
     }
   }
 

@@ -2,7 +2,7 @@
 // pictures, nets) and the engine's own frame. A seeded grid of 100 or 300 fish, with no seats firing or with
 // up to 160 live bullets (eight seats, each firing at most every 0.2 s with at most 20 bullets in flight, as
 // the cannon allows), free or locked on a fish, with or without scene sweeps every 6 s (the old scene's fish
-// leave and a new shoal is born). Prints median and 99th percentile per frame, the live bullets on average,
+// leave and a new shoal is born), and one stress beyond play (bullets refired the moment they hit). Prints median and 99th percentile per frame, the live bullets on average,
 // the heap growth per frame (allocations; births and sweeps allocate, a steady sea should not), nodes made
 // during the measured frames, and a hash of the final state that a second run with the same seed reproduces.
 import v8 from "node:v8";
@@ -66,12 +66,12 @@ function countNodes(root: Node): number {
   return n + pooled;
 }
 
-function run(fish: number, bullets: number, sweeps: boolean, locked: boolean): Result {
+function run(fish: number, bullets: number, sweeps: boolean, locked: boolean, kept = false): Result {
   engine.reset();
   engine.clock.setFixedStep(40);
   AnimatorAtlas.clearPools();
   PoolObject.clearNodeObjects();
-  const sea = new FishSeaScenario({ fish, bullets, sweeps, locked, seed: SEED, assets: new CachedAssets() });
+  const sea = new FishSeaScenario({ fish, bullets, sweeps, locked, kept, seed: SEED, assets: new CachedAssets() });
   const tick = () => {
     sea.step();
     engine.clock.advance(25);
@@ -150,6 +150,13 @@ for (const fish of [100, 300])
           ].join(" "),
         );
       }
+{
+  // beyond play: the 0.2 s interval ignored, every bullet that hits fired again at once
+  const r = run(300, 160, false, false, true);
+  console.log(
+    `stress, 300 fish, eight seats refiring the moment a bullet hits (about ${r.hitsPerFrame.toFixed(0)} shots and nets a frame): median ${r.median.toFixed(3)} ms, p99 ${r.p99.toFixed(3)} ms, ${r.bytesPerFrame.toFixed(0)} bytes a frame, ${r.liveBullets.toFixed(0)} live bullets`,
+  );
+}
 const again = run(300, 160, true, false);
 const first = run(300, 160, true, false);
 console.log(
