@@ -22,6 +22,14 @@ let nextNodeId = 1;
 const walkNodes: (Node | null)[][] = [];
 const walkComponents: (Component | null)[][] = [];
 let walkDepth = 0;
+function scratch<T>(lists: (T | null)[][], depth: number): (T | null)[] {
+  let list = lists[depth];
+  if (!list) {
+    list = [];
+    lists[depth] = list;
+  }
+  return list;
+}
 const loadIfActive = (n: Node, c: Component) => {
   if (n.activeInHierarchy) c._load();
 };
@@ -906,7 +914,7 @@ export class Node {
 
   private _activate(): void {
     const depth = walkDepth++;
-    const nodes = (walkNodes[depth] ??= []);
+    const nodes = scratch(walkNodes, depth);
     try {
       const count = Node._collectActivating(this, nodes, 0);
       engine.render.markStructure();
@@ -922,7 +930,7 @@ export class Node {
 
   private _deactivate(): void {
     const depth = walkDepth++;
-    const nodes = (walkNodes[depth] ??= []);
+    const nodes = scratch(walkNodes, depth);
     try {
       const count = Node._collectDeactivating(this, nodes, 0);
       engine.render.markStructure();
@@ -958,7 +966,7 @@ export class Node {
     const list = n._components;
     const count = list.length;
     if (count === 0) return;
-    const comps = (walkComponents[depth] ??= []);
+    const comps = scratch(walkComponents, depth);
     for (let i = 0; i < count; i++) comps[i] = list[i]!;
     for (let i = 0; i < count; i++) fn(n, comps[i]!);
     comps.fill(null, 0, count);
