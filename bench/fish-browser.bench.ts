@@ -34,7 +34,9 @@ try {
   console.log(`live bullets on average            ${r.liveBullets.toFixed(1).padStart(9)}`);
   console.log(`engine CPU per frame, median       ${at(cpu, 0.5).toFixed(2).padStart(9)} ms`);
   console.log(`engine CPU per frame, p99          ${at(cpu, 0.99).toFixed(2).padStart(9)} ms`);
+  const drawMean = r.drawMs.reduce((a, b) => a + b, 0) / Math.max(1, r.drawMs.length);
   console.log(`drawing per frame, median          ${at(draw, 0.5).toFixed(2).padStart(9)} ms`);
+  console.log(`drawing per frame, mean            ${drawMean.toFixed(2).padStart(9)} ms`);
   // the fixed 40 Hz step runs several frames in one browser frame when it falls behind, so single intervals
   // bunch; the mean says how fast game time runs here
   console.log(`time between frames, mean          ${r.meanIntervalMs.toFixed(2).padStart(9)} ms (25 at full speed)`);
