@@ -55,6 +55,8 @@ describe("classifyStandIn", () => {
     ["Games/fish/texture/plist/fish_explosive3", "", { kind: "chip", value: null, colour: null }],
     ["Games/fish/texture/skill/winPrice_bg", "", { kind: "chip", value: null, colour: null }],
     ["Games/fish/texture/plist/boss_bowen", "", { kind: "chip", value: null, colour: null }],
+    ["Games/fish/texture/plist/fish_gold_silvery", "", { kind: "chip", value: null, colour: "gold" }],
+    ["Games/fish/texture/word/toll_yuan_golden", "", { kind: "chip", value: null, colour: null }],
     // Plates, tabs, words, fills: no frame name is written on them.
     ["Hall/texture/charge", "com_yellow_bt", { kind: "plate", label: "", tab: false, pressed: false }],
     ["Hall/texture/exchange", "bt_ali_s", { kind: "plate", label: "", tab: false, pressed: true }],
