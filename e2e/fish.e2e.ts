@@ -18,7 +18,8 @@ let peer: PeerHandle;
 let playerId = 0;
 const game = new FishGame({
   seed: 5,
-  sea: { waveEveryMs: 300, staggerMs: 200, sweepEveryMs: 0, maxFish: 60 },
+  // a loaded browser runs its 40 Hz sea behind real time: hits on fish the page still shows keep counting
+  sea: { waveEveryMs: 300, staggerMs: 200, sweepEveryMs: 0, maxFish: 60, lateHitMs: 120000 },
   bots: 2,
   botShotMs: 700,
   botFlightMs: 600,
@@ -92,23 +93,22 @@ describe("the fish table in the browser", () => {
     expect(held).toBeGreaterThanOrEqual(2);
     expect(held).toBeLessThanOrEqual(15);
     expect(asked("fish2Hit")).toBeGreaterThan(0);
-    // the peer pays a kill sooner or later: the coins rise between two looks
-    let paid = false;
+    // fire on until the peer pays a kill; once the bullets in flight have landed, the seat shows the balance the
+    // peer keeps: every shot paid and every kill credited
+    const table = game.lobby!.tableOf(playerId)!;
+    const seatAtPeer = () => table.seatOf(playerId)!;
+    const wonBefore = seatAtPeer().wonCents;
     await mouse.down();
-    let last = await coins();
-    for (let look = 0; look < 120 && !paid; look++) {
-      await pause(250);
-      const now = await coins();
-      paid = now > last;
-      last = now;
-    }
+    await waitFor(async () => seatAtPeer().wonCents > wonBefore, "a kill paid", 90000);
     await mouse.up();
     await shot("03-after-shots");
-    expect(paid).toBe(true);
+    await waitFor(
+      async () => Math.round((await coins()) * 100) === seatAtPeer().player.coinCents,
+      "the seat's coins as the peer keeps them",
+    );
 
     // lock mode: a tap on a fish holds it; the seat aims along a dotted line (a dot every 50) to a marker on it
     // and fires by itself; the line lets go once the fish dies or swims out of the view
-    const table = game.lobby!.tableOf(playerId)!;
     const inView = (p: { x: number; y: number } | undefined) =>
       !!p && p.x > 120 && p.x < 1016 && p.y > 220 && p.y < 560;
     const LINE = `${TABLE}/batteryView/battery1/fishLock`;
