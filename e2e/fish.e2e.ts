@@ -107,8 +107,9 @@ describe("the fish table in the browser", () => {
       "the seat's coins as the peer keeps them",
     );
 
-    // lock mode: a tap on a fish holds it; the seat aims along a dotted line (a dot every 50) to a marker on it
-    // and fires by itself; the line lets go once the fish dies or swims out of the view
+    // lock mode: a tap on a fish holds it; the seat aims along a dotted line (a dot every 50) to a marker on it;
+    // the line lets go once the fish dies or swims out of the view (firing along it is a unit test's: a cheap
+    // fish may die before the next shot is due)
     const inView = (p: { x: number; y: number } | undefined) =>
       !!p && p.x > 120 && p.x < 1016 && p.y > 220 && p.y < 560;
     const LINE = `${TABLE}/batteryView/battery1/fishLock`;
@@ -122,28 +123,39 @@ describe("the fish table in the browser", () => {
         const [p] = await browser.positions(String(f.id), `${TABLE}/fishView`);
         if (inView(p)) {
           await browser.touchNode(`${TABLE}/fishView/${f.id}`);
-          target = f.id;
           return asked("fish2Lock") > 0;
         }
       }
       return false;
     }, "a fish locked");
-    let dots: { x: number; y: number }[] = [];
+    // the dots and the marker read in one look at the page, so that a line let go in between cannot mislead
+    type Place = { x: number; y: number };
+    const line = () =>
+      browser.session.page.evaluate(
+        (at) => [
+          window.__engine?.positions?.("lock_spr", at) ?? [],
+          window.__engine?.positions?.("last_spr", at) ?? [],
+        ],
+        LINE,
+      ) as Promise<[Place[], Place[]]>;
+    let dots: Place[] = [];
+    let marker: Place[] = [];
     await waitFor(async () => {
-      dots = await browser.positions("lock_spr", LINE);
+      [dots, marker] = await line();
       return dots.length >= 2;
     }, "the lock line");
     await shot("04-locked");
+    // the fish held, as the peer has it from the seat's lock request
+    target = seatAtPeer().lockFishId;
+    expect(target).toBeGreaterThan(0);
     for (let i = 1; i < dots.length; i++)
       expect(Math.hypot(dots[i]!.x - dots[i - 1]!.x, dots[i]!.y - dots[i - 1]!.y)).toBeCloseTo(50, 3);
-    expect((await browser.positions("last_spr", LINE)).length).toBe(1);
-    const lockShots = asked("fish2Bullet");
+    expect(marker).toHaveLength(1);
     await waitFor(async () => (await browser.positions("last_spr", LINE)).length === 0, "the lock let go", 120000);
     const [gone] = await browser.positions(String(target), `${TABLE}/fishView`);
     const outOfView = !gone || gone.x < 0 || gone.x > 1136 || gone.y < 0 || gone.y > 640;
     expect(outOfView || table.sea.liveFish(target, Date.now()) === null).toBe(true);
     expect(await browser.positions("lock_spr", LINE)).toEqual([]);
-    expect(asked("fish2Bullet")).toBeGreaterThan(lockShots);
     // the bots lock fish now and then: their lines show on their seats too
     await waitFor(
       async () =>

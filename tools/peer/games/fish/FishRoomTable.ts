@@ -204,7 +204,11 @@ export class FishRoomTable {
   lock(playerId: number, fishId: unknown, nowMs: number): void {
     const seat = this.seatOf(playerId);
     const fish = this.sea.liveFish(Number(fishId), nowMs);
-    if (!seat || !fish) return;
+    if (!seat) return;
+    if (!fish) {
+      this.host.note(`fish: seat ${seat.position} locked ${String(fishId)}: no such fish swimming`);
+      return;
+    }
     seat.lockFishId = fish.id;
     this.broadcast("onFish2Lock", { value: [seat.position, fish.id] });
   }
