@@ -19,6 +19,11 @@ export interface EngineHook {
   isActive(path: string): boolean;
   /** Slash paths of every shown node with the name, in tree order. */
   activePaths(name: string): string[];
+  /**
+   * Where each shown node with the name stands in the scene (design units, from the bottom left), in tree order;
+   * only below the node at `under` when given.
+   */
+  positions?(name: string, under?: string): { x: number; y: number }[];
 }
 
 declare global {

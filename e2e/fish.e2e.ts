@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fish_config } from "../src/Script/Games/fish/fish_config";
 import { FishGame } from "../tools/peer/games/fish/FishGame";
 import { createHall } from "../tools/peer/games/hall";
 import type { PeerHandle } from "../tools/peer/startPeer";
@@ -17,7 +18,8 @@ let peer: PeerHandle;
 let playerId = 0;
 const game = new FishGame({
   seed: 5,
-  sea: { waveEveryMs: 300, staggerMs: 200, sweepEveryMs: 0, maxFish: 60 },
+  // a loaded browser runs its 40 Hz sea behind real time: hits on fish the page still shows keep counting
+  sea: { waveEveryMs: 300, staggerMs: 200, sweepEveryMs: 0, maxFish: 60, lateHitMs: 120000 },
   bots: 2,
   botShotMs: 700,
   botFlightMs: 600,
@@ -49,6 +51,7 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
   }
 }
 
+const rate = (kind: number) => fish_config[kind]?.max_rate ?? Infinity;
 const coins = async () => Number(await browser.nodeText(MY_COINS));
 /** Shots and hit reports the peer has had from the player. */
 const asked = (name: string) =>
@@ -90,19 +93,81 @@ describe("the fish table in the browser", () => {
     expect(held).toBeGreaterThanOrEqual(2);
     expect(held).toBeLessThanOrEqual(15);
     expect(asked("fish2Hit")).toBeGreaterThan(0);
-    // the peer pays a kill sooner or later: the coins rise between two looks
-    let paid = false;
+    // fire on until the peer pays a kill; once the bullets in flight have landed, the seat shows the balance the
+    // peer keeps: every shot paid and every kill credited
+    const table = game.lobby!.tableOf(playerId)!;
+    const seatAtPeer = () => table.seatOf(playerId)!;
+    const wonBefore = seatAtPeer().wonCents;
     await mouse.down();
-    let last = await coins();
-    for (let look = 0; look < 120 && !paid; look++) {
-      await pause(250);
-      const now = await coins();
-      paid = now > last;
-      last = now;
-    }
+    await waitFor(async () => seatAtPeer().wonCents > wonBefore, "a kill paid", 90000);
     await mouse.up();
     await shot("03-after-shots");
-    expect(paid).toBe(true);
+    await waitFor(
+      async () => Math.round((await coins()) * 100) === seatAtPeer().player.coinCents,
+      "the seat's coins as the peer keeps them",
+    );
+
+    // lock mode: a tap on a fish holds it; the seat aims along a dotted line (a dot every 50) to a marker on it;
+    // the line lets go once the fish dies or swims out of the view (firing along it is a unit test's: a cheap
+    // fish may die before the next shot is due)
+    const inView = (p: { x: number; y: number } | undefined) =>
+      !!p && p.x > 120 && p.x < 1016 && p.y > 220 && p.y < 560;
+    const LINE = `${TABLE}/batteryView/battery1/fishLock`;
+    await browser.touchNode(`${TABLE}/batteryView/lockButton`);
+    await waitFor(() => browser.isActive(`${TABLE}/batteryView/lockButton/by_dot_bright`), "lock mode on");
+    let target = 0;
+    await waitFor(async () => {
+      // the cheapest fish first: they die soonest
+      const sea = table.sea.all(Date.now()).sort((a, b) => rate(a.type) - rate(b.type));
+      for (const f of sea) {
+        const [p] = await browser.positions(String(f.id), `${TABLE}/fishView`);
+        if (inView(p)) {
+          await browser.touchNode(`${TABLE}/fishView/${f.id}`);
+          return asked("fish2Lock") > 0;
+        }
+      }
+      return false;
+    }, "a fish locked");
+    // the dots and the marker read in one look at the page, so that a line let go in between cannot mislead
+    type Place = { x: number; y: number };
+    const line = () =>
+      browser.session.page.evaluate(
+        (at) => [
+          window.__engine?.positions?.("lock_spr", at) ?? [],
+          window.__engine?.positions?.("last_spr", at) ?? [],
+        ],
+        LINE,
+      ) as Promise<[Place[], Place[]]>;
+    let dots: Place[] = [];
+    let marker: Place[] = [];
+    await waitFor(async () => {
+      [dots, marker] = await line();
+      return dots.length >= 2;
+    }, "the lock line");
+    await shot("04-locked");
+    // the fish held, as the peer has it from the seat's lock request
+    target = seatAtPeer().lockFishId;
+    expect(target).toBeGreaterThan(0);
+    for (let i = 1; i < dots.length; i++)
+      expect(Math.hypot(dots[i]!.x - dots[i - 1]!.x, dots[i]!.y - dots[i - 1]!.y)).toBeCloseTo(50, 3);
+    expect(marker).toHaveLength(1);
+    await waitFor(async () => (await browser.positions("last_spr", LINE)).length === 0, "the lock let go", 120000);
+    const [gone] = await browser.positions(String(target), `${TABLE}/fishView`);
+    const outOfView = !gone || gone.x < 0 || gone.x > 1136 || gone.y < 0 || gone.y > 640;
+    expect(outOfView || table.sea.liveFish(target, Date.now()) === null).toBe(true);
+    expect(await browser.positions("lock_spr", LINE)).toEqual([]);
+    // the bots lock fish now and then: their lines show on their seats too
+    await waitFor(
+      async () =>
+        (await browser.positions("last_spr", `${TABLE}/batteryView`)).length > 0 ||
+        (await browser.positions("lock_spr", `${TABLE}/batteryView`)).length > 0,
+      "a bot's lock line",
+      60000,
+    );
+    await shot("05-bot-lock");
+    const cancels = asked("fish2Canellock");
+    await browser.touchNode(`${TABLE}/batteryView/lockButton`);
+    await waitFor(async () => asked("fish2Canellock") > cancels, "lock mode off");
     // the connection drops; the client reconnects and the table rebuilds from the reset reply
     peer.scenario.dropPlayer(playerId);
     await pause(6000);
@@ -112,6 +177,6 @@ describe("the fish table in the browser", () => {
       40000,
     );
     await pause(1500);
-    await shot("04-back");
-  }, 180000);
+    await shot("06-back");
+  }, 400000);
 });

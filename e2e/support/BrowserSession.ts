@@ -116,6 +116,11 @@ export class BrowserSession {
     return this.page.evaluate((n) => window.__engine?.activePaths(n) ?? [], name);
   }
 
+  /** Scene positions of the shown nodes with the name (below the node at `under`), in tree order. */
+  async positions(name: string, under = ""): Promise<{ x: number; y: number }[]> {
+    return this.page.evaluate(([n, u]) => window.__engine?.positions?.(n, u) ?? [], [name, under] as const);
+  }
+
   /** Saves a full-page screenshot as e2e/artifacts/<test>/<name>.png and returns its file path. */
   async screenshot(name: string): Promise<string> {
     const dir = join(ARTIFACTS_DIR, safeFileName(this.testName));

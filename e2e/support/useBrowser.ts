@@ -11,6 +11,7 @@ export interface BrowserHandle {
   nodeText(path: string): Promise<string | null>;
   isActive(path: string): Promise<boolean>;
   activePaths(name: string): Promise<string[]>;
+  positions(name: string, under?: string): Promise<{ x: number; y: number }[]>;
   screenshot(name: string): Promise<string>;
 }
 
@@ -38,6 +39,7 @@ export function useBrowser(testName: string, opts: SessionOptions = {}): Browser
     nodeText: (path) => session().nodeText(path),
     isActive: (path) => session().isActive(path),
     activePaths: (name) => session().activePaths(name),
+    positions: (name, under) => session().positions(name, under),
     screenshot: (name) => session().screenshot(name),
   };
 }

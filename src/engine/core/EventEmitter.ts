@@ -110,7 +110,8 @@ export class EventEmitter {
       if (pred(e)) e.removed = true;
       else kept.push(e);
     }
-    if (kept.length === 0) this.lists.delete(type);
-    else this.lists.set(type, kept);
+    // an emptied type keeps its (empty) entry: dropping the key and adding it again, as a node shown and
+    // hidden each frame does, would rebuild the table every time
+    this.lists.set(type, kept);
   }
 }

@@ -15,6 +15,29 @@ import { Vec2 } from "./Vec2";
 const DEG = Math.PI / 180;
 let nextNodeId = 1;
 
+/**
+ * Scratch lists of the activation walks, one pair per nesting depth (a component's enable may activate other
+ * nodes): kept from walk to walk, so that showing and hiding pooled nodes allocates nothing.
+ */
+const walkNodes: (Node | null)[][] = [];
+const walkComponents: (Component | null)[][] = [];
+let walkDepth = 0;
+function scratch<T>(lists: (T | null)[][], depth: number): (T | null)[] {
+  let list = lists[depth];
+  if (!list) {
+    list = [];
+    lists[depth] = list;
+  }
+  return list;
+}
+const loadIfActive = (n: Node, c: Component) => {
+  if (n.activeInHierarchy) c._load();
+};
+const enableIfActive = (n: Node, c: Component) => {
+  if (n.activeInHierarchy) c._enable();
+};
+const disable = (_n: Node, c: Component) => c._disable();
+
 type ComponentQuery = ComponentClass | string;
 
 function matcher(what: ComponentQuery): ((c: Component) => boolean) | null {
@@ -613,9 +636,18 @@ export class Node {
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
   getComponent(name: string): Component | null;
   getComponent(what: ComponentQuery): Component | null {
+    const list = this._components;
+    // a class asked for, as frames mostly do, is found without making a matcher
+    if (typeof what === "function") {
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i]!;
+        if (c.isValid && c instanceof what) return c;
+      }
+      return null;
+    }
     const m = matcher(what);
     if (!m) return null;
-    for (const c of this._components) if (c.isValid && m(c)) return c;
+    for (const c of list) if (c.isValid && m(c)) return c;
     return null;
   }
 
@@ -881,37 +913,63 @@ export class Node {
   }
 
   private _activate(): void {
-    const nodes: Node[] = [];
-    const collect = (n: Node) => {
-      if (!n._active || !n._valid || n._activeInHierarchy) return;
-      n._activeInHierarchy = true;
-      nodes.push(n);
-      for (const c of n._children) collect(c);
-    };
-    collect(this);
-    engine.render.markStructure();
-    // Every onLoad of the subtree runs before any onEnable.
-    for (const n of nodes) {
-      for (const c of n._components.slice()) if (n._activeInHierarchy) c._load();
+    const depth = walkDepth++;
+    const nodes = scratch(walkNodes, depth);
+    try {
+      const count = Node._collectActivating(this, nodes, 0);
+      engine.render.markStructure();
+      // Every onLoad of the subtree runs before any onEnable.
+      for (let i = 0; i < count; i++) Node._forComponents(nodes[i]!, depth, loadIfActive);
+      for (let i = 0; i < count; i++) Node._forComponents(nodes[i]!, depth, enableIfActive);
+      for (let i = 0; i < count; i++) nodes[i]!._emitIfHeard(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
+      nodes.fill(null, 0, count);
+    } finally {
+      walkDepth--;
     }
-    for (const n of nodes) {
-      for (const c of n._components.slice()) if (n._activeInHierarchy) c._enable();
-    }
-    for (const n of nodes) n._emitIfHeard(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
   }
 
   private _deactivate(): void {
-    const nodes: Node[] = [];
-    const collect = (n: Node) => {
-      if (!n._activeInHierarchy) return;
-      n._activeInHierarchy = false;
-      nodes.push(n);
-      for (const c of n._children) collect(c);
-    };
-    collect(this);
-    engine.render.markStructure();
-    for (const n of nodes) for (const c of n._components.slice()) c._disable();
-    for (const n of nodes) n._emitIfHeard(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
+    const depth = walkDepth++;
+    const nodes = scratch(walkNodes, depth);
+    try {
+      const count = Node._collectDeactivating(this, nodes, 0);
+      engine.render.markStructure();
+      for (let i = 0; i < count; i++) Node._forComponents(nodes[i]!, depth, disable);
+      for (let i = 0; i < count; i++) nodes[i]!._emitIfHeard(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
+      nodes.fill(null, 0, count);
+    } finally {
+      walkDepth--;
+    }
+  }
+
+  /** Marks the subtree's nodes that become active, listing them from `at` in tree order; returns the end. */
+  private static _collectActivating(n: Node, out: (Node | null)[], at: number): number {
+    if (!n._active || !n._valid || n._activeInHierarchy) return at;
+    n._activeInHierarchy = true;
+    out[at++] = n;
+    const ch = n._children;
+    for (let i = 0; i < ch.length; i++) at = Node._collectActivating(ch[i]!, out, at);
+    return at;
+  }
+
+  private static _collectDeactivating(n: Node, out: (Node | null)[], at: number): number {
+    if (!n._activeInHierarchy) return at;
+    n._activeInHierarchy = false;
+    out[at++] = n;
+    const ch = n._children;
+    for (let i = 0; i < ch.length; i++) at = Node._collectDeactivating(ch[i]!, out, at);
+    return at;
+  }
+
+  /** Calls `fn` for each of the node's components as they are now (the callbacks may add or remove some). */
+  private static _forComponents(n: Node, depth: number, fn: (n: Node, c: Component) => void): void {
+    const list = n._components;
+    const count = list.length;
+    if (count === 0) return;
+    const comps = scratch(walkComponents, depth);
+    for (let i = 0; i < count; i++) comps[i] = list[i]!;
+    for (let i = 0; i < count; i++) fn(n, comps[i]!);
+    comps.fill(null, 0, count);
   }
 
   private _stopActionsDeep(): void {

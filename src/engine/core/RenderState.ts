@@ -19,6 +19,15 @@ export interface RenderDirtySource {
 }
 
 /**
+ * Empties an array and keeps its storage: a length set to 0 drops the storage, which then grows again with
+ * every frame's changes.
+ */
+function emptied<T>(list: T[]): T[] {
+  while (list.length > 0) list.pop();
+  return list;
+}
+
+/**
  * Change tracking for a renderer: a list of nodes whose own values changed (each listed once until
  * the renderer takes the list) and a flag for changes of tree structure or draw order.
  * Flags are local: a renderer that mirrors the tree derives world values itself.
@@ -66,11 +75,10 @@ export class RenderState {
   /** Nodes changed since the last take; the array is reused, so read it before the next take. */
   take(): readonly RenderDirtySource[] {
     const out = this.dirty;
-    this.dirty = this.spare;
-    this.dirty.length = 0;
+    this.dirty = emptied(this.spare);
     this.spare = out;
     const flags = this.flags;
-    flags.length = out.length;
+    while (flags.length > out.length) flags.pop();
     for (let i = 0; i < out.length; i++) {
       const n = out[i]!;
       flags[i] = n.renderFlags;

@@ -95,10 +95,10 @@ describe("restoring a running game", () => {
   const list: Seats = (restore) => restore.playerList;
   const none: Seats = () => undefined;
 
-  // Coins as each table reads them: Dou Di Zhu, Zha Jin Hua and the slot in hundredths, the others whole.
+  // Coins as each table reads them: Dou Di Zhu, Zha Jin Hua, the fish and the slot in hundredths, the others whole.
   it.each([
     [52, "onRestDDZ", { roomId: 500002, baseScore: 100, currentState: 0 }, nested, 123456],
-    [153, "onFish2Reset", { lowScore: 500, sceneId: 0 }, list, 1234],
+    [153, "onFish2Reset", { lowScore: 500, difen: 500, sceneId: 0 }, list, 123456],
     [212, "SHZResetGame", { totalBet: 0 }, flat, 123456],
     [61, "onRestGameZJH", {}, flat, 123456],
     [71, "onRestGameZJHmq", {}, flat, 123456],

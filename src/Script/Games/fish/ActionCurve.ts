@@ -23,6 +23,11 @@ interface BuiltSegment {
   t2: number;
   cos: number;
   sin: number;
+  /** Where the segment starts and ends, path-local: the sum of the whole segments before it, and with it. */
+  x0: number;
+  y0: number;
+  xEnd: number;
+  yEnd: number;
 }
 
 const RAD = Math.PI / 180;
@@ -42,11 +47,14 @@ export class ActionCurve {
   private _curveId = 0;
   private _angle = 0;
   private _curTime = 0;
+  /** The age `positionInto` evaluates. */
+  private _at = 0;
   private _way = 1;
   private _heading = 90;
   private _segments: BuiltSegment[] = [];
   private readonly _pose: CurvePose = { x: 0, y: 0, angle: 90 };
   private readonly _ahead: Point = { x: 0, y: 0 };
+  private readonly _run: Point = { x: 0, y: 0 };
 
   /**
    * The path of a path id, started at (x, y) and turned by the row's angle, or by `angle` when that is above
@@ -100,13 +108,15 @@ export class ActionCurve {
     const s = seg.x2 - seg.x1;
     const arc = seg.ftype === curve_rule_type.cicle;
     const t1 = last ? last.t2 : 0;
-    this._segments.push({
+    const f = seg.fparam;
+    const built: BuiltSegment = {
       time: seg.t,
       s,
       ag: seg.ag,
       rot: seg.rot,
       ftype: seg.ftype,
-      fparam: { ...seg.fparam, x: 0 },
+      // one shape for every kind, so that evaluating any segment reads the same record layout
+      fparam: { a: f.a, b: f.b, c: f.c, way: f.way, r: f.r, k: f.k, x: 0 },
       x1: seg.x1,
       x2: seg.x2,
       v: (arc ? seg.ag : s) / seg.t,
@@ -114,8 +124,28 @@ export class ActionCurve {
       t2: t1 + seg.t,
       cos: Math.cos(seg.rot * RAD),
       sin: Math.sin(seg.rot * RAD),
-    });
+      x0: last ? last.xEnd : 0,
+      y0: last ? last.yEnd : 0,
+      xEnd: 0,
+      yEnd: 0,
+    };
+    // the whole segment's run, summed onto the runs before it in path order
+    built.fparam.x = built.v * built.time;
+    this.addRun(built, this._run);
+    built.xEnd = built.x0 + this._run.x;
+    built.yEnd = built.y0 + this._run.y;
+    this._segments.push(built);
     return true;
+  }
+
+  /** The segment's local run at its `fparam.x`, turned by the segment's own angle, into `out`. */
+  private addRun(seg: BuiltSegment, out: Point): void {
+    const p = CalculteRule.getposInto(seg.ftype, seg.fparam, out);
+    if (seg.rot !== 0) {
+      const x = p.x;
+      out.x = x * seg.cos + p.y * seg.sin;
+      out.y = p.y * seg.cos - x * seg.sin;
+    }
   }
 
   /** Turns the whole path clockwise; only angles above 0 and up to 360 count, so a 0 keeps the current turn. */
@@ -138,23 +168,33 @@ export class ActionCurve {
    * An age past the end gives the end of the path, where every segment has run in full.
    */
   getPostionByTime(time: number, point: Point): Point {
+    this._at = time;
+    return this.positionInto(point);
+  }
+
+  /**
+   * The position at the age `_at` into `point`. Ages travel in fields, not as call arguments, so that a frame
+   * of a few hundred fish boxes no numbers.
+   */
+  private positionInto(point: Point): Point {
     const segs = this._segments;
     if (segs.length === 0) return point;
-    const age = Math.max(time || 0, 0);
-    let x = 0;
-    let y = 0;
-    for (const seg of segs) {
-      const whole = age >= seg.t2;
-      seg.fparam.x = seg.v * (whole ? seg.time : age - seg.t1);
-      const p = CalculteRule.getpos(seg.ftype, seg.fparam);
-      if (seg.rot !== 0) {
-        x += p.x * seg.cos + p.y * seg.sin;
-        y += p.y * seg.cos - p.x * seg.sin;
-      } else {
-        x += p.x;
-        y += p.y;
-      }
-      if (!whole) break;
+    const age = Math.max(this._at || 0, 0);
+    // the whole segments' runs are summed once when the path is built; only the running segment is evaluated
+    let x: number;
+    let y: number;
+    let i = 0;
+    while (i < segs.length && age >= segs[i]!.t2) i++;
+    if (i === segs.length) {
+      const end = segs[i - 1]!;
+      x = end.xEnd;
+      y = end.yEnd;
+    } else {
+      const seg = segs[i]!;
+      seg.fparam.x = seg.v * (age - seg.t1);
+      this.addRun(seg, this._run);
+      x = seg.x0 + this._run.x;
+      y = seg.y0 + this._run.y;
     }
     if (this._rotation !== 0) {
       const rx = x * this._cos + y * this._sin;
@@ -173,9 +213,15 @@ export class ActionCurve {
    */
   getPosAndSlopeByTime(time: number, lookahead: number): CurvePose {
     this._curTime = time;
+    return this.poseAtCurTime(lookahead);
+  }
+
+  private poseAtCurTime(lookahead: number): CurvePose {
     const p1 = this._pose;
-    this.getPostionByTime(time, p1);
-    const p2 = this.getPostionByTime(time + lookahead, this._ahead);
+    this._at = this._curTime;
+    this.positionInto(p1);
+    this._at = this._curTime + lookahead;
+    const p2 = this.positionInto(this._ahead);
     const dx = p2.x - p1.x;
     const dy = p2.y - p1.y;
     if (dx !== 0 || dy !== 0) {
@@ -185,6 +231,15 @@ export class ActionCurve {
     }
     p1.angle = this._heading;
     return p1;
+  }
+
+  /**
+   * As `getPosAndSlopeByTime` at the age its holder keeps: the age is read from the holder, so that no loose
+   * number crosses the call of a frame.
+   */
+  poseOf(aged: { readonly mRunTime: number }, lookahead: number): CurvePose {
+    this._curTime = aged.mRunTime;
+    return this.poseAtCurTime(lookahead);
   }
 
   /** The facing of the last heading: +1 or -1. */

@@ -1,7 +1,7 @@
 import { Node } from "../../../engine";
 import type { Point } from "../../Core/Utils/fun_help";
 import { ActionCreate } from "./ActionCreate";
-import { ActionCurve } from "./ActionCurve";
+import { ActionCurve, type CurvePose } from "./ActionCurve";
 import { AnimatorAtlas } from "./AnimatorAtlas";
 import type { EffectParams } from "./EffectBase";
 import type { FishHitEntry, FishRecord } from "./FishRecord";
@@ -26,6 +26,15 @@ export interface FishCircleRec {
   r: number;
 }
 
+/**
+ * A point of its own class: its fields hold plain doubles that are updated in place, where a point literal
+ * shares its layout with every other literal of the program and may have to box each number it is given.
+ */
+class SeaPoint implements Point {
+  x = 0;
+  y = 0;
+}
+
 const hasAction = (id: number | undefined | null): id is number => typeof id === "number" && id !== -1;
 
 /**
@@ -44,8 +53,13 @@ export class ActorFish {
   _already_born = false;
   _deadCoin = 0;
   _killByBattery: FishSeat | null = null;
-  private readonly position: Point = { x: 0, y: 0 };
+  private readonly position: Point = new SeaPoint();
+  /** Scratch records for drawn positions and headings. */
+  private readonly drawn: Point = new SeaPoint();
+  private readonly heading: CurvePose = { x: 0, y: 0, angle: 0 };
   private rotation = 0;
+  /** The nodes show `rotation` (set again once the nodes are new). */
+  private turned = false;
   private alive = false;
   private deadActEnded = false;
   private facing = 0;
@@ -85,6 +99,7 @@ export class ActorFish {
     this._deadCoin = 0;
     this._killByBattery = null;
     this.facing = 0;
+    this.turned = false;
     this.mFishCurve = curve;
     this.buildView();
     if (!this._already_born) for (const id of this.mFishCfg.alive.skl_id_lst) this.startSkill(id, null);
@@ -136,9 +151,9 @@ export class ActorFish {
     const curve = this.mFishCurve;
     if (!curve) return;
     // A dead fish stays where it died: its age no longer grows.
-    const pose = curve.getPosAndSlopeByTime(this.mRunTime, dt);
-    this.setPosition(pose.x, pose.y);
-    this.setRotation(pose.angle);
+    const pose = curve.poseOf(this, dt);
+    this.place(pose);
+    this.turn(pose);
     const way = curve.getActionWay();
     if (way !== this.facing) {
       this.facing = way;
@@ -152,11 +167,28 @@ export class ActorFish {
   }
 
   setPosition(x: number, y: number): void {
+    this.drawn.x = x;
+    this.drawn.y = y;
+    this.place(this.drawn);
+  }
+
+  /**
+   * Moves the fish and its shadow to a sea point. Positions travel in records, never as loose numbers through
+   * calls, so that a frame of a few hundred fish allocates nothing.
+   */
+  private place(p: Readonly<Point>): void {
+    const x = p.x;
+    const y = p.y;
     this.position.x = x;
     this.position.y = y;
     const sx = this.world.scaleX;
-    this.node?.setPosition(x * sx, y);
-    this.shadowAnimator?.getNode()?.setPosition((x + SHADOW_DX) * sx, y + SHADOW_DY);
+    const at = this.drawn;
+    at.x = x * sx;
+    at.y = y;
+    this.node?.setPosition(at);
+    at.x = (x + SHADOW_DX) * sx;
+    at.y = y + SHADOW_DY;
+    this.shadowAnimator?.getNode()?.setPosition(at);
   }
 
   /** The logical position; the record is the fish's own, read it at once. */
@@ -165,9 +197,20 @@ export class ActorFish {
   }
 
   setRotation(deg: number): void {
+    this.heading.angle = deg;
+    this.turn(this.heading);
+  }
+
+  /** Turns the fish and its shadow to a heading, read from the record (see `place`). */
+  private turn(pose: Readonly<CurvePose>): void {
+    const deg = pose.angle;
+    if (deg === this.rotation && this.turned) return;
     this.rotation = deg;
-    if (this.node) this.node.rotation = deg;
-    this.shadowAnimator?.setRotation(deg);
+    this.turned = true;
+    const node = this.node;
+    if (node) node.rotation = deg;
+    const shadow = this.shadowAnimator?.getNode();
+    if (shadow) shadow.rotation = deg;
   }
 
   getRotation(): number {

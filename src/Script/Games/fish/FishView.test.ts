@@ -198,4 +198,26 @@ describe("fish table", () => {
     await run(kit, 50);
     expect(kit.canvas.getChildByName("FishSkinView")).toBeNull();
   });
+
+  it("counts a killed fish's coins up in a popup over the table, holds them, and closes by itself", async () => {
+    const { view } = await openTable();
+    await reset();
+    MessageCenter.emit("onFish2Hit", { fishList: [{ id: 1, pos: 1, coin: 500, exist: true }] });
+    await run(kit, 25);
+    const fish = view.world!.fish.getFishObjById(1)!;
+    view.showGetCoinView(fish);
+    await settle();
+    const popup = kit.canvas.getChildByName("FishGetCoinView")!;
+    const shown: string[] = [];
+    for (let f = 0; f < 59; f++) {
+      kit.h.frames(1);
+      shown.push(label(popup, "goldLabel"));
+    }
+    expect(shown.slice(0, 3)).toEqual(["0.10", "0.20", "0.30"]);
+    // 50 frames to the target, then held until the 60th frame closes the popup
+    expect(shown[48]).toBe("4.90");
+    expect(shown.slice(49)).toEqual(Array(10).fill("5.00"));
+    kit.h.frames(1);
+    expect(kit.canvas.getChildByName("FishGetCoinView")).toBeNull();
+  });
 });

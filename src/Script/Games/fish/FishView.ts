@@ -19,10 +19,12 @@ import { SceneManager } from "../../Core/SceneManager";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
 import { Userinfo } from "../../Hall/Userinfo";
+import type { ActorFish } from "./ActorFish";
 import type { FishAssets } from "./FishAssets";
 import type { FishPlayerRecord, FishSeatServices } from "./FishBatteryItem";
 import { FishBatteryView } from "./FishBatteryView";
 import { FishController } from "./FishController";
+import { FishGetCoinView, GET_COIN_VIEW_PREFAB } from "./FishGetCoinView";
 import { showHit } from "./FishHitShow";
 import type { FishRecord } from "./FishRecord";
 import { FishSkinView, SKIN_VIEW_PREFAB } from "./FishSkinView";
@@ -392,6 +394,17 @@ export class FishView extends Component {
       win.setCurSkinId(skin, vipLevel);
       (find("Canvas") ?? this.node).addChild(node, ZINDEX.MIDDLE);
       this.skinWindow = win;
+    });
+  }
+
+  /** The coin popup for a killed fish, counting its coins up over the table. */
+  showGetCoinView(fish: ActorFish): void {
+    vv.configMgr?.loadPrefab(GET_COIN_VIEW_PREFAB, (asset) => {
+      if (this.mIsDestory || !isValid(this.node) || !(asset instanceof Prefab)) return;
+      const node = instantiate(asset);
+      const win = node.addComponent(FishGetCoinView) as FishGetCoinView;
+      win.InitParams(fish);
+      win.showWithAction(node, find("Canvas") ?? this.node, ZINDEX.MIDDLE);
     });
   }
 

@@ -65,6 +65,27 @@ export class EngineHookImpl {
     return found;
   }
 
+  /**
+   * Scene positions (design units, from the bottom left) of every shown node with the name, in tree order; only
+   * below the node at `under` when given (none when no shown node is there).
+   */
+  positions(name: string, under = ""): { x: number; y: number }[] {
+    const found: { x: number; y: number }[] = [];
+    const visit = (node: Node): void => {
+      if (!node.activeInHierarchy) return;
+      if (node.name === name) {
+        const p = node.convertToWorldSpaceAR(new Vec2(0, 0));
+        found.push({ x: p.x, y: p.y });
+      }
+      for (const child of node.children) visit(child);
+    };
+    if (under) {
+      const root = this.find(under);
+      if (root) for (const child of root.children) visit(child);
+    } else for (const child of engine.scene?.children ?? []) visit(child);
+    return found;
+  }
+
   private find(path: string): Node | null {
     const scene = engine.scene;
     // An empty path would name the scene itself; a test that means a node must name one.

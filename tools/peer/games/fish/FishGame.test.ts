@@ -101,4 +101,21 @@ describe("a fish room", () => {
     const seat = list.find((s) => s.playerId === me.playerId)!;
     expect([seat.position, Number(seat.coin), seat.isLeave]).toEqual([mine.position, coins, false]);
   }, 30000);
+
+  it("has bots that now and then lock a fish, land their bullets on it, and let it go", async () => {
+    const me = await join();
+    me.send("enterGameRoom", { roomId: ROOM });
+    await me.next("onEnterDesk");
+    const lock = await me.next("onFish2Lock", {}, 15000);
+    const [position, fishId] = (lock.record?.value ?? []) as number[];
+    expect(position === 1 || position === 2).toBe(true);
+    const cancel = await me.next("onFish2CanelLock", { value: position }, 15000);
+    // while it holds the fish, the bot's first kill is that fish (a kill frees it: later kills may be others)
+    const kills = me.frames
+      .slice(me.frames.indexOf(lock), me.frames.indexOf(cancel))
+      .filter((f) => f.name === "onFish2Hit")
+      .map((f) => ((f.record?.fishList ?? []) as { id: number; pos: number }[])[0]!)
+      .filter((first) => first.pos === position);
+    if (kills.length > 0) expect(kills[0]!.id).toBe(fishId);
+  }, 30000);
 });

@@ -124,6 +124,7 @@ export class FishLobby {
         const due = this.nextBotShot.get(bot) ?? now;
         if (now < due) continue;
         this.nextBotShot.set(bot, now + this.options.botShotMs * (0.5 + this.random.next()));
+        table.botAim(bot, now);
         const id = table.botShot(bot, this.nextBotBullet++);
         if (id !== null) this.inFlight.push({ seat: bot, table, id, landsAtMs: now + this.options.botFlightMs });
       }

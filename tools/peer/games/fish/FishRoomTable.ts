@@ -42,6 +42,9 @@ const SEATS = [1, 2, 3, 4];
 const MAX_IN_FLIGHT = 100;
 const MULTIPLE_STEPS = 10;
 const SKINS = 7;
+/** A bot without a lock locks a fish before one shot in this many; a bot with one lets go as often. */
+const BOT_LOCK_ONE_IN = 8;
+const BOT_UNLOCK_ONE_IN = 8;
 
 export class FishRoomTable {
   readonly sea: FishSea;
@@ -201,7 +204,11 @@ export class FishRoomTable {
   lock(playerId: number, fishId: unknown, nowMs: number): void {
     const seat = this.seatOf(playerId);
     const fish = this.sea.liveFish(Number(fishId), nowMs);
-    if (!seat || !fish) return;
+    if (!seat) return;
+    if (!fish) {
+      this.host.note(`fish: seat ${seat.position} locked ${String(fishId)}: no such fish swimming`);
+      return;
+    }
     seat.lockFishId = fish.id;
     this.broadcast("onFish2Lock", { value: [seat.position, fish.id] });
   }
@@ -248,11 +255,33 @@ export class FishRoomTable {
     return this.bullet(seat.player.playerId, angle, id) ? id : null;
   }
 
-  /** A bot's bullet lands on a random fish that swims now. */
+  /** Before a bot's shot: now and then it locks a swimming fish, and lets go once the fish is gone or on a whim. */
+  botAim(seat: FishSeatState, nowMs: number): void {
+    if (seat.lockFishId) {
+      if (!this.swimming(seat.lockFishId, nowMs) || this.random.below(BOT_UNLOCK_ONE_IN) === 0)
+        this.cancelLock(seat.player.playerId);
+      return;
+    }
+    if (this.random.below(BOT_LOCK_ONE_IN) !== 0) return;
+    const live = this.sea.all(nowMs).filter((f) => nowMs >= f.bornAtMs);
+    if (live.length > 0) this.lock(seat.player.playerId, live[this.random.below(live.length)]!.id, nowMs);
+  }
+
+  /** A bot's bullet lands on its locked fish while that swims, else on a random fish that swims now. */
   botHit(seat: FishSeatState, bulletId: number, nowMs: number): void {
+    if (seat.lockFishId && this.swimming(seat.lockFishId, nowMs)) {
+      this.hit(seat.player.playerId, seat.lockFishId, bulletId, nowMs);
+      return;
+    }
     const live = this.sea.all(nowMs).filter((f) => nowMs >= f.bornAtMs);
     if (live.length === 0) return;
     this.hit(seat.player.playerId, live[this.random.below(live.length)]!.id, bulletId, nowMs);
+  }
+
+  /** Born and not yet at its path's end. */
+  private swimming(fishId: number, nowMs: number): boolean {
+    const f = this.sea.liveFish(fishId, nowMs);
+    return !!f && nowMs < f.bornAtMs + f.lifeMs;
   }
 
   playerList(): Record<string, unknown>[] {

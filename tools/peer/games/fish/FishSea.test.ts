@@ -53,4 +53,16 @@ describe("the peer's sea", () => {
     }
     expect(a.all(20000)).toEqual(b.all(20000));
   });
+
+  it("counts a long-lagging client's late hits without letting the fish kept for them take the living's places", () => {
+    const sea = new FishSea(new SeededRandom(4), { ...TIMING, sweepEveryMs: 0, maxFish: 3, lateHitMs: 60000 }, 0);
+    const [first] = sea.tick(0).born;
+    const end = first!.bornAtMs + first!.lifeMs;
+    for (let t = 0; t <= end + 20000; t += 500) sea.tick(t);
+    expect(sea.liveFish(first!.id, end + 20000)).toBe(first);
+    // waves go on after the first shoal's end, up to the cap of swimming fish
+    const swimming = sea.all(end + 20000);
+    expect(swimming.length).toBeGreaterThan(0);
+    expect(swimming.length).toBeLessThanOrEqual(3);
+  });
 });

@@ -38,6 +38,8 @@ export interface SeaTiming {
   sweepEveryMs: number;
   /** At most this many fish swim at once. */
   maxFish: number;
+  /** A hit this long after a fish's path ended still counts (`LATE_HIT_MS` when not given). */
+  lateHitMs?: number;
 }
 
 export const DEFAULT_SEA: Readonly<SeaTiming> = {
@@ -119,7 +121,10 @@ export class FishSea {
   }
 
   private wave(atMs: number): SeaFish[] {
-    const room = this.timing.maxFish - this.fish.size;
+    // fish past their path's end, kept only for late hits, swim no more
+    let swimming = 0;
+    for (const f of this.fish.values()) if (atMs < f.bornAtMs + f.lifeMs) swimming++;
+    const room = this.timing.maxFish - swimming;
     if (room <= 0) return [];
     const rare = this.random.next() < 0.25;
     const kinds = rare ? RARE : COMMON;
@@ -148,14 +153,19 @@ export class FishSea {
     return out;
   }
 
+  private get lateHitMs(): number {
+    return this.timing.lateHitMs ?? LATE_HIT_MS;
+  }
+
   private expire(nowMs: number): void {
-    for (const [id, f] of this.fish) if (nowMs >= f.bornAtMs + f.lifeMs + LATE_HIT_MS) this.fish.delete(id);
+    const late = this.lateHitMs;
+    for (const [id, f] of this.fish) if (nowMs >= f.bornAtMs + f.lifeMs + late) this.fish.delete(id);
   }
 
   /** A fish that can be hit now: born, and at most a little past its path's end. */
   liveFish(id: number, nowMs: number): SeaFish | null {
     const f = this.fish.get(id);
-    if (!f || nowMs < f.bornAtMs || nowMs >= f.bornAtMs + f.lifeMs + LATE_HIT_MS) return null;
+    if (!f || nowMs < f.bornAtMs || nowMs >= f.bornAtMs + f.lifeMs + this.lateHitMs) return null;
     return f;
   }
 

@@ -50,7 +50,13 @@ const BUILDERS: ReadonlyMap<number, Builder> = new Map<number, Builder>([
     15,
     (account, _listedId, lowScore) => ({
       name: "onFish2Reset",
-      record: { playerList: [SeatRecord.of(account, "whole")], lowScore, sceneId: 0 },
+      // as the fish table's own reset: coins and the base multiple in hundredths, the seat at the base multiple
+      record: {
+        playerList: [{ ...SeatRecord.of(account, "hundredths"), bulletMutli: lowScore, qtzpSkin: 0 }],
+        lowScore,
+        difen: lowScore,
+        sceneId: 0,
+      },
     }),
   ],
   [

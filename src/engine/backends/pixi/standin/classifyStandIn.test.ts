@@ -49,6 +49,14 @@ describe("classifyStandIn", () => {
     // Fish.
     ["Games/fish/texture/plist/fish_frame_3", "fish_frame_3_01", { kind: "fish" }],
     ["Games/fish/texture/plist/batch_frame_bullet", "bullet_sty_2", { kind: "chip", value: null, colour: null }],
+    ["Games/fish/texture/plist/batch_frame_net", "sty_3_net0", { kind: "chip", value: null, colour: null }],
+    ["Games/fish/texture/plist/ring_frame", "ring2_0", { kind: "chip", value: null, colour: null }],
+    ["Games/fish/texture/plist/toll_component_frame", "fire_effect3", { kind: "chip", value: null, colour: null }],
+    ["Games/fish/texture/plist/fish_explosive3", "", { kind: "chip", value: null, colour: null }],
+    ["Games/fish/texture/skill/winPrice_bg", "", { kind: "chip", value: null, colour: null }],
+    ["Games/fish/texture/plist/boss_bowen", "", { kind: "chip", value: null, colour: null }],
+    ["Games/fish/texture/plist/fish_gold_silvery", "", { kind: "chip", value: null, colour: "gold" }],
+    ["Games/fish/texture/word/toll_yuan_golden", "", { kind: "chip", value: null, colour: null }],
     // Plates, tabs, words, fills: no frame name is written on them.
     ["Hall/texture/charge", "com_yellow_bt", { kind: "plate", label: "", tab: false, pressed: false }],
     ["Hall/texture/exchange", "bt_ali_s", { kind: "plate", label: "", tab: false, pressed: true }],

@@ -93,7 +93,12 @@ export function classifyStandIn(path: string, frameName: string): StandInKind {
   if (/^\d+$/.test(leaf) || [...leaf].length === 1) return { kind: "glyph", text: leaf };
 
   if (/fish/.test(lower) || pathWords.includes("fish") || /fish_frame/i.test(path)) {
-    if (has("bullet")) return { kind: "chip", value: null, colour: namedColourWord(leaf) };
+    // shots, nets, rings, ripples, bursts, coins, the tap mark and the score wheel of the sea: discs, never boxes the size of a panel
+    if (
+      has("bullet", "net", "ring") ||
+      /(^|_)(net|ring)\d|effect|explosive|bomb_line|bowen|winprice_bg|gold|yuan|click/.test(lower)
+    )
+      return { kind: "chip", value: null, colour: namedColourWord(leaf) };
     if (/fish/.test(lower) || /fish_frame/i.test(path)) return { kind: "fish" };
   }
   if (/chip|coin/.test(lower) || has("bullet")) {

@@ -84,9 +84,13 @@ const table: NodeData = {
             button("btn_tujian", 0, 80, "图鉴"),
             button("btn_bt_quit", 0, 10, "退出"),
             button("btn_setting", 0, -60, "设置"),
-            button("btn_arrow", -70, -60, "", [
-              { name: "by_arrow_left", size: [30, 30], scale: [-1, 1], components: [image("by_arrow_left")] },
-            ]),
+            // left of the column, clear of it, and still on screen when the column slides out
+            {
+              ...button("btn_arrow", -70, -60, "", [
+                { name: "by_arrow_left", size: [22, 30], scale: [-1, 1], components: [image("by_arrow_left")] },
+              ]),
+              size: [40, 60],
+            },
           ],
         },
       ],
