@@ -8,9 +8,8 @@ import type { RoomInfo } from "../../RoomCatalogue";
 import { PlayedGames } from "../hall/PlayedGames";
 import { NO_TABLE } from "../hall/RestoreReplies";
 import { LobbyServices } from "../table/LobbyServices";
-import { SeatedPlayers } from "../table/SeatedPlayers";
+import { LobbyTables } from "../table/LobbyTables";
 import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
-import { TableTimers } from "../table/TableTimers";
 import { DdzRules } from "./DdzRules";
 import { type DdzHandSetup, DdzTable, type DdzTableHost } from "./DdzTable";
 import type { DdzTiming } from "./DdzTiming";
@@ -28,10 +27,8 @@ export interface DdzLobbySource {
 
 export class DdzLobby {
   private readonly _rules: DdzRules;
-  private readonly _lobby: LobbyServices;
-  private readonly _seated: SeatedPlayers<DdzTable>;
-  private readonly _tables = new Set<DdzTable>();
-  private readonly _timers = new TableTimers();
+  private readonly _peer: LobbyServices;
+  private readonly _tables: LobbyTables<DdzTable>;
   private _nextBot = FIRST_BOT_ID;
   private _gameNo = 0;
 
@@ -40,12 +37,12 @@ export class DdzLobby {
     private readonly _source: DdzLobbySource,
   ) {
     this._rules = new DdzRules((message, ...parts) => _services.log.note(`${message} ${parts.join(" ")}`));
-    this._lobby = new LobbyServices(_services, "ddz");
-    this._seated = new SeatedPlayers(_services, "ddz");
+    this._peer = new LobbyServices(_services, "ddz");
+    this._tables = new LobbyTables(_services, "ddz");
   }
 
   tableOf(playerId: number): DdzTable | undefined {
-    return this._seated.of(playerId);
+    return this._tables.tableOf(playerId);
   }
 
   /**
@@ -54,20 +51,20 @@ export class DdzLobby {
    */
   enter(account: Account, room: RoomInfo): boolean {
     const playerId = account.playerId;
-    const current = this._seated.of(playerId);
+    const current = this._tables.tableOf(playerId);
     if (current?.running) {
       this.restore(playerId);
       return true;
     }
     if (current) this.leaveTable(playerId, current);
-    const table = this.waitingTable(room) ?? this.openTable(room);
+    const table = this._tables.waiting(room.roomId, (t) => t.phase === DdzState.READY) ?? this.openTable(room);
     if (table.sit(TablePlayers.of(account)) === null) return false;
-    this._seated.seat(playerId, table);
+    this._tables.seat(playerId, table);
     return true;
   }
 
   leaveRoom({ playerId }: PeerRequest): void {
-    const table = this._seated.of(playerId);
+    const table = this._tables.tableOf(playerId);
     if (!table) return;
     if (table.running) {
       this._services.log.note(`ddz: player ${playerId} cannot leave a running hand`);
@@ -81,7 +78,7 @@ export class DdzLobby {
    * restarted) gets the hall's reply of the player alone.
    */
   restore(playerId: number, account?: Account): void {
-    const table = this._seated.of(playerId);
+    const table = this._tables.tableOf(playerId);
     if (table?.settled) {
       // The hand is over and the player was away: nothing is left to restore, and the player is free again.
       this.leaveTable(playerId, table);
@@ -93,32 +90,22 @@ export class DdzLobby {
       this._services.push(playerId, "onRestDDZ", snapshot);
       return;
     }
-    if (account) this._lobby.restoreFromHall(account, DDZ_GAME_TYPE);
+    if (account) this._peer.restoreFromHall(account, DDZ_GAME_TYPE);
   }
 
   /** Runs a request against the player's table; a player at no table is logged. */
   atTable(playerId: number, run: (table: DdzTable) => void): void {
-    this._seated.atTable(playerId, run);
+    this._tables.atTable(playerId, run);
   }
 
   dispose(): void {
-    this._timers.clear();
-    for (const table of this._tables) table.dispose();
-    this._tables.clear();
-    this._seated.clear();
-  }
-
-  private waitingTable(room: RoomInfo): DdzTable | undefined {
-    for (const table of this._tables) {
-      if (table.roomId === room.roomId && !table.full && table.phase === DdzState.READY) return table;
-    }
-    return undefined;
+    this._tables.dispose();
   }
 
   private openTable(room: RoomInfo): DdzTable {
     const host: DdzTableHost = {
-      push: this._lobby.push,
-      pay: this._lobby.pay,
+      push: this._peer.push,
+      pay: this._peer.pay,
       nextHand: () => this._source.nextHand(),
       nextGameNo: () => ++this._gameNo,
       recorded: (hand) => {
@@ -141,7 +128,7 @@ export class DdzLobby {
           ],
         });
       },
-      note: this._lobby.note,
+      note: this._peer.note,
       settled: (playerIds) => {
         // Players who are away when their hand ends are let go, so that their next login finds them free.
         for (const playerId of playerIds) {
@@ -153,10 +140,9 @@ export class DdzLobby {
       { roomId: room.roomId, baseCents: room.lowScore, timing: () => this._source.timing(), rules: this._rules },
       host,
     );
-    this._tables.add(table);
-    this._timers.later(this._source.timing().botWaitMs, () => {
-      if (this._tables.has(table)) table.fillWithBots((position) => this.bot(position));
-    });
+    this._tables.open(table, this._source.timing().botWaitMs, () =>
+      table.fillWithBots((position) => this.bot(position)),
+    );
     return table;
   }
 
@@ -167,10 +153,7 @@ export class DdzLobby {
 
   private leaveTable(playerId: number, table: DdzTable): void {
     table.leave(playerId);
-    this._seated.free(playerId);
-    if (table.humans.length === 0) {
-      table.dispose();
-      this._tables.delete(table);
-    }
+    this._tables.free(playerId);
+    this._tables.closeIfEmpty(table);
   }
 }

@@ -8,9 +8,8 @@ import type { RoomInfo } from "../../RoomCatalogue";
 import type { SeededRandom } from "../ddz/SeededRandom";
 import { RoomIds } from "../hall/RoomIds";
 import { LobbyServices } from "../table/LobbyServices";
-import { SeatedPlayers } from "../table/SeatedPlayers";
+import { LobbyTables } from "../table/LobbyTables";
 import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
-import { TableTimers } from "../table/TableTimers";
 import { NO_CHANGE_IN_HAND, QznnTable, type QznnTableHost } from "./QznnTable";
 import type { QznnTiming } from "./QznnTiming";
 
@@ -37,27 +36,25 @@ export interface QznnLobbySource {
 }
 
 export class QznnLobby {
-  private readonly _lobby: LobbyServices;
-  private readonly _seated: SeatedPlayers<QznnTable>;
-  private readonly _tables = new Set<QznnTable>();
-  private readonly _timers = new TableTimers();
+  private readonly _peer: LobbyServices;
+  private readonly _tables: LobbyTables<QznnTable>;
   private _nextBot = FIRST_BOT_ID;
 
   constructor(
     private readonly _services: PeerServices,
     private readonly _source: QznnLobbySource,
   ) {
-    this._lobby = new LobbyServices(_services, "qznn");
-    this._seated = new SeatedPlayers(_services, "qznn");
+    this._peer = new LobbyServices(_services, "qznn");
+    this._tables = new LobbyTables(_services, "qznn");
   }
 
   tableOf(playerId: number): QznnTable | undefined {
-    return this._seated.of(playerId);
+    return this._tables.tableOf(playerId);
   }
 
   /** Seats a player who asked for a listed room (entry coins checked); one already seated gets his table back. */
   enter(account: Account, room: RoomInfo): boolean {
-    if (this._seated.of(account.playerId)) {
+    if (this._tables.tableOf(account.playerId)) {
       this.restore(account.playerId);
       return true;
     }
@@ -65,14 +62,14 @@ export class QznnLobby {
   }
 
   leaveRoom({ playerId }: PeerRequest): void {
-    const table = this._seated.of(playerId);
+    const table = this._tables.tableOf(playerId);
     if (!table) return;
     if (!table.leave(playerId)) this._services.log.note(`qznn: player ${playerId} leaves after the hand`);
   }
 
   /** A desk change: the player leaves his table and sits at another of the same room. */
   changeTable({ playerId, player }: PeerRequest): void {
-    const table = this._seated.of(playerId);
+    const table = this._tables.tableOf(playerId);
     const account = this._services.store.byId(playerId);
     if (!table || !account) return;
     if (table.inHand(playerId)) {
@@ -88,7 +85,7 @@ export class QznnLobby {
 
   /** The restore record of the player's table; a player whose table is gone gets the hall's reply. */
   restore(playerId: number, account?: Account): void {
-    const table = this._seated.of(playerId);
+    const table = this._tables.tableOf(playerId);
     const snapshot = table?.snapshot(playerId);
     if (table && snapshot) {
       this._services.push(playerId, "onNNDeskInfo", snapshot);
@@ -97,39 +94,35 @@ export class QznnLobby {
         this._services.push(playerId, "onGetServertime", { currentTime: Date.now(), countDown: banker });
       return;
     }
-    if (account) this._lobby.restoreFromHall(account, QZNN_GAME_TYPE);
+    if (account) this._peer.restoreFromHall(account, QZNN_GAME_TYPE);
   }
 
   atTable(playerId: number, run: (table: QznnTable) => void): void {
-    this._seated.atTable(playerId, run);
+    this._tables.atTable(playerId, run);
   }
 
   dispose(): void {
-    this._timers.clear();
-    for (const table of this._tables) table.dispose();
-    this._tables.clear();
-    this._seated.clear();
+    this._tables.dispose();
   }
 
   private seat(account: Account, room: RoomInfo, not: QznnTable | undefined): boolean {
     const table = this.openTableFor(room, not);
     if (table.sit(TablePlayers.of(account)) === null) return false;
-    this._seated.seat(account.playerId, table);
+    this._tables.seat(account.playerId, table);
     return true;
   }
 
   /** A table of the room with a free seat (other than `not`), or a new one that bots fill. */
   private openTableFor(room: RoomInfo, not: QznnTable | undefined): QznnTable {
-    for (const table of this._tables) {
-      if (table !== not && table.roomId === room.roomId && !table.full) return table;
-    }
+    const waiting = this._tables.waiting(room.roomId, () => true, not);
+    if (waiting) return waiting;
     const tier = info_couple_room.get(room.roomId);
     const host: QznnTableHost = {
-      push: this._lobby.push,
-      pay: this._lobby.pay,
+      push: this._peer.push,
+      pay: this._peer.pay,
       nextDeal: (count) => this._source.nextDeal(count),
       left: (playerId) => this.left(playerId, table),
-      note: this._lobby.note,
+      note: this._peer.note,
     };
     const table = new QznnTable(
       {
@@ -143,10 +136,9 @@ export class QznnLobby {
       },
       host,
     );
-    this._tables.add(table);
-    this._timers.later(this._source.timing().botWaitMs, () => {
-      if (this._tables.has(table)) table.fillWithBots(SEATED_WITH_BOTS, () => this.bot());
-    });
+    this._tables.open(table, this._source.timing().botWaitMs, () =>
+      table.fillWithBots(SEATED_WITH_BOTS, () => this.bot()),
+    );
     return table;
   }
 
@@ -156,11 +148,8 @@ export class QznnLobby {
   }
 
   private left(playerId: number, table: QznnTable): void {
-    if (this._seated.of(playerId) === table) this._seated.free(playerId);
+    if (this._tables.tableOf(playerId) === table) this._tables.free(playerId);
     else this._services.store.update(playerId, { roomId: 0 });
-    if (table.humans.length === 0) {
-      table.dispose();
-      this._tables.delete(table);
-    }
+    this._tables.closeIfEmpty(table);
   }
 }

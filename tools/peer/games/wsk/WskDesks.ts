@@ -41,7 +41,7 @@ const registry = new WeakMap<PeerServices, WskDesks>();
 
 export class WskDesks {
   private readonly _tables = new Map<string, WskTable>();
-  private readonly _lobby: LobbyServices;
+  private readonly _peer: LobbyServices;
   private readonly _seated: SeatedPlayers<{ key: string; table: WskTable }>;
   private readonly _timers = new TableTimers();
   private _nextBot = FIRST_BOT_ID;
@@ -50,7 +50,7 @@ export class WskDesks {
     private readonly _services: PeerServices,
     private readonly _source: WskDeskSource,
   ) {
-    this._lobby = new LobbyServices(_services, "wsk");
+    this._peer = new LobbyServices(_services, "wsk");
     this._seated = new SeatedPlayers(_services, "wsk");
     registry.set(_services, this);
   }
@@ -190,7 +190,7 @@ export class WskDesks {
     const services = this._services;
     let table: WskTable | null = null;
     const host: WskTableHost = {
-      push: this._lobby.push,
+      push: this._peer.push,
       nextDeal: (round) => this._source.nextDeal(round),
       bots: () => this._source.bots(),
       settled: (game, gameNo) => {
@@ -215,7 +215,7 @@ export class WskDesks {
       seatFreed: () => {
         if (table) this.fillLater(table);
       },
-      note: this._lobby.note,
+      note: this._peer.note,
     };
     table = new WskTable({ rules, timing: () => this._source.timing() }, host);
     return table;

@@ -5,9 +5,8 @@ import type { PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import { RoomIds } from "../hall/RoomIds";
 import { LobbyServices } from "../table/LobbyServices";
-import { SeatedPlayers } from "../table/SeatedPlayers";
+import { LobbyTables } from "../table/LobbyTables";
 import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
-import { TableTimers } from "../table/TableTimers";
 import { ZjhTable, type ZjhTableHost } from "./ZjhTable";
 import type { ZjhTableRules } from "./ZjhTableRules";
 import type { ZjhTiming } from "./ZjhTiming";
@@ -26,18 +25,17 @@ export interface ZjhLobbySource {
 }
 
 export class ZjhLobby {
-  private readonly _lobby: LobbyServices;
-  private readonly _seated: SeatedPlayers<ZjhTable>;
-  private readonly _rooms = new Map<ZjhTable, RoomInfo>();
-  private readonly _timers = new TableTimers();
+  private readonly _peer: LobbyServices;
+  private readonly _tables: LobbyTables<ZjhTable>;
+  private readonly _rooms = new WeakMap<ZjhTable, RoomInfo>();
 
   constructor(
     private readonly _services: PeerServices,
     private readonly _rules: ZjhTableRules,
     private readonly _source: ZjhLobbySource,
   ) {
-    this._lobby = new LobbyServices(_services, "zjh");
-    this._seated = new SeatedPlayers(_services, "zjh");
+    this._peer = new LobbyServices(_services, "zjh");
+    this._tables = new LobbyTables(_services, "zjh");
   }
 
   get gameType(): number {
@@ -45,12 +43,12 @@ export class ZjhLobby {
   }
 
   tableOf(playerId: number): ZjhTable | undefined {
-    return this._seated.of(playerId);
+    return this._tables.tableOf(playerId);
   }
 
   /** Seats a player who asked for a listed room; one already seated here gets the running table back. */
   enter(account: Account, room: RoomInfo): boolean {
-    const current = this._seated.of(account.playerId);
+    const current = this._tables.tableOf(account.playerId);
     if (current) {
       if (current.roomId === room.roomId || current.isLive(account.playerId)) {
         this.restore(account.playerId);
@@ -58,18 +56,18 @@ export class ZjhLobby {
       }
       this.leaveTable(account.playerId, current);
     }
-    return this.seat(account, room, null);
+    return this.seat(account, room);
   }
 
   leave(playerId: number): void {
-    const table = this._seated.of(playerId);
+    const table = this._tables.tableOf(playerId);
     if (!table) return;
     if (!this.leaveTable(playerId, table)) this._services.log.note(`zjh: player ${playerId} cannot leave a live hand`);
   }
 
   /** Another table of the same room; refused while the player's cards are live. */
   changeTable(playerId: number): void {
-    const table = this._seated.of(playerId);
+    const table = this._tables.tableOf(playerId);
     const account = this._services.store.byId(playerId);
     const room = table ? this._rooms.get(table) : undefined;
     if (!table || !account || !room) return;
@@ -83,7 +81,7 @@ export class ZjhLobby {
   }
 
   restore(playerId: number, account?: Account): void {
-    const table = this._seated.of(playerId);
+    const table = this._tables.tableOf(playerId);
     const snapshot = table?.snapshot(playerId);
     if (table && snapshot) {
       // The desk information goes first: the restore opens the table, which reads it at once.
@@ -91,52 +89,42 @@ export class ZjhLobby {
       this._services.push(playerId, this._rules.variant.onRestGame, snapshot);
       return;
     }
-    if (account) this._lobby.restoreFromHall(account, this.gameType);
+    if (account) this._peer.restoreFromHall(account, this.gameType);
   }
 
   atTable(playerId: number, run: (table: ZjhTable) => void): void {
-    this._seated.atTable(playerId, run);
+    this._tables.atTable(playerId, run);
   }
 
   dispose(): void {
-    this._timers.clear();
-    for (const table of this._rooms.keys()) table.dispose();
-    this._rooms.clear();
-    this._seated.clear();
+    this._tables.dispose();
   }
 
-  private seat(account: Account, room: RoomInfo, avoid: ZjhTable | null): boolean {
-    const table = this.waitingTable(room, avoid) ?? this.openTable(room);
+  private seat(account: Account, room: RoomInfo, avoid?: ZjhTable): boolean {
+    const table = this._tables.waiting(room.roomId, (t) => !t.running, avoid) ?? this.openTable(room);
     if (table.sit(TablePlayers.of(account)) === null) return false;
-    this._seated.seat(account.playerId, table);
+    this._tables.seat(account.playerId, table);
     return true;
-  }
-
-  private waitingTable(room: RoomInfo, avoid: ZjhTable | null): ZjhTable | undefined {
-    for (const [table, info] of this._rooms) {
-      if (table !== avoid && info.roomId === room.roomId && !table.full && !table.running) return table;
-    }
-    return undefined;
   }
 
   private openTable(room: RoomInfo): ZjhTable {
     const host: ZjhTableHost = {
-      push: this._lobby.push,
-      pay: this._lobby.pay,
+      push: this._peer.push,
+      pay: this._peer.pay,
       random: () => this._source.random(),
       deal: (seats) => this._source.deal(seats),
       nextGameNo: () => this._source.nextGameNo(),
       dealt: (playerId, cards) => this._source.dealt(playerId, cards),
-      note: this._lobby.note,
+      note: this._peer.note,
     };
     const table = new ZjhTable(
       { roomId: room.roomId, anteCents: room.lowScore, rules: this._rules, timing: () => this._source.timing() },
       host,
     );
     this._rooms.set(table, room);
-    this._timers.later(this._source.timing().botWaitMs, () => {
-      if (this._rooms.has(table)) table.fillWithBots(PLAYERS_WITH_BOTS, (position) => this.bot(position));
-    });
+    this._tables.open(table, this._source.timing().botWaitMs, () =>
+      table.fillWithBots(PLAYERS_WITH_BOTS, (position) => this.bot(position)),
+    );
     return table;
   }
 
@@ -147,11 +135,8 @@ export class ZjhLobby {
 
   private leaveTable(playerId: number, table: ZjhTable): boolean {
     if (!table.leave(playerId)) return false;
-    this._seated.free(playerId);
-    if (table.humans.length === 0) {
-      table.dispose();
-      this._rooms.delete(table);
-    }
+    this._tables.free(playerId);
+    this._tables.closeIfEmpty(table);
     return true;
   }
 }
