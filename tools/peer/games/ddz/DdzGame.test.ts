@@ -36,10 +36,7 @@ describe("a whole hand", () => {
   it("runs from the room to the result with the frames in order", async () => {
     game.setDeal({ deal: SPRING, firstBidder: 2 });
     const me = await peer.join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    await toFirstBid(me);
     me.send("robLord", { value: 3 });
     let hand = [...SPRING.hands[0]!, ...SPRING.bottom];
     const plays = new Map<string, number[]>();
@@ -136,13 +133,18 @@ const FOLLOW = DdzDeals.of(["3 4"], "5 6 7");
 // The bot at position 2 is strong enough to bid 3; the bot at position 3 never bids or doubles.
 const STRONG_BOT = DdzDeals.of(["3 4 5 6 7 8 9 10 J Q K", "X D 2 2 2 2"], "A A A");
 
-/** Enters, bids 3 as the first bidder and leads a 4; resolves at the own turn against a bot's single. */
-async function leadAFour(me: DdzTestPlayer): Promise<number[]> {
-  game.setDeal({ deal: FOLLOW, firstBidder: 1 });
+/** Enters the room and says ready; resolves when the table asks the player, the first bidder, for his bid. */
+async function toFirstBid(me: DdzTestPlayer): Promise<void> {
   me.send("enterGameRoom", { roomId: ROOM });
   await me.next("onEnterDesk");
   me.send("ready");
   await me.next("onWhOLordScore", { value: 1 });
+}
+
+/** Enters, bids 3 as the first bidder and leads a 4; resolves at the own turn against a bot's single. */
+async function leadAFour(me: DdzTestPlayer): Promise<number[]> {
+  game.setDeal({ deal: FOLLOW, firstBidder: 1 });
+  await toFirstBid(me);
   me.send("robLord", { value: 3 });
   await me.next("onDiscardTurn", { key: 1 });
   me.send("useCard", { value: pick(FOLLOW.hands[0]!, "4") });
@@ -183,10 +185,7 @@ describe("refused plays", () => {
   it("refuses a pass on a free lead", async () => {
     game.setDeal({ deal: SPRING, firstBidder: 1 });
     const me = await peer.join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    await toFirstBid(me);
     me.send("robLord", { value: 3 });
     await me.next("onDiscardTurn", { key: 1 });
     const from = me.frames.length;
@@ -212,10 +211,7 @@ describe("trusteeship", () => {
     game.setTiming({ ...QUICK, clockScale: 0.01, botThinkMs: 50 });
     game.setDeal({ deal: STRONG_BOT, firstBidder: 1 });
     const me = await peer.join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    await toFirstBid(me);
     const from = me.frames.length;
     const doubled = await me.next("onMakeDouble", { key: 1 });
     expect(me.lines(from, doubled)).toEqual([
@@ -251,10 +247,7 @@ describe("trusteeship", () => {
   it("takes one bid and one double a turn; a second answer changes nothing", async () => {
     game.setDeal({ deal: STRONG_BOT, firstBidder: 1 });
     const me = await peer.join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    await toFirstBid(me);
     me.send("robLord", { value: 1 });
     me.send("robLord", { value: 2 });
     await me.next("onWhoDouble", { value: 1 });
@@ -334,10 +327,7 @@ describe("between hands", () => {
     // The second deal waits for the player's bid.
     game.setDeal({ deal: SPRING, firstBidder: 1 });
     const me = await peer.join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    await toFirstBid(me);
     const from = me.frames.length;
     me.send("robLord", { value: 0 });
     const dealt = await me.next("onDealCard");
@@ -363,10 +353,7 @@ describe("between hands", () => {
   it("lets a player leave after the result, or sit at a new table to play again", async () => {
     game.setDeal({ deal: SPRING, firstBidder: 1 });
     const me = await peer.join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    await toFirstBid(me);
     me.send("robLord", { value: 3 });
     let hand = [...SPRING.hands[0]!, ...SPRING.bottom];
     for (const play of ["3 4 5 6 7 8 9 10 J Q K A", "A A", "2 2 2 2", "X D"]) {
