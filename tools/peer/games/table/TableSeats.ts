@@ -18,11 +18,9 @@ export class TableSeats<S extends { player: TablePlayer }> extends Map<number, S
     return undefined;
   }
 
-  /** The ids of the human players, in position order. */
+  /** The ids of the human players, in the order they sat down. */
   humans(): number[] {
-    return this.list()
-      .filter((s) => !s.player.bot)
-      .map((s) => s.player.playerId);
+    return [...this.values()].filter((s) => !s.player.bot).map((s) => s.player.playerId);
   }
 
   sendTo(seat: S, name: string, record?: Record<string, unknown>): void {
