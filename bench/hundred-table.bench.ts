@@ -1,72 +1,17 @@
 // The Dragon-Tiger table headless: frames with 200 chips in the air (crowd bets thrown onto the areas, then the
 // result sharing them out), and the road chart taking one round while it is open over a 100-round history.
 // Prints median and 99th percentile per frame or update in milliseconds; the goal is 1 ms median per frame.
-import { readdirSync } from "node:fs";
-import { join, relative } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
-import { instantiate, Node, Prefab, resources } from "../src/engine";
-import { registryFromModules } from "../src/engine/resources/ResourceRegistry";
-import { ConfigMgr } from "../src/Script/Core/ConfigMgr";
-import { ConfigEnum } from "../src/Script/Core/config/ConfigEnum";
 import { MessageCenter } from "../src/Script/Core/net/MessageCenter";
-import type { Net } from "../src/Script/Core/net/Net";
-import { replaceRegistry, vv } from "../src/Script/Core/vv";
 import { Chip } from "../src/Script/Games/hundred/Chip";
 import type { HundredTableView } from "../src/Script/Games/hundred/HundredTableView";
 import type { LHDTrendChartView } from "../src/Script/Games/hundred/LHDTrendChartView";
-import { EngineHarness } from "../test/EngineHarness";
 import { mulberry32 } from "../test/mulberry32";
+import { quantile, TableBench } from "./TableBench";
 
-// The resource files as the bundler would list them (this runs outside it).
-const root = fileURLToPath(new URL("../src/resources/", import.meta.url));
-const files: Record<string, () => Promise<unknown>> = {};
-const walk = (dir: string) => {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) walk(path);
-    else if (/\.(prefab|scene|atlas|font|skeleton|anim)\.ts$|\.json$/.test(entry.name)) {
-      files[`./${relative(root, path)}`] = async () => {
-        const module = (await import(
-          pathToFileURL(path).href,
-          entry.name.endsWith(".json") ? { with: { type: "json" } } : undefined
-        )) as { default: unknown };
-        return module.default;
-      };
-    }
-  }
-};
-walk(root);
-
-const h = EngineHarness.create();
-resources.reset();
-resources.setRegistry(registryFromModules(files));
-resources.onLog = () => {};
-MessageCenter.clear();
-replaceRegistry({});
-const config = new ConfigMgr();
-vv.configMgr = config;
-config.init();
-config.addTips = () => {};
-config.loadSingleConfig(ConfigEnum.PokerEnum);
-vv.net = { sendWSRequest() {} } as unknown as Net;
-let bg!: Node;
-h.buildScene((scene) => {
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(1136, 640);
-  canvas.setPosition(568, 320);
-  scene.addChild(canvas);
-  bg = new Node("bg");
-  canvas.addChild(bg);
-});
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await resources.whenIdle();
-};
-const asset = await new Promise<unknown>((resolve) => config.loadPrefab("Games/lhd/prefab/LHDView", resolve));
-if (!(asset instanceof Prefab)) throw new Error("no table prefab");
-bg.addChild(instantiate(asset));
-await settle();
-h.frames(1);
-const table = bg.getChildByName("LHDView")!.getComponent("LHDView") as HundredTableView;
+const bench = TableBench.create();
+const { h } = bench;
+const settle = () => bench.settle();
+const table = (await bench.open("Games/lhd/prefab/LHDView", "LHDView")).getComponent("LHDView") as HundredTableView;
 const kit = { table, root: "Canvas/bg/LHDView", ui: { h } };
 const push = async (name: string, data: unknown) => {
   MessageCenter.emit(name, data);
@@ -86,7 +31,7 @@ const rnd = mulberry32(20261230);
 
 function figures(samples: number[]): string {
   samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))]!;
+  const at = (q: number) => quantile(samples, q);
   return `median ${at(0.5).toFixed(3)} ms, p99 ${at(0.99).toFixed(3)} ms over ${samples.length}`;
 }
 

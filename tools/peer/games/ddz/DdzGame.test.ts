@@ -1,41 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Crypt } from "../../../../src/platform/Crypt";
-import { type PeerHandle, startPeer } from "../../startPeer";
-import { createHall } from "../hall";
+import { TableTestPeer } from "../table/TableTestPeer";
 import { DdzDeals } from "./DdzDeals";
 import { DdzGame } from "./DdzGame";
-import { DdzTestPlayer } from "./DdzTestPlayer";
+import type { DdzTestPlayer } from "./DdzTestPlayer";
 
-const crypt = new Crypt(new Uint8Array(32).fill(7));
 const ROOM = 500001;
 const QUICK = { botWaitMs: 0, botThinkMs: 0, dealPauseMs: 0, graceMs: 1000, clockScale: 1 };
 
 const game = new DdzGame({ seed: 1 });
-let peer: PeerHandle;
-const players: DdzTestPlayer[] = [];
+const peer = new TableTestPeer([game]);
 
-beforeAll(async () => {
-  peer = await startPeer({
-    port: 0,
-    crypt,
-    quiet: true,
-    corsOrigins: "*",
-    games: [createHall({ devLineMs: 0 }), game],
-  });
-});
+beforeAll(() => peer.start());
 
-afterAll(async () => {
-  for (const player of players) player.client.socket.terminate();
-  await peer.stop();
-});
+afterAll(() => peer.stop());
 
 beforeEach(() => game.setTiming(QUICK));
-
-async function join(uuid = ""): Promise<DdzTestPlayer> {
-  const player = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
-  players.push(player);
-  return player;
-}
 
 /** The ids of the named cards, taken from the hand (each id once). */
 function pick(hand: readonly number[], names: string): number[] {
@@ -56,11 +35,8 @@ const SPRING = DdzDeals.of(["D 2 2 2 2 3 4 5 6 7 8 9 10 J Q K A"], "X A A");
 describe("a whole hand", () => {
   it("runs from the room to the result with the frames in order", async () => {
     game.setDeal({ deal: SPRING, firstBidder: 2 });
-    const me = await join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    const me = await peer.join();
+    await toFirstBid(me);
     me.send("robLord", { value: 3 });
     let hand = [...SPRING.hands[0]!, ...SPRING.bottom];
     const plays = new Map<string, number[]>();
@@ -157,13 +133,18 @@ const FOLLOW = DdzDeals.of(["3 4"], "5 6 7");
 // The bot at position 2 is strong enough to bid 3; the bot at position 3 never bids or doubles.
 const STRONG_BOT = DdzDeals.of(["3 4 5 6 7 8 9 10 J Q K", "X D 2 2 2 2"], "A A A");
 
-/** Enters, bids 3 as the first bidder and leads a 4; resolves at the own turn against a bot's single. */
-async function leadAFour(me: DdzTestPlayer): Promise<number[]> {
-  game.setDeal({ deal: FOLLOW, firstBidder: 1 });
+/** Enters the room and says ready; resolves when the table asks the player, the first bidder, for his bid. */
+async function toFirstBid(me: DdzTestPlayer): Promise<void> {
   me.send("enterGameRoom", { roomId: ROOM });
   await me.next("onEnterDesk");
   me.send("ready");
   await me.next("onWhOLordScore", { value: 1 });
+}
+
+/** Enters, bids 3 as the first bidder and leads a 4; resolves at the own turn against a bot's single. */
+async function leadAFour(me: DdzTestPlayer): Promise<number[]> {
+  game.setDeal({ deal: FOLLOW, firstBidder: 1 });
+  await toFirstBid(me);
   me.send("robLord", { value: 3 });
   await me.next("onDiscardTurn", { key: 1 });
   me.send("useCard", { value: pick(FOLLOW.hands[0]!, "4") });
@@ -173,7 +154,7 @@ async function leadAFour(me: DdzTestPlayer): Promise<number[]> {
 
 describe("refused plays", () => {
   it("answers a play that does not beat, or of cards not held, with a text and the same turn again", async () => {
-    const me = await join();
+    const me = await peer.join();
     const hand = await leadAFour(me);
     const last = me.frames.filter((f) => f.name === "onDiscardCard").at(-1)!.record!;
     expect(last.pos).not.toBe(1);
@@ -203,11 +184,8 @@ describe("refused plays", () => {
 
   it("refuses a pass on a free lead", async () => {
     game.setDeal({ deal: SPRING, firstBidder: 1 });
-    const me = await join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    const me = await peer.join();
+    await toFirstBid(me);
     me.send("robLord", { value: 3 });
     await me.next("onDiscardTurn", { key: 1 });
     const from = me.frames.length;
@@ -232,11 +210,8 @@ describe("trusteeship", () => {
     // Bots and trustees take 50 ms, so the hand waits for the cancel below.
     game.setTiming({ ...QUICK, clockScale: 0.01, botThinkMs: 50 });
     game.setDeal({ deal: STRONG_BOT, firstBidder: 1 });
-    const me = await join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    const me = await peer.join();
+    await toFirstBid(me);
     const from = me.frames.length;
     const doubled = await me.next("onMakeDouble", { key: 1 });
     expect(me.lines(from, doubled)).toEqual([
@@ -271,11 +246,8 @@ describe("trusteeship", () => {
 
   it("takes one bid and one double a turn; a second answer changes nothing", async () => {
     game.setDeal({ deal: STRONG_BOT, firstBidder: 1 });
-    const me = await join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    const me = await peer.join();
+    await toFirstBid(me);
     me.send("robLord", { value: 1 });
     me.send("robLord", { value: 2 });
     await me.next("onWhoDouble", { value: 1 });
@@ -303,13 +275,13 @@ describe("trusteeship", () => {
 
 describe("restore", () => {
   it("rebuilds hand, seats, lead and clock for a player who dropped and came back", async () => {
-    const me = await join();
+    const me = await peer.join();
     const hand = await leadAFour(me);
     const discards = me.frames.filter((f) => f.name === "onDiscardCard").map((f) => f.record!);
     expect(peer.scenario.dropPlayer(me.playerId)).toBe(true);
     await me.client.closed;
 
-    const back = await join(me.uuid);
+    const back = await peer.join(me.uuid);
     expect(back.playerId).toBe(me.playerId);
     expect(back.login.roomId).toBe(51);
     back.send("resetGame");
@@ -354,11 +326,8 @@ describe("between hands", () => {
     game.setDeal({ deal: DdzDeals.of(["X D 2 2 2 2"], "A A A"), firstBidder: 1 });
     // The second deal waits for the player's bid.
     game.setDeal({ deal: SPRING, firstBidder: 1 });
-    const me = await join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    const me = await peer.join();
+    await toFirstBid(me);
     const from = me.frames.length;
     me.send("robLord", { value: 0 });
     const dealt = await me.next("onDealCard");
@@ -383,11 +352,8 @@ describe("between hands", () => {
 
   it("lets a player leave after the result, or sit at a new table to play again", async () => {
     game.setDeal({ deal: SPRING, firstBidder: 1 });
-    const me = await join();
-    me.send("enterGameRoom", { roomId: ROOM });
-    await me.next("onEnterDesk");
-    me.send("ready");
-    await me.next("onWhOLordScore", { value: 1 });
+    const me = await peer.join();
+    await toFirstBid(me);
     me.send("robLord", { value: 3 });
     let hand = [...SPRING.hands[0]!, ...SPRING.bottom];
     for (const play of ["3 4 5 6 7 8 9 10 J Q K A", "A A", "2 2 2 2", "X D"]) {
@@ -410,8 +376,8 @@ describe("between hands", () => {
 describe("seating", () => {
   it("seats a second player at the waiting table and gives the last seat to a bot", async () => {
     game.setTiming({ ...QUICK, botWaitMs: 300 });
-    const first = await join();
-    const second = await join();
+    const first = await peer.join();
+    const second = await peer.join();
     first.send("enterGameRoom", { roomId: 500002 });
     await first.next("onEnterDesk");
     second.send("enterGameRoom", { roomId: 500002 });
@@ -449,7 +415,7 @@ describe("a settled hand lets its players go", () => {
   }
 
   it("a player who closed the page during the result finds no table at the next login, and can sit again", async () => {
-    const me = await join();
+    const me = await peer.join();
     await sitInTrusteeship(me);
     await me.next("onDdzResult", {}, 10000);
     // Still at the table while the result shows: the player may go on or leave from there.
@@ -457,7 +423,7 @@ describe("a settled hand lets its players go", () => {
     me.client.socket.terminate();
     await me.client.closed;
 
-    const back = await join(me.uuid);
+    const back = await peer.join(me.uuid);
     back.send("resetGame");
     await back.next("onRestGameNoTable");
     expect(back.frames.map((f) => f.name)).not.toContain("onRestDDZ");
@@ -468,12 +434,12 @@ describe("a settled hand lets its players go", () => {
   });
 
   it("a player away when the hand ends is let go at the settlement", async () => {
-    const me = await join();
+    const me = await peer.join();
     await sitInTrusteeship(me);
     me.client.socket.terminate();
     await me.client.closed;
     await expect.poll(() => peer.scenario.account(me.playerId)?.roomId, { timeout: 10000 }).toBe(0);
-    const back = await join(me.uuid);
+    const back = await peer.join(me.uuid);
     expect(back.login.roomId ?? 0).toBe(0);
     back.client.socket.terminate();
   });

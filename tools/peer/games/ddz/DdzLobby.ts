@@ -5,11 +5,13 @@ import { DdzState } from "../../../../src/Script/Games/ddz/DdzState";
 import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
-import { CoinUpdate } from "../hall/CoinUpdate";
 import { PlayedGames } from "../hall/PlayedGames";
-import { NO_TABLE, RestoreReplies } from "../hall/RestoreReplies";
+import { NO_TABLE } from "../hall/RestoreReplies";
+import { LobbyServices } from "../table/LobbyServices";
+import { LobbyTables } from "../table/LobbyTables";
+import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
 import { DdzRules } from "./DdzRules";
-import { type DdzHandSetup, type DdzPlayer, DdzTable, type DdzTableHost } from "./DdzTable";
+import { type DdzHandSetup, DdzTable, type DdzTableHost } from "./DdzTable";
 import type { DdzTiming } from "./DdzTiming";
 
 /** The game type of Dou Di Zhu rooms in the room lists. */
@@ -25,9 +27,8 @@ export interface DdzLobbySource {
 
 export class DdzLobby {
   private readonly _rules: DdzRules;
-  private readonly _byPlayer = new Map<number, DdzTable>();
-  private readonly _tables = new Set<DdzTable>();
-  private readonly _timers = new Set<NodeJS.Timeout>();
+  private readonly _peer: LobbyServices;
+  private readonly _tables: LobbyTables<DdzTable>;
   private _nextBot = FIRST_BOT_ID;
   private _gameNo = 0;
 
@@ -36,10 +37,12 @@ export class DdzLobby {
     private readonly _source: DdzLobbySource,
   ) {
     this._rules = new DdzRules((message, ...parts) => _services.log.note(`${message} ${parts.join(" ")}`));
+    this._peer = new LobbyServices(_services, "ddz");
+    this._tables = new LobbyTables(_services, "ddz");
   }
 
   tableOf(playerId: number): DdzTable | undefined {
-    return this._byPlayer.get(playerId);
+    return this._tables.tableOf(playerId);
   }
 
   /**
@@ -48,30 +51,20 @@ export class DdzLobby {
    */
   enter(account: Account, room: RoomInfo): boolean {
     const playerId = account.playerId;
-    const current = this._byPlayer.get(playerId);
+    const current = this._tables.tableOf(playerId);
     if (current?.running) {
       this.restore(playerId);
       return true;
     }
     if (current) this.leaveTable(playerId, current);
-    const table = this.waitingTable(room) ?? this.openTable(room);
-    const player: DdzPlayer = {
-      playerId,
-      name: account.nickname,
-      coinCents: account.coinCents,
-      vipLevel: account.vipLevel,
-      icon: account.headIcon,
-      iconFrame: account.iconFrame,
-      gender: account.gender,
-      bot: false,
-    };
-    if (table.sit(player) === null) return false;
-    this._byPlayer.set(playerId, table);
+    const table = this._tables.waiting(room.roomId, (t) => t.phase === DdzState.READY) ?? this.openTable(room);
+    if (table.sit(TablePlayers.of(account)) === null) return false;
+    this._tables.seat(playerId, table);
     return true;
   }
 
   leaveRoom({ playerId }: PeerRequest): void {
-    const table = this._byPlayer.get(playerId);
+    const table = this._tables.tableOf(playerId);
     if (!table) return;
     if (table.running) {
       this._services.log.note(`ddz: player ${playerId} cannot leave a running hand`);
@@ -85,7 +78,7 @@ export class DdzLobby {
    * restarted) gets the hall's reply of the player alone.
    */
   restore(playerId: number, account?: Account): void {
-    const table = this._byPlayer.get(playerId);
+    const table = this._tables.tableOf(playerId);
     if (table?.settled) {
       // The hand is over and the player was away: nothing is left to restore, and the player is free again.
       this.leaveTable(playerId, table);
@@ -97,49 +90,22 @@ export class DdzLobby {
       this._services.push(playerId, "onRestDDZ", snapshot);
       return;
     }
-    if (!account) return;
-    const reply = RestoreReplies.build(account, this._services.rooms.rooms(DDZ_GAME_TYPE));
-    this._services.push(playerId, reply.name, reply.record);
+    if (account) this._peer.restoreFromHall(account, DDZ_GAME_TYPE);
   }
 
   /** Runs a request against the player's table; a player at no table is logged. */
   atTable(playerId: number, run: (table: DdzTable) => void): void {
-    const table = this._byPlayer.get(playerId);
-    if (table) run(table);
-    else this._services.log.note(`ddz: player ${playerId} sits at no table, request ignored`);
+    this._tables.atTable(playerId, run);
   }
 
   dispose(): void {
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers.clear();
-    for (const table of this._tables) table.dispose();
-    this._tables.clear();
-    this._byPlayer.clear();
-  }
-
-  private waitingTable(room: RoomInfo): DdzTable | undefined {
-    for (const table of this._tables) {
-      if (table.roomId === room.roomId && !table.full && table.phase === DdzState.READY) return table;
-    }
-    return undefined;
+    this._tables.dispose();
   }
 
   private openTable(room: RoomInfo): DdzTable {
     const host: DdzTableHost = {
-      push: (playerId, name, record) => {
-        if (this._services.player(playerId) && !this._services.push(playerId, name, record)) {
-          this._services.log.note(`ddz: ${name} not sent to player ${playerId}`);
-        }
-      },
-      pay: (playerId, cents) => {
-        const account = this._services.store.byId(playerId);
-        if (!account) return 0;
-        const updated = this._services.store.update(playerId, { coinCents: account.coinCents + cents });
-        // The hall's balance follows the settlement, as after every change of the carried coins.
-        const session = this._services.player(playerId);
-        if (updated && session) CoinUpdate.send(this._services, session, updated);
-        return updated?.coinCents ?? 0;
-      },
+      push: this._peer.push,
+      pay: this._peer.pay,
       nextHand: () => this._source.nextHand(),
       nextGameNo: () => ++this._gameNo,
       recorded: (hand) => {
@@ -162,7 +128,7 @@ export class DdzLobby {
           ],
         });
       },
-      note: (text) => this._services.log.note(text),
+      note: this._peer.note,
       settled: (playerIds) => {
         // Players who are away when their hand ends are let go, so that their next login finds them free.
         for (const playerId of playerIds) {
@@ -174,37 +140,20 @@ export class DdzLobby {
       { roomId: room.roomId, baseCents: room.lowScore, timing: () => this._source.timing(), rules: this._rules },
       host,
     );
-    this._tables.add(table);
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (this._tables.has(table)) table.fillWithBots((position) => this.bot(position));
-    }, this._source.timing().botWaitMs);
-    timer.unref();
-    this._timers.add(timer);
+    this._tables.open(table, this._source.timing().botWaitMs, () =>
+      table.fillWithBots((position) => this.bot(position)),
+    );
     return table;
   }
 
-  private bot(position: number): DdzPlayer {
+  private bot(position: number): TablePlayer {
     const playerId = this._nextBot++;
-    return {
-      playerId,
-      name: `电脑${playerId - FIRST_BOT_ID + 1}`,
-      coinCents: BOT_COIN_CENTS,
-      vipLevel: 0,
-      icon: playerId % 6,
-      iconFrame: 0,
-      gender: 1 + (position % 2),
-      bot: true,
-    };
+    return TablePlayers.bot(playerId, `电脑${playerId - FIRST_BOT_ID + 1}`, BOT_COIN_CENTS, 1 + (position % 2));
   }
 
   private leaveTable(playerId: number, table: DdzTable): void {
     table.leave(playerId);
-    this._byPlayer.delete(playerId);
-    this._services.store.update(playerId, { roomId: 0 });
-    if (table.humans.length === 0) {
-      table.dispose();
-      this._tables.delete(table);
-    }
+    this._tables.free(playerId);
+    this._tables.closeIfEmpty(table);
   }
 }

@@ -1,16 +1,17 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PEER_CODEC } from "../../Peer";
+import type { TablePlayer } from "../table/TablePlayers";
 import { DdzDeal } from "./DdzDeal";
 import { DdzRules } from "./DdzRules";
-import { type DdzPlayer, DdzTable } from "./DdzTable";
+import { DdzTable } from "./DdzTable";
 import { DEFAULT_TIMING } from "./DdzTiming";
 import { SeededRandom } from "./SeededRandom";
 
 const rules = new DdzRules();
 const ME = 100001;
 
-const player = (playerId: number, bot: boolean): DdzPlayer => ({
+const player = (playerId: number, bot: boolean): TablePlayer => ({
   playerId,
   name: `p${playerId}`,
   coinCents: 1000,

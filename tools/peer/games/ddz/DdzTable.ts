@@ -2,22 +2,14 @@
 // trusteeship, the settlement and the snapshot a reconnected player is rebuilt from. It speaks only through
 // its host, so it knows nothing of sockets.
 import { DdzState } from "../../../../src/Script/Games/ddz/DdzState";
+import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
+import { TableSeats } from "../table/TableSeats";
+import { TableTimers } from "../table/TableTimers";
 import { DdzBot } from "./DdzBot";
 import type { DdzDealCards } from "./DdzDeal";
 import type { DdzRules } from "./DdzRules";
 import { DdzSettlement, POSITIONS } from "./DdzSettlement";
 import { type DdzDecision, type DdzTiming, TURN_SECONDS } from "./DdzTiming";
-
-export interface DdzPlayer {
-  playerId: number;
-  name: string;
-  coinCents: number;
-  vipLevel: number;
-  icon: number;
-  iconFrame: number;
-  gender: number;
-  bot: boolean;
-}
 
 export interface DdzHandSetup {
   deal: DdzDealCards;
@@ -56,7 +48,7 @@ export interface DdzTableConfig {
 
 interface Seat {
   position: number;
-  player: DdzPlayer;
+  player: TablePlayer;
   ready: boolean;
   hand: number[];
   bid: number | null;
@@ -87,10 +79,10 @@ export const DdzTexts = {
 export const TIMEOUT_PLAY_CODE = 10099;
 
 export class DdzTable {
-  private readonly _seats = new Map<number, Seat>();
+  private readonly _seats = new TableSeats<Seat>((playerId, name, record) => this._host.push(playerId, name, record));
   private _phase: number = DdzState.READY;
   private _pending: Pending | null = null;
-  private readonly _timers = new Set<NodeJS.Timeout>();
+  private readonly _timers = new TableTimers();
   private _bottom: number[] = [];
   private _lordPos = 0;
   private _bombs = 0;
@@ -99,7 +91,6 @@ export class DdzTable {
   private _passes = 0;
   private _handStartedAt = 0;
   private _deskTop: number[] = [];
-  private _disposed = false;
 
   constructor(
     private readonly _config: DdzTableConfig,
@@ -129,16 +120,16 @@ export class DdzTable {
   }
 
   get humans(): number[] {
-    return [...this._seats.values()].filter((s) => !s.player.bot).map((s) => s.player.playerId);
+    return this._seats.humans();
   }
 
   positionOf(playerId: number): number | null {
-    return this.seatOf(playerId)?.position ?? null;
+    return this._seats.seatOf(playerId)?.position ?? null;
   }
 
   /** Seats a player at the lowest free position and tells everyone; null when the table is full or playing. */
-  sit(player: DdzPlayer): number | null {
-    if (this.full || this._phase !== DdzState.READY || this.seatOf(player.playerId)) return null;
+  sit(player: TablePlayer): number | null {
+    if (this.full || this._phase !== DdzState.READY || this._seats.seatOf(player.playerId)) return null;
     const position = POSITIONS.find((pos) => !this._seats.has(pos))!;
     const seat: Seat = {
       position,
@@ -152,16 +143,16 @@ export class DdzTable {
       plays: 0,
     };
     this._seats.set(position, seat);
-    if (!player.bot) this.sendTo(seat, "onEnterDesk", { playerInfoList: this.playerInfoList() });
+    if (!player.bot) this._seats.sendTo(seat, "onEnterDesk", { playerInfoList: this.playerInfoList() });
     for (const other of this._seats.values()) {
-      if (other !== seat) this.sendTo(other, "onPlayingEnter", this.playerInfo(seat));
+      if (other !== seat) this._seats.sendTo(other, "onPlayingEnter", this.playerInfo(seat));
     }
     this.startWhenReady();
     return position;
   }
 
   /** Bots take every empty seat. */
-  fillWithBots(makeBot: (position: number) => DdzPlayer): void {
+  fillWithBots(makeBot: (position: number) => TablePlayer): void {
     while (!this.full && this._phase === DdzState.READY) {
       const position = POSITIONS.find((pos) => !this._seats.has(pos))!;
       this.sit(makeBot(position));
@@ -169,19 +160,19 @@ export class DdzTable {
   }
 
   ready(playerId: number): void {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat || this._phase !== DdzState.READY || seat.ready) return;
     seat.ready = true;
-    this.broadcast("onReady", { value: seat.position });
+    this._seats.broadcast("onReady", { value: seat.position });
     this.startWhenReady();
   }
 
   /** Leaves the table; refused (false) while a hand runs. */
   leave(playerId: number): boolean {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat || this.running) return false;
     this._seats.delete(seat.position);
-    this.broadcast("onPlayerLeave", { value: seat.position });
+    this._seats.broadcast("onPlayerLeave", { value: seat.position });
     return true;
   }
 
@@ -241,7 +232,7 @@ export class DdzTable {
 
   /** Trusteeship on or off at the player's request. */
   trustee(playerId: number, on: boolean): void {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat || !this.running || seat.trustee === on) return;
     this.setTrustee(seat, on);
     const pending = this._pending;
@@ -253,9 +244,9 @@ export class DdzTable {
 
   /** The reset-game record for a player at this table. */
   snapshot(playerId: number): Record<string, unknown> | null {
-    const self = this.seatOf(playerId);
+    const self = this._seats.seatOf(playerId);
     if (!self) return null;
-    const seats = this.seatList();
+    const seats = this._seats.list();
     const pending = this._pending;
     const scale = this.timing.clockScale;
     // What the seat's clock shows now, in the client's seconds.
@@ -287,9 +278,7 @@ export class DdzTable {
   }
 
   dispose(): void {
-    this._disposed = true;
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers.clear();
+    this._timers.dispose();
     if (this._pending) clearTimeout(this._pending.timer);
     this._pending = null;
   }
@@ -318,10 +307,10 @@ export class DdzTable {
       seat.trustee = false;
       seat.lastDiscard = [];
       seat.plays = 0;
-      this.sendTo(seat, "onDealCard", { value: [...seat.hand] });
+      this._seats.sendTo(seat, "onDealCard", { value: [...seat.hand] });
     }
     const first = POSITIONS.includes(setup.firstBidder as 1) ? setup.firstBidder : 1;
-    this.later(this.timing.dealPauseMs, () => {
+    this._timers.later(this.timing.dealPauseMs, () => {
       this._phase = DdzState.CALL_LORD;
       this.ask("bid", first);
     });
@@ -330,12 +319,12 @@ export class DdzTable {
   private answerBid(seat: Seat, bid: number): void {
     this.clearPending();
     seat.bid = bid;
-    this.broadcast("onRobLordScore", { key: seat.position, value: bid });
+    this._seats.broadcast("onRobLordScore", { key: seat.position, value: bid });
     if (bid === 3) {
       this.makeLord(seat);
       return;
     }
-    const seats = this.seatList();
+    const seats = this._seats.list();
     if (seats.some((s) => s.bid === null)) {
       this.ask("bid", next(seat.position));
       return;
@@ -350,14 +339,14 @@ export class DdzTable {
 
   private voidDeal(): void {
     this._phase = DdzState.LIUJU;
-    this.broadcast("onLiuJu");
-    this.later(this.timing.dealPauseMs, () => this.deal());
+    this._seats.broadcast("onLiuJu");
+    this._timers.later(this.timing.dealPauseMs, () => this.deal());
   }
 
   private makeLord(seat: Seat): void {
     this._lordPos = seat.position;
     seat.hand.push(...this._bottom);
-    this.broadcast("onLordCard", { pos: seat.position, cardList: [...this._bottom] });
+    this._seats.broadcast("onLordCard", { pos: seat.position, cardList: [...this._bottom] });
     this._phase = DdzState.ADD_BONUS;
     this.ask("double", next(seat.position));
   }
@@ -365,8 +354,8 @@ export class DdzTable {
   private answerDouble(seat: Seat, value: number): void {
     this.clearPending();
     seat.double = value === 1 ? 2 : 1;
-    this.broadcast("onMakeDouble", { key: seat.position, value: seat.double });
-    const waiting = this.seatList().find((s) => s.position !== this._lordPos && s.double === null);
+    this._seats.broadcast("onMakeDouble", { key: seat.position, value: seat.double });
+    const waiting = this._seats.list().find((s) => s.position !== this._lordPos && s.double === null);
     if (waiting) {
       this.ask("double", waiting.position);
       return;
@@ -385,7 +374,7 @@ export class DdzTable {
     if (this._config.rules.isBomb(cards)) this._bombs++;
     this._lead = { position: seat.position, cards: [...cards] };
     this._passes = 0;
-    this.broadcast("onDiscardCard", { pos: seat.position, cardList: [...cards] });
+    this._seats.broadcast("onDiscardCard", { pos: seat.position, cardList: [...cards] });
     if (seat.hand.length === 0) {
       this.finish(seat);
       return;
@@ -398,13 +387,13 @@ export class DdzTable {
     seat.lastDiscard = [];
     this._passes++;
     if (this._passes >= 2) this._lead = null;
-    this.broadcast("onPassCard", { value: seat.position });
+    this._seats.broadcast("onPassCard", { value: seat.position });
     this.ask("play", next(seat.position));
   }
 
   private finish(winner: Seat): void {
     this._phase = DdzState.CALCULATE;
-    const seats = this.seatList();
+    const seats = this._seats.list();
     const byPos = <T>(pick: (s: Seat) => T) => Object.fromEntries(seats.map((s) => [s.position, pick(s)]));
     const result = DdzSettlement.settle({
       lordPos: this._lordPos,
@@ -434,7 +423,7 @@ export class DdzTable {
         : this._host.pay(seat.player.playerId, change);
       seat.trustee = false;
     }
-    this.broadcast("onDdzResult", {
+    this._seats.broadcast("onDdzResult", {
       winType: result.winType,
       playerCal: seats.map((s) => ({
         playerId: s.player.playerId,
@@ -448,7 +437,7 @@ export class DdzTable {
       runPos: winner.position,
       gameNo: this._host.nextGameNo(),
     });
-    this.broadcast("onMoneySync", { list: seats.map((s) => ({ key: s.position, value: s.player.coinCents })) });
+    this._seats.broadcast("onMoneySync", { list: seats.map((s) => ({ key: s.position, value: s.player.coinCents })) });
     this._phase = DdzState.END;
     this._host.settled(this.humans);
   }
@@ -458,9 +447,9 @@ export class DdzTable {
   /** Opens a decision for a position: tells the table and starts whoever answers it. */
   private ask(kind: DdzDecision, position: number): void {
     const seat = this._seats.get(position);
-    if (!seat || this._disposed) return;
+    if (!seat || this._timers.disposed) return;
     const name = kind === "bid" ? "onWhOLordScore" : kind === "double" ? "onWhoDouble" : "onDiscardTurn";
-    this.broadcast(name, kind === "play" ? { key: position } : { value: position });
+    this._seats.broadcast(name, kind === "play" ? { key: position } : { value: position });
     const delay = seat.player.bot || seat.trustee ? this.timing.botThinkMs : this.clockMs(kind);
     this.arm(kind, seat, delay, Date.now());
   }
@@ -474,10 +463,10 @@ export class DdzTable {
 
   /** The clock ran out (or a bot's or trustee's thinking time is over): the table answers for the seat. */
   private expire(kind: DdzDecision, seat: Seat): void {
-    if (this._pending?.position !== seat.position || this._pending.kind !== kind || this._disposed) return;
+    if (this._pending?.position !== seat.position || this._pending.kind !== kind || this._timers.disposed) return;
     this._pending = null;
     if (!seat.player.bot && !seat.trustee) {
-      if (kind === "play") this.sendTo(seat, "onMessage", { value: TIMEOUT_PLAY_CODE });
+      if (kind === "play") this._seats.sendTo(seat, "onMessage", { value: TIMEOUT_PLAY_CODE });
       this.setTrustee(seat, true);
     }
     const rules = this._config.rules;
@@ -496,7 +485,7 @@ export class DdzTable {
 
   private refusePlay(seat: Seat, text: string): void {
     this._host.note(`ddz: play of position ${seat.position} refused: ${text}`);
-    this.sendTo(seat, "onFormatMessage", { value: text });
+    this._seats.sendTo(seat, "onFormatMessage", { value: text });
     // The turn stays: the seat is asked again with a whole clock, so its client puts the cards back.
     this.clearPending();
     this.ask("play", seat.position);
@@ -504,7 +493,7 @@ export class DdzTable {
 
   private setTrustee(seat: Seat, on: boolean): void {
     seat.trustee = on;
-    this.broadcast(on ? "onTouGuan" : "onCancelTouGuan", { value: seat.position });
+    this._seats.broadcast(on ? "onTouGuan" : "onCancelTouGuan", { value: seat.position });
   }
 
   private clearPending(): void {
@@ -517,15 +506,6 @@ export class DdzTable {
     return (TURN_SECONDS[kind] * 1000 + timing.graceMs) * timing.clockScale;
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (!this._disposed) run();
-    }, ms);
-    timer.unref();
-    this._timers.add(timer);
-  }
-
   // --- lookups and messages ---
 
   private get timing(): DdzTiming {
@@ -534,7 +514,7 @@ export class DdzTable {
 
   /** The seat of a player whose decision of that kind is open; answers for other turns are dropped. */
   private pendingSeat(playerId: number, kind: DdzDecision): Seat | null {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat) return null;
     if (this._pending?.kind !== kind || this._pending.position !== seat.position) {
       this._host.note(`ddz: ${kind} of position ${seat.position} out of turn, ignored`);
@@ -551,40 +531,12 @@ export class DdzTable {
     return Math.max(0, ...[...this._seats.values()].map((s) => s.bid ?? 0));
   }
 
-  private seatOf(playerId: number): Seat | undefined {
-    for (const seat of this._seats.values()) if (seat.player.playerId === playerId) return seat;
-    return undefined;
-  }
-
-  private seatList(): Seat[] {
-    return POSITIONS.map((pos) => this._seats.get(pos)).filter((s): s is Seat => s !== undefined);
-  }
-
   private playerInfo(seat: Seat): Record<string, unknown> {
-    const p = seat.player;
-    return {
-      playerId: p.playerId,
-      position: seat.position,
-      name: p.name,
-      coin: p.coinCents,
-      vipLevel: p.vipLevel,
-      icon: p.icon,
-      iconFrame: p.iconFrame,
-      gender: p.gender,
-      isReady: seat.ready,
-    };
+    return { ...TablePlayers.record(seat.player, seat.position), isReady: seat.ready };
   }
 
   private playerInfoList(): Record<string, unknown>[] {
-    return this.seatList().map((s) => this.playerInfo(s));
-  }
-
-  private sendTo(seat: Seat, name: string, record?: Record<string, unknown>): void {
-    if (!seat.player.bot) this._host.push(seat.player.playerId, name, record);
-  }
-
-  private broadcast(name: string, record?: Record<string, unknown>): void {
-    for (const seat of this.seatList()) this.sendTo(seat, name, record);
+    return this._seats.list().map((s) => this.playerInfo(s));
   }
 }
 

@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Crypt } from "../../../../src/platform/Crypt";
-import { type PeerHandle, startPeer } from "../../startPeer";
-import { DdzTestPlayer } from "../ddz/DdzTestPlayer";
-import { createHall } from "../hall";
+import type { DdzTestPlayer } from "../ddz/DdzTestPlayer";
 import { NiuCards } from "../niu/NiuCards";
+import { TableTestPeer } from "../table/TableTestPeer";
 import { QznnGame } from "./QznnGame";
 import { NO_CHANGE_IN_HAND, ROB_TOO_DEAR } from "./QznnTable";
 
-const crypt = new Crypt(new Uint8Array(32).fill(7));
 const ROOM = 1000001;
 // The 5 s start clock runs out in 1 s; players here answer at once.
 const QUICK = { botWaitMs: 0, botThinkMs: 0, settlePauseMs: 0, graceMs: 1000, clockScale: 0.2 };
@@ -15,21 +12,11 @@ const QUICK = { botWaitMs: 0, botThinkMs: 0, settlePauseMs: 0, graceMs: 1000, cl
 const FAST = { ...QUICK, clockScale: 0.01 };
 
 const game = new QznnGame({ seed: 3 });
-let peer: PeerHandle;
-const players: DdzTestPlayer[] = [];
+const peer = new TableTestPeer([game]);
 
-beforeAll(async () => {
-  peer = await startPeer({
-    port: 0,
-    crypt,
-    quiet: true,
-    corsOrigins: "*",
-    games: [createHall({ devLineMs: 0 }), game],
-  });
-});
+beforeAll(() => peer.start());
 
 afterAll(async () => {
-  for (const player of players) player.client.socket.terminate();
   game.lobby?.dispose();
   await peer.stop();
 });
@@ -44,9 +31,7 @@ beforeEach(() => {
 async function join(coinCents?: number): Promise<DdzTestPlayer> {
   let uuid = "";
   if (coinCents !== undefined) uuid = (await peer.scenario.createAccount({ coinCents })).uuid;
-  const player = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
-  players.push(player);
-  return player;
+  return peer.join(uuid);
 }
 
 async function seated(coinCents?: number): Promise<DdzTestPlayer> {

@@ -6,10 +6,11 @@ import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import type { SeededRandom } from "../ddz/SeededRandom";
-import { CoinUpdate } from "../hall/CoinUpdate";
-import { RestoreReplies } from "../hall/RestoreReplies";
 import { RoomIds } from "../hall/RoomIds";
-import { NO_CHANGE_IN_HAND, type QznnPlayer, QznnTable, type QznnTableHost } from "./QznnTable";
+import { LobbyServices } from "../table/LobbyServices";
+import { LobbyTables } from "../table/LobbyTables";
+import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
+import { NO_CHANGE_IN_HAND, QznnTable, type QznnTableHost } from "./QznnTable";
 import type { QznnTiming } from "./QznnTiming";
 
 /** The game type of Qiang Zhuang Niu Niu rooms in the room lists. */
@@ -35,23 +36,25 @@ export interface QznnLobbySource {
 }
 
 export class QznnLobby {
-  private readonly _byPlayer = new Map<number, QznnTable>();
-  private readonly _tables = new Set<QznnTable>();
-  private readonly _timers = new Set<NodeJS.Timeout>();
+  private readonly _peer: LobbyServices;
+  private readonly _tables: LobbyTables<QznnTable>;
   private _nextBot = FIRST_BOT_ID;
 
   constructor(
     private readonly _services: PeerServices,
     private readonly _source: QznnLobbySource,
-  ) {}
+  ) {
+    this._peer = new LobbyServices(_services, "qznn");
+    this._tables = new LobbyTables(_services, "qznn");
+  }
 
   tableOf(playerId: number): QznnTable | undefined {
-    return this._byPlayer.get(playerId);
+    return this._tables.tableOf(playerId);
   }
 
   /** Seats a player who asked for a listed room (entry coins checked); one already seated gets his table back. */
   enter(account: Account, room: RoomInfo): boolean {
-    if (this._byPlayer.has(account.playerId)) {
+    if (this._tables.tableOf(account.playerId)) {
       this.restore(account.playerId);
       return true;
     }
@@ -59,14 +62,14 @@ export class QznnLobby {
   }
 
   leaveRoom({ playerId }: PeerRequest): void {
-    const table = this._byPlayer.get(playerId);
+    const table = this._tables.tableOf(playerId);
     if (!table) return;
     if (!table.leave(playerId)) this._services.log.note(`qznn: player ${playerId} leaves after the hand`);
   }
 
   /** A desk change: the player leaves his table and sits at another of the same room. */
   changeTable({ playerId, player }: PeerRequest): void {
-    const table = this._byPlayer.get(playerId);
+    const table = this._tables.tableOf(playerId);
     const account = this._services.store.byId(playerId);
     if (!table || !account) return;
     if (table.inHand(playerId)) {
@@ -82,7 +85,7 @@ export class QznnLobby {
 
   /** The restore record of the player's table; a player whose table is gone gets the hall's reply. */
   restore(playerId: number, account?: Account): void {
-    const table = this._byPlayer.get(playerId);
+    const table = this._tables.tableOf(playerId);
     const snapshot = table?.snapshot(playerId);
     if (table && snapshot) {
       this._services.push(playerId, "onNNDeskInfo", snapshot);
@@ -91,65 +94,35 @@ export class QznnLobby {
         this._services.push(playerId, "onGetServertime", { currentTime: Date.now(), countDown: banker });
       return;
     }
-    if (!account) return;
-    const reply = RestoreReplies.build(account, this._services.rooms.rooms(QZNN_GAME_TYPE));
-    this._services.push(playerId, reply.name, reply.record);
+    if (account) this._peer.restoreFromHall(account, QZNN_GAME_TYPE);
   }
 
   atTable(playerId: number, run: (table: QznnTable) => void): void {
-    const table = this._byPlayer.get(playerId);
-    if (table) run(table);
-    else this._services.log.note(`qznn: player ${playerId} sits at no table, request ignored`);
+    this._tables.atTable(playerId, run);
   }
 
   dispose(): void {
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers.clear();
-    for (const table of this._tables) table.dispose();
-    this._tables.clear();
-    this._byPlayer.clear();
+    this._tables.dispose();
   }
 
   private seat(account: Account, room: RoomInfo, not: QznnTable | undefined): boolean {
     const table = this.openTableFor(room, not);
-    const player: QznnPlayer = {
-      playerId: account.playerId,
-      name: account.nickname,
-      coinCents: account.coinCents,
-      vipLevel: account.vipLevel,
-      icon: account.headIcon,
-      iconFrame: account.iconFrame,
-      gender: account.gender,
-      bot: false,
-    };
-    if (table.sit(player) === null) return false;
-    this._byPlayer.set(account.playerId, table);
+    if (table.sit(TablePlayers.of(account)) === null) return false;
+    this._tables.seat(account.playerId, table);
     return true;
   }
 
   /** A table of the room with a free seat (other than `not`), or a new one that bots fill. */
   private openTableFor(room: RoomInfo, not: QznnTable | undefined): QznnTable {
-    for (const table of this._tables) {
-      if (table !== not && table.roomId === room.roomId && !table.full) return table;
-    }
+    const waiting = this._tables.waiting(room.roomId, () => true, not);
+    if (waiting) return waiting;
     const tier = info_couple_room.get(room.roomId);
     const host: QznnTableHost = {
-      push: (playerId, name, record) => {
-        if (this._services.player(playerId) && !this._services.push(playerId, name, record)) {
-          this._services.log.note(`qznn: ${name} not sent to player ${playerId}`);
-        }
-      },
-      pay: (playerId, cents) => {
-        const account = this._services.store.byId(playerId);
-        if (!account) return 0;
-        const paid = this._services.store.update(playerId, { coinCents: account.coinCents + cents });
-        const session = this._services.player(playerId);
-        if (paid && session) CoinUpdate.send(this._services, session, paid);
-        return paid?.coinCents ?? 0;
-      },
+      push: this._peer.push,
+      pay: this._peer.pay,
       nextDeal: (count) => this._source.nextDeal(count),
       left: (playerId) => this.left(playerId, table),
-      note: (text) => this._services.log.note(text),
+      note: this._peer.note,
     };
     const table = new QznnTable(
       {
@@ -163,36 +136,20 @@ export class QznnLobby {
       },
       host,
     );
-    this._tables.add(table);
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (this._tables.has(table)) table.fillWithBots(SEATED_WITH_BOTS, () => this.bot());
-    }, this._source.timing().botWaitMs);
-    timer.unref();
-    this._timers.add(timer);
+    this._tables.open(table, this._source.timing().botWaitMs, () =>
+      table.fillWithBots(SEATED_WITH_BOTS, () => this.bot()),
+    );
     return table;
   }
 
-  private bot(): QznnPlayer {
+  private bot(): TablePlayer {
     const playerId = this._nextBot++;
-    return {
-      playerId,
-      name: `电脑${playerId - FIRST_BOT_ID + 1}`,
-      coinCents: BOT_COIN_CENTS,
-      vipLevel: 0,
-      icon: playerId % 6,
-      iconFrame: 0,
-      gender: 1 + (playerId % 2),
-      bot: true,
-    };
+    return TablePlayers.bot(playerId, `电脑${playerId - FIRST_BOT_ID + 1}`, BOT_COIN_CENTS, 1 + (playerId % 2));
   }
 
   private left(playerId: number, table: QznnTable): void {
-    if (this._byPlayer.get(playerId) === table) this._byPlayer.delete(playerId);
-    this._services.store.update(playerId, { roomId: 0 });
-    if (table.humans.length === 0) {
-      table.dispose();
-      this._tables.delete(table);
-    }
+    if (this._tables.tableOf(playerId) === table) this._tables.free(playerId);
+    else this._services.store.update(playerId, { roomId: 0 });
+    this._tables.closeIfEmpty(table);
   }
 }

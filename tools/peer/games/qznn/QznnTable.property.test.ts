@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PEER_CODEC } from "../../Peer";
 import { SeededRandom } from "../ddz/SeededRandom";
 import { NiuHand } from "../niu/NiuHand";
-import { type QznnPlayer, QznnTable } from "./QznnTable";
+import type { TablePlayer } from "../table/TablePlayers";
+import { QznnTable } from "./QznnTable";
 import { DEFAULT_QZNN_TIMING } from "./QznnTiming";
 
 const ME = 100001;
 const OTHER = 100002;
 
-const player = (playerId: number, bot: boolean, coinCents: number): QznnPlayer => ({
+const player = (playerId: number, bot: boolean, coinCents: number): TablePlayer => ({
   playerId,
   name: `p${playerId}`,
   coinCents,

@@ -1,24 +1,17 @@
 // One Qiang Zhuang Niu Niu table: five seats, the start countdown, the rob round and the banker, the bets, the
 // deal, the shown hands, the settlement and the restore record. Players who sit down during a hand watch it and
 // play from the next one. It speaks only through its host, so it knows nothing of sockets.
+
 import { QZNN_SEATS, QznnSeconds, QznnState } from "../../../../src/Script/Games/qznn/QznnState";
 import type { SeededRandom } from "../ddz/SeededRandom";
 import { NiuHand, type NiuResult } from "../niu/NiuHand";
+import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
+import { TableSeats } from "../table/TableSeats";
+import { TableTimers } from "../table/TableTimers";
 import { QznnBot } from "./QznnBot";
 import type { QznnBotChoices } from "./QznnLobby";
 import { QznnSettlement } from "./QznnSettlement";
 import type { QznnTiming } from "./QznnTiming";
-
-export interface QznnPlayer {
-  playerId: number;
-  name: string;
-  coinCents: number;
-  vipLevel: number;
-  icon: number;
-  iconFrame: number;
-  gender: number;
-  bot: boolean;
-}
 
 export interface QznnTableHost {
   /** A server message to a human player; lost while that player is not connected. */
@@ -48,7 +41,7 @@ export interface QznnTableConfig {
 
 interface Seat {
   pos: number;
-  player: QznnPlayer;
+  player: TablePlayer;
   ready: boolean;
   /** Sat down during a hand: plays from the next one. */
   watching: boolean;
@@ -70,14 +63,13 @@ export const NO_CHANGE_IN_HAND = "本局结束后才能换桌";
 const IN_HAND: ReadonlySet<number> = new Set([QznnState.ROB, QznnState.BET, QznnState.SHOW]);
 
 export class QznnTable {
-  private readonly _seats = new Map<number, Seat>();
+  private readonly _seats = new TableSeats<Seat>((playerId, name, record) => this._host.push(playerId, name, record));
   private _phase: number = QznnState.IDLE;
   /** When the current state's clock shows 0 (epoch ms, grace not counted). */
   private _deadline = 0;
   private _bankerPos = -1;
   private _clock: NodeJS.Timeout | null = null;
-  private readonly _timers = new Set<NodeJS.Timeout>();
-  private _disposed = false;
+  private readonly _timers = new TableTimers();
 
   constructor(
     private readonly _config: QznnTableConfig,
@@ -97,20 +89,18 @@ export class QznnTable {
   }
 
   get humans(): number[] {
-    return this.seatList()
-      .filter((s) => !s.player.bot)
-      .map((s) => s.player.playerId);
+    return this._seats.humans();
   }
 
   /** The player plays the running hand (robbing, betting or showing), so he cannot go before it ends. */
   inHand(playerId: number): boolean {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     return !!seat && !seat.watching && IN_HAND.has(this._phase);
   }
 
   /** Seats a player at the lowest free seat and tells everyone; null when full or already seated. */
-  sit(player: QznnPlayer): number | null {
-    if (this.full || this.seatOf(player.playerId)) return null;
+  sit(player: TablePlayer): number | null {
+    if (this.full || this._seats.seatOf(player.playerId)) return null;
     let pos = 0;
     while (this._seats.has(pos)) pos++;
     const seat: Seat = {
@@ -127,22 +117,22 @@ export class QznnTable {
       shown: false,
     };
     this._seats.set(pos, seat);
-    this.sendTo(seat, "onEnterDesk", { playerInfoList: this.seatList().map((s) => this.playerInfo(s)) });
-    this.sendTo(seat, "onGetServertime", { currentTime: Date.now() });
+    this._seats.sendTo(seat, "onEnterDesk", { playerInfoList: this._seats.list().map((s) => this.playerInfo(s)) });
+    this._seats.sendTo(seat, "onGetServertime", { currentTime: Date.now() });
     for (const other of this._seats.values()) {
-      if (other !== seat) this.sendTo(other, "onPlayingEnter", this.playerInfo(seat));
+      if (other !== seat) this._seats.sendTo(other, "onPlayingEnter", this.playerInfo(seat));
     }
     this.startWhenReady();
     return pos;
   }
 
   /** Bots take empty seats until `seated` players sit. */
-  fillWithBots(seated: number, makeBot: () => QznnPlayer): void {
+  fillWithBots(seated: number, makeBot: () => TablePlayer): void {
     while (this._seats.size < Math.min(seated, QZNN_SEATS)) this.sit(makeBot());
   }
 
   ready(playerId: number): void {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat || seat.ready) return;
     seat.ready = true;
     this.startWhenReady();
@@ -150,7 +140,7 @@ export class QznnTable {
 
   /** Leaves at once (true), or after the running hand when the player plays it (false). */
   leave(playerId: number): boolean {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat) return true;
     if (this.inHand(playerId)) {
       seat.leaving = true;
@@ -169,7 +159,7 @@ export class QznnTable {
     }
     if (!this.affordable(seat).includes(value)) {
       this._host.note(`qznn: rob ${value} of seat ${seat.pos} beyond his coins, refused`);
-      this.sendTo(seat, "onFormatMessage", { value: ROB_TOO_DEAR });
+      this._seats.sendTo(seat, "onFormatMessage", { value: ROB_TOO_DEAR });
       return;
     }
     this.answerRob(seat, value);
@@ -198,14 +188,14 @@ export class QznnTable {
 
   /** The restore record (`onNNDeskInfo`) for a player at this table. */
   snapshot(playerId: number): Record<string, unknown> | null {
-    const self = this.seatOf(playerId);
+    const self = this._seats.seatOf(playerId);
     if (!self) return null;
     const scale = this.timing.clockScale;
     const remain = scale > 0 ? Math.max(0, Math.ceil((this._deadline - Date.now()) / (1000 * scale))) : 0;
     const dealt = this._phase === QznnState.SHOW || this._phase === QznnState.END;
     const playing = this._phase !== QznnState.IDLE && this._phase !== QznnState.START;
     return {
-      playerList: { playerInfoList: this.seatList().map((s) => this.playerInfo(s)) },
+      playerList: { playerInfoList: this._seats.list().map((s) => this.playerInfo(s)) },
       playerDeskInfo: playing
         ? this.players().map((s) => {
             const open = dealt && (s === self || s.shown);
@@ -234,9 +224,7 @@ export class QznnTable {
   }
 
   dispose(): void {
-    this._disposed = true;
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers.clear();
+    this._timers.dispose();
     this.stopClock();
   }
 
@@ -244,7 +232,7 @@ export class QznnTable {
 
   private startWhenReady(): void {
     if (this._phase !== QznnState.IDLE || this._seats.size < 2) return;
-    if (this.seatList().every((s) => s.ready)) this.startHand();
+    if (this._seats.list().every((s) => s.ready)) this.startHand();
   }
 
   private startHand(): void {
@@ -258,7 +246,7 @@ export class QznnTable {
       seat.hand = null;
       seat.shown = false;
     }
-    this.broadcast("onGameState", { currentTime: Date.now(), countDown: QznnSeconds.start });
+    this._seats.broadcast("onGameState", { currentTime: Date.now(), countDown: QznnSeconds.start });
     this.runClock(QznnSeconds.start, 0, () => this.openRob());
   }
 
@@ -268,7 +256,7 @@ export class QznnTable {
       return;
     }
     this._phase = QznnState.ROB;
-    this.broadcast("onNNGameStart", { currentTime: Date.now(), countDown: QznnSeconds.rob });
+    this._seats.broadcast("onNNGameStart", { currentTime: Date.now(), countDown: QznnSeconds.rob });
     for (const seat of this.players()) {
       if (seat.player.bot)
         this.think(() =>
@@ -281,7 +269,7 @@ export class QznnTable {
   private answerRob(seat: Seat, value: number): void {
     if (this._phase !== QznnState.ROB || seat.rob !== null || seat.watching) return;
     seat.rob = value;
-    this.broadcast("noTifyRob", { key: seat.pos, value });
+    this._seats.broadcast("noTifyRob", { key: seat.pos, value });
     if (this.players().every((s) => s.rob !== null)) this.closeRob();
   }
 
@@ -295,7 +283,7 @@ export class QznnTable {
     const candidates = players.filter((s) => s.rob === highest);
     this._bankerPos = candidates[this.random.below(candidates.length)]!.pos;
     this._phase = QznnState.BET;
-    this.broadcast("onBanker", {
+    this._seats.broadcast("onBanker", {
       times: players.map((s) => ({ key: s.pos, value: s.rob })),
       bankerPos: this._bankerPos,
       currentTime: Date.now(),
@@ -312,7 +300,7 @@ export class QznnTable {
   private answerBet(seat: Seat, value: number): void {
     if (this._phase !== QznnState.BET || seat.bet !== null || seat.watching) return;
     seat.bet = value;
-    this.broadcast("onNNAddBet", { key: seat.pos, value });
+    this._seats.broadcast("onNNAddBet", { key: seat.pos, value });
     if (this.bettors().every((s) => s.bet !== null)) this.deal();
   }
 
@@ -331,7 +319,7 @@ export class QznnTable {
     players.forEach((seat, i) => {
       seat.cards = [...(hands[i] ?? [])];
       seat.hand = NiuHand.evaluate(seat.cards);
-      this.sendTo(seat, "onNNDealCard", {
+      this._seats.sendTo(seat, "onNNDealCard", {
         cards: [...seat.cards],
         typed: seat.hand?.type ?? 0,
         currentTime: Date.now(),
@@ -347,12 +335,16 @@ export class QznnTable {
 
   private show(seat: Seat): void {
     seat.shown = true;
-    this.broadcast("onFinishNiu", { pos: seat.pos, cardsMain: [...(seat.hand?.cards ?? [])], typed: seat.hand?.type });
+    this._seats.broadcast("onFinishNiu", {
+      pos: seat.pos,
+      cardsMain: [...(seat.hand?.cards ?? [])],
+      typed: seat.hand?.type,
+    });
   }
 
   private beginSettle(): void {
     this.stopClock();
-    this.later(this.timing.settlePauseMs, () => this.settle());
+    this._timers.later(this.timing.settlePauseMs, () => this.settle());
   }
 
   private settle(): void {
@@ -375,7 +367,7 @@ export class QznnTable {
         })),
     });
     this._phase = QznnState.END;
-    this.broadcast("onGameEnd", {
+    this._seats.broadcast("onGameEnd", {
       result: players.map((s) => ({ pos: s.pos, winCoin: result.get(s.pos) ?? 0 })),
       currentTime: Date.now(),
       countDown: QznnSeconds.end,
@@ -395,7 +387,7 @@ export class QznnTable {
   }
 
   private remove(seat: Seat): void {
-    this.broadcast("onPlayerLeave", { value: seat.pos });
+    this._seats.broadcast("onPlayerLeave", { value: seat.pos });
     this._seats.delete(seat.pos);
     if (!seat.player.bot) this._host.left(seat.player.playerId);
     if (this._seats.size < 2 && this._phase === QznnState.START) {
@@ -414,7 +406,7 @@ export class QznnTable {
     const timer = setTimeout(
       () => {
         this._clock = null;
-        if (!this._disposed) expire();
+        if (!this._timers.disposed) expire();
       },
       (seconds * 1000 + graceMs) * scale,
     );
@@ -428,16 +420,7 @@ export class QznnTable {
   }
 
   private think(run: () => void): void {
-    this.later(this.random.below(this.timing.botThinkMs + 1), run);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (!this._disposed) run();
-    }, ms);
-    timer.unref();
-    this._timers.add(timer);
+    this._timers.later(this.random.below(this.timing.botThinkMs + 1), run);
   }
 
   // --- lookups and messages ---
@@ -465,7 +448,7 @@ export class QznnTable {
 
   /** The seat of a player who plays the hand in that state; anything else is logged and dropped. */
   private deciding(playerId: number, phase: number, what: string): Seat | null {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat) return null;
     if (this._phase !== phase || seat.watching) {
       this._host.note(`qznn: ${what} of seat ${seat.pos} in state ${this._phase}, ignored`);
@@ -480,43 +463,16 @@ export class QznnTable {
 
   /** The seats that play the running hand. */
   private players(): Seat[] {
-    return this.seatList().filter((s) => !s.watching);
+    return this._seats.list().filter((s) => !s.watching);
   }
 
   private bettors(): Seat[] {
     return this.players().filter((s) => s.pos !== this._bankerPos);
   }
 
-  private seatOf(playerId: number): Seat | undefined {
-    for (const seat of this._seats.values()) if (seat.player.playerId === playerId) return seat;
-    return undefined;
-  }
-
-  private seatList(): Seat[] {
-    return [...this._seats.values()].sort((a, b) => a.pos - b.pos);
-  }
-
   private playerInfo(seat: Seat): Record<string, unknown> {
-    const p = seat.player;
-    return {
-      playerId: p.playerId,
-      position: seat.pos,
-      name: p.name,
-      // Whole coins, as every seat record of this game carries them.
-      coin: Math.floor(p.coinCents / 100),
-      vipLevel: p.vipLevel,
-      icon: p.icon,
-      iconFrame: p.iconFrame,
-      gender: p.gender,
-      isWacth: seat.watching,
-    };
-  }
-
-  private sendTo(seat: Seat, name: string, record?: Record<string, unknown>): void {
-    if (!seat.player.bot) this._host.push(seat.player.playerId, name, record);
-  }
-
-  private broadcast(name: string, record?: Record<string, unknown>): void {
-    for (const seat of this.seatList()) this.sendTo(seat, name, record);
+    // Whole coins, as every seat record of this game carries them.
+    const coin = Math.floor(seat.player.coinCents / 100);
+    return { ...TablePlayers.record(seat.player, seat.pos), coin, isWacth: seat.watching };
   }
 }

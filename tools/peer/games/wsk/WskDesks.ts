@@ -5,15 +5,12 @@ import type { Account } from "../../Account";
 import type { PeerServices } from "../../HandlerRegistry";
 import { PlayedGames } from "../hall/PlayedGames";
 import { NO_TABLE } from "../hall/RestoreReplies";
+import { LobbyServices } from "../table/LobbyServices";
+import { SeatedPlayers } from "../table/SeatedPlayers";
+import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
+import { TableTimers } from "../table/TableTimers";
 import type { WskBotStyle } from "./WskBot";
-import {
-  type WskDealSetup,
-  type WskPlayer,
-  type WskRoomRules,
-  WskTable,
-  type WskTableHost,
-  WskTexts,
-} from "./WskTable";
+import { type WskDealSetup, type WskRoomRules, WskTable, type WskTableHost, WskTexts } from "./WskTable";
 import type { WskTiming } from "./WskTiming";
 
 /** The game type of 510K. */
@@ -44,14 +41,17 @@ const registry = new WeakMap<PeerServices, WskDesks>();
 
 export class WskDesks {
   private readonly _tables = new Map<string, WskTable>();
-  private readonly _byPlayer = new Map<number, { key: string; table: WskTable }>();
-  private readonly _timers = new Set<NodeJS.Timeout>();
+  private readonly _peer: LobbyServices;
+  private readonly _seated: SeatedPlayers<{ key: string; table: WskTable }>;
+  private readonly _timers = new TableTimers();
   private _nextBot = FIRST_BOT_ID;
 
   constructor(
     private readonly _services: PeerServices,
     private readonly _source: WskDeskSource,
   ) {
+    this._peer = new LobbyServices(_services, "wsk");
+    this._seated = new SeatedPlayers(_services, "wsk");
     registry.set(_services, this);
   }
 
@@ -80,7 +80,7 @@ export class WskDesks {
   }
 
   tableOf(playerId: number): WskTable | undefined {
-    return this._byPlayer.get(playerId)?.table;
+    return this._seated.of(playerId)?.table;
   }
 
   /** The seats of a club desk, as its desk list shows them. */
@@ -118,37 +118,34 @@ export class WskDesks {
 
   /** Runs a request against the player's table; a player at no table is logged. */
   atTable(playerId: number, run: (table: WskTable) => void): void {
-    const table = this.tableOf(playerId);
-    if (table) run(table);
-    else this._services.log.note(`wsk: player ${playerId} sits at no table, request ignored`);
+    this._seated.atTable(playerId, (at) => run(at.table));
   }
 
   leave(playerId: number): void {
-    const at = this._byPlayer.get(playerId);
+    const at = this._seated.of(playerId);
     if (!at) return;
     if (!at.table.leave(playerId) && !at.table.over) {
       this._services.log.note(`wsk: player ${playerId} cannot leave a running match`);
       return;
     }
-    this.free(playerId);
+    this._seated.free(playerId);
     this.dropIfEmpty(at.key, at.table);
   }
 
   /** The administrator's removal of another player. */
   kick(playerId: number, target: unknown): void {
     this.atTable(playerId, (table) => {
-      if (table.kick(playerId, target) && typeof target === "number" && this._byPlayer.get(target)?.table === table) {
-        this.free(target);
+      if (table.kick(playerId, target) && typeof target === "number" && this._seated.of(target)?.table === table) {
+        this._seated.free(target);
       }
     });
   }
 
   dispose(): void {
-    for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
     for (const table of this._tables.values()) table.dispose();
     this._tables.clear();
-    this._byPlayer.clear();
+    this._seated.clear();
   }
 
   // --- tables ---
@@ -159,7 +156,7 @@ export class WskDesks {
 
   private enterAt(key: string, account: Account, clubsign: number, rules: WskRoomRules): void {
     const playerId = account.playerId;
-    const at = this._byPlayer.get(playerId);
+    const at = this._seated.of(playerId);
     if (at && !at.table.over) {
       if (at.table.running) {
         if (at.key === key) this.restore(playerId);
@@ -172,7 +169,7 @@ export class WskDesks {
       }
       this.leave(playerId);
     } else if (at) {
-      this.free(playerId);
+      this._seated.free(playerId);
     }
     let table = this._tables.get(key);
     if (!table || table.over) {
@@ -180,21 +177,11 @@ export class WskDesks {
       table = this.open(clubsign, rules);
       this._tables.set(key, table);
     }
-    const player: WskPlayer = {
-      playerId,
-      name: account.nickname,
-      icon: account.headIcon,
-      gender: account.gender,
-      vipLevel: account.vipLevel,
-      iconFrame: account.iconFrame,
-      coinCents: account.coinCents,
-      bot: false,
-    };
-    if (table.sit(player) === null) {
+    if (table.sit(TablePlayers.of(account)) === null) {
       this._services.push(playerId, "onFormatMessage", { value: WskTexts.full });
       return;
     }
-    this._byPlayer.set(playerId, { key, table });
+    this._seated.seat(playerId, { key, table });
     this._services.store.update(playerId, { roomId: WSK_RECORD_ROOM });
     this.fillLater(table);
   }
@@ -203,11 +190,7 @@ export class WskDesks {
     const services = this._services;
     let table: WskTable | null = null;
     const host: WskTableHost = {
-      push: (playerId, name, record) => {
-        if (services.player(playerId) && !services.push(playerId, name, record)) {
-          services.log.note(`wsk: ${name} not sent to player ${playerId}`);
-        }
-      },
+      push: this._peer.push,
       nextDeal: (round) => this._source.nextDeal(round),
       bots: () => this._source.bots(),
       settled: (game, gameNo) => {
@@ -227,12 +210,12 @@ export class WskDesks {
         });
       },
       matchOver: (playerIds) => {
-        for (const playerId of playerIds) if (this._byPlayer.get(playerId)?.table === table) this.free(playerId);
+        for (const playerId of playerIds) if (this._seated.of(playerId)?.table === table) this._seated.free(playerId);
       },
       seatFreed: () => {
         if (table) this.fillLater(table);
       },
-      note: (text) => services.log.note(text),
+      note: this._peer.note,
     };
     table = new WskTable({ rules, timing: () => this._source.timing() }, host);
     return table;
@@ -240,35 +223,18 @@ export class WskDesks {
 
   /** Bots take the empty seats a while after a player sits down, unless somebody else comes first. */
   private fillLater(table: WskTable): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
+    this._timers.later(this._source.timing().botWaitMs, () => {
       if ([...this._tables.values()].includes(table)) table.fillWithBots((pos) => this.bot(pos));
-    }, this._source.timing().botWaitMs);
-    timer.unref();
-    this._timers.add(timer);
+    });
   }
 
-  private bot(pos: number): WskPlayer {
+  private bot(pos: number): TablePlayer {
     const playerId = this._nextBot++;
-    return {
-      playerId,
-      name: `电脑${playerId - FIRST_BOT_ID + 1}`,
-      icon: playerId % 6,
-      gender: 1 + (pos % 2),
-      vipLevel: 0,
-      iconFrame: 0,
-      coinCents: BOT_COIN_CENTS,
-      bot: true,
-    };
-  }
-
-  private free(playerId: number): void {
-    this._byPlayer.delete(playerId);
-    this._services.store.update(playerId, { roomId: 0 });
+    return TablePlayers.bot(playerId, `电脑${playerId - FIRST_BOT_ID + 1}`, BOT_COIN_CENTS, 1 + (pos % 2));
   }
 
   private dropIfEmpty(key: string, table: WskTable): void {
-    if (table.humans.every((id) => this._byPlayer.get(id)?.table !== table)) this.drop(key, table);
+    if (table.humans.every((id) => this._seated.of(id)?.table !== table)) this.drop(key, table);
   }
 
   private drop(key: string, table: WskTable): void {

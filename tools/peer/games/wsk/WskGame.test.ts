@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Crypt } from "../../../../src/platform/Crypt";
 import { FiveTenKGamePlaybackAnalysisTool } from "../../../../src/Script/Games/ftk/FiveTenKGamePlaybackAnalysisTool";
 import { parseFiveTenKGameText } from "../../../../src/Script/Games/ftk/FiveTenKRoundRecordReader";
-import { type PeerHandle, startPeer } from "../../startPeer";
 import { createClub } from "../club";
-import { DdzTestPlayer } from "../ddz/DdzTestPlayer";
+import type { DdzTestPlayer } from "../ddz/DdzTestPlayer";
 import { SeededRandom } from "../ddz/SeededRandom";
-import { createHall } from "../hall";
+import { TableTestPeer } from "../table/TableTestPeer";
 import { WskDeal } from "./WskDeal";
 import { WskDeals } from "./WskDeals";
 import { WSK_DEVELOPMENT_DESK, WSK_RECORD_ROOM, WskDesks } from "./WskDesks";
@@ -14,26 +12,15 @@ import { WskGame } from "./WskGame";
 import { WSK_ALL_POINTS, WSK_PACK, WskRules } from "./WskRules";
 import { WskTestDriver } from "./WskTestDriver";
 
-const crypt = new Crypt(new Uint8Array(32).fill(9));
 const QUICK = { botWaitMs: 0, botThinkMs: 0, dealPauseMs: 0, graceMs: 1000, clockScale: 1 };
 
 const game = new WskGame({ seed: 7 });
 const club = createClub();
-let peer: PeerHandle;
-const players: DdzTestPlayer[] = [];
+const peer = new TableTestPeer([club, game]);
 
-beforeAll(async () => {
-  peer = await startPeer({
-    port: 0,
-    crypt,
-    quiet: true,
-    corsOrigins: "*",
-    games: [createHall({ devLineMs: 0 }), club, game],
-  });
-});
+beforeAll(() => peer.start());
 
 afterAll(async () => {
-  for (const player of players) player.client.socket.terminate();
   game.desks?.dispose();
   await peer.stop();
 });
@@ -44,15 +31,9 @@ beforeEach(() => {
   game.setDevelopmentRules({ jushu: 2, baseScore: 5, wanfa: 0 });
 });
 
-async function join(uuid = ""): Promise<DdzTestPlayer> {
-  const player = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
-  players.push(player);
-  return player;
-}
-
 /** A player at his development desk, the bots seated. */
 async function seated(): Promise<DdzTestPlayer> {
-  const me = await join();
+  const me = await peer.join();
   me.send("onClubRoomInfoReq", { value: WSK_DEVELOPMENT_DESK });
   await me.next("onClubRoomInfoRsp", { deskId: WSK_DEVELOPMENT_DESK, jushu: 2 });
   me.send("onLobbyEnterDeskReq", { key: 0, value: WSK_DEVELOPMENT_DESK });
@@ -273,7 +254,7 @@ describe("a drop in the middle of a trick", () => {
     me.client.socket.terminate();
     // Away, the table leads for him when his clock runs out, and the bots answer.
     await new Promise((resolve) => setTimeout(resolve, 400));
-    const back = await join(me.uuid);
+    const back = await peer.join(me.uuid);
     expect(back.login.roomId).toBe(WSK_RECORD_ROOM);
     back.send("resetGame");
     await back.next("onWskAdministratorResetRsp", { value: 0 });
@@ -386,7 +367,7 @@ describe("leaving and removal before the first game", () => {
 
   it("lets the administrator remove a player, and hands the administration on when he leaves", async () => {
     game.setTiming({ botWaitMs: 60_000 });
-    const [master, member, third] = [await join(), await join(), await join()];
+    const [master, member, third] = [await peer.join(), await peer.join(), await peer.join()];
     await enter(master);
     await enter(member);
     await enter(third);

@@ -2,15 +2,16 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PEER_CODEC } from "../../Peer";
 import { SeededRandom } from "../ddz/SeededRandom";
+import type { TablePlayer } from "../table/TablePlayers";
 import { WSK_DEFAULT_BOTS } from "./WskBot";
 import { WskDeal } from "./WskDeal";
 import { WSK_CARDS, WSK_PACK, WskRules } from "./WskRules";
-import { type WskPlayer, WskTable } from "./WskTable";
+import { WskTable } from "./WskTable";
 import { WSK_DEFAULT_TIMING } from "./WskTiming";
 
 const ME = 100001;
 
-const player = (playerId: number, bot: boolean): WskPlayer => ({
+const player = (playerId: number, bot: boolean): TablePlayer => ({
   playerId,
   name: `p${playerId}`,
   icon: 0,

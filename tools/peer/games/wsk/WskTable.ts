@@ -1,7 +1,11 @@
 // One 510K table of a club desk: four seats, the match of `jushu` games, each game's deal, call round (going alone,
 // showing the hand, the banker's called card), tricks with their points, settlement, the administrator's removals
 // and the reconnect record. It speaks only through its host, so it knows nothing of sockets.
+
 import { FiveTenKGameState as S } from "../../../../src/Script/Games/ftk/FiveTenKGameState";
+import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
+import { TableSeats } from "../table/TableSeats";
+import { TableTimers } from "../table/TableTimers";
 import { WskBot, type WskBotStyle } from "./WskBot";
 import { WskDeal, type WskHands } from "./WskDeal";
 import { WskRoundText, type WskStoredPlay } from "./WskRoundText";
@@ -10,18 +14,6 @@ import { WskSettlement } from "./WskSettlement";
 import { WSK_SECONDS, type WskDecision, type WskTiming } from "./WskTiming";
 
 export const WSK_SEATS = [0, 1, 2, 3] as const;
-
-export interface WskPlayer {
-  playerId: number;
-  name: string;
-  icon: number;
-  gender: number;
-  vipLevel: number;
-  iconFrame: number;
-  /** Carried coins in hundredths, as the seat records show them. */
-  coinCents: number;
-  bot: boolean;
-}
 
 /** The desk's rules, from the club's room record. */
 export interface WskRoomRules {
@@ -69,7 +61,7 @@ export interface WskTableConfig {
 
 interface Seat {
   pos: number;
-  player: WskPlayer;
+  player: TablePlayer;
   ready: boolean;
   hand: number[];
   dealt: number[];
@@ -101,7 +93,7 @@ export const WskTexts = {
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export class WskTable {
-  private readonly _seats = new Map<number, Seat>();
+  private readonly _seats = new TableSeats<Seat>((playerId, name, record) => this._host.push(playerId, name, record));
   private _state: number = S.READY;
   private _round = 0;
   private _banker = -1;
@@ -128,8 +120,7 @@ export class WskTable {
   private _over = false;
   private _nextBanker = -1;
   private readonly _totals = new Map<number, number>();
-  private readonly _timers = new Set<NodeJS.Timeout>();
-  private _disposed = false;
+  private readonly _timers = new TableTimers();
 
   constructor(
     private readonly _config: WskTableConfig,
@@ -151,9 +142,7 @@ export class WskTable {
   }
 
   get humans(): number[] {
-    return this.seatList()
-      .filter((s) => !s.player.bot)
-      .map((s) => s.player.playerId);
+    return this._seats.humans();
   }
 
   /** Each seat's points over the match's settled games, by server seat. */
@@ -167,12 +156,12 @@ export class WskTable {
 
   /** The seats as the desk list shows them. */
   seats(): Array<{ player_id: number; icon: number; position: number }> {
-    return this.seatList().map((s) => ({ player_id: s.player.playerId, icon: s.player.icon, position: s.pos }));
+    return this._seats.list().map((s) => ({ player_id: s.player.playerId, icon: s.player.icon, position: s.pos }));
   }
 
   /** Seats a player at the lowest free seat before the match begins; null when full, playing or seated. */
-  sit(player: WskPlayer): number | null {
-    if (this.full || this.running || this._over || this.seatOf(player.playerId)) return null;
+  sit(player: TablePlayer): number | null {
+    if (this.full || this.running || this._over || this._seats.seatOf(player.playerId)) return null;
     const pos = WSK_SEATS.find((p) => !this._seats.has(p))!;
     const seat: Seat = {
       pos,
@@ -187,25 +176,25 @@ export class WskTable {
     this._seats.set(pos, seat);
     if (!player.bot) {
       if (this._admin < 0) this.setAdministrator(pos);
-      else this.sendTo(seat, "onWskAdministratorResetRsp", { value: this._admin });
-      this.sendTo(seat, "onEnterDesk", { playerInfoList: this.playerInfoList() });
+      else this._seats.sendTo(seat, "onWskAdministratorResetRsp", { value: this._admin });
+      this._seats.sendTo(seat, "onEnterDesk", { playerInfoList: this.playerInfoList() });
     }
-    for (const other of this.seatList())
-      if (other !== seat) this.sendTo(other, "onPlayingEnter", this.playerInfo(seat));
+    for (const other of this._seats.list())
+      if (other !== seat) this._seats.sendTo(other, "onPlayingEnter", this.playerInfo(seat));
     this.startWhenReady();
     return pos;
   }
 
   /** The entry frames again, for a seated player who enters the desk once more before the match begins. */
   resendEntry(playerId: number): void {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat) return;
-    this.sendTo(seat, "onWskAdministratorResetRsp", { value: this._admin });
-    this.sendTo(seat, "onEnterDesk", { playerInfoList: this.playerInfoList() });
+    this._seats.sendTo(seat, "onWskAdministratorResetRsp", { value: this._admin });
+    this._seats.sendTo(seat, "onEnterDesk", { playerInfoList: this.playerInfoList() });
   }
 
   /** Bots take every empty seat (before the match only). */
-  fillWithBots(makeBot: (pos: number) => WskPlayer): void {
+  fillWithBots(makeBot: (pos: number) => TablePlayer): void {
     while (!this.full && !this.running && !this._over) {
       const pos = WSK_SEATS.find((p) => !this._seats.has(p))!;
       this.sit(makeBot(pos));
@@ -213,7 +202,7 @@ export class WskTable {
   }
 
   ready(playerId: number): void {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat || seat.ready || this._over || (this._state !== S.READY && this._state !== S.SETTLE)) {
       this._host.note(`wsk: ready of player ${playerId} ignored`);
       return;
@@ -223,7 +212,7 @@ export class WskTable {
 
   /** Leaves the desk; refused (false) while the match runs. */
   leave(playerId: number): boolean {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat || this.running) return false;
     this.removeSeat(seat, false);
     return true;
@@ -231,11 +220,11 @@ export class WskTable {
 
   /** The administrator removes another player before the first game; false when refused. */
   kick(byPlayerId: number, target: unknown): boolean {
-    const by = this.seatOf(byPlayerId);
-    const seat = typeof target === "number" ? this.seatOf(target) : undefined;
+    const by = this._seats.seatOf(byPlayerId);
+    const seat = typeof target === "number" ? this._seats.seatOf(target) : undefined;
     if (!by || by.pos !== this._admin || !seat || seat === by || this.running || this._over) {
       this._host.note(`wsk: removal of ${String(target)} by player ${byPlayerId} refused`);
-      if (by) this.sendTo(by, "onFormatMessage", { value: WskTexts.notAllowed });
+      if (by) this._seats.sendTo(by, "onFormatMessage", { value: WskTexts.notAllowed });
       return false;
     }
     this.removeSeat(seat, true);
@@ -286,11 +275,11 @@ export class WskTable {
 
   /** The reset record (`PBWskResetGame`) for a player at this table; null for a player not seated here. */
   snapshot(playerId: number): Record<string, unknown> | null {
-    const self = this.seatOf(playerId);
+    const self = this._seats.seatOf(playerId);
     if (!self) return null;
     // A player who has already continued after a settlement sees the table waiting for the others.
     const state = this._state === S.SETTLE && self.ready && !this._over ? S.READY : this._state;
-    const seats = this.seatList();
+    const seats = this._seats.list();
     const pending = this._pending;
     const scale = this.timing.clockScale;
     const remain =
@@ -325,9 +314,7 @@ export class WskTable {
   }
 
   dispose(): void {
-    this._disposed = true;
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers.clear();
+    this._timers.dispose();
     this.clearPending();
   }
 
@@ -335,13 +322,13 @@ export class WskTable {
 
   private markReady(seat: Seat): void {
     seat.ready = true;
-    this.broadcast("onReady", { value: seat.pos });
+    this._seats.broadcast("onReady", { value: seat.pos });
     this.startWhenReady();
   }
 
   private startWhenReady(): void {
     if (!this.full || this._over || (this._state !== S.READY && this._state !== S.SETTLE)) return;
-    if (this.seatList().every((s) => s.ready)) this.deal();
+    if (this._seats.list().every((s) => s.ready)) this.deal();
   }
 
   private deal(): void {
@@ -369,7 +356,7 @@ export class WskTable {
     this._finished = [];
     this._settle = null;
     this._playList = [];
-    for (const seat of this.seatList()) {
+    for (const seat of this._seats.list()) {
       seat.hand = [...setup.hands[seat.pos]!];
       seat.dealt = [...seat.hand];
       seat.onTable = [];
@@ -378,14 +365,14 @@ export class WskTable {
       seat.ready = false;
     }
     this._state = S.CALL_CARD;
-    this.broadcast("onWskConfigBankerRsp", { one: banker, two: this._matchStart });
-    for (const seat of this.seatList()) this.sendTo(seat, "onWskDealCardRsp", { value: [...seat.hand] });
+    this._seats.broadcast("onWskConfigBankerRsp", { one: banker, two: this._matchStart });
+    for (const seat of this._seats.list()) this._seats.sendTo(seat, "onWskDealCardRsp", { value: [...seat.hand] });
     this.ask("call", banker, this.timing.dealPauseMs);
   }
 
   private answerCall(seat: Seat, alone: boolean): void {
     this.clearPending();
-    this.broadcast("onWskCallCardRsp", {
+    this._seats.broadcast("onWskCallCardRsp", {
       playerId: seat.player.playerId,
       pos: seat.pos,
       isCallcard: alone,
@@ -400,7 +387,7 @@ export class WskTable {
     }
     if (seat.pos === (this._banker + 3) % 4) {
       this._state = S.DISCARD;
-      this.broadcast("onWskBankerCallCardRsp", { cardValue: this._called });
+      this._seats.broadcast("onWskBankerCallCardRsp", { cardValue: this._called });
       this.turn(this._banker);
       return;
     }
@@ -413,7 +400,7 @@ export class WskTable {
     this._opened = show;
     this._loneMultiple = show ? 6 : 4;
     this._state = S.DISCARD;
-    this.broadcast("onWskOpenCardRsp", {
+    this._seats.broadcast("onWskOpenCardRsp", {
       playerId: seat.player.playerId,
       pos: seat.pos,
       cardList: show ? [...seat.hand] : [],
@@ -426,7 +413,7 @@ export class WskTable {
   private turn(pos: number): void {
     this._current = pos;
     this._seats.get(pos)!.onTable = [];
-    this.broadcast("onWskDiscardTurnRsp", { key: pos, value: WSK_SECONDS.play });
+    this._seats.broadcast("onWskDiscardTurnRsp", { key: pos, value: WSK_SECONDS.play });
     this.ask("play", pos);
   }
 
@@ -447,7 +434,7 @@ export class WskTable {
     const play = { pos: seat.pos, cardList: [...cards], playerId: seat.player.playerId };
     if (seat.hand.length > 0) {
       const next = this.nextInPlay(seat.pos);
-      this.broadcast("onWskDiscardRsp", { ...play, nextPos: next });
+      this._seats.broadcast("onWskDiscardRsp", { ...play, nextPos: next });
       this.turn(next);
       return;
     }
@@ -455,7 +442,7 @@ export class WskTable {
     this._finished.push(seat.pos);
     const over = this.decided();
     const next = over ? -1 : this.nextInPlay(seat.pos);
-    this.broadcast("onWskDiscardRsp", { ...play, nextPos: next });
+    this._seats.broadcast("onWskDiscardRsp", { ...play, nextPos: next });
     this.winTrick(seat, true, over);
     if (over) this.settle();
     else this.turn(next);
@@ -465,7 +452,7 @@ export class WskTable {
     this.clearPending();
     seat.onTable = [];
     this._playList.push({ pos: seat.pos, cards: [], timestamp: nowSeconds() });
-    this.broadcast("onWskPassRsp", { value: seat.pos });
+    this._seats.broadcast("onWskPassRsp", { value: seat.pos });
     const next = this.nextInPlay(seat.pos);
     const lead = this._lead!;
     if (next !== lead.pos) {
@@ -483,7 +470,7 @@ export class WskTable {
     this._trickPoints = 0;
     for (const s of this._seats.values()) s.pick = 0;
     this._lead = null;
-    this.broadcast("onWskSubTotalsScoreRsp", {
+    this._seats.broadcast("onWskSubTotalsScoreRsp", {
       pos: winner.pos,
       totalScore: winner.integral,
       isEscape,
@@ -526,7 +513,7 @@ export class WskTable {
     });
     for (const { seat, gain } of rows) this._totals.set(seat.pos, (this._totals.get(seat.pos) ?? 0) + gain);
     const gameText = WskRoundText.build({
-      playerList: this.seatList().map((s) => ({
+      playerList: this._seats.list().map((s) => ({
         playerId: s.player.playerId,
         name: s.player.name,
         icon: s.player.icon,
@@ -534,7 +521,7 @@ export class WskTable {
         gender: s.player.gender,
       })),
       bankerPos: this._banker,
-      handCards: Object.fromEntries(this.seatList().map((s) => [String(s.pos), [...s.dealt]])),
+      handCards: Object.fromEntries(this._seats.list().map((s) => [String(s.pos), [...s.dealt]])),
       callCardPos: this._lone,
       isOpenCard: this._opened,
       ...(this._lone < 0 ? { bankerCallCard: this._called } : {}),
@@ -554,7 +541,7 @@ export class WskTable {
       base_score: rules.baseScore,
       total_rounds: rules.jushu,
     });
-    const seats = this.seatList().map((s) => ({
+    const seats = this._seats.list().map((s) => ({
       playerId: s.player.playerId,
       name: s.player.name,
       icon: s.player.icon,
@@ -576,15 +563,15 @@ export class WskTable {
         cardValues: [...seat.hand],
       })),
     };
-    this.broadcast("onWskSettleRsp", this._settle);
+    this._seats.broadcast("onWskSettleRsp", this._settle);
     this._nextBanker = order[0]!;
     if (this._round >= rules.jushu) {
       this._over = true;
       this._host.matchOver(this.humans);
       return;
     }
-    this.later(this.timing.botThinkMs, () => {
-      for (const s of this.seatList()) if (s.player.bot && !s.ready && this._state === S.SETTLE) this.markReady(s);
+    this._timers.later(this.timing.botThinkMs, () => {
+      for (const s of this._seats.list()) if (s.player.bot && !s.ready && this._state === S.SETTLE) this.markReady(s);
     });
   }
 
@@ -592,7 +579,7 @@ export class WskTable {
 
   private ask(kind: WskDecision, pos: number, extraMs = 0): void {
     const seat = this._seats.get(pos);
-    if (!seat || this._disposed) return;
+    if (!seat || this._timers.disposed) return;
     this._current = pos;
     const t = this.timing;
     const shown = WSK_SECONDS[kind] * 1000 * t.clockScale;
@@ -605,7 +592,7 @@ export class WskTable {
 
   /** The clock ran out (or a bot's thinking time is over): the table answers for the seat. */
   private expire(kind: WskDecision, pos: number): void {
-    if (this._pending?.pos !== pos || this._pending.kind !== kind || this._disposed) return;
+    if (this._pending?.pos !== pos || this._pending.kind !== kind || this._timers.disposed) return;
     this._pending = null;
     const seat = this._seats.get(pos)!;
     const bot = seat.player.bot;
@@ -624,7 +611,9 @@ export class WskTable {
       toBeat: lead?.cards ?? null,
       partnerLeads: lead !== null && this.partners(lead.pos, pos),
       trickPoints: this._trickPoints,
-      rivalNearOut: this.seatList().some((s) => !this.partners(s.pos, pos) && s.hand.length > 0 && s.hand.length <= 5),
+      rivalNearOut: this._seats
+        .list()
+        .some((s) => !this.partners(s.pos, pos) && s.hand.length > 0 && s.hand.length <= 5),
       wild: this.wild,
       bombs: style.bombs,
     });
@@ -635,9 +624,9 @@ export class WskTable {
 
   private refuse(seat: Seat, text: string): void {
     this._host.note(`wsk: request of seat ${seat.pos} refused: ${text}`);
-    this.sendTo(seat, "onFormatMessage", { value: text });
+    this._seats.sendTo(seat, "onFormatMessage", { value: text });
     // The client has already laid the cards on the table: its rebuild puts them back. The clock keeps running.
-    this.sendTo(seat, "onWskReconnectionRsp", this.snapshot(seat.player.playerId)!);
+    this._seats.sendTo(seat, "onWskReconnectionRsp", this.snapshot(seat.player.playerId)!);
   }
 
   private clearPending(): void {
@@ -645,29 +634,20 @@ export class WskTable {
     this._pending = null;
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (!this._disposed) run();
-    }, ms);
-    timer.unref();
-    this._timers.add(timer);
-  }
-
   // --- seats and lookups ---
 
   private setAdministrator(pos: number): void {
     this._admin = pos;
-    this.broadcast("onWskAdministratorResetRsp", { value: pos });
+    this._seats.broadcast("onWskAdministratorResetRsp", { value: pos });
   }
 
   private removeSeat(seat: Seat, kicked: boolean): void {
     // A removed player hears it too: his table tells him who removed him.
-    if (kicked) this.sendTo(seat, "onPlayerLeave", { value: seat.pos });
+    if (kicked) this._seats.sendTo(seat, "onPlayerLeave", { value: seat.pos });
     this._seats.delete(seat.pos);
-    this.broadcast("onPlayerLeave", { value: seat.pos });
+    this._seats.broadcast("onPlayerLeave", { value: seat.pos });
     if (seat.pos === this._admin) {
-      const next = this.seatList().find((s) => !s.player.bot);
+      const next = this._seats.list().find((s) => !s.player.bot);
       this.setAdministrator(next?.pos ?? -1);
     }
     if (!this.running && !this._over) this._host.seatFreed();
@@ -699,7 +679,7 @@ export class WskTable {
 
   /** The seat of a player whose decision of that kind is open; answers for other turns are logged and dropped. */
   private pendingSeat(playerId: number, kind: WskDecision): Seat | null {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat) return null;
     if (this._pending?.kind !== kind || this._pending.pos !== seat.pos) {
       this._host.note(`wsk: ${kind} of seat ${seat.pos} out of turn, ignored`);
@@ -712,39 +692,11 @@ export class WskTable {
     this._host.note(`wsk: bad ${what} from seat ${seat.pos}, ignored`);
   }
 
-  private seatOf(playerId: number): Seat | undefined {
-    for (const seat of this._seats.values()) if (seat.player.playerId === playerId) return seat;
-    return undefined;
-  }
-
-  private seatList(): Seat[] {
-    return WSK_SEATS.map((p) => this._seats.get(p)).filter((s): s is Seat => s !== undefined);
-  }
-
   private playerInfo(seat: Seat): Record<string, unknown> {
-    const p = seat.player;
-    return {
-      playerId: p.playerId,
-      position: seat.pos,
-      name: p.name,
-      coin: p.coinCents,
-      vipLevel: p.vipLevel,
-      icon: p.icon,
-      iconFrame: p.iconFrame,
-      gender: p.gender,
-      isReady: seat.ready,
-    };
+    return { ...TablePlayers.record(seat.player, seat.pos), isReady: seat.ready };
   }
 
   private playerInfoList(): Record<string, unknown>[] {
-    return this.seatList().map((s) => this.playerInfo(s));
-  }
-
-  private sendTo(seat: Seat, name: string, record?: Record<string, unknown>): void {
-    if (!seat.player.bot) this._host.push(seat.player.playerId, name, record);
-  }
-
-  private broadcast(name: string, record?: Record<string, unknown>): void {
-    for (const seat of this.seatList()) this.sendTo(seat, name, record);
+    return this._seats.list().map((s) => this.playerInfo(s));
   }
 }

@@ -1,33 +1,18 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Crypt } from "../../../../src/platform/Crypt";
-import { type PeerHandle, startPeer } from "../../startPeer";
-import { DdzTestPlayer, type Frame } from "../ddz/DdzTestPlayer";
-import { createHall } from "../hall";
+import type { DdzTestPlayer, Frame } from "../ddz/DdzTestPlayer";
+import { TableTestPeer } from "../table/TableTestPeer";
 import { ZjhGame } from "./ZjhGame";
 import { ZjhHands } from "./ZjhHands";
 
-const crypt = new Crypt(new Uint8Array(32).fill(9));
 const QUICK = { botWaitMs: 0, botThinkMs: 0, startMs: 0, resultPauseMs: 0, graceMs: 500, clockScale: 1 };
 const ANTE = 10;
 
 const game = new ZjhGame({ seed: 3 });
-let peer: PeerHandle;
-const players: DdzTestPlayer[] = [];
+const peer = new TableTestPeer([game]);
 
-beforeAll(async () => {
-  peer = await startPeer({
-    port: 0,
-    crypt,
-    quiet: true,
-    corsOrigins: "*",
-    games: [createHall({ devLineMs: 0 }), game],
-  });
-});
+beforeAll(() => peer.start());
 
-afterAll(async () => {
-  for (const player of players) player.client.socket.terminate();
-  await peer.stop();
-});
+afterAll(() => peer.stop());
 
 beforeEach(() => game.setTiming(QUICK));
 // Each test starts with empty rooms: players of earlier tests stay seated after their sockets close.
@@ -35,12 +20,6 @@ afterEach(() => {
   game.lobby(6)?.dispose();
   game.lobby(7)?.dispose();
 });
-
-async function join(uuid = ""): Promise<DdzTestPlayer> {
-  const player = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
-  players.push(player);
-  return player;
-}
 
 const card = (suit: number, rank: number) => suit * 256 + rank;
 // Seat 0 (the first to sit) holds three aces; the bots hold high cards only.
@@ -65,7 +44,7 @@ const suffix = (type: number) => (type === 7 ? "mq" : "");
 /** Enters the room, gets ready and waits for the deal; the player sits at seat 0. */
 async function seated(type: number, room: number, deal = true): Promise<{ me: DdzTestPlayer; dealt: Frame }> {
   if (deal) game.setDeal([ACES, ...WEAK]);
-  const me = await join();
+  const me = await peer.join();
   me.send("enterGameRoom", { roomId: room });
   const desk = await me.next("onEnterDesk");
   expect((desk.record!.playerInfoList as unknown[])[0]).toMatchObject({ position: 0, coin: expect.any(Number) });
@@ -286,7 +265,7 @@ describe("restore and lucky cards", () => {
     const { me } = await seated(7, 700001);
     const uuid = me.uuid;
     me.client.socket.terminate();
-    const back = await join(uuid);
+    const back = await peer.join(uuid);
     back.send("resetGame");
     await back.next("onDeskInomq");
     const restore = await back.next("onRestGameZJHmq");

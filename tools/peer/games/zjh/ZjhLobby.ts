@@ -3,10 +3,11 @@
 import type { Account } from "../../Account";
 import type { PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
-import { CoinUpdate } from "../hall/CoinUpdate";
-import { RestoreReplies } from "../hall/RestoreReplies";
 import { RoomIds } from "../hall/RoomIds";
-import { type ZjhPeerPlayer, ZjhTable, type ZjhTableHost } from "./ZjhTable";
+import { LobbyServices } from "../table/LobbyServices";
+import { LobbyTables } from "../table/LobbyTables";
+import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
+import { ZjhTable, type ZjhTableHost } from "./ZjhTable";
 import type { ZjhTableRules } from "./ZjhTableRules";
 import type { ZjhTiming } from "./ZjhTiming";
 
@@ -24,27 +25,30 @@ export interface ZjhLobbySource {
 }
 
 export class ZjhLobby {
-  private readonly _byPlayer = new Map<number, ZjhTable>();
-  private readonly _rooms = new Map<ZjhTable, RoomInfo>();
-  private readonly _timers = new Set<NodeJS.Timeout>();
+  private readonly _peer: LobbyServices;
+  private readonly _tables: LobbyTables<ZjhTable>;
+  private readonly _rooms = new WeakMap<ZjhTable, RoomInfo>();
 
   constructor(
     private readonly _services: PeerServices,
     private readonly _rules: ZjhTableRules,
     private readonly _source: ZjhLobbySource,
-  ) {}
+  ) {
+    this._peer = new LobbyServices(_services, "zjh");
+    this._tables = new LobbyTables(_services, "zjh");
+  }
 
   get gameType(): number {
     return this._rules.variant.gameType;
   }
 
   tableOf(playerId: number): ZjhTable | undefined {
-    return this._byPlayer.get(playerId);
+    return this._tables.tableOf(playerId);
   }
 
   /** Seats a player who asked for a listed room; one already seated here gets the running table back. */
   enter(account: Account, room: RoomInfo): boolean {
-    const current = this._byPlayer.get(account.playerId);
+    const current = this._tables.tableOf(account.playerId);
     if (current) {
       if (current.roomId === room.roomId || current.isLive(account.playerId)) {
         this.restore(account.playerId);
@@ -52,18 +56,18 @@ export class ZjhLobby {
       }
       this.leaveTable(account.playerId, current);
     }
-    return this.seat(account, room, null);
+    return this.seat(account, room);
   }
 
   leave(playerId: number): void {
-    const table = this._byPlayer.get(playerId);
+    const table = this._tables.tableOf(playerId);
     if (!table) return;
     if (!this.leaveTable(playerId, table)) this._services.log.note(`zjh: player ${playerId} cannot leave a live hand`);
   }
 
   /** Another table of the same room; refused while the player's cards are live. */
   changeTable(playerId: number): void {
-    const table = this._byPlayer.get(playerId);
+    const table = this._tables.tableOf(playerId);
     const account = this._services.store.byId(playerId);
     const room = table ? this._rooms.get(table) : undefined;
     if (!table || !account || !room) return;
@@ -77,7 +81,7 @@ export class ZjhLobby {
   }
 
   restore(playerId: number, account?: Account): void {
-    const table = this._byPlayer.get(playerId);
+    const table = this._tables.tableOf(playerId);
     const snapshot = table?.snapshot(playerId);
     if (table && snapshot) {
       // The desk information goes first: the restore opens the table, which reads it at once.
@@ -85,105 +89,54 @@ export class ZjhLobby {
       this._services.push(playerId, this._rules.variant.onRestGame, snapshot);
       return;
     }
-    if (!account) return;
-    const reply = RestoreReplies.build(account, this._services.rooms.rooms(this.gameType));
-    this._services.push(playerId, reply.name, reply.record);
+    if (account) this._peer.restoreFromHall(account, this.gameType);
   }
 
   atTable(playerId: number, run: (table: ZjhTable) => void): void {
-    const table = this._byPlayer.get(playerId);
-    if (table) run(table);
-    else this._services.log.note(`zjh: player ${playerId} sits at no table, request ignored`);
+    this._tables.atTable(playerId, run);
   }
 
   dispose(): void {
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers.clear();
-    for (const table of this._rooms.keys()) table.dispose();
-    this._rooms.clear();
-    this._byPlayer.clear();
+    this._tables.dispose();
   }
 
-  private seat(account: Account, room: RoomInfo, avoid: ZjhTable | null): boolean {
-    const table = this.waitingTable(room, avoid) ?? this.openTable(room);
-    const player: ZjhPeerPlayer = {
-      playerId: account.playerId,
-      name: account.nickname,
-      coinCents: account.coinCents,
-      vipLevel: account.vipLevel,
-      icon: account.headIcon,
-      iconFrame: account.iconFrame,
-      gender: account.gender,
-      bot: false,
-    };
-    if (table.sit(player) === null) return false;
-    this._byPlayer.set(account.playerId, table);
+  private seat(account: Account, room: RoomInfo, avoid?: ZjhTable): boolean {
+    const table = this._tables.waiting(room.roomId, (t) => !t.running, avoid) ?? this.openTable(room);
+    if (table.sit(TablePlayers.of(account)) === null) return false;
+    this._tables.seat(account.playerId, table);
     return true;
   }
 
-  private waitingTable(room: RoomInfo, avoid: ZjhTable | null): ZjhTable | undefined {
-    for (const [table, info] of this._rooms) {
-      if (table !== avoid && info.roomId === room.roomId && !table.full && !table.running) return table;
-    }
-    return undefined;
-  }
-
   private openTable(room: RoomInfo): ZjhTable {
-    const services = this._services;
     const host: ZjhTableHost = {
-      push: (playerId, name, record) => {
-        if (services.player(playerId) && !services.push(playerId, name, record)) {
-          services.log.note(`zjh: ${name} not sent to player ${playerId}`);
-        }
-      },
-      pay: (playerId, cents) => {
-        const account = services.store.byId(playerId);
-        const updated = account && services.store.update(playerId, { coinCents: account.coinCents + cents });
-        const session = services.player(playerId);
-        if (updated && session) CoinUpdate.send(services, session, updated);
-      },
+      push: this._peer.push,
+      pay: this._peer.pay,
       random: () => this._source.random(),
       deal: (seats) => this._source.deal(seats),
       nextGameNo: () => this._source.nextGameNo(),
       dealt: (playerId, cards) => this._source.dealt(playerId, cards),
-      note: (text) => services.log.note(text),
+      note: this._peer.note,
     };
     const table = new ZjhTable(
       { roomId: room.roomId, anteCents: room.lowScore, rules: this._rules, timing: () => this._source.timing() },
       host,
     );
     this._rooms.set(table, room);
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (this._rooms.has(table)) table.fillWithBots(PLAYERS_WITH_BOTS, (position) => this.bot(position));
-    }, this._source.timing().botWaitMs);
-    timer.unref();
-    this._timers.add(timer);
+    this._tables.open(table, this._source.timing().botWaitMs, () =>
+      table.fillWithBots(PLAYERS_WITH_BOTS, (position) => this.bot(position)),
+    );
     return table;
   }
 
-  private bot(position: number): ZjhPeerPlayer {
+  private bot(position: number): TablePlayer {
     const playerId = this._source.nextBotId();
-    return {
-      playerId,
-      name: `电脑${playerId % 1000}`,
-      coinCents: BOT_COIN_CENTS,
-      vipLevel: 0,
-      icon: playerId % 6,
-      iconFrame: 0,
-      gender: 1 + (position % 2),
-      bot: true,
-    };
+    return TablePlayers.bot(playerId, `电脑${playerId % 1000}`, BOT_COIN_CENTS, 1 + (position % 2));
   }
 
   private leaveTable(playerId: number, table: ZjhTable): boolean {
     if (!table.leave(playerId)) return false;
-    this._byPlayer.delete(playerId);
-    this._services.store.update(playerId, { roomId: 0 });
-    if (table.humans.length === 0) {
-      table.dispose();
-      this._rooms.delete(table);
-    }
+    this._tables.free(playerId);
+    this._tables.closeIfEmpty(table);
     return true;
   }
 }

@@ -2,8 +2,9 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PEER_CODEC } from "../../Peer";
 import { SeededRandom } from "../ddz/SeededRandom";
+import type { TablePlayer } from "../table/TablePlayers";
 import { ZjhHands } from "./ZjhHands";
-import { type ZjhPeerPlayer, ZjhTable } from "./ZjhTable";
+import { ZjhTable } from "./ZjhTable";
 import { ZJH_CLASSIC_RULES, ZJH_CURRENT_RULES } from "./ZjhTableRules";
 import { ZJH_DEFAULT_TIMING } from "./ZjhTiming";
 
@@ -12,7 +13,7 @@ const FRIEND = 100002;
 const ANTE = 10;
 const START = 5000;
 
-const person = (playerId: number, bot: boolean): ZjhPeerPlayer => ({
+const person = (playerId: number, bot: boolean): TablePlayer => ({
   playerId,
   name: `p${playerId}`,
   coinCents: bot ? 1000000 : START,

@@ -2,23 +2,15 @@
 // following, raising, comparing, all-in and folding, the turn clocks, the settlement in hundredths and the
 // restore record. It speaks only through its host, so it knows nothing of sockets. Amounts on the wire are
 // hundredths; a bet request names the stake as a blind player pays it and a player who has looked pays double.
+import { type TablePlayer, TablePlayers } from "../table/TablePlayers";
+import { TableSeats } from "../table/TableSeats";
+import { TableTimers } from "../table/TableTimers";
 import { ZjhBot } from "./ZjhBot";
 import { ZjhHands } from "./ZjhHands";
 import type { ZjhTableRules } from "./ZjhTableRules";
 import { ZJH_COMPARE_SECONDS, ZJH_TURN_SECONDS, type ZjhTiming } from "./ZjhTiming";
 
 export const ZJH_SEATS = 5;
-
-export interface ZjhPeerPlayer {
-  playerId: number;
-  name: string;
-  coinCents: number;
-  vipLevel: number;
-  icon: number;
-  iconFrame: number;
-  gender: number;
-  bot: boolean;
-}
 
 export interface ZjhTableHost {
   /** A server message to a human player; lost while that player is not connected. */
@@ -56,7 +48,7 @@ export const ZjhRefusals = {
 
 export interface ZjhSeat {
   position: number;
-  player: ZjhPeerPlayer;
+  player: TablePlayer;
   ready: boolean;
   /** Dealt into the running hand. */
   inHand: boolean;
@@ -111,13 +103,14 @@ export interface ZjhStoredHand {
 }
 
 export class ZjhTable {
-  private readonly _seats = new Map<number, ZjhSeat>();
+  private readonly _seats = new TableSeats<ZjhSeat>((playerId, name, record) =>
+    this._host.push(playerId, name, record),
+  );
   private _hand: Hand | null = null;
   private _turnTimer: NodeJS.Timeout | null = null;
   private _startTimer: NodeJS.Timeout | null = null;
   private _startAt = 0;
-  private readonly _timers = new Set<NodeJS.Timeout>();
-  private _disposed = false;
+  private readonly _timers = new TableTimers();
 
   constructor(
     private readonly _config: ZjhTableConfig,
@@ -137,11 +130,11 @@ export class ZjhTable {
   }
 
   get humans(): number[] {
-    return [...this._seats.values()].filter((s) => !s.player.bot).map((s) => s.player.playerId);
+    return this._seats.humans();
   }
 
   get seats(): readonly ZjhSeat[] {
-    return [...this._seats.values()].sort((a, b) => a.position - b.position);
+    return this._seats.list();
   }
 
   /** The whole pot of the running hand. */
@@ -158,18 +151,18 @@ export class ZjhTable {
   }
 
   positionOf(playerId: number): number | null {
-    return this.seatOf(playerId)?.position ?? null;
+    return this._seats.seatOf(playerId)?.position ?? null;
   }
 
   /** True while the player holds live cards in the running hand (leaving and changing tables are refused). */
   isLive(playerId: number): boolean {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     return !!seat && this.live(seat);
   }
 
   /** Seats a player at the lowest free position; a player coming during a hand waits for the next one. */
-  sit(player: ZjhPeerPlayer): number | null {
-    if (this.full || this.seatOf(player.playerId)) return null;
+  sit(player: TablePlayer): number | null {
+    if (this.full || this._seats.seatOf(player.playerId)) return null;
     const position = [0, 1, 2, 3, 4].find((p) => !this._seats.has(p))!;
     const seat: ZjhSeat = {
       position,
@@ -185,17 +178,17 @@ export class ZjhTable {
       gone: false,
     };
     this._seats.set(position, seat);
-    if (!player.bot) this.sendTo(seat, "onEnterDesk", { playerInfoList: this.playerInfoList() });
+    if (!player.bot) this._seats.sendTo(seat, "onEnterDesk", { playerInfoList: this.playerInfoList() });
     for (const other of this._seats.values()) {
-      if (other !== seat) this.sendTo(other, "onPlayingEnter", this.playerInfo(seat));
+      if (other !== seat) this._seats.sendTo(other, "onPlayingEnter", this.playerInfo(seat));
     }
-    if (this._hand && !player.bot) this.sendTo(seat, this.names.onDeskIno, this.deskInfo());
+    if (this._hand && !player.bot) this._seats.sendTo(seat, this.names.onDeskIno, this.deskInfo());
     this.maybeStart();
     return position;
   }
 
   /** Bots take free seats until `count` players sit. */
-  fillWithBots(count: number, makeBot: (position: number) => ZjhPeerPlayer): void {
+  fillWithBots(count: number, makeBot: (position: number) => TablePlayer): void {
     while (this._seats.size < Math.min(count, ZJH_SEATS) && !this.full) {
       const position = [0, 1, 2, 3, 4].find((p) => !this._seats.has(p))!;
       this.sit(makeBot(position));
@@ -203,16 +196,16 @@ export class ZjhTable {
   }
 
   ready(playerId: number): void {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat) return;
     seat.ready = true;
     this.maybeStart();
-    this.sendTo(seat, "onReady", { value: seat.position, startTime: this.startLeftMs() });
+    this._seats.sendTo(seat, "onReady", { value: seat.position, startTime: this.startLeftMs() });
   }
 
   /** Leaves the table; refused (false) while the player's cards are live. */
   leave(playerId: number): boolean {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat || this.live(seat)) return false;
     if (this._hand && seat.inHand) {
       // The folded or beaten seat's bets stay in the pot; its loss is booked now.
@@ -221,7 +214,7 @@ export class ZjhTable {
       seat.gone = true;
     }
     this._seats.delete(seat.position);
-    this.broadcast("onPlayerLeave", { value: seat.position });
+    this._seats.broadcast("onPlayerLeave", { value: seat.position });
     if (this.humans.length === 0) this.stopStart();
     return true;
   }
@@ -253,7 +246,7 @@ export class ZjhTable {
     seat.betCents += cost;
     hand.steps.push({ type: raised ? 7 : 1, position: seat.position, pots: cost, round: hand.round });
     const next = this.advance(seat.position);
-    this.broadcast(this.names.onAddBet, {
+    this._seats.broadcast(this.names.onAddBet, {
       one: seat.position,
       two: cost,
       three: next,
@@ -265,7 +258,7 @@ export class ZjhTable {
   }
 
   look(playerId: number): void {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     const hand = this._hand;
     if (!seat || !hand || !this.live(seat) || seat.looked) return;
     if (hand.round < 2) {
@@ -278,7 +271,7 @@ export class ZjhTable {
     const type = ZjhHands.category(seat.cards);
     for (const other of this._seats.values()) {
       const own = other === seat;
-      this.sendTo(other, this.names.onCheckCard, {
+      this._seats.sendTo(other, this.names.onCheckCard, {
         pos: seat.position,
         ...(own ? { cards, type } : {}),
         time: hand.deadline,
@@ -323,7 +316,7 @@ export class ZjhTable {
       compared: [seat.position, other.position],
     });
     const next = this.liveSeats().length > 1 ? this.advance(seat.position, ZJH_COMPARE_SECONDS.challenge) : -1;
-    this.broadcast(this.names.onCompare, {
+    this._seats.broadcast(this.names.onCompare, {
       round: hand.round,
       winPos: (won ? seat : other).position,
       ownPos: seat.position,
@@ -357,7 +350,7 @@ export class ZjhTable {
     seat.betCents += cost;
     hand.steps.push({ type: 8, position: seat.position, pots: cost, round: hand.round });
     const next = answering ? -1 : this.advance(seat.position);
-    this.broadcast(this.names.onFullPress, {
+    this._seats.broadcast(this.names.onFullPress, {
       one: seat.position,
       two: cost,
       three: next,
@@ -382,7 +375,7 @@ export class ZjhTable {
       compared: [other.position, seat.position],
     });
     this.clearTurn();
-    this.broadcast(this.names.onCompare, {
+    this._seats.broadcast(this.names.onCompare, {
       round: hand.round,
       winPos: (won ? other : seat).position,
       playerPos: { value: [other.position, seat.position] },
@@ -394,14 +387,14 @@ export class ZjhTable {
 
   /** Folding is taken at any time of one's live hand. */
   fold(playerId: number): void {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     const hand = this._hand;
     if (!seat || !hand || !this.live(seat)) return;
     seat.folded = true;
     hand.steps.push({ type: 5, position: seat.position, pots: 0, round: hand.round });
     const wasTurn = hand.turn === seat.position;
     const next = this.liveSeats().length > 1 ? (wasTurn ? this.advance(seat.position) : hand.turn) : -1;
-    this.broadcast(this.names.onGiveUp, {
+    this._seats.broadcast(this.names.onGiveUp, {
       one: seat.position,
       two: next,
       three: hand.round,
@@ -415,7 +408,7 @@ export class ZjhTable {
 
   /** The record a reconnected player's table is rebuilt from. */
   snapshot(playerId: number): Record<string, unknown> | null {
-    const me = this.seatOf(playerId);
+    const me = this._seats.seatOf(playerId);
     if (!me) return null;
     const hand = this._hand;
     const base = { playerInfoList: this.playerInfoList(), baseTime: Date.now() };
@@ -453,11 +446,9 @@ export class ZjhTable {
   }
 
   dispose(): void {
-    this._disposed = true;
+    this._timers.dispose();
     this.clearTurn();
     this.stopStart();
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers.clear();
   }
 
   // ---- the hand ----
@@ -471,7 +462,7 @@ export class ZjhTable {
   }
 
   private maybeStart(): void {
-    if (this._hand || this._startTimer || this._disposed) return;
+    if (this._hand || this._startTimer || this._timers.disposed) return;
     // Bots alone never start a hand: the countdown waits for a person who is ready.
     const waiting = this.seats.filter((s) => s.ready && this.stackOf(s) >= this._config.anteCents);
     if (waiting.length < 2 || !waiting.some((s) => !s.player.bot)) return;
@@ -494,7 +485,7 @@ export class ZjhTable {
   }
 
   private deal(): void {
-    if (this._disposed || this._hand) return;
+    if (this._timers.disposed || this._hand) return;
     const players = this.seats.filter((s) => s.ready && this.stackOf(s) >= this._config.anteCents);
     if (players.length < 2 || !players.some((s) => !s.player.bot)) return;
     const hands = this._host.deal(players.length);
@@ -529,9 +520,9 @@ export class ZjhTable {
         cards: [...p.cards],
       })),
     };
-    this.broadcast(this.names.onDeskIno, this.deskInfo());
+    this._seats.broadcast(this.names.onDeskIno, this.deskInfo());
     this.startTurn(first);
-    this.broadcast(this.names.onDiscard, {
+    this._seats.broadcast(this.names.onDiscard, {
       pos: first,
       watchPos: { value: players.map((s) => s.position) },
       zhuang: dealer,
@@ -661,7 +652,7 @@ export class ZjhTable {
     for (const position of hand.shown) {
       const seat = this._seats.get(position);
       if (!seat) continue;
-      this.broadcast(this.names.onLiangPai, {
+      this._seats.broadcast(this.names.onLiangPai, {
         pos: position,
         cards: { value: [...seat.cards] },
         type: ZjhHands.category(seat.cards),
@@ -686,16 +677,17 @@ export class ZjhTable {
       players: hand.players,
       steps: hand.steps,
     };
-    this.broadcast(this.names.onZjhResult, { winPos: winner.position });
-    this.broadcast("onMoneyDataSync", { list });
+    this._seats.broadcast(this.names.onZjhResult, { winPos: winner.position });
+    this._seats.broadcast("onMoneyDataSync", { list });
     this._hand = null;
     this._goneBets = 0;
     for (const seat of this._seats.values()) {
       Object.assign(seat, { inHand: false, betCents: 0, ready: seat.player.bot, cards: [] });
     }
     const pause = this._config.timing().resultPauseMs + animationSeconds * 1000 * this._config.timing().clockScale;
-    this.later(pause, () => {
-      for (const seat of this._seats.values()) this.sendTo(seat, this.names.onStartReady, { value: seat.position });
+    this._timers.later(pause, () => {
+      for (const seat of this._seats.values())
+        this._seats.sendTo(seat, this.names.onStartReady, { value: seat.position });
       this.maybeStart();
     });
   }
@@ -725,7 +717,7 @@ export class ZjhTable {
   }
 
   private turnSeat(playerId: number): ZjhSeat | null {
-    const seat = this.seatOf(playerId);
+    const seat = this._seats.seatOf(playerId);
     if (!seat || !this._hand || !this.live(seat)) return null;
     if (this._hand.turn !== seat.position) {
       this.refuse(seat, ZjhRefusals.notYourTurn);
@@ -736,7 +728,7 @@ export class ZjhTable {
 
   private refuse(seat: ZjhSeat, text: string): void {
     this._host.note(`zjh: seat ${seat.position} refused: ${text}`);
-    this.sendTo(seat, "onFormatMessage", { value: text });
+    this._seats.sendTo(seat, "onFormatMessage", { value: text });
   }
 
   private clearTurn(): void {
@@ -744,45 +736,12 @@ export class ZjhTable {
     this._turnTimer = null;
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this._timers.delete(timer);
-      if (!this._disposed) run();
-    }, ms);
-    timer.unref?.();
-    this._timers.add(timer);
-  }
-
-  private seatOf(playerId: number): ZjhSeat | undefined {
-    for (const seat of this._seats.values()) if (seat.player.playerId === playerId) return seat;
-    return undefined;
-  }
-
   private playerInfo(seat: ZjhSeat): Record<string, unknown> {
-    const p = seat.player;
-    return {
-      playerId: p.playerId,
-      position: seat.position,
-      name: p.name,
-      coin: p.coinCents,
-      vipLevel: p.vipLevel,
-      icon: p.icon,
-      iconFrame: p.iconFrame,
-      gender: p.gender,
-      isWacth: this._hand !== null && !seat.inHand,
-      isReady: seat.ready,
-    };
+    const isWacth = this._hand !== null && !seat.inHand;
+    return { ...TablePlayers.record(seat.player, seat.position), isWacth, isReady: seat.ready };
   }
 
   private playerInfoList(): Record<string, unknown>[] {
     return this.seats.map((s) => this.playerInfo(s));
-  }
-
-  private sendTo(seat: ZjhSeat, name: string, record: Record<string, unknown>): void {
-    if (!seat.player.bot) this._host.push(seat.player.playerId, name, record);
-  }
-
-  private broadcast(name: string, record: Record<string, unknown>): void {
-    for (const seat of this._seats.values()) this.sendTo(seat, name, record);
   }
 }

@@ -1,0 +1,45 @@
+// What the lobbies of the card tables ask of the peer for their tables: messages to the seated humans, payments
+// into their balances and the hall's reply for a player whose table is gone.
+import type { Account } from "../../Account";
+import type { PeerServices } from "../../HandlerRegistry";
+import { CoinUpdate } from "../hall/CoinUpdate";
+import { RestoreReplies } from "../hall/RestoreReplies";
+
+export class LobbyServices {
+  /** `tag` names the game in the log. */
+  constructor(
+    private readonly _services: PeerServices,
+    private readonly _tag: string,
+  ) {}
+
+  /** A table's message to a human player; lost while he is away, logged when his socket refuses it. */
+  readonly push = (playerId: number, name: string, record?: Record<string, unknown>): void => {
+    if (this._services.player(playerId) && !this._services.push(playerId, name, record)) {
+      this._services.log.note(`${this._tag}: ${name} not sent to player ${playerId}`);
+    }
+  };
+
+  /**
+   * Adds signed hundredths to a player's balance and sends the hall's balance, as after every change of the
+   * carried coins; answers the new balance, 0 for an unknown player.
+   */
+  readonly pay = (playerId: number, cents: number): number => {
+    const services = this._services;
+    const account = services.store.byId(playerId);
+    if (!account) return 0;
+    const updated = services.store.update(playerId, { coinCents: account.coinCents + cents });
+    const session = services.player(playerId);
+    if (updated && session) CoinUpdate.send(services, session, updated);
+    return updated?.coinCents ?? 0;
+  };
+
+  readonly note = (text: string): void => {
+    this._services.log.note(text);
+  };
+
+  /** The hall's restore reply for a player who has no table here (the peer was restarted, or he never sat). */
+  restoreFromHall(account: Account, gameType: number): void {
+    const reply = RestoreReplies.build(account, this._services.rooms.rooms(gameType));
+    this._services.push(account.playerId, reply.name, reply.record);
+  }
+}
