@@ -65,10 +65,16 @@ describe("a whole hand over the socket", () => {
       expect.objectContaining({ playerId, position, isWacth: false });
     const clock = (countDown: number) => ({ currentTime: expect.anything(), countDown });
     const shown = (pos: number, typed: number) => ({ pos, cardsMain: expect.any(Array), typed });
-    // Shown hands come in the order their players finished: the bots' thinking races the player's own finish.
-    const byPos = (f: (typeof me.frames)[number]) => Number(f.record?.pos ?? 0);
-    const finishes = me.frames.filter((f) => f.name === "onFinishNiu").sort((a, b) => byPos(a) - byPos(b));
-    const frames = me.frames.map((f) => (f.name === "onFinishNiu" ? finishes.shift()! : f));
+    // Robs and shown hands come in the order their players acted: the bots' thinking races the player's own
+    // choices, so both are compared by seat.
+    type Frame = (typeof me.frames)[number];
+    const bySeat = (name: string, seatOf: (f: Frame) => number) => {
+      const sorted = me.frames.filter((f) => f.name === name).sort((a, b) => seatOf(a) - seatOf(b));
+      return (f: Frame) => (f.name === name ? sorted.shift()! : f);
+    };
+    const robs = bySeat("noTifyRob", (f) => Number(f.record?.key ?? 0));
+    const finishes = bySeat("onFinishNiu", (f) => Number(f.record?.pos ?? 0));
+    const frames = me.frames.map((f) => finishes(robs(f)));
     expect(frames.map((f) => [f.name, f.record])).toEqual([
       ["onEnterDesk", { playerInfoList: [seat(0, me.playerId)] }],
       ["onGetServertime", { currentTime: expect.anything() }],
@@ -77,10 +83,10 @@ describe("a whole hand over the socket", () => {
       ["onPlayingEnter", seat(2, bots[1])],
       ["onPlayingEnter", seat(3, bots[2])],
       ["onNNGameStart", clock(5)],
+      ["noTifyRob", { key: 0, value: 4 }],
       ["noTifyRob", { key: 1, value: 1 }],
       ["noTifyRob", { key: 2, value: 1 }],
       ["noTifyRob", { key: 3, value: 1 }],
-      ["noTifyRob", { key: 0, value: 4 }],
       [
         "onBanker",
         {
