@@ -185,7 +185,11 @@ export class HttpGateway {
   private serveGet(route: GetRoute, path: string, query: string, res: ServerResponse): void {
     const answer = route(query, this._deps.baseUrl());
     const json = "reply" in answer;
-    this._deps.log.request({ channel: "http", name: path, outcome: String(json ? (answer.reply.state ?? answer.status) : answer.status) });
+    this._deps.log.request({
+      channel: "http",
+      name: path,
+      outcome: String(json ? (answer.reply.state ?? answer.status) : answer.status),
+    });
     res
       .writeHead(answer.status, {
         "Content-Type": json ? "application/json; charset=utf-8" : "text/html; charset=utf-8",

@@ -35,7 +35,12 @@ export class AgentScript {
     return `S${order}`;
   }
 
-  static entry(order: string, from: { userid: unknown; uname: unknown }, msg: ChatEntry, extra: ChatEntry = {}): ChatEntry {
+  static entry(
+    order: string,
+    from: { userid: unknown; uname: unknown },
+    msg: ChatEntry,
+    extra: ChatEntry = {},
+  ): ChatEntry {
     return {
       userid: from.userid,
       uname: from.uname,
@@ -74,8 +79,13 @@ export class AgentScript {
 
   /** The end of the order: its own line, the amount settled, status "300". */
   static end(order: string, score: number): ChatEntry {
-    return AgentScript.entry(order, AGENT, { style: "string", content: `订单已完成，${score}金币已到账`, score }, {
-      status: "300",
-    });
+    return AgentScript.entry(
+      order,
+      AGENT,
+      { style: "string", content: `订单已完成，${score}金币已到账`, score },
+      {
+        status: "300",
+      },
+    );
   }
 }
