@@ -21,7 +21,6 @@ export class RecordingHost extends WebNativeHost {
 
 /** A phone build: the system given, native paths on. */
 export class PhoneHost extends RecordingHost {
-  override readonly isNative = true;
   constructor(phoneOs: Extract<HostOs, "iOS" | "Android">) {
     super({
       userAgent:
@@ -29,5 +28,6 @@ export class PhoneHost extends RecordingHost {
           ? "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)"
           : "Mozilla/5.0 (Linux; Android 14; Pixel 8)",
     });
+    Object.defineProperty(this, "isNative", { value: true });
   }
 }

@@ -201,7 +201,7 @@ describe("amounts and the pay request", () => {
     if (warns) {
       kit.alerts[0]!.ok?.();
       await run(kit, 100);
-      expect(payRecords().map((r) => r.platform)).toEqual([os === "iOS" ? "ios" : "android"]);
+      expect(payRecords().map((r) => r.platform)).toEqual([String(os) === "iOS" ? "ios" : "android"]);
     }
   });
 });
