@@ -127,9 +127,9 @@ export class AgentView {
     const data = reply.data;
     const news =
       ServerValue.intIn(reply.status, { min: 0, max: 1 }, 0, true) === 1 || (Array.isArray(data) && data.length > 0);
-    const dot = this.child("red_point_node");
+    const dot = this.child("charge_order_btn/red_point_node");
     if (dot) dot.active = news;
-    const number = this.child("red_point_node/Label_number")?.getComponent(Label);
+    const number = this.child("charge_order_btn/red_point_node/Label_number")?.getComponent(Label);
     if (number) number.string = "";
   }
 

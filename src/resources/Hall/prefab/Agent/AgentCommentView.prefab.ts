@@ -1,4 +1,5 @@
 import type { NodeData } from "../../../../engine";
+import { AgentCommentView } from "../../../../Script/Wallet/AgentCommentView";
 import { leftText } from "../Charge/WalletParts";
 import { button, closeButton, editBox, panel } from "../PlayerInfo/WindowParts";
 
@@ -11,6 +12,7 @@ const row = (title: string, name: string, y: number): NodeData[] => [
 const agentCommentView: NodeData = {
   name: "AgentCommentView",
   size: [760, 540],
+  components: [{ type: AgentCommentView }],
   children: [
     panel(760, 540, "评论", [
       ...row("充值订单号：", "Label_order_value", 170),

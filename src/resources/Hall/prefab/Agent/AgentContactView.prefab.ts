@@ -1,4 +1,5 @@
 import { BlockInputEvents, type NodeData } from "../../../../engine";
+import { AgentContactView } from "../../../../Script/Wallet/AgentContactView";
 import { sprite } from "../../../parts/PrefabParts";
 import { closeButton, panel, text } from "../PlayerInfo/WindowParts";
 
@@ -14,7 +15,7 @@ const dot = (i: number): NodeData => ({
 const agentContactView: NodeData = {
   name: "AgentContactView",
   size: [1136, 640],
-  components: [sprite("Hall/texture/common/mask"), { type: BlockInputEvents }],
+  components: [sprite("Hall/texture/common/mask"), { type: BlockInputEvents }, { type: AgentContactView }],
   children: [
     panel(560, 260, "", [text("label", -30, 0, "联系客服中，请稍等", 30, "#ffe9a8")]),
     dot(0),

@@ -1,4 +1,5 @@
 import type { NodeData } from "../../../../engine";
+import { AgentOrderList } from "../../../../Script/Wallet/AgentOrderList";
 import { scrollList } from "../Charge/WalletParts";
 import { button, closeButton, panel, text } from "../PlayerInfo/WindowParts";
 
@@ -9,6 +10,7 @@ export const ORDER_COLUMNS = [-400, -250, -110, 20, 170, 350];
 const agentOrderList: NodeData = {
   name: "AgentOrderList",
   size: [1000, 600],
+  components: [{ type: AgentOrderList }],
   children: [
     panel(1000, 600, "我的订单", [
       ...TITLES.map((t, i) => text(`title_${i}`, ORDER_COLUMNS[i]!, 215, t, 24, "#ffe9a8")),

@@ -1,10 +1,12 @@
 import type { NodeData } from "../../../../engine";
+import { AgentReportView } from "../../../../Script/Wallet/AgentReportView";
 import { button, closeButton, panel, text } from "../PlayerInfo/WindowParts";
 
 /** Invites a report of an agent who recommends other platforms. */
 const agentReportView: NodeData = {
   name: "AgentReportView",
   size: [700, 400],
+  components: [{ type: AgentReportView }],
   children: [
     panel(700, 400, "举报", [
       text("label_1", 0, 90, "当您发现有VIP专用充值人员向您推荐其他平台游戏", 24),
