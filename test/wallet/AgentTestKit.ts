@@ -9,7 +9,7 @@ import { TimeHelper } from "../../src/Script/Core/TimeHelper";
 import { vv } from "../../src/Script/Core/vv";
 import { AgentController } from "../../src/Script/Wallet/AgentController";
 import { AgentNet } from "../../src/Script/Wallet/AgentNet";
-import { AgentPayPeer } from "../../tools/peer/games/agentpay/AgentPayPeer";
+import type { AgentPayPeer } from "../../tools/peer/games/agentpay/AgentPayPeer";
 import { run } from "../core/UiTestKit";
 import { createWindowKit, disposeWindowKit, type WindowKit } from "../hall/HallWindowKit";
 import { RecordingHost } from "./WalletHosts";
@@ -35,7 +35,11 @@ export async function createAgentKit(peer: AgentPayPeer): Promise<AgentKit> {
   const kit = createWindowKit({ accountId: 1007, playerId: 7, nickname: "玩家", phoneNum: "13800000000" });
   SocketFactory.install((url) => new WebSocket(url) as never);
   AgentPaySettings.use(
-    AgentPaySettings.fromEnv({ VITE_AGENT_PAY_URL: peer.base, VITE_AGENT_PAY_MERCHANT: MERCHANT, VITE_AGENT_PAY_SIGN_KEY: KEY }),
+    AgentPaySettings.fromEnv({
+      VITE_AGENT_PAY_URL: peer.base,
+      VITE_AGENT_PAY_MERCHANT: MERCHANT,
+      VITE_AGENT_PAY_SIGN_KEY: KEY,
+    }),
   );
   const host = new RecordingHost({ userAgent: "Mozilla/5.0 (X11; Linux x86_64) Chrome/120" });
   NativeWrapper.setHost(host);

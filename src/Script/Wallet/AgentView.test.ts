@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AgentKit, createAgentKit, disposeAgentKit, KEY, MERCHANT } from "../../../test/wallet/AgentTestKit";
 import { node, openWindow } from "../../../test/hall/HallWindowKit";
+import { type AgentKit, createAgentKit, disposeAgentKit, KEY, MERCHANT } from "../../../test/wallet/AgentTestKit";
 import { AgentPayPeer } from "../../../tools/peer/games/agentpay/AgentPayPeer";
 import type { Node } from "../../engine";
 import { AgentController } from "./AgentController";
@@ -36,7 +36,10 @@ async function openAgentPage(): Promise<Node> {
   return node(root, "AgentView");
 }
 
-const shownWays = (page: Node) => node(page, "Layout").children.filter((b) => b.active).map((b) => b.name);
+const shownWays = (page: Node) =>
+  node(page, "Layout")
+    .children.filter((b) => b.active)
+    .map((b) => b.name);
 const contact = () => kit.canvas.getChildByName("AgentContactView");
 const chat = () => kit.bg.getChildByName("AgentRechargeView");
 
@@ -109,7 +112,9 @@ describe("the contact window", () => {
     expect(new Set(seen.map((d) => d.filter(Boolean).length))).toEqual(new Set([0, 1, 2, 3]));
     await kit.until(() => chat() !== null, "the chat");
     expect(contact()).toBeNull();
-    expect(AgentController.getInstance().getWebsocketUrl()).toBe(peer.desk.chatUrlOf(AgentController.getInstance().getPlatOrderId()));
+    expect(AgentController.getInstance().getWebsocketUrl()).toBe(
+      peer.desk.chatUrlOf(AgentController.getInstance().getPlatOrderId()),
+    );
   });
 
   it.each([
