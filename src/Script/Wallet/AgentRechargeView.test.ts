@@ -167,7 +167,7 @@ describe("the chat", () => {
     await kit.pass(50);
     expect(kit.alerts.map((a) => a.text)).toEqual(["是否退出聊天?"]);
     let asked = 0;
-    AgentController.getInstance().Event.addEventListener(AgentController.AGENT_GET_NEW_INFO, () => asked++, null);
+    AgentController.getInstance().Event.addEventListener(AgentController.AGENT_GET_NEW_INFO, () => asked++, kit);
     kit.alerts[0]!.ok?.();
     await kit.until(() => peer.chat.clientCount === 0, "the socket closed");
     expect(sent("quit")).toHaveLength(1);
