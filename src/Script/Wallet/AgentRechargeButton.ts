@@ -20,6 +20,8 @@ export class AgentRechargeButton {
     const button = node.getChildByName("charge_online_0");
     AtlasPicture.set(button?.getComponent(Sprite), AGENT_ATLAS, way.picture);
     button?.on(Button.EVENT_CLICK, this.onClick, this);
+    const caption = button?.getChildByName("caption")?.getComponent(Label);
+    if (caption) caption.string = way.caption;
     const time = node.getChildByName("Label_time")?.getComponent(Label);
     if (time) time.string = fun_help.formatDataTime(ServerValue.whole(entry.time, 0, true));
   }

@@ -5,6 +5,7 @@ import { fun_help } from "../Core/Utils/fun_help";
 
 const WRAP_WIDTH = 700;
 const MIN_BACKGROUND = 400;
+const SIDE = 470;
 const GREY = new Color(124, 129, 141);
 const GREEN = new Color(19, 218, 55);
 
@@ -23,7 +24,7 @@ export class AgentRechargeChatItem {
   ) {}
 
   /** Lays the text out on one line; a line that reaches 700 wraps at 700. The bubble follows the text. */
-  static layout(row: Node, text: string): BubbleSize | null {
+  static layout(row: Node, text: string, own = false): BubbleSize | null {
     const bg = row.getChildByName("servicce_info_bg");
     const label = bg?.getChildByName("Label_content")?.getComponent(Label);
     if (!bg || !label) return null;
@@ -40,6 +41,8 @@ export class AgentRechargeChatItem {
     const w = label.node.width;
     const h = label.node.height;
     bg.setContentSize(Math.max(w + 150, MIN_BACKGROUND), h + 40);
+    // The background keeps to its side of the list: the agent's on the left, the player's on the right.
+    bg.x = own ? SIDE - bg.width / 2 : bg.width / 2 - SIDE;
     row.height = h + 60;
     return { text: [w, h], background: [bg.width, bg.height], row: row.height };
   }
@@ -55,7 +58,7 @@ export class AgentRechargeChatItem {
   }
 
   show(text: string, seconds: number, reader: string): void {
-    AgentRechargeChatItem.layout(this.node, text);
+    AgentRechargeChatItem.layout(this.node, text, this.own);
     const bg = this.node.getChildByName("servicce_info_bg");
     if (!this.own || !bg) {
       AgentRechargeChatItem.placeOtherTime(this.node, seconds);

@@ -1,5 +1,6 @@
 import { type EventTouch, instantiate, isValid, type Node, Prefab, registerComponent } from "../../engine";
 import type { SpriteAtlas } from "../../engine/resources/SpriteAtlas";
+import { Label } from "../../engine/ui/Label";
 import type { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { ClickEntry } from "../Core/ClickEntry";
@@ -31,23 +32,39 @@ export interface ChargeTabEntry {
   readonly type: number;
   readonly checked: string;
   readonly unchecked: string;
+  /** Written over the title picture, so that a tab reads even where the picture is a plain plate. */
+  readonly caption: string;
 }
 
 /** The four ways the window offers, in their tab index order. */
 export const CHARGE_TABS: readonly ChargeTabEntry[] = [
-  { tabIndex: 0, type: ChargeType.AGENT, checked: "charge_online_agent_btn_l", unchecked: "charge_online_agent_btn_d" },
+  {
+    tabIndex: 0,
+    type: ChargeType.AGENT,
+    checked: "charge_online_agent_btn_l",
+    unchecked: "charge_online_agent_btn_d",
+    caption: "代理充值",
+  },
   {
     tabIndex: 1,
     type: ChargeType.ALIPAY_CONST,
     checked: "charge_fixed_alipay_btn_l",
     unchecked: "charge_fixed_alipay_btn_d",
+    caption: "支付宝定额",
   },
-  { tabIndex: 2, type: ChargeType.UNION, checked: "charge_online_union_btn_l", unchecked: "charge_online_union_btn_d" },
+  {
+    tabIndex: 2,
+    type: ChargeType.UNION,
+    checked: "charge_online_union_btn_l",
+    unchecked: "charge_online_union_btn_d",
+    caption: "银联支付",
+  },
   {
     tabIndex: 3,
     type: ChargeType.WECHAT,
     checked: "charge_online_wechat_btn_l",
     unchecked: "charge_online_wechat_btn_d",
+    caption: "微信支付",
   },
 ];
 
@@ -124,6 +141,8 @@ export class ChargeView extends ComponentWindowRegisterClickBase {
           const titleSprite = n?.getChildByName("sptitle")?.getComponent(Sprite);
           if (titleSprite) titleSprite.spriteFrame = frame(title);
         };
+        const caption = tab.getChildByName("caption")?.getComponent(Label);
+        if (caption) caption.string = entry.caption;
         face(item.checkNode, "com_yellow_bt", entry.checked);
         face(item.uncheckNode, "com_blue_bt", entry.unchecked);
       });

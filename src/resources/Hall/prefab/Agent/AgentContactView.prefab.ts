@@ -15,8 +15,9 @@ const dot = (i: number): NodeData => ({
 const agentContactView: NodeData = {
   name: "AgentContactView",
   size: [1136, 640],
-  components: [sprite("Hall/texture/common/mask"), { type: BlockInputEvents }, { type: AgentContactView }],
+  components: [{ type: BlockInputEvents }, { type: AgentContactView }],
   children: [
+    { name: "mask", size: [1136, 640], opacity: 150, components: [sprite("Hall/texture/common/mask")] },
     panel(560, 260, "", [text("label", -30, 0, "联系客服中，请稍等", 30, "#ffe9a8")]),
     dot(0),
     dot(1),

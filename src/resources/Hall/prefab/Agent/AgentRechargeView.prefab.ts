@@ -5,6 +5,7 @@ import { clicks, sprite } from "../../../parts/PrefabParts";
 import { leftText, scrollList } from "../Charge/WalletParts";
 import { button, closeButton, editBox, text } from "../PlayerInfo/WindowParts";
 
+/** A chat bubble; the row lays the background out against its side once the text is in. */
 const bubble = (own: boolean): NodeData => ({
   name: own ? "AgentRechargeItem_R_chat" : "AgentRechargeItem_L_chat",
   size: [1000, 100],
@@ -12,20 +13,14 @@ const bubble = (own: boolean): NodeData => ({
   children: [
     {
       name: "servicce_info_bg",
-      position: [own ? 470 : -470, -10],
-      anchor: [own ? 1 : 0, 1],
+      position: [own ? 270 : -270, -10],
+      anchor: [0.5, 1],
       size: [400, 70],
       components: [sprite(own ? "Hall/texture/agent/servicce_info_bg_r" : "Hall/texture/agent/servicce_info_bg")],
       children: [
-        {
-          ...leftText("Label_content", own ? 0 : 75, -20, "", 26, own ? "#3a2a10" : "#ffffff"),
-          anchor: own ? [1, 1] : [0, 1],
-          position: own ? [-75, -20] : [75, -20],
-        },
-        { ...leftText("Label_time", 0, -69, "", 16, "#9aa3b8"), anchor: [0, 0.5] },
-        ...(own
-          ? [{ ...leftText("Label_status", 185, -69, "未读", 16, "#7c818d"), anchor: [0, 0.5] as [number, number] }]
-          : []),
+        { ...text("Label_content", 0, -20, "", 26, own ? "#3a2a10" : "#ffffff"), anchor: [0.5, 1] },
+        text("Label_time", 0, -69, "", 16, "#e8ecf5"),
+        ...(own ? [text("Label_status", 185, -69, "未读", 16, "#7c818d")] : []),
       ],
     },
   ],
@@ -36,7 +31,13 @@ const payButtonRow: NodeData = {
   size: [1000, 130],
   anchor: [0.5, 1],
   children: [
-    { name: "charge_online_0", position: [-330, -60], size: [260, 96], components: [sprite(null), clicks()] },
+    {
+      name: "charge_online_0",
+      position: [-330, -60],
+      size: [260, 96],
+      components: [sprite(null), clicks()],
+      children: [text("caption", 0, 0, "", 26)],
+    },
     leftText("Label_time", -180, -60, "", 16, "#9aa3b8"),
   ],
 };
@@ -88,7 +89,7 @@ const agentRechargeView: NodeData = {
       ],
     },
     closeButton("com_hall_close", 530, 285),
-    scrollList("ScrollView_charge", 0, 60, 1080, 420, false, 6),
+    scrollList("ScrollView_charge", 0, 40, 1080, 400, false, 6),
     {
       name: "scroll_items",
       position: [0, 2000],

@@ -1,6 +1,7 @@
 import { type NodeData, nodeRef } from "../../../../engine";
 import { TabItem } from "../../../../Script/Core/TabItem";
 import { clicks, sprite } from "../../../parts/PrefabParts";
+import { text } from "../PlayerInfo/WindowParts";
 
 const face = (name: string, active: boolean): NodeData => ({
   name,
@@ -18,7 +19,7 @@ const chargeCheckItem: NodeData = {
     { type: TabItem, props: { checkNode: nodeRef("checkNode"), uncheckNode: nodeRef("uncheckNode") } },
     clicks(),
   ],
-  children: [face("checkNode", false), face("uncheckNode", true)],
+  children: [face("checkNode", false), face("uncheckNode", true), text("caption", 0, 0, "", 26, "#ffffff")],
 };
 
 export default chargeCheckItem;

@@ -7,7 +7,8 @@ import { scrollList } from "./WalletParts";
 /** The top-up window: the pay-way tabs on the left, the page of the chosen way, records and pay buttons. */
 const chargeView: NodeData = {
   name: "ChargeView",
-  size: [1040, 600],
+  position: [0, 20],
+  size: [1040, 540],
   components: [
     {
       type: ChargeView,
@@ -20,11 +21,11 @@ const chargeView: NodeData = {
     },
   ],
   children: [
-    panel(1040, 600, "充值", [
-      scrollList("scroller", -395, -10, 220, 480, false, 12),
-      button("btnChargeRecord", -395, -258, 200, 56, "充值记录"),
-      button("btnCharge", 134, -240, 260, 70, "立即充值"),
-      closeButton("btnClose", 490, 270),
+    panel(1040, 540, "充值", [
+      scrollList("scroller", -395, 10, 220, 380, false, 12),
+      button("btnChargeRecord", -395, -215, 200, 56, "充值记录"),
+      button("btnCharge", 134, -210, 260, 66, "立即充值"),
+      closeButton("btnClose", 490, 240),
     ]),
   ],
 };
