@@ -1,4 +1,5 @@
-import { Button, type Node } from "../../engine";
+import { Button, Color, Node } from "../../engine";
+import { Graphics } from "../../engine/ui/Graphics";
 import { Label } from "../../engine/ui/Label";
 import { DeviceUtils } from "../Core/DeviceUtils";
 import { NativeWrapper } from "../Core/NativeWrapper";
@@ -53,7 +54,16 @@ export class AgentGathrBaseUI extends WindowBase {
     const qr = this.qrField();
     const code = qr ? this.part("Sprite_code") : null;
     const text = qr ? ServerValue.text(msg[qr]) : "";
-    if (code && text !== "") (code.getComponent(QRcodeUi) ?? code.addComponent(QRcodeUi)).init(text);
+    if (!code || text === "") return;
+    // Readers want dark modules on a light ground with a quiet margin.
+    const ground = new Node("code_bg");
+    ground.setContentSize(code.width + 24, code.height + 24);
+    ground.setPosition(code.x, code.y);
+    const paint = ground.addComponent(Graphics);
+    paint.fillColor = Color.WHITE;
+    paint.fillRect(-ground.width / 2, -ground.height / 2, ground.width, ground.height);
+    code.parent?.insertChild(ground, code.getSiblingIndex());
+    (code.getComponent(QRcodeUi) ?? code.addComponent(QRcodeUi)).init(text);
   }
 
   private copy(labelName: string): void {

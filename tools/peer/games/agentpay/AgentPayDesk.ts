@@ -142,7 +142,10 @@ export class AgentPayDesk {
         return { status: 200, reply: { status: 1, data: this.newInfo } };
       case "/evaluate": {
         const order = this.orders.find((o) => o.orderid === record.orderid);
-        if (order && (record.status === 1 || record.status === 2)) order.EvaluationState = record.status;
+        if (order && (record.status === 1 || record.status === 2)) {
+          order.EvaluationState = record.status;
+          order.user_evaluate = String(record.status);
+        }
         return { status: 200, reply: { status: 1 } };
       }
       case "/comment": {

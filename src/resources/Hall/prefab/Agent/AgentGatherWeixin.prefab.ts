@@ -21,7 +21,7 @@ const view: NodeData = {
         components: [sprite("Hall/texture/common/qr_bg")],
       },
       button("btn_save_image", -200, -90, 200, 54, "保存二维码"),
-      ...NOTICE.map((line, i) => leftText(`notice_${i}`, 120, 100 - i * 30, line, 18, "#c9d6ff")),
+      ...NOTICE.map((line, i) => leftText(`notice_${i}`, 20, 100 - i * 30, line, 17, "#c9d6ff")),
       button("arrow_l", -340, 235, 80, 50, "返回"),
       button("charge_help", 300, -225, 160, 50, "支付遇到问题"),
     ]),

@@ -11,7 +11,7 @@ import { leftText, richLine } from "./WalletParts";
 const AMOUNTS = ["10元", "49元", "99元", "199元", "399元", "599元", "999元", "1999元"];
 
 const amountButton = (i: number): NodeData => {
-  const b = button(`btn${i + 1}`, -270 + (i % 4) * 180, 40 - Math.floor(i / 4) * 76, 160, 62, "");
+  const b = button(`btn${i + 1}`, -270 + (i % 4) * 180, 15 - Math.floor(i / 4) * 76, 160, 62, "");
   return { ...b, children: [{ ...text("Label", 0, 0, AMOUNTS[i]!, 26, "#5a3414") }] };
 };
 
@@ -36,28 +36,28 @@ const payDetail: NodeData = {
     },
   ],
   children: [
-    { name: "icoLogo", position: [-300, 175], size: [120, 50], components: [sprite(null)] },
+    { name: "icoLogo", position: [-300, 150], size: [120, 50], components: [sprite(null)] },
     {
       name: "icoConst",
-      position: [-200, 175],
+      position: [-200, 150],
       size: [60, 34],
       active: false,
       components: [sprite("Hall/texture/charge/charge_fixed_mark")],
     },
-    richLine("labelId", -150, 185, 22),
-    leftText("labelRate", -150, 155, "充值比例:1元=1.0金币", 20, "#ffe9a8"),
-    editBox("editAmount", -60, 110, 500, 56, "", 9),
-    button("btnClear", 240, 110, 110, 52, "清除"),
+    richLine("labelId", -150, 160, 22),
+    leftText("labelRate", -150, 130, "充值比例:1元=1.0金币", 20, "#ffe9a8"),
+    editBox("editAmount", -60, 85, 500, 56, "", 9),
+    button("btnClear", 240, 85, 110, 52, "清除"),
     ...AMOUNTS.map((_, i) => amountButton(i)),
     {
       name: "shadow",
-      position: [-60, 110],
+      position: [-60, 85],
       size: [500, 56],
       active: false,
       opacity: 90,
       components: [sprite("Hall/texture/common/input_bg")],
     },
-    richLine("labelTips", -350, -135, 18, 700),
+    richLine("labelTips", -350, -150, 18, 700),
   ],
 };
 
