@@ -162,6 +162,28 @@ describe("the chat", () => {
     expect(peer.desk.screenshots.at(-1)?.includes(Buffer.from(PNG))).toBe(true);
   });
 
+  it("recharges again after the end: a renewed order, a fresh chat on its address, the input back", async () => {
+    peer.chat.endOrder(order, 100);
+    await kit.until(() => node(view, "evaluate").active, "the end");
+    kit.h.tap(node(view, "evaluate/charge_renewal_btn"));
+    await kit.until(() => node(view, "chat").active, "the renewed chat");
+    const renewed = peer.desk.received.filter((r) => r.path === "/CreateOrder").at(-1)!;
+    expect(JSON.parse(renewed.body.toString()).last_orderid).toBe(order);
+    const next = AgentController.getInstance().getPlatOrderId();
+    expect(next).not.toBe(order);
+    await kit.until(() => rows().length === 1, "the new greeting");
+    expect(node(view, "evaluate").active).toBe(false);
+    expect(AgentController.getInstance().getWebsocketUrl()).toBe(peer.desk.chatUrlOf(next));
+  });
+
+  it("shows the reconnect note while the connection is down and hides it once it is back", async () => {
+    peer.chat.drop();
+    await kit.until(() => node(view, "reconnect_node").active, "the note");
+    await kit.pass(5200);
+    await kit.until(() => !node(view, "reconnect_node").active, "the note hidden");
+    expect(view.isValid).toBe(true);
+  });
+
   it("closes after the question: quit sent, no reconnect, and the news asked again", async () => {
     kit.h.tap(node(view, "com_hall_close"));
     await kit.pass(50);

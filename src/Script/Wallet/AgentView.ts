@@ -104,6 +104,10 @@ export class AgentView {
   }
 
   askNews(): void {
+    if (!this._node || !isValid(this._node)) {
+      this.closeView();
+      return;
+    }
     AgentHttpRequest.httpPostNewinfo((reply) => this.onNewInfo(reply));
   }
 

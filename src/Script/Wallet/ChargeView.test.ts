@@ -12,6 +12,7 @@ import { WebNativeHost } from "../../platform/WebNativeHost";
 import { NativeWrapper } from "../Core/NativeWrapper";
 import { HTTP } from "../Core/net/HTTP";
 import { Md5 } from "../Core/Utils/Md5";
+import { AgentController } from "./AgentController";
 import { ChargeRequest } from "./ChargeRequest";
 import { ChargeView } from "./ChargeView";
 
@@ -28,6 +29,7 @@ let root: Node;
 let host: RecordingHost;
 let requests: string[];
 let answer: Record<string, unknown>;
+let posts: string[];
 
 async function open(chargeSort: string, more: Record<string, unknown> = {}, phoneNum = "13800000000") {
   NativeWrapper.setHost(host);
@@ -39,7 +41,11 @@ async function open(chargeSort: string, more: Record<string, unknown> = {}, phon
     return { status: 200, text: async () => JSON.stringify(answer) };
   });
   // The agent page asks the agent-pay service as it opens.
-  HttpPost.install(async () => ({ status: 200, text: async () => JSON.stringify({ wx: 1, status: 0, data: [] }) }));
+  posts = [];
+  HttpPost.install(async (url) => {
+    posts.push(url);
+    return { status: 200, text: async () => JSON.stringify({ wx: 1, status: 0, data: [] }) };
+  });
   HTTP.payUrl = "http://127.0.0.1:9";
   root = (await openWindow(kit, "Hall/prefab/Charge/ChargeView", ChargeView)).root;
   await run(kit, 100);
@@ -48,6 +54,7 @@ async function open(chargeSort: string, more: Record<string, unknown> = {}, phon
 afterEach(() => {
   HttpClient.install(null);
   HttpPost.install(null);
+  AgentController.getInstance().destroy();
   NativeWrapper.setHost(new WebNativeHost());
   disposeWindowKit(kit);
 });
@@ -101,6 +108,22 @@ describe("tabs", () => {
       return b.active ? b.getChildByName("Label")?.getComponent(Label)?.string : null;
     });
     expect(buttons).toEqual(["30", "50", "100", null, null, null, null, null]);
+  });
+
+  it("asks for news again when a chat closes, and no more once the window is closed", async () => {
+    host = new RecordingHost();
+    await open("0");
+    const news = () => posts.filter((u) => u.includes("/newinfo?")).length;
+    expect(news()).toBe(1);
+    AgentController.getInstance().requestUserNewInfo();
+    await run(kit, 100);
+    expect(news()).toBe(2);
+    kit.h.tap(node(root, "pop_bg/btnClose"));
+    await run(kit, 400);
+    expect(root.isValid).toBe(false);
+    AgentController.getInstance().requestUserNewInfo();
+    await run(kit, 100);
+    expect(news()).toBe(2);
   });
 
   it("shows the fixed-amount Alipay kind with its mark, shadow and amounts, and pays any of them unchecked", async () => {

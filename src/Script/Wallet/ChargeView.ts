@@ -274,6 +274,12 @@ export class ChargeView extends ComponentWindowRegisterClickBase {
     this._agentView?.hideView();
     TabbarManager.getInstance().clear();
   }
+
+  /** A window taken away without its close button (a scene change) lets go of the order state too. */
+  override onDestroy(): void {
+    this._agentView?.closeView();
+    super.onDestroy();
+  }
 }
 
 registerComponent("ChargeView", ChargeView);
