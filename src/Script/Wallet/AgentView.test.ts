@@ -3,6 +3,7 @@ import { node, openWindow } from "../../../test/hall/HallWindowKit";
 import { type AgentKit, createAgentKit, disposeAgentKit, KEY, MERCHANT } from "../../../test/wallet/AgentTestKit";
 import { AgentPayPeer } from "../../../tools/peer/games/agentpay/AgentPayPeer";
 import type { Node } from "../../engine";
+import { SceneManager } from "../Core/SceneManager";
 import { AgentController } from "./AgentController";
 import { ChargeView } from "./ChargeView";
 
@@ -89,6 +90,42 @@ describe("the agent page", () => {
     kit.h.tap(node(kit.bg, "AgentTipView/pop_bg/btn_new"));
     await kit.until(() => contact() !== null, "the contact window after a new order");
     expect(AgentController.getInstance().getLastPayType()).toBe("bank");
+  });
+
+  it("asks for news every 20 s outside the hall while it shows, and stops once another tab is chosen", async () => {
+    SceneManager.getInstance().curScene = "game";
+    kit.user.pinfo.dynamicConfig = { chargeSort: "0,2" };
+    await openAgentPage();
+    const news = () => kit.paths().filter((p) => p === "/newinfo").length;
+    expect(news()).toBe(1);
+    await kit.pass(20100);
+    expect(news()).toBe(2);
+    kit.h.tap(node(root, "pop_bg/scroller/view/content/tab_3"));
+    await kit.pass(20100);
+    expect(news()).toBe(2);
+    SceneManager.getInstance().curScene = "hall";
+  });
+
+  it("opens the order list from the tip's old orders", async () => {
+    kit.user.pinfo.dynamicConfig = { chargeSort: "0" };
+    peer.desk.orders.push({
+      orderid: "PL9",
+      money: 0,
+      agent_nickname: "",
+      status: "未完成",
+      create_time: 1,
+      user_evaluate: "",
+      EvaluationState: 0,
+      chat_url: "",
+      comment: "",
+    });
+    const page = await openAgentPage();
+    kit.h.tap(node(page, "Layout/wx"));
+    await kit.until(() => kit.bg.getChildByName("AgentTipView") !== null, "the tip window");
+    await kit.pass(400);
+    kit.h.tap(node(kit.bg, "AgentTipView/pop_bg/btn_old"));
+    await kit.until(() => kit.bg.getChildByName("AgentOrderList") !== null, "the order list");
+    expect(kit.paths().filter((p) => p === "/CreateOrder")).toEqual([]);
   });
 });
 

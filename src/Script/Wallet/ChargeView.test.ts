@@ -227,4 +227,16 @@ describe("amounts and the pay request", () => {
       expect(payRecords().map((r) => r.platform)).toEqual([String(os) === "iOS" ? "ios" : "android"]);
     }
   });
+
+  it("leads a guest who would rather bind first to the binding form and closes the top-up window", async () => {
+    host = new PhoneHost("Android");
+    await open("2", { temporaryPayOpen: "1" }, "138");
+    await pay("100");
+    kit.alerts[0]!.cancel?.();
+    await run(kit, 600);
+    expect(root.isValid).toBe(false);
+    expect(requests).toEqual([]);
+    const login = kit.canvas.getChildByPath("bg/AccountLogin");
+    expect(login?.getComponent("AccountLogin")).toMatchObject({ _isFromHall: true });
+  });
 });
