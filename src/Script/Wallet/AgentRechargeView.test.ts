@@ -1,9 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { node } from "../../../test/hall/HallWindowKit";
 import { type AgentKit, createAgentKit, disposeAgentKit, KEY, MERCHANT } from "../../../test/wallet/AgentTestKit";
+import { PhoneHost } from "../../../test/wallet/WalletHosts";
 import { AgentPayPeer } from "../../../tools/peer/games/agentpay/AgentPayPeer";
 import { instantiate, type Node } from "../../engine";
 import { Label } from "../../engine/ui/Label";
+import { NativeWrapper } from "../Core/NativeWrapper";
+import { Md5 } from "../Core/Utils/Md5";
 import { AgentController } from "./AgentController";
 import { AgentHttpRequest } from "./AgentHttpRequest";
 import { AgentRechargeChatItem } from "./AgentRechargeChatItem";
@@ -182,6 +185,29 @@ describe("the chat", () => {
     await kit.pass(5200);
     await kit.until(() => !node(view, "reconnect_node").active, "the note hidden");
     expect(view.isValid).toBe(true);
+  });
+
+  it("on a phone hands the signed upload address to the host and follows its result", async () => {
+    view.destroy();
+    NativeWrapper.setHost(new PhoneHost("Android"));
+    const calls: Record<string, unknown>[] = [];
+    const bridge = NativeWrapper.getInstance();
+    const spy = vi.spyOn(bridge, "callRunTimeMethod").mockImplementation((r) => void calls.push(r as never));
+    AgentWindows.openChat();
+    await kit.until(() => kit.bg.getChildByName("AgentRechargeView") !== null, "the chat");
+    view = node(kit.bg, "AgentRechargeView");
+    await kit.pass(200);
+    kit.h.tap(node(view, "chat/charge_add_btn"));
+    await kit.pass(100);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ type: 14, quality: 0.2 });
+    const url = new URL(String(calls[0]!.data));
+    expect(url.pathname).toBe("/PayScreenShot/index");
+    expect(url.searchParams.get("sign")).toBe(Md5.hex_md5(`${url.searchParams.get("m")}${KEY}`));
+    bridge.Event?.dispatch(NativeWrapper.GET_UPLOAD_IMAGE_RESULT, { uploadstate: 0, msg: "上传失败" });
+    await kit.pass(50);
+    expect(kit.toasts).toEqual(["上传失败"]);
+    spy.mockRestore();
   });
 
   it("closes after the question: quit sent, no reconnect, and the news asked again", async () => {
