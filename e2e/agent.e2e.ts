@@ -182,5 +182,17 @@ describe("top-up through an agent and directly", () => {
     const plain = async (path: string) => ((await browser.nodeText(path)) ?? "").replace(/<[^>]+>/g, "");
     expect(await plain(`${row}/labelAmount`)).toBe("充值金额: 10");
     expect(await plain(`${row}/labelStatus`)).toBe("状态: 支付成功");
+
+    // A phone held upright: the records close by their button and the top-up window is still there beneath.
+    const page = browser.session.page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await pause(800);
+    await browser.screenshot("records-upright");
+    await browser.touchNode(`${TOP}/ChargeRecord/pop_bg/btnClose`);
+    await waitFor(async () => !(await browser.isActive(`${TOP}/ChargeRecord`)));
+    expect(await browser.isActive(`${CHARGE}/PayDetail`)).toBe(true);
+    await browser.screenshot("charge-upright");
+    await browser.touchNode(`${CHARGE}/pop_bg/btnClose`);
+    await waitFor(async () => !(await browser.isActive(CHARGE)));
   });
 });
