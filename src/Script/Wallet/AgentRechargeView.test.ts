@@ -165,6 +165,19 @@ describe("the chat", () => {
     expect(peer.desk.screenshots.at(-1)?.includes(Buffer.from(PNG))).toBe(true);
   });
 
+  it("opens a finished order's chat from its history straight in the ended state", async () => {
+    peer.chat.endOrder(order, 100);
+    await kit.until(() => node(view, "evaluate").active, "the end");
+    view.destroy();
+    await kit.pass(100);
+    AgentWindows.openChat();
+    await kit.until(() => kit.bg.getChildByName("AgentRechargeView") !== null, "the chat again");
+    view = node(kit.bg, "AgentRechargeView");
+    await kit.until(() => node(view, "evaluate").active, "the ended state");
+    expect(node(view, "chat").active).toBe(false);
+    expect(rows().filter((r) => r.getChildByName("Label_question"))).toHaveLength(1);
+  });
+
   it("recharges again after the end: a renewed order, a fresh chat on its address, the input back", async () => {
     peer.chat.endOrder(order, 100);
     await kit.until(() => node(view, "evaluate").active, "the end");
