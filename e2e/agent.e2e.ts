@@ -111,6 +111,17 @@ describe("top-up through an agent and directly", () => {
     );
     await pause(400);
     await browser.screenshot("chat-text");
+    // A line wider than the bubble's limit wraps inside it.
+    const long = "我已经通过微信转账完成付款，金额一百元整，请您尽快核对并为我的账号充值到账，谢谢代理";
+    await typeInto(`${CHAT}/chat/EditBox_chat`, long);
+    await browser.touchNode(`${CHAT}/chat/charge_send_btn`);
+    await waitFor(
+      async () =>
+        (await browser.nodeText(`${CHAT}/ScrollView_charge/view/content/row_4/servicce_info_bg/Label_content`)) ===
+        long,
+    );
+    await pause(600);
+    await browser.screenshot("chat-long-text");
 
     // A screenshot through the browser's file chooser: the agent announces it and ends the order.
     const chooser = browser.session.page.waitForEvent("filechooser");

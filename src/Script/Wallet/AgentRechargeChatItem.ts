@@ -54,7 +54,13 @@ export class AgentRechargeChatItem {
     if (!bg || !time) return;
     const label = time.getComponent(Label);
     if (label) label.string = fun_help.formatDataTime(seconds);
-    time.setPosition(bg.width - 470, -69);
+    time.setPosition(bg.width - 470, AgentRechargeChatItem.timeY(bg));
+  }
+
+  /** 69 below the top of a one-line bubble; a taller bubble keeps the time as far from its bottom edge. */
+  static timeY(bg: Node): number {
+    const line = bg.getChildByName("Label_content")?.getComponent(Label)?.lineHeight ?? 0;
+    return -69 - Math.max(0, bg.height - (line + 40));
   }
 
   show(text: string, seconds: number, reader: string): void {
@@ -68,9 +74,10 @@ export class AgentRechargeChatItem {
     const label = time?.getComponent(Label);
     if (label) label.string = fun_help.formatDataTime(seconds);
     const x = -(bg.width - 460);
-    time?.setPosition(x, -69);
+    const y = AgentRechargeChatItem.timeY(bg);
+    time?.setPosition(x, y);
     const status = bg.getChildByName("Label_status");
-    status?.setPosition(x + 185, -69);
+    status?.setPosition(x + 185, y);
     const read = reader === "agent" || reader === "all";
     this.setStatus(read ? "已读" : "未读", GREY);
   }
