@@ -49,17 +49,31 @@ async function typeInto(path: string, text: string): Promise<void> {
   await pause(300);
 }
 
-async function toastsDuring(ms: number): Promise<string[]> {
-  const seen = new Set<string>();
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    for (const path of await browser.activePaths("tips")) {
-      const text = await browser.nodeText(`${path}/txt`);
-      if (text) seen.add(text);
-    }
-    await pause(100);
-  }
-  return [...seen];
+/**
+ * Watches the toasts from now until `stop`, which answers every text they showed. The page itself looks between
+ * its frames, so a toast is seen even when a slow frame runs its whole fade at once.
+ */
+async function watchToasts(): Promise<{ stop(): Promise<string[]> }> {
+  const page = browser.session.page;
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts?: string[]; __toastTimer?: number };
+    w.__toasts = [];
+    w.__toastTimer = window.setInterval(() => {
+      const hook = window.__engine;
+      for (const p of hook?.activePaths("tips") ?? []) {
+        const text = hook?.text(`${p}/txt`);
+        if (text && !w.__toasts?.includes(text)) w.__toasts?.push(text);
+      }
+    }, 10);
+  });
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __toasts?: string[]; __toastTimer?: number };
+        window.clearInterval(w.__toastTimer);
+        return w.__toasts ?? [];
+      }),
+  };
 }
 
 const chatRows = async () =>
@@ -128,7 +142,12 @@ describe("top-up through an agent and directly", () => {
     await browser.touchNode(`${CHAT}/chat/charge_add_btn`);
     await (await chooser).setFiles({ name: "pay.png", mimeType: "image/png", buffer: PNG });
     await waitFor(() => browser.isActive(`${CHAT}/evaluate/charge_evaluate_btn`), 15000);
-    expect(await toastsDuring(800)).toContain("本次会话已结束");
+    await pause(600);
+    const lines = await browser.session.page.evaluate(() => {
+      const hook = window.__engine;
+      return (hook?.activePaths("Label_content") ?? []).map((p) => hook?.text(p));
+    });
+    expect(lines.slice(-2)).toEqual(["图片已上传", "订单已完成，100金币已到账"]);
     expect((await chatRows()).length).toBeGreaterThanOrEqual(5);
     await browser.screenshot("chat-ended");
 
@@ -172,8 +191,10 @@ describe("top-up through an agent and directly", () => {
     await browser.touchNode(`${CHARGE}/pop_bg/scroller/view/content/tab_3`);
     await waitFor(() => browser.isActive(`${CHARGE}/PayDetail/editAmount`));
     expect(await browser.isActive(PAGE)).toBe(false);
+    const toasts = await watchToasts();
     await typeInto(`${CHARGE}/PayDetail/editAmount`, "5");
-    expect(await toastsDuring(600)).toContain("单次充值金额最低为10元!");
+    await pause(400);
+    expect(await toasts.stop()).toContain("单次充值金额最低为10元!");
     await browser.screenshot("direct-minimum");
     expect(topUp.desk.received).toHaveLength(0);
 
