@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { AgentPaySettings } from "./src/platform/AgentPaySettings";
 import { BuildSettings } from "./src/platform/BuildSettings";
+import { PaySettings } from "./src/platform/PaySettings";
 import { UploadSettings } from "./src/platform/UploadSettings";
 import { PagePolicy } from "./tools/build/PagePolicy";
 
@@ -13,6 +14,7 @@ const DEV_KEYS = [
   UploadSettings.DEV_SIGN_KEY,
   AgentPaySettings.DEV_MERCHANT,
   AgentPaySettings.DEV_SIGN_KEY,
+  PaySettings.DEV_SIGN_KEY,
 ].filter((v) => v !== "");
 
 /** Production builds: the page carries its policy, and the build stops if a development value got into it. */

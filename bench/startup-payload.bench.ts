@@ -28,6 +28,7 @@ Object.assign(process.env, {
   VITE_UPLOAD_SIGN_KEY: alnum(32),
   VITE_AGENT_PAY_MERCHANT: "bench",
   VITE_AGENT_PAY_SIGN_KEY: alnum(20),
+  VITE_PAY_SIGN_KEY: alnum(32),
 });
 
 const TYPES: Record<string, string> = {

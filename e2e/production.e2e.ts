@@ -12,6 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AgentPaySettings } from "../src/platform/AgentPaySettings";
 import { BuildSettings } from "../src/platform/BuildSettings";
 import { Crypt } from "../src/platform/Crypt";
+import { PaySettings } from "../src/platform/PaySettings";
 import { UploadSettings } from "../src/platform/UploadSettings";
 import { type PeerHandle, startPeer } from "../tools/peer/startPeer";
 import "./EngineHook";
@@ -25,6 +26,7 @@ const PROD_ENV: Record<string, string> = {
   VITE_UPLOAD_SIGN_KEY: "ProdUploadKey0123456789abcdefXYZ",
   VITE_AGENT_PAY_MERCHANT: "prodmerchant",
   VITE_AGENT_PAY_SIGN_KEY: "PRODAGENTPAYKEY00001",
+  VITE_PAY_SIGN_KEY: "ProdPayKey0123456789abcdefghXYZ0",
 };
 
 let peer: PeerHandle;
@@ -88,6 +90,7 @@ describe("the production bundle", () => {
       UploadSettings.DEV_SIGN_KEY,
       AgentPaySettings.DEV_SIGN_KEY,
       AgentPaySettings.DEV_MERCHANT,
+      PaySettings.DEV_SIGN_KEY,
     ];
     const found = files.filter((f) => dev.some((v) => readFileSync(join(outDir, "assets", f), "utf8").includes(v)));
     expect(found).toEqual([]);

@@ -104,6 +104,16 @@ const screen = (name: string, tap: string, view: string): Step => ({
   back: [`${view}/btnBack`],
 });
 
+const CHARGE = `${LOBBY}/ChargeView`;
+/** A window the top-up window opens on the hall's top layer, closed with the top-up window after it. */
+const chargeWindow = (name: string, button: string, window: string, close: string): Step => ({
+  name,
+  tap: `${LOBBY}/bottomLayout/btn_recharge`,
+  andThen: [`${CHARGE}/${button}`],
+  shows: `${HALL}/uiTop/${window}`,
+  back: [`${HALL}/uiTop/${window}/${close}`, `${CHARGE}/pop_bg/btnClose`],
+});
+
 const CLOSED = "暂未开放!";
 
 const STEPS: Step[] = [
@@ -146,11 +156,22 @@ const STEPS: Step[] = [
   // The top bar.
   popup("player-data", `${TOP}/playerIconButton`, "PlayerDataView", "pop_bg/close_btn"),
   popup("vip", `${TOP}/infoLayout/vip_bg`, "VIPView", "pop_bg/closeButton"),
-  { name: "gold-add", tap: `${TOP}/diamondPanel/gold_btn_add` },
+  popup("gold-add", `${TOP}/diamondPanel/gold_btn_add`, "ChargeView", "pop_bg/btnClose"),
   popup("red-heart-shop", `${TOP}/redHeartPanel/addRedHeartButton`, "ShoppingMallFacadeView", "top/backButton"),
   // The bottom bar.
   popup("safe-box", `${LOBBY}/bottomLayout/btn_safeBox`, "SaveBox", "bg/btn_close"),
-  { name: "recharge", tap: `${LOBBY}/bottomLayout/btn_recharge` },
+  // The top-up window: its agent page with the order list and the report, a direct tab, the records.
+  popup("recharge", `${LOBBY}/bottomLayout/btn_recharge`, "ChargeView", "pop_bg/btnClose"),
+  chargeWindow("recharge-agent-orders", "AgentView/charge_order_btn", "AgentOrderList", "pop_bg/btn_close"),
+  chargeWindow("recharge-agent-report", "AgentView/charge_report", "AgentReportView", "pop_bg/btn_close"),
+  {
+    name: "recharge-wechat",
+    tap: `${LOBBY}/bottomLayout/btn_recharge`,
+    andThen: [`${CHARGE}/pop_bg/scroller/view/content/tab_3`],
+    shows: `${CHARGE}/PayDetail/editAmount`,
+    back: [`${CHARGE}/pop_bg/btnClose`],
+  },
+  chargeWindow("recharge-records", "pop_bg/btnChargeRecord", "ChargeRecord", "pop_bg/btnClose"),
   popup("exchange", `${LOBBY}/bottomLayout/btn_exchange`, "ExchangeView", "pop_bg/btnClose"),
   popup("mail", `${LOBBY}/bottomLayout/btn_mail`, "Notice", "btnClose"),
   popup("shop", `${LOBBY}/bottomLayout/shoppingMallButton`, "ShoppingMallFacadeView", "top/backButton"),
@@ -214,8 +235,11 @@ beforeAll(async () => {
   const made = club?.book.create(playerId, "漫步圈");
   if (!made || made.clubsign !== WALK_CLUB) throw new Error("the walk's club is not the peer's first");
   club!.book.addDesk(made, { jushu: 4, baseScore: 5 });
+  // The agent page of the top-up window asks the peer's agent-pay service.
+  process.env.VITE_AGENT_PAY_URL = peer.addresses.http;
 });
 afterAll(async () => {
+  delete process.env.VITE_AGENT_PAY_URL;
   await peer?.stop();
 });
 

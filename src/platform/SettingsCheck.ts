@@ -1,5 +1,6 @@
 import { AgentPaySettings } from "./AgentPaySettings";
 import { BuildSettings } from "./BuildSettings";
+import { PaySettings } from "./PaySettings";
 import { ServiceSettings } from "./ServiceSettings";
 import { UploadSettings } from "./UploadSettings";
 
@@ -14,6 +15,7 @@ export class SettingsCheck {
       () => ServiceSettings.current(),
       () => UploadSettings.current(),
       () => AgentPaySettings.current(),
+      () => PaySettings.current(),
     ]) {
       try {
         read();

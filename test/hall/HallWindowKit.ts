@@ -15,6 +15,7 @@ export interface AlertCall {
   text: string;
   ok?: (() => void) | null;
   withCancel?: boolean | null;
+  cancel?: (() => void) | null;
 }
 
 export interface WindowKit extends UiKit {
@@ -40,8 +41,8 @@ export function createWindowKit(pinfo: Record<string, unknown> = {}): WindowKit 
   MessageWaiting.getInstance().close();
   config.loadPrefab("Hall/prefab/component/MessageWaiting", () => {});
   vv.alert = {
-    showAlert: (text: string, ok?: (() => void) | null, withCancel?: boolean | null) =>
-      alerts.push({ text, ok, withCancel }),
+    showAlert: (text: string, ok?: (() => void) | null, withCancel?: boolean | null, cancel?: (() => void) | null) =>
+      alerts.push({ text, ok, withCancel, cancel }),
   } as never;
   const user = new Userinfo();
   user.start();

@@ -1,6 +1,6 @@
 // Request handlers by message name. The peer's own handlers and each game module register here.
 import type { AccountStore } from "./AccountStore";
-import type { PostRoute } from "./HttpGateway";
+import type { GetRoute, PostRoute } from "./HttpGateway";
 import type { PeerLog } from "./PeerLog";
 import type { PlayerSession } from "./PlayerSession";
 import type { RoomCatalogue } from "./RoomCatalogue";
@@ -34,8 +34,8 @@ export type RequestHandler = (request: PeerRequest, services: PeerServices) => v
 export interface PeerGame {
   readonly name: string;
   install(handlers: HandlerRegistry, services: PeerServices): void;
-  /** Adds POST paths to the HTTP service. */
-  installHttp?(postRoutes: Map<string, PostRoute>, services: PeerServices): void;
+  /** Adds POST (and GET) paths to the HTTP service. */
+  installHttp?(postRoutes: Map<string, PostRoute>, services: PeerServices, getRoutes: Map<string, GetRoute>): void;
 }
 
 export class HandlerRegistry {

@@ -19,6 +19,12 @@ export const SERVER_LIST_PATH = "/serverURL.json";
 /** A POST path served by a module: it gets the query text and the body, and answers with a status and a record. */
 export type PostRoute = (query: string, body: Buffer) => { status: number; reply: Record<string, unknown> };
 
+/** A GET path served by a module: the raw query text and the service's own address in, a JSON record or a page out. */
+export type GetRoute = (
+  query: string,
+  base: string,
+) => { status: number; reply: Record<string, unknown> } | { status: number; page: string };
+
 const MAX_POST_BYTES = 4 * 1024 * 1024;
 
 export interface HttpGatewayDeps {
@@ -61,6 +67,8 @@ export class HttpGateway {
   private readonly _held = new Set<ServerResponse>();
   /** POST paths that modules add (the image service's upload). */
   readonly postRoutes = new Map<string, PostRoute>();
+  /** GET paths that modules add (the pay service's order and page). */
+  readonly getRoutes = new Map<string, GetRoute>();
 
   constructor(private readonly _deps: HttpGatewayDeps) {}
 
@@ -103,6 +111,11 @@ export class HttpGateway {
     }
     if (req.method !== "GET") {
       this.reply(res, path, undefined, { state: 405, msg: Texts.badRequest }, 405);
+      return;
+    }
+    const getRoute = this.getRoutes.get(path);
+    if (getRoute) {
+      this.serveGet(getRoute, path, mark < 0 ? "" : url.slice(mark + 1), res);
       return;
     }
     if (path === SERVER_LIST_PATH) {
@@ -167,6 +180,22 @@ export class HttpGateway {
         .writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" })
         .end(JSON.stringify(reply));
     });
+  }
+
+  private serveGet(route: GetRoute, path: string, query: string, res: ServerResponse): void {
+    const answer = route(query, this._deps.baseUrl());
+    const json = "reply" in answer;
+    this._deps.log.request({
+      channel: "http",
+      name: path,
+      outcome: String(json ? (answer.reply.state ?? answer.status) : answer.status),
+    });
+    res
+      .writeHead(answer.status, {
+        "Content-Type": json ? "application/json; charset=utf-8" : "text/html; charset=utf-8",
+        "Cache-Control": "no-store",
+      })
+      .end(json ? JSON.stringify(answer.reply) : answer.page);
   }
 
   private serveList(res: ServerResponse): void {

@@ -18,7 +18,7 @@ export const DYNAMIC_CONFIG = {
   chargeOpen: true,
   exchangeOpen: true,
   bankExchangeOpen: 1,
-  chargeSort: "1,2,3,4,5",
+  chargeSort: "0,51,3,2",
   chargeMin: byChannel(() => 10),
   chargeMax: byChannel(() => 5000),
   chargeColumn: byChannel(() => [10, 50, 100, 200, 500, 1000, 2000, 5000]),

@@ -122,7 +122,7 @@ export class Peer {
   /** Installs the peer's own handlers and the game modules; a clash of two modules throws. */
   install(games: readonly PeerGame[]): void {
     for (const game of [AccountHandlers, ...games]) game.install(this.socket.handlers, this.socket);
-    for (const game of games) game.installHttp?.(this.gateway.postRoutes, this.socket);
+    for (const game of games) game.installHttp?.(this.gateway.postRoutes, this.socket, this.gateway.getRoutes);
   }
 
   get addresses(): PeerAddresses {

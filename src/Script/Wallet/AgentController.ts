@@ -1,4 +1,7 @@
+import { director, instantiate, type Node, Prefab } from "../../engine";
+import { ZINDEX } from "../Core/config/ZINDEX";
 import { EventDispatcher } from "../Core/EventDispatcher";
+import { ResLoadControl } from "../Core/ResLoadControl";
 import { Singleton } from "../Core/Singleton";
 import { TimeHelper } from "../Core/TimeHelper";
 import { NON_NEGATIVE, ServerValue, type ValueRange } from "../Core/Utils/ServerValue";
@@ -10,6 +13,8 @@ import { type AgentOrder, emptyAgentOrder } from "./AgentOrder";
 const EVALUATION: ValueRange = { min: 0, max: 2 };
 
 type Id = number | string;
+
+const CONTACT_PREFAB = "Hall/prefab/Agent/AgentContactView";
 
 function playerField(name: string): Id {
   const pinfo = ServerValue.record(vv.userinfo?.pinfo);
@@ -162,6 +167,23 @@ export class AgentController extends Singleton {
       type: 1,
       userid: playerField("playerId"),
       uname: playerName(),
+    });
+  }
+
+  /** Opens the window that waits for an agent to take the order just created. */
+  onEnterChat(way: number, createReply: unknown): void {
+    ResLoadControl.getInstance().loadPrefab(CONTACT_PREFAB, (prefab: unknown) => {
+      if (!(prefab instanceof Prefab)) return;
+      const canvas = director.getScene()?.getChildByName("Canvas");
+      if (!canvas) return;
+      const node = instantiate(prefab);
+      canvas.addChild(node, ZINDEX.MIDDLE);
+      const view = (node.getComponent("AgentContactView") ?? node.addComponent("AgentContactView")) as unknown as {
+        initNode(node: Node): void;
+        setData(way: number, reply: unknown): void;
+      };
+      view.initNode(node);
+      view.setData(way, createReply);
     });
   }
 

@@ -138,7 +138,7 @@ describe("signed JSON requests", () => {
       const taken = await reply((cb) => AgentHttpRequest.httpGetQueryUrl(created, cb));
       const q = lastRequest();
       expect([q.method, q.query.get("sign")]).toEqual(["GET", md5(`${NOW}${KEY}`)]);
-      expect(taken).toEqual({ status: 1, chat_url: peer.chatUrl });
+      expect(taken).toEqual({ status: 1, chat_url: peer.desk.chatUrlOf(String(created.platid)) });
     },
   );
 

@@ -51,7 +51,10 @@ export class AgentPayDesk {
   taken = true;
   newInfo: unknown[] = [];
   readonly screenshots: Buffer[] = [];
+  /** Called with the order id that a screenshot's upload names. */
+  onScreenshot: ((order: string) => void) | null = null;
   private _next = 1;
+  private _idleBefore: Record<string, number> | null = null;
 
   constructor(
     readonly merchant: string,
@@ -60,6 +63,31 @@ export class AgentPayDesk {
     public base = "",
     public chatUrl = "",
   ) {}
+
+  /** The scenario switch "no agent online": every idle count 0 until switched back. */
+  setNoAgentOnline(on: boolean): void {
+    if (on && !this._idleBefore) {
+      this._idleBefore = this.idle;
+      this.idle = Object.fromEntries(Object.keys(this.idle).map((k) => [k, 0]));
+    } else if (!on && this._idleBefore) {
+      this.idle = this._idleBefore;
+      this._idleBefore = null;
+    }
+  }
+
+  /** The chat address of one order. */
+  chatUrlOf(order: string): string {
+    return `${this.chatUrl}?order=${encodeURIComponent(order)}`;
+  }
+
+  /** An agent ended an order: it is finished with its amount and agent. */
+  orderEnded(orderid: string, score: number, agent: string): void {
+    const order = this.orders.find((o) => o.orderid === orderid);
+    if (!order) return;
+    order.status = "已完成";
+    order.money = score;
+    order.agent_nickname = agent;
+  }
 
   handle(request: DeskRequest): DeskReply {
     this.received.push(request);
@@ -70,13 +98,15 @@ export class AgentPayDesk {
       const timestamp = query.get("timestamp") ?? "";
       if (query.get("sign") !== md5(timestamp + this._key)) return refused();
       return this.taken
-        ? { status: 200, reply: { status: 1, chat_url: this.chatUrl } }
+        ? { status: 200, reply: { status: 1, chat_url: this.chatUrlOf(match[1]!) } }
         : { status: 200, reply: { status: 0, message: "等待代理接单" } };
     }
     if (path === "/PayScreenShot/index") {
       const m = query.get("m") ?? "";
       if (query.get("sign") !== md5(m + this._key)) return refused();
       this.screenshots.push(body);
+      const order = orderOfUpload(m);
+      if (order !== "") this.onScreenshot?.(order);
       return { status: 200, reply: { status: 1 } };
     }
     const text = body.toString("utf8");
@@ -101,7 +131,7 @@ export class AgentPayDesk {
           create_time: Number(String(record.orderid ?? "").split("_")[1] ?? 0),
           user_evaluate: "",
           EvaluationState: 0,
-          chat_url: this.chatUrl,
+          chat_url: this.chatUrlOf(platid),
           comment: "",
         });
         return { status: 200, reply: { status: 1, platid, query_url: `${this.base}/query/${platid}` } };
@@ -112,7 +142,10 @@ export class AgentPayDesk {
         return { status: 200, reply: { status: 1, data: this.newInfo } };
       case "/evaluate": {
         const order = this.orders.find((o) => o.orderid === record.orderid);
-        if (order && (record.status === 1 || record.status === 2)) order.EvaluationState = record.status;
+        if (order && (record.status === 1 || record.status === 2)) {
+          order.EvaluationState = record.status;
+          order.user_evaluate = String(record.status);
+        }
         return { status: 200, reply: { status: 1 } };
       }
       case "/comment": {
@@ -124,6 +157,20 @@ export class AgentPayDesk {
         return { status: 404, reply: { status: 0, message: "not found" } };
     }
   }
+}
+
+/** The order id inside an upload's `m`: the third "|" part, hex of each character, before the "2996" mark. */
+export function orderOfUpload(m: string): string {
+  let text: string;
+  try {
+    text = Buffer.from(m, "base64").toString("latin1");
+  } catch {
+    return "";
+  }
+  const part = text.split("|")[2] ?? "";
+  const hex = part.endsWith("2996") ? part.slice(0, -4) : "";
+  if (!/^([0-9a-f]{2})*$/.test(hex)) return "";
+  return hex.replace(/../g, (h) => String.fromCharCode(Number.parseInt(h, 16)));
 }
 
 function refused(): DeskReply {

@@ -29,6 +29,8 @@ export class AgentPayPeer {
     desk.base = base;
     desk.chatUrl = `ws://127.0.0.1:${port}/chat`;
     const peer = new AgentPayPeer(desk, server, base);
+    desk.onScreenshot = (order) => peer.chat.screenshotArrived(order);
+    peer.chat.onOrderEnd = (order, score) => desk.orderEnded(order, score, peer.chat.agentName);
     server.on("upgrade", (req, socket, head) => {
       if (new URL(req.url ?? "/", base).pathname === "/chat") peer.chat.upgrade(req, socket as never, head);
       else socket.destroy();
