@@ -65,7 +65,7 @@ export class PayDesk {
   /** The payment page: pays an order waiting for payment once; the paid order, or null. */
   pay(orderId: string, now: number): TopUpOrder | null {
     const order = this.orders.find((o) => o.orderId === orderId);
-    if (!order || order.orderStatus !== "待支付") return null;
+    if (order?.orderStatus !== "待支付") return null;
     order.orderStatus = "支付成功";
     order.endTime = now;
     return order;
