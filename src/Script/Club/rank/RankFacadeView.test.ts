@@ -14,6 +14,7 @@ import { newMember } from "../../../../tools/peer/games/club/ClubBook";
 import { createHall } from "../../../../tools/peer/games/hall";
 import { HallTestPeer } from "../../../../tools/peer/games/hall/HallTestPeer";
 import type { Node } from "../../../engine";
+import { Label } from "../../../engine/ui/Label";
 import { RankFacadeControll } from "./RankFacadeControll";
 import { RankFacadeEventMgr } from "./RankFacadeEventMgr";
 import { RankFacadeModel } from "./RankFacadeModel";
@@ -84,6 +85,8 @@ describe("the club rank window against the peer", () => {
     ]);
     expect(root.getChildByPath("pop_bg/tabList/tab_1/selected")?.active).toBe(true);
     expect(root.getChildByPath("pop_bg/tabList/tab_0/selected")?.active).toBe(false);
+    // The tab not shown still says what it is.
+    expect(root.getChildByPath("pop_bg/tabList/tab_0/caption")?.getComponent(Label)?.string).toBe("消耗");
 
     // Back to consumption: the same page, nothing asked again.
     await press(root, "pop_bg/tabList/tab_0");

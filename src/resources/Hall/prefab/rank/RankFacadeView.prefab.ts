@@ -2,16 +2,20 @@ import { type NodeData, nodeRef } from "../../../../engine";
 import { RankFacadeView } from "../../../../Script/Club/rank/RankFacadeView";
 import { button, closeButton, panel, picture, text } from "../PlayerInfo/WindowParts";
 
-const tab = (i: number, caption: string): NodeData => ({
-  ...button(`tab_${i}`, -360, 150 - i * 70, 150, 56, caption, "Hall/texture/common/btn_blue"),
-  children: [
-    // The gold plate of the tab shown.
-    {
-      ...picture("selected", 0, 0, 150, 56, "Hall/texture/common/btn_yellow"),
-      children: [text("caption", 0, 0, caption, 24, "#5a3414")],
-    },
-  ],
-});
+const tab = (i: number, caption: string): NodeData => {
+  const plate = button(`tab_${i}`, -360, 150 - i * 70, 150, 56, caption, "Hall/texture/common/btn_blue");
+  return {
+    ...plate,
+    children: [
+      ...(plate.children ?? []),
+      // The gold plate of the tab shown.
+      {
+        ...picture("selected", 0, 0, 150, 56, "Hall/texture/common/btn_yellow"),
+        children: [text("caption", 0, 0, caption, 24, "#5a3414")],
+      },
+    ],
+  };
+};
 
 /** The club rank window: two tabs beside the frame that holds the current rank's pages. */
 const rankFacadeView: NodeData = {
