@@ -95,7 +95,7 @@ describe("a club from the lobby", () => {
     // The club's rank, its records of 510K and the consumed hearts open from the hall and close again.
     for (const [button, window, close] of [
       ["rankButton", `${FRAME}/RankFacadeView`, "pop_bg/btn_close"],
-      ["recordButton", `${HALL}/RecordFacadeView`, "pop_bg/btn_back"],
+      ["recordButton", `${FRAME}/RecordFacadeView`, "pop_bg/btn_back"],
       ["consumeButton", `${HALL}/ConsumeRedHeartFacadeView`, "pop_bg/btn_close"],
     ] as const) {
       await tapWhenShown(`${HALL}/buttons/${button}`, 900);

@@ -211,10 +211,10 @@ describe("the club hall", () => {
     await tapWhenClear(kit, at(kit.bg.getChildByName("RankFacadeView")!, "pop_bg/btn_close"));
 
     await tapWhenClear(kit, at(hallView, "buttons/recordButton"));
-    await waitFor(kit, () => hallView.getChildByName("RecordFacadeView") != null, "the record window");
+    await waitFor(kit, () => kit.bg.getChildByName("RecordFacadeView") != null, "the record window");
     const records = RecordFacadeModel.getInstance();
     expect([ServerValue.int(records._clubInfo, "clubsign"), records._gameId]).toEqual([c.clubsign, 40]);
-    await tapWhenClear(kit, at(hallView.getChildByName("RecordFacadeView")!, "pop_bg/btn_back"));
+    await tapWhenClear(kit, at(kit.bg.getChildByName("RecordFacadeView")!, "pop_bg/btn_back"));
 
     await tapWhenClear(kit, at(hallView, "buttons/consumeButton"));
     await waitFor(kit, () => hallView.getChildByName("ConsumeRedHeartFacadeView") != null, "the hearts window");

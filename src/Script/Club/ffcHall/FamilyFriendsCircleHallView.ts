@@ -315,7 +315,8 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
             club,
             this._gameid,
           ),
-        this.node,
+        // Where the rank window goes too: the club hall itself sits raised above the lobby's tab bar.
+        this.node.parent?.parent ?? this.node,
       );
     } else if (target === this.addButton) this.openCreateRoom();
     else if (target === this.consumeButton) {
