@@ -236,6 +236,29 @@ describe("bets, the deal and the calculator", () => {
     expect(text(kit, "badgeNode/betBadge/text")).toBe("×20");
   });
 
+  it("keeps the own bet badge whole on the table beside the box in the corner", async () => {
+    await open();
+    await toBet();
+    await push(kit, "onNNAddBet", { key: 0, value: 3 });
+    const badge = kit.ui.h.find(at("badgeNode/betBadge"));
+    expect([text(kit, "badgeNode/betBadge/text"), badge.x - badge.width / 2 >= -568]).toEqual(["×15", true]);
+  });
+
+  it("after the show button the calculator keeps its caption and count, and goes when the count ends", async () => {
+    await open();
+    await push(kit, "onNNDealCard", { cards: OWN, typed: 10, currentTime: now(), countDown: 7 });
+    kit.ui.h.advance(1000);
+    kit.ui.h.tap(at("calc/btn_show"));
+    kit.ui.h.frames(1);
+    const row = () => kit.ui.h.find(at("resultNode/result_0")).children.length;
+    expect([shown(kit, "calc/pls_spell"), shown(kit, "calc/btn_show"), row()]).toEqual([true, false, 5]);
+    const before = text(kit, "calc/time");
+    kit.ui.h.advance(2100);
+    expect(text(kit, "calc/time")).not.toBe(before);
+    kit.ui.h.advance(8000);
+    expect([shown(kit, "calc"), row()]).toEqual([false, 5]);
+  });
+
   it("counts J, Q and K as ten, ignores a fourth card, takes a card out on a second tap", async () => {
     await open();
     await push(kit, "onNNDealCard", { cards: OWN, typed: 10, currentTime: now(), countDown: 7 });

@@ -53,15 +53,16 @@ const table: NodeData = {
         text("time", 0, 70, "0", 32),
       ]),
     ]),
+    // Narrow enough to stay clear of the hand types and rows of the seats on the left and the right.
     node("calc", 0, -70, [
-      picture("bg", 0, 0, 620, 70),
-      text("pls_spell", -230, 0, "选三张牌", 22),
+      picture("bg", 0, 0, 460, 70),
+      text("pls_spell", -180, 0, "选三张牌", 22),
       text("time", 0, 52, "0", 30),
-      ...[1, 2, 3].map((k) => picture(`num_bg_${k}`, -140 + (k - 1) * 80, 0, 64, 50)),
-      ...[1, 2, 3].map((k) => text(`num_${k}`, -140 + (k - 1) * 80, 0, "", 28)),
-      text("sum_title", 95, 0, "=", 28),
-      text("sum", 140, 0, "0", 28),
-      button("btn_show", 250, 0, 120, 56, "亮牌"),
+      ...[1, 2, 3].map((k) => picture(`num_bg_${k}`, -95 + (k - 1) * 65, 0, 56, 50)),
+      ...[1, 2, 3].map((k) => text(`num_${k}`, -95 + (k - 1) * 65, 0, "", 28)),
+      text("sum_title", 78, 0, "=", 28),
+      text("sum", 114, 0, "0", 28),
+      button("btn_show", 182, 0, 92, 56, "亮牌"),
     ]),
     node("wait", 0, 40, [
       picture("pic", 0, 0, 360, 60, [text("text", 0, 0, "", 26)]),
