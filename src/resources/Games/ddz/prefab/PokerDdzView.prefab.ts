@@ -17,7 +17,9 @@ const bottom: NodeData = node(
   -230,
   [
     node("pokerList", 0, 0, [], { size: [1136, 180] }),
-    node("playerItem", -500, 140, playerPart()),
+    // High enough that the name and coin stand above a full hand; the hat sits right of the head, clear of the
+    // left seat's coin above.
+    node("playerItem", -500, 190, playerPart([55, 20])),
     node("btnStatus", 0, 160, [
       group("gameStatus", [
         button("passButton", -200, 0, 150, 60, "不出"),
