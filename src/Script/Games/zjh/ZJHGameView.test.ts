@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CLASSIC_TABLE, CURRENT_TABLE, ZjhTableKit, zjhSeat } from "../../../../test/games/zjh/ZjhTableKit";
+import { Label } from "../../../engine/ui/Label";
 import { PokerCard } from "../../Core/PokerCard";
 import { controlNode } from "./controlNode";
 import { ctrlProgressBar } from "./ctrlProgressBar";
@@ -189,6 +190,14 @@ describe("the turn countdown", () => {
     expect(kit.sounds(mark).filter((s) => s.endsWith("timeout_notice"))).toHaveLength(3);
     expect(bar.isValid).toBe(false);
   });
+
+  it("shows its seconds beside the seat, clear of the seat's cards", async () => {
+    await dealt(CLASSIC, 0, [1], 1);
+    kit.receive("onAddBet", { one: 1, two: 100, three: 0, four: 1, time: NOW() + 9000 });
+    const seconds = kit.node("playerNode/Player1/ctrlProgressBar/time")!.getBoundingBoxToWorld();
+    const cards = kit.node("playerNode/Player1/cardPos")!.children;
+    expect([cards.length, cards.filter((c) => c.getBoundingBoxToWorld().intersects(seconds)).length]).toEqual([3, 0]);
+  });
 });
 
 describe("compare", () => {
@@ -223,6 +232,17 @@ describe("compare", () => {
     kit.tap("compareLayer/pk_2");
     expect(kit.sent.slice(mark)).toEqual(['compare {"value":2}']);
     expect(kit.node("compareLayer")).toBeNull();
+  });
+
+  it("the duel names each player with the balance the seat shows", async () => {
+    await dealt(CLASSIC, 0, [1, 2], 1);
+    kit.receive("onCompare", { round: 3, winPos: 1, ownPos: 1, pots: 200, playerPos: { value: [1, 2] }, nextPos: 0 });
+    const duel = kit.view.node.getChildByName("ZJHanimation")!;
+    const line = (n: string) => duel.getChildByName(n)?.getComponent(Label)?.string;
+    expect([line("winner"), line("loser_1")]).toEqual([
+      `p2000 ${kit.text("playerNode/Player2/infoBg/iconLabel")}`,
+      `p2001 ${kit.text("playerNode/Player3/infoBg/iconLabel")}`,
+    ]);
   });
 
   it.each([
