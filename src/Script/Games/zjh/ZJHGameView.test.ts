@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CLASSIC_TABLE, CURRENT_TABLE, ZjhTableKit, zjhSeat } from "../../../../test/games/zjh/ZjhTableKit";
 import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { PokerCard } from "../../Core/PokerCard";
 import { controlNode } from "./controlNode";
 import { ctrlProgressBar } from "./ctrlProgressBar";
@@ -127,6 +128,11 @@ describe("the action bar", () => {
       "5",
       "10",
     ]);
+    // The chip faces carry no number of their own that would read beside the amount.
+    const faces = ["coinBtn1", "coinBtn2", "coinBtn3"].map(
+      (b) => kit.node(`controlNode/${b}`)!.getComponent(Sprite)?.spriteFrame?.name ?? "",
+    );
+    expect(faces.filter((f) => /\d/.test(f.slice(f.lastIndexOf("/") + 1)))).toEqual([]);
     kit.tap("controlNode/genzhuBtn");
     kit.tap("controlNode/coinBtn2");
     expect(kit.sent.slice(-2)).toEqual(['ddBet {"value":100}', 'ddBet {"value":500}']);
@@ -222,6 +228,16 @@ describe("compare", () => {
     const picker = kit.node("compareLayer")!;
     const heads = picker.children.filter((c) => c.name.startsWith("pk_")).map((c) => c.name);
     expect(heads).toEqual(["pk_1", "pk_2"]);
+    // Each head's "比牌" plate is drawn and leaves the seat's name and coin readable.
+    const seatText = ["nameLabel", "iconLabel"].flatMap((n) =>
+      [2, 3].map((s) => kit.node(`playerNode/Player${s}/infoBg/${n}`)!.getBoundingBoxToWorld()),
+    );
+    const plates = heads.map((h) => picker.getChildByPath(`${h}/btn_pk`)!);
+    expect([
+      plates.map((p) => p.getComponent(Sprite)?.spriteFrame !== null),
+      plates.filter((p) => seatText.some((t) => t.intersects(p.getBoundingBoxToWorld()))).length,
+      kit.node("compareLayer/cancelPkBtn")!.getComponent(Sprite)?.spriteFrame !== null,
+    ]).toEqual([[true, true], 0, true]);
     const mark = kit.sent.length;
     kit.ui.h.tapAt(20, 20);
     kit.ui.h.frames(1);

@@ -131,7 +131,10 @@ export class ZJHGameView extends Component {
     this.showCoinRect = this.node.getChildByName("showCoinRect");
     const barNode = this.node.getChildByName(this.barName());
     this.bar = (barNode?.getComponent(this.barName()) as controlNode | null) ?? null;
-    if (this.bar) this.bar.playerNode = this.playersNode;
+    if (this.bar) {
+      this.bar.playerNode = this.playersNode;
+      this.bar.atlas = this.gameLayerAtlas;
+    }
     this.canSeeIcon = this.node.getChildByName("canSeeIcon");
     this.btnComplaint = this.node.getChildByName("btn_complaint");
     const globals = GameGlobals as Rec;

@@ -24,15 +24,18 @@ const HEAD = 96;
  */
 export class compareLayer extends Component {
   private logic: ZJHLogic | null = null;
+  /** The table's atlas: the "比牌" plate on each head and the cancel button are drawn from it. */
+  private atlas: SpriteAtlas | null = null;
 
   /** Opens the picker above the bar (or sends at once) for the logic's table. */
-  static open(parent: Node, seats: Node, logic: ZJHLogic): compareLayer {
+  static open(parent: Node, seats: Node, logic: ZJHLogic, atlas: SpriteAtlas | null = null): compareLayer {
     const node = new Node("compareLayer");
     node.setContentSize(1136, 640);
     node.addComponent(BlockInputEvents);
     parent.addChild(node);
     const layer = node.addComponent(compareLayer);
     layer.logic = logic;
+    layer.atlas = atlas;
     layer.setPlayer(seats);
     return layer;
   }
@@ -73,10 +76,11 @@ export class compareLayer extends Component {
       frame.setContentSize(HEAD + 8, HEAD + 8);
       frame.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
       head.addChild(frame);
+      // On the head's lower half, clear of the seat's name and coin below it.
       const pk = new Node("btn_pk");
       pk.setContentSize(120, 50);
-      pk.setPosition(0, -70);
-      pk.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+      pk.setPosition(0, -10);
+      this.plate(pk, "btn_pk");
       const icon = new Node("icon_pk");
       icon.setContentSize(100, 40);
       const text = icon.addComponent(Label);
@@ -92,7 +96,7 @@ export class compareLayer extends Component {
     const cancel = new Node("cancelPkBtn");
     cancel.setContentSize(160, 60);
     cancel.setPosition(0, -120);
-    cancel.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+    this.plate(cancel, "btn_cancel");
     cancel.addComponent(Button);
     const title = new Node("title");
     title.setContentSize(140, 40);
@@ -113,6 +117,12 @@ export class compareLayer extends Component {
         if (border) border.spriteFrame = atlas.getSpriteFrame(HeadIcon.borderName(p.iconFrame));
       }
     });
+  }
+
+  private plate(node: Node, frame: string): void {
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = SizeMode.CUSTOM;
+    if (this.atlas) sprite.spriteFrame = this.atlas.getSpriteFrame(frame);
   }
 
   private choose(p: ZjhPlayer): void {
