@@ -228,14 +228,14 @@ describe("compare", () => {
     const picker = kit.node("compareLayer")!;
     const heads = picker.children.filter((c) => c.name.startsWith("pk_")).map((c) => c.name);
     expect(heads).toEqual(["pk_1", "pk_2"]);
-    // Each head's "比牌" plate is drawn and leaves the seat's name and coin readable.
+    // Each head and its "比牌" plate are drawn and leave the seat's name and coin readable.
     const seatText = ["nameLabel", "iconLabel"].flatMap((n) =>
       [2, 3].map((s) => kit.node(`playerNode/Player${s}/infoBg/${n}`)!.getBoundingBoxToWorld()),
     );
     const plates = heads.map((h) => picker.getChildByPath(`${h}/btn_pk`)!);
     expect([
       plates.map((p) => p.getComponent(Sprite)?.spriteFrame !== null),
-      plates.filter((p) => seatText.some((t) => t.intersects(p.getBoundingBoxToWorld()))).length,
+      heads.filter((h) => seatText.some((t) => t.intersects(picker.getChildByName(h)!.getBoundingBoxToWorld()))).length,
       kit.node("compareLayer/cancelPkBtn")!.getComponent(Sprite)?.spriteFrame !== null,
     ]).toEqual([[true, true], 0, true]);
     const mark = kit.sent.length;

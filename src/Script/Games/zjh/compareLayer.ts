@@ -16,7 +16,7 @@ import type { ZJHLogic } from "./ZJHLogic";
 import type { ZjhPlayer } from "./ZjhPlayer";
 
 const USERFACE = "Hall/texture/userface";
-const HEAD = 96;
+const HEAD = 84;
 
 /**
  * The compare-target picker: with one possible opponent the request goes at once; otherwise a head over each
@@ -69,7 +69,9 @@ export class compareLayer extends Component {
       if (!seat) continue;
       const head = new Node(`pk_${p.position}`);
       head.setContentSize(HEAD, HEAD);
-      head.setPosition(this.node.convertToNodeSpaceAR(seat.convertToWorldSpaceAR({ x: 0, y: 0 })));
+      // Over the seat's own head, at its size, so that the seat's name and coin below stay readable.
+      const over = seat.getChildByName("headicon") ?? seat;
+      head.setPosition(this.node.convertToNodeSpaceAR(over.convertToWorldSpaceAR({ x: 0, y: 0 })));
       const face = head.addComponent(Sprite);
       face.sizeMode = SizeMode.CUSTOM;
       const frame = new Node("headframe");
