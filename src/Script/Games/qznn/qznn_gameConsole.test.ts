@@ -251,7 +251,16 @@ describe("bets, the deal and the calculator", () => {
     kit.ui.h.tap(at("calc/btn_show"));
     kit.ui.h.frames(1);
     const row = () => kit.ui.h.find(at("resultNode/result_0")).children.length;
-    expect([shown(kit, "calc/pls_spell"), shown(kit, "calc/btn_show"), row()]).toEqual([true, false, 5]);
+    const panel = kit.ui.h.find(at("calc/bg")).getBoundingBoxToWorld();
+    const under = kit.ui.h
+      .find(at("resultNode/result_0"))
+      .children.filter((c) => c.getBoundingBoxToWorld().intersects(panel));
+    expect([shown(kit, "calc/pls_spell"), shown(kit, "calc/btn_show"), row(), under.length]).toEqual([
+      true,
+      false,
+      5,
+      0,
+    ]);
     const before = text(kit, "calc/time");
     kit.ui.h.advance(2100);
     expect(text(kit, "calc/time")).not.toBe(before);

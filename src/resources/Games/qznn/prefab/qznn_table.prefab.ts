@@ -53,8 +53,9 @@ const table: NodeData = {
         text("time", 0, 70, "0", 32),
       ]),
     ]),
-    // Narrow enough to stay clear of the hand types and rows of the seats on the left and the right.
-    node("calc", 0, -70, [
+    // Narrow enough to stay clear of the hand types and rows of the seats on the left and the right, and above
+    // the own shown row, which it may still stand over while its count runs out.
+    node("calc", 0, -18, [
       picture("bg", 0, 0, 460, 70),
       text("pls_spell", -180, 0, "选三张牌", 22),
       text("time", 0, 52, "0", 30),
