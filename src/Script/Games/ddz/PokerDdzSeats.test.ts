@@ -182,7 +182,9 @@ describe("own hand", () => {
       covered.map((n) => n.name),
       hat.intersects(at(kit, "Left/playerItem/coinLabel").getBoundingBoxToWorld()),
       mark.x >= body.x && mark.xMax <= body.xMax && mark.y >= body.y && mark.yMax <= body.yMax,
-    ]).toEqual([20, true, [], false, true]);
+      // The hat's picture is named for the lord, so that even its stand-in shows the crown.
+      /lord/.test(at(kit, "bottom/playerItem/icon_lordland").getComponent(Sprite)?.spriteFrame?.name ?? ""),
+    ]).toEqual([20, true, [], false, true, true]);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   text,
 } from "../../../../test/games/qznn/QznnTableKit";
 import { director } from "../../../engine";
+import { Sprite } from "../../../engine/ui/Sprite";
 import type { Alert } from "../../Core/Alert";
 import { vv } from "../../Core/vv";
 import { QznnCoinFly } from "./QznnCoinFly";
@@ -144,6 +145,8 @@ describe("the banker", () => {
     }
     // Boxes of seats 0, 1 and 3 (own box: 2 below its centre, others 30 above); seat 2 did not tie.
     expect([...visits].sort()).toEqual(["-497,24", "-515,-272", "340,230"].sort());
+    // The highlight is a frame round the box, not a plate over its name and coins.
+    expect(kit.ui.h.find(at("choice")).getComponent(Sprite)?.spriteFrame?.name).toMatch(/frame/);
     expect(shown(kit, "mask")).toBe(true);
     kit.ui.h.advance(200);
     expect(shown(kit, "mask")).toBe(false);

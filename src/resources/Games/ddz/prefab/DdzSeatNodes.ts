@@ -1,5 +1,5 @@
 import type { NodeData } from "../../../../engine";
-import { button, node, picture, text } from "./DdzNodes";
+import { button, image, node, picture, text } from "./DdzNodes";
 
 export const TIP_TEXTS: Record<string, string> = {
   buyao: "不要",
@@ -30,7 +30,7 @@ export const playerPart = (hat: readonly [number, number] = [30, 50]): NodeData[
   text("idLabel", 0, -62, "", 20),
   text("coinLabel", 0, -88, "0.00", 20),
   picture("vip_level_bg", -40, 40, 40, 24, { active: false, children: [text("vip_level", 0, 0, "0", 16)] }),
-  picture("icon_lordland", hat[0], hat[1], 60, 50, { active: false }),
+  picture("icon_lordland", hat[0], hat[1], 60, 50, { active: false, components: [image("lord_hat")] }),
 ];
 
 /** Another player's seat; `side` is 1 on the right (cards grow to the left) and -1 on the left. */

@@ -1,6 +1,6 @@
 import { BlockInputEvents, type NodeData, prefabRef } from "../../../../engine";
 import { qznn_gameConsole } from "../../../../Script/Games/qznn/qznn_gameConsole";
-import { button, node, picture, text } from "./QznnNodes";
+import { button, image, node, picture, text } from "./QznnNodes";
 
 const VIE = [0, 1, 2, 4];
 const BET = [5, 10, 15, 20];
@@ -35,7 +35,8 @@ const table: NodeData = {
     node("labelNode", 0, 0),
     node("coinLayer", 0, 0),
     picture("mask", 0, 0, 1136, 640, [], { opacity: 90, components: [{ type: BlockInputEvents }] }),
-    picture("choice", 0, 0, 160, 190, [], { active: false }),
+    // The banker pick's moving highlight: a frame around a box, which leaves the box readable.
+    picture("choice", 0, 0, 160, 190, [], { active: false, components: [image("choice_frame")] }),
     node("beginTime", 0, 60, [
       picture("begin_bg", 0, 0, 220, 80),
       text("time", 60, 0, "0", 36),
