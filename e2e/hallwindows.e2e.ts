@@ -33,6 +33,13 @@ describe("the hall's user-centre windows", () => {
     expect(await browser.nodeText(`${win}/info/id`)).toMatch(/^\d+$/);
     await pause(600);
     expect(existsSync(await browser.screenshot("player-data"))).toBe(true);
+    // The window lies over the tab bar: a touch where the shop tab is stays with the window.
+    await browser.touchNode("Canvas/gameHall/layoutNode/btnShop");
+    await pause(300);
+    expect([await browser.isActive(`${win}/close_btn`), await browser.isActive("Canvas/gameHall/levelmount")]).toEqual([
+      true,
+      true,
+    ]);
     await browser.touchNode(`${win}/close_btn`);
     await waitFor(async () => (await browser.nodeText(`${win}/info/name`)) === null);
   });

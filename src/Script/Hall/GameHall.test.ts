@@ -81,6 +81,34 @@ describe("hall scene", () => {
     expect(kit.label(`${HALL}/levelmount/imgGongGao/mask/labGonggao`)).toBe("公告运行中");
   });
 
+  it("a window opened on the lobby covers the tab bar: a tap there stays with the window", async () => {
+    kit = await openHall();
+    kit.h.tap(`${LOBBY}/rightlayout/settingButton`);
+    await run(kit, 500);
+    expect(kit.find(`${LOBBY}/SettingView`).activeInHierarchy).toBe(true);
+    const hit = kit.h.tap(`${HALL}/layoutNode/btnShop`);
+    await run(kit, 100);
+    expect([hit?.name, kit.find(`${HALL}/levelmount`).active, checks().btnApp]).toEqual([
+      expect.not.stringMatching(/^btnShop$|^caption$/),
+      true,
+      true,
+    ]);
+  });
+
+  it("the world buttons bob without ever touching their neighbours", async () => {
+    kit = await openHall();
+    const buttons = kit.find(`${HALL}/levelmount/content`).children;
+    let closest = Number.POSITIVE_INFINITY;
+    for (let t = 0; t < 40; t++) {
+      await run(kit, 100);
+      for (let i = 1; i < buttons.length; i++) {
+        const [a, b] = [buttons[i - 1]!, buttons[i]!];
+        closest = Math.min(closest, a.y - a.height / 2 - (b.y + b.height / 2));
+      }
+    }
+    expect(closest).toBeGreaterThan(0);
+  });
+
   it("closed worlds answer with a toast", async () => {
     kit = await openHall();
     const toasts: string[] = [];

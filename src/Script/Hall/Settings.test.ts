@@ -39,6 +39,12 @@ describe("hall setting window", () => {
     const win = await open("Hall/prefab/component/SettingView", SettingView);
     const handle = win.getChildByPath("music/musicTrack/musicBarNode")!;
     expect(handle.x).toBe(200);
+    // Each fill lies inside its track, whatever its picture's own size.
+    const inside = ["music/musicTrack", "sound/soundTrack"].map((t) => {
+      const [track, fill] = [t, `${t}/${t.split("/")[0]}Fill`].map((p) => win.getChildByPath(p)!);
+      return [fill.width, fill.height].join("×") === [track.width, track.height].join("×");
+    });
+    expect(inside).toEqual([true, true]);
     kit.h.drag(handle, 600, 0);
     expect(GameGlobals.BGVOICENUM).toBe(1);
     expect(applied.at(-1)).toBe(1);

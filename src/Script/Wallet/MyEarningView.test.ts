@@ -47,6 +47,17 @@ describe("earnings", () => {
     expect(EarningDates.days(now)).toHaveLength(7);
   });
 
+  it("lays the column heads between the tabs and the list, touching neither", async () => {
+    await open();
+    const box = (path: string) => node(root, `pop_bg/${path}`).getBoundingBoxToWorld();
+    const heads = ["headName", "headId", "headTotal"].map(box);
+    const others = ["toggleContainer/toggle1", "toggleContainer/toggle2", "eariningScrollView"].map(box);
+    expect([label(root, "pop_bg/headName"), heads.some((h) => others.some((o) => o.intersects(h)))]).toEqual([
+      "昵称",
+      false,
+    ]);
+  });
+
   it("asks for today on opening and labels the day tabs", async () => {
     await open({}, new Date(2026, 2, 1));
     expect(kit!.sent).toEqual([["GetRoomCard", { value: "2026-03-01" }]]);

@@ -54,6 +54,16 @@ async function deposit(): Promise<void> {
 }
 
 describe("safe box amounts", () => {
+  it("shows each balance beside its caption, neither over the other", async () => {
+    await open({ coin: 800000, bankCoin: "2000" });
+    const boxOf = (path: string) => node(root, path).getBoundingBoxToWorld();
+    const clashes = [
+      ["saveCaption", "txt_save"],
+      ["haveCaption", "txt_have"],
+    ].filter(([a, b]) => boxOf(`bg/bk_bg/${a}`).intersects(boxOf(`bg/bk_bg/${b}`)));
+    expect([text("bg/bk_bg/haveCaption"), clashes]).toEqual(["携带的金额:", []]);
+  });
+
   it.each([
     // typed, field after, percentage, carried label, toast
     ["5", "3", "100%", "0", []],

@@ -35,6 +35,14 @@ const WORLD_BUTTONS: ReadonlyArray<readonly [string, string]> = [
   ["btnZeno", "变身"],
 ];
 
+/**
+ * The world buttons bob up and down by 10 in turns, neighbours against each other: the step leaves room for both
+ * swings, so that they never touch; the width holds a four-letter caption.
+ */
+const WORLD_BUTTON_W = 110;
+const WORLD_BUTTON_H = 56;
+const WORLD_STEP = WORLD_BUTTON_H + 2 * 10 + 4;
+
 const levelmount: NodeData = {
   name: "levelmount",
   size: [1136, 640],
@@ -53,13 +61,21 @@ const levelmount: NodeData = {
     },
   ],
   children: [
-    { name: "world", size: [1136, 640], components: [image("Hall/texture/zenoka/levelmount/bg")] },
     {
       name: "content",
       position: [-500, 0],
-      size: [100, 420],
+      size: [WORLD_BUTTON_W, WORLD_STEP * WORLD_BUTTONS.length],
       children: WORLD_BUTTONS.map(([n, caption], i) =>
-        plate(n, 0, 175 - i * 70, 96, 56, "Hall/texture/zenoka/levelmount/btn", caption, false),
+        plate(
+          n,
+          0,
+          (WORLD_STEP * (WORLD_BUTTONS.length - 1)) / 2 - i * WORLD_STEP,
+          WORLD_BUTTON_W,
+          WORLD_BUTTON_H,
+          "Hall/texture/zenoka/levelmount/btn",
+          caption,
+          false,
+        ),
       ),
     },
     {
@@ -96,7 +112,7 @@ const levelmount: NodeData = {
   ],
 };
 
-/** The hall: the level mount with the lobby inside, the tab bar, and the two window layers above them. */
+/** The hall: the world picture, the tab bar, the level mount with the lobby inside, and the two window layers. */
 const hall: NodeData = {
   name: "hall",
   children: [
@@ -119,14 +135,17 @@ const hall: NodeData = {
               },
             },
           ],
+          // The world picture lies under the tab bar and the level mount above it, so that the lobby's windows
+          // and room lists, which open on the lobby, cover the tab bar like every other window.
           children: [
-            levelmount,
+            { name: "world", size: [1136, 640], components: [image("Hall/texture/zenoka/levelmount/bg")] },
             {
               name: "layoutNode",
               position: [0, -285],
               size: [1136, 70],
               children: TABS.map(([n, c], i) => tab(n, c, i)),
             },
+            levelmount,
             { name: "uiRoot", size: [1136, 640] },
             { name: "uiTop", size: [1136, 640] },
           ],

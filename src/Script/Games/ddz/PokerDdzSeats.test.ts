@@ -161,6 +161,31 @@ describe("own hand", () => {
     const marks = handNodes().map((c) => c.getChildByName("icon_corner")!.active);
     expect([lifted(), marks.lastIndexOf(true), marks.filter(Boolean).length, handNodes().length]).toEqual([0, 6, 1, 7]);
   });
+
+  it("a lord's full hand leaves the own name, coin and hat readable, and the lord mark stays on its card", async () => {
+    await dealt("3 3 3 3 4 4 4 4 5 5 5 5 6 6 6 6 9");
+    push(kit, "onRobLordScore", { key: 1, value: 3 });
+    push(kit, "onLordCard", { pos: 1, cardList: ids("7 7 7") });
+    kit.ui.h.advance(3000);
+    const cards = handNodes();
+    const own = ["idLabel", "coinLabel", "icon_lordland"].map((n) => at(kit, `bottom/playerItem/${n}`));
+    const covered = own.filter((n) =>
+      cards.some((c) => c.getBoundingBoxToWorld().intersects(n.getBoundingBoxToWorld())),
+    );
+    const hat = at(kit, "bottom/playerItem/icon_lordland").getBoundingBoxToWorld();
+    const last = cards.at(-1)!;
+    const mark = last.getChildByName("icon_corner")!.getBoundingBoxToWorld();
+    const body = last.getChildByName("bg_0")!.getBoundingBoxToWorld();
+    expect([
+      cards.length,
+      isShown(kit, "bottom/playerItem/icon_lordland"),
+      covered.map((n) => n.name),
+      hat.intersects(at(kit, "Left/playerItem/coinLabel").getBoundingBoxToWorld()),
+      mark.x >= body.x && mark.xMax <= body.xMax && mark.y >= body.y && mark.yMax <= body.yMax,
+      // The hat's picture is named for the lord, so that even its stand-in shows the crown.
+      /lord/.test(at(kit, "bottom/playerItem/icon_lordland").getComponent(Sprite)?.spriteFrame?.name ?? ""),
+    ]).toEqual([20, true, [], false, true, true]);
+  });
 });
 
 describe("effects", () => {

@@ -288,6 +288,14 @@ describe("restore", () => {
     ]);
     expect(text(kit, "top/timeLabel")).toBe("6");
     expect(text(kit, "bottom/countCard/Label_6")).toBe("2");
+    // Each count stands under the value it counts.
+    const counter = at(kit, "bottom/countCard");
+    const over = (k: number) => [counter.getChildByName(`rank_${k}`)!.x === counter.getChildByName(`Label_${k}`)!.x];
+    expect([6, 13, 14].map((k) => [text(kit, `bottom/countCard/rank_${k}`), ...over(k)])).toEqual([
+      ["9", true],
+      ["小王", true],
+      ["大王", true],
+    ]);
   });
 
   it.each([

@@ -21,6 +21,7 @@ export class qznn_calc extends QznnCountdown {
   }
 
   show(seconds: number): void {
+    this.shown = false;
     this.slots.clear();
     this.node.active = true;
     for (const child of this.node.children) child.active = true;
@@ -28,8 +29,11 @@ export class qznn_calc extends QznnCountdown {
     this.startCount(Math.min(seconds, 7));
   }
 
+  /** The hand was shown with the button: the panel keeps only its caption and count until the count ends. */
+  private shown = false;
+
   get open(): boolean {
-    return this.node.active && this.counting;
+    return this.node.active && this.counting && !this.shown;
   }
 
   /** A tap on an own card while the calculator is open. */
@@ -47,7 +51,7 @@ export class qznn_calc extends QznnCountdown {
 
   press(): void {
     if (!this.open) return;
-    this.stopCount();
+    this.shown = true;
     for (const child of this.node.children) child.active = KEPT.has(child.name);
     this.onShow?.();
     MessageCenter.emit("qznn_calc_btnshow");
@@ -55,7 +59,8 @@ export class qznn_calc extends QznnCountdown {
 
   protected onCountEnd(): void {
     this.node.active = false;
-    MessageCenter.emit("qznn_calc_btnshow");
+    // A hand already shown with the button is not shown a second time.
+    if (!this.shown) MessageCenter.emit("qznn_calc_btnshow");
   }
 
   private drawSlots(): void {

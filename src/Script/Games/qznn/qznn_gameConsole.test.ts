@@ -16,6 +16,7 @@ import {
   text,
 } from "../../../../test/games/qznn/QznnTableKit";
 import { director } from "../../../engine";
+import { Sprite } from "../../../engine/ui/Sprite";
 import type { Alert } from "../../Core/Alert";
 import { vv } from "../../Core/vv";
 import { QznnCoinFly } from "./QznnCoinFly";
@@ -144,6 +145,8 @@ describe("the banker", () => {
     }
     // Boxes of seats 0, 1 and 3 (own box: 2 below its centre, others 30 above); seat 2 did not tie.
     expect([...visits].sort()).toEqual(["-497,24", "-515,-272", "340,230"].sort());
+    // The highlight is a frame round the box, not a plate over its name and coins.
+    expect(kit.ui.h.find(at("choice")).getComponent(Sprite)?.spriteFrame?.name).toMatch(/frame/);
     expect(shown(kit, "mask")).toBe(true);
     kit.ui.h.advance(200);
     expect(shown(kit, "mask")).toBe(false);
@@ -234,6 +237,38 @@ describe("bets, the deal and the calculator", () => {
     await push(kit, "onNNAddBet", { key: 1, value: 2 });
     expect(kit.ui.h.find(at("badgeNode")).children.map((b) => b.name)).toEqual(["betBadge"]);
     expect(text(kit, "badgeNode/betBadge/text")).toBe("×20");
+  });
+
+  it("keeps the own bet badge whole on the table beside the box in the corner", async () => {
+    await open();
+    await toBet();
+    await push(kit, "onNNAddBet", { key: 0, value: 3 });
+    const badge = kit.ui.h.find(at("badgeNode/betBadge"));
+    expect([text(kit, "badgeNode/betBadge/text"), badge.x - badge.width / 2 >= -568]).toEqual(["×15", true]);
+  });
+
+  it("after the show button the calculator keeps its caption and count, and goes when the count ends", async () => {
+    await open();
+    await push(kit, "onNNDealCard", { cards: OWN, typed: 10, currentTime: now(), countDown: 7 });
+    kit.ui.h.advance(1000);
+    kit.ui.h.tap(at("calc/btn_show"));
+    kit.ui.h.frames(1);
+    const row = () => kit.ui.h.find(at("resultNode/result_0")).children.length;
+    const panel = kit.ui.h.find(at("calc/bg")).getBoundingBoxToWorld();
+    const under = kit.ui.h
+      .find(at("resultNode/result_0"))
+      .children.filter((c) => c.getBoundingBoxToWorld().intersects(panel));
+    expect([shown(kit, "calc/pls_spell"), shown(kit, "calc/btn_show"), row(), under.length]).toEqual([
+      true,
+      false,
+      5,
+      0,
+    ]);
+    const before = text(kit, "calc/time");
+    kit.ui.h.advance(2100);
+    expect(text(kit, "calc/time")).not.toBe(before);
+    kit.ui.h.advance(8000);
+    expect([shown(kit, "calc"), row()]).toEqual([false, 5]);
   });
 
   it("counts J, Q and K as ten, ignores a fourth card, takes a card out on a second tap", async () => {

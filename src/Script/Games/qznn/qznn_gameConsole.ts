@@ -875,7 +875,9 @@ export class qznn_gameConsole extends Component {
     if (slot < 0) return;
     this.removeBadge(pos);
     const [x, y] = BADGE[slot]!;
-    badge.setPosition(x, y);
+    // A badge wider than the room its seat leaves at the table's edge is moved in, so that it is read whole.
+    const edge = Math.max(0, (this.node.width - badge.width) / 2);
+    badge.setPosition(Math.min(edge, Math.max(-edge, x)), y);
     this.layer("badgeNode").addChild(badge);
     this.badges.set(pos, badge);
   }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CLASSIC_TABLE, CURRENT_TABLE, ZjhTableKit, zjhSeat } from "../../../../test/games/zjh/ZjhTableKit";
+import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { PokerCard } from "../../Core/PokerCard";
 import { controlNode } from "./controlNode";
 import { ctrlProgressBar } from "./ctrlProgressBar";
@@ -126,6 +128,11 @@ describe("the action bar", () => {
       "5",
       "10",
     ]);
+    // The chip faces carry no number of their own that would read beside the amount.
+    const faces = ["coinBtn1", "coinBtn2", "coinBtn3"].map(
+      (b) => kit.node(`controlNode/${b}`)!.getComponent(Sprite)?.spriteFrame?.name ?? "",
+    );
+    expect(faces.filter((f) => /\d/.test(f.slice(f.lastIndexOf("/") + 1)))).toEqual([]);
     kit.tap("controlNode/genzhuBtn");
     kit.tap("controlNode/coinBtn2");
     expect(kit.sent.slice(-2)).toEqual(['ddBet {"value":100}', 'ddBet {"value":500}']);
@@ -189,6 +196,14 @@ describe("the turn countdown", () => {
     expect(kit.sounds(mark).filter((s) => s.endsWith("timeout_notice"))).toHaveLength(3);
     expect(bar.isValid).toBe(false);
   });
+
+  it("shows its seconds beside the seat, clear of the seat's cards", async () => {
+    await dealt(CLASSIC, 0, [1], 1);
+    kit.receive("onAddBet", { one: 1, two: 100, three: 0, four: 1, time: NOW() + 9000 });
+    const seconds = kit.node("playerNode/Player1/ctrlProgressBar/time")!.getBoundingBoxToWorld();
+    const cards = kit.node("playerNode/Player1/cardPos")!.children;
+    expect([cards.length, cards.filter((c) => c.getBoundingBoxToWorld().intersects(seconds)).length]).toEqual([3, 0]);
+  });
 });
 
 describe("compare", () => {
@@ -213,6 +228,16 @@ describe("compare", () => {
     const picker = kit.node("compareLayer")!;
     const heads = picker.children.filter((c) => c.name.startsWith("pk_")).map((c) => c.name);
     expect(heads).toEqual(["pk_1", "pk_2"]);
+    // Each head and its "比牌" plate are drawn and leave the seat's name and coin readable.
+    const seatText = ["nameLabel", "iconLabel"].flatMap((n) =>
+      [2, 3].map((s) => kit.node(`playerNode/Player${s}/infoBg/${n}`)!.getBoundingBoxToWorld()),
+    );
+    const plates = heads.map((h) => picker.getChildByPath(`${h}/btn_pk`)!);
+    expect([
+      plates.map((p) => p.getComponent(Sprite)?.spriteFrame !== null),
+      heads.filter((h) => seatText.some((t) => t.intersects(picker.getChildByName(h)!.getBoundingBoxToWorld()))).length,
+      kit.node("compareLayer/cancelPkBtn")!.getComponent(Sprite)?.spriteFrame !== null,
+    ]).toEqual([[true, true], 0, true]);
     const mark = kit.sent.length;
     kit.ui.h.tapAt(20, 20);
     kit.ui.h.frames(1);
@@ -223,6 +248,17 @@ describe("compare", () => {
     kit.tap("compareLayer/pk_2");
     expect(kit.sent.slice(mark)).toEqual(['compare {"value":2}']);
     expect(kit.node("compareLayer")).toBeNull();
+  });
+
+  it("the duel names each player with the balance the seat shows", async () => {
+    await dealt(CLASSIC, 0, [1, 2], 1);
+    kit.receive("onCompare", { round: 3, winPos: 1, ownPos: 1, pots: 200, playerPos: { value: [1, 2] }, nextPos: 0 });
+    const duel = kit.view.node.getChildByName("ZJHanimation")!;
+    const line = (n: string) => duel.getChildByName(n)?.getComponent(Label)?.string;
+    expect([line("winner"), line("loser_1")]).toEqual([
+      `p2000 ${kit.text("playerNode/Player2/infoBg/iconLabel")}`,
+      `p2001 ${kit.text("playerNode/Player3/infoBg/iconLabel")}`,
+    ]);
   });
 
   it.each([

@@ -131,7 +131,10 @@ export class ZJHGameView extends Component {
     this.showCoinRect = this.node.getChildByName("showCoinRect");
     const barNode = this.node.getChildByName(this.barName());
     this.bar = (barNode?.getComponent(this.barName()) as controlNode | null) ?? null;
-    if (this.bar) this.bar.playerNode = this.playersNode;
+    if (this.bar) {
+      this.bar.playerNode = this.playersNode;
+      this.bar.atlas = this.gameLayerAtlas;
+    }
     this.canSeeIcon = this.node.getChildByName("canSeeIcon");
     this.btnComplaint = this.node.getChildByName("btn_complaint");
     const globals = GameGlobals as Rec;
@@ -873,7 +876,9 @@ export class ZJHGameView extends Component {
     }
     const seat = this.seatNode(p.nativePos);
     if (seat) {
-      const bar = this.makeProgress();
+      // The seconds stand at the bar's end away from the seat's cards, so that they never cover a card or its type.
+      const cardsLeft = (seat.getChildByName("cardPos")?.x ?? 0) < 0;
+      const bar = this.makeProgress(cardsLeft ? 1 : -1);
       bar.setPosition(0, -20);
       seat.addChild(bar);
       bar.getComponent(this.progressComponent())?.init(this.state.waitTime, this.state.baseTime, this.state.aniTime);
@@ -888,7 +893,7 @@ export class ZJHGameView extends Component {
     this.updateCanSee();
   }
 
-  private makeProgress(): Node {
+  private makeProgress(side: 1 | -1): Node {
     const node = new Node("ctrlProgressBar");
     node.setContentSize(150, 16);
     const bar = new Node("bar");
@@ -899,7 +904,7 @@ export class ZJHGameView extends Component {
     node.addChild(bar);
     const time = new Node("time");
     time.setContentSize(60, 30);
-    time.setPosition(100, 0);
+    time.setPosition(100 * side, 0);
     time.addComponent(Label).fontSize = 24;
     node.addChild(time);
     node.addComponent(this.progressComponent());

@@ -27,7 +27,8 @@ export class ZJHanimation extends Component {
 
   /** `players`: the winner first, then the losers. */
   init(players: readonly ZjhPlayer[], winnerSeat: number, skipIntro: boolean): void {
-    const lines = [...players.map((p) => `${p.name} ${ZjhChips.text(p.coin)}`)];
+    // Each player's balance as the seat shows it: the coin less what the hand has taken so far.
+    const lines = [...players.map((p) => `${p.name} ${ZjhChips.text(p.coin - p.addBets)}`)];
     const add = (name: string, text: string, y: number, size: number) => {
       const n = new Node(name);
       n.setContentSize(680, size + 10);

@@ -177,6 +177,9 @@ describe("lucky cards", () => {
         row.children.map((c) => [c.getComponent(PokerCard)?.pokerId, c.x, c.scaleX, c.getComponent(PokerCard)?.isBack]),
       ).toEqual(groups[n]!.map((id, i) => [id, [0, 123, 248][i], 0.4, false]));
     }
+    const close = win.getChildByPath("luckPanel/closeBtn")!.getBoundingBoxToWorld();
+    const underClose = rows.flatMap((r) => r.children).filter((c) => c.getBoundingBoxToWorld().intersects(close));
+    expect(underClose).toEqual([]);
     MessageCenter.emit("onGetLuckCard", { value: [{ value: [257, 9999, 259] }] });
     kit.h.frames(1);
     expect(rows[0]!.children.map((c) => c.getComponent(PokerCard)?.pokerId)).toEqual([257, 259]);

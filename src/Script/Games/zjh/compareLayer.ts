@@ -16,7 +16,7 @@ import type { ZJHLogic } from "./ZJHLogic";
 import type { ZjhPlayer } from "./ZjhPlayer";
 
 const USERFACE = "Hall/texture/userface";
-const HEAD = 96;
+const HEAD = 84;
 
 /**
  * The compare-target picker: with one possible opponent the request goes at once; otherwise a head over each
@@ -24,15 +24,18 @@ const HEAD = 96;
  */
 export class compareLayer extends Component {
   private logic: ZJHLogic | null = null;
+  /** The table's atlas: the "比牌" plate on each head and the cancel button are drawn from it. */
+  private atlas: SpriteAtlas | null = null;
 
   /** Opens the picker above the bar (or sends at once) for the logic's table. */
-  static open(parent: Node, seats: Node, logic: ZJHLogic): compareLayer {
+  static open(parent: Node, seats: Node, logic: ZJHLogic, atlas: SpriteAtlas | null = null): compareLayer {
     const node = new Node("compareLayer");
     node.setContentSize(1136, 640);
     node.addComponent(BlockInputEvents);
     parent.addChild(node);
     const layer = node.addComponent(compareLayer);
     layer.logic = logic;
+    layer.atlas = atlas;
     layer.setPlayer(seats);
     return layer;
   }
@@ -66,17 +69,20 @@ export class compareLayer extends Component {
       if (!seat) continue;
       const head = new Node(`pk_${p.position}`);
       head.setContentSize(HEAD, HEAD);
-      head.setPosition(this.node.convertToNodeSpaceAR(seat.convertToWorldSpaceAR({ x: 0, y: 0 })));
+      // Over the seat's own head, at its size, so that the seat's name and coin below stay readable.
+      const over = seat.getChildByName("headicon") ?? seat;
+      head.setPosition(this.node.convertToNodeSpaceAR(over.convertToWorldSpaceAR({ x: 0, y: 0 })));
       const face = head.addComponent(Sprite);
       face.sizeMode = SizeMode.CUSTOM;
       const frame = new Node("headframe");
       frame.setContentSize(HEAD + 8, HEAD + 8);
       frame.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
       head.addChild(frame);
+      // On the head's lower half, clear of the seat's name and coin below it.
       const pk = new Node("btn_pk");
       pk.setContentSize(120, 50);
-      pk.setPosition(0, -70);
-      pk.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+      pk.setPosition(0, -10);
+      this.plate(pk, "btn_pk");
       const icon = new Node("icon_pk");
       icon.setContentSize(100, 40);
       const text = icon.addComponent(Label);
@@ -92,7 +98,7 @@ export class compareLayer extends Component {
     const cancel = new Node("cancelPkBtn");
     cancel.setContentSize(160, 60);
     cancel.setPosition(0, -120);
-    cancel.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
+    this.plate(cancel, "btn_cancel");
     cancel.addComponent(Button);
     const title = new Node("title");
     title.setContentSize(140, 40);
@@ -113,6 +119,12 @@ export class compareLayer extends Component {
         if (border) border.spriteFrame = atlas.getSpriteFrame(HeadIcon.borderName(p.iconFrame));
       }
     });
+  }
+
+  private plate(node: Node, frame: string): void {
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = SizeMode.CUSTOM;
+    if (this.atlas) sprite.spriteFrame = this.atlas.getSpriteFrame(frame);
   }
 
   private choose(p: ZjhPlayer): void {

@@ -1,4 +1,4 @@
-import { Button, Component, isValid, type Node, registerComponent } from "../../../engine";
+import { Button, Component, isValid, type Node, registerComponent, type SpriteAtlas } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { compareLayer } from "./compareLayer";
 import { ZJHLogic } from "./ZJHLogic";
@@ -60,6 +60,8 @@ export class controlNode extends Component {
   autoGenZhu = false;
   /** Where the compare picker finds the seats ("playerNode" of the table). */
   playerNode: Node | null = null;
+  /** The table's atlas, for the compare picker's plates. */
+  atlas: SpriteAtlas | null = null;
 
   protected logic(): ZJHLogic {
     return ZJHLogic.getInstance();
@@ -204,7 +206,8 @@ export class controlNode extends Component {
         this.updateControNotMylBar();
         return;
       case 9:
-        if (this.playerNode && this.node.parent) compareLayer.open(this.node.parent, this.playerNode, logic);
+        if (this.playerNode && this.node.parent)
+          compareLayer.open(this.node.parent, this.playerNode, logic, this.atlas);
         return;
       case 10:
         logic.sendFullPress();

@@ -9,6 +9,7 @@ import {
 } from "../../../../test/hall/HallWindowKit";
 import { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { CustomerServiceFacadeView } from "./CustomerServiceFacadeView";
 import type { NoticeFacadeTabItem } from "./NoticeFacadeTabItem";
 import { NoticeFacadeView } from "./NoticeFacadeView";
@@ -41,6 +42,8 @@ describe("notice window", () => {
       ["系统公告", "kw_nt_tag_1"],
       ["免责申明", "kw_nt_tag_1"],
     ]);
+    // The empty content area is a backing, not a picture frame (whose stand-in is a ring with a number).
+    expect(node(root, "pop_bg/mainFrame").getComponent(Sprite)?.spriteFrame?.name).not.toMatch(/frame/);
     const second = view.list?.getItemByIndex(1) as NoticeFacadeTabItem;
     kit.h.tap(second.node);
     await run(kit, 100);

@@ -1,5 +1,5 @@
 import type { NodeData } from "../../../../engine";
-import { button, node, picture, text } from "./DdzNodes";
+import { button, image, node, picture, text } from "./DdzNodes";
 
 export const TIP_TEXTS: Record<string, string> = {
   buyao: "不要",
@@ -23,14 +23,14 @@ export const tipNode = (x: number, y: number): NodeData =>
     Object.entries(TIP_TEXTS).map(([key, t]) => text(key, 0, 0, t, 30, { active: false })),
   );
 
-/** The player part of a seat: head, name, coin, VIP badge and the lord's hat. */
-export const playerPart = (): NodeData[] => [
+/** The player part of a seat: head, name, coin, VIP badge and the lord's hat (at `hat`, its home). */
+export const playerPart = (hat: readonly [number, number] = [30, 50]): NodeData[] => [
   button("head_icon", 0, 0, 90, 90, ""),
   picture("farmer_head", 0, 0, 100, 100),
   text("idLabel", 0, -62, "", 20),
   text("coinLabel", 0, -88, "0.00", 20),
   picture("vip_level_bg", -40, 40, 40, 24, { active: false, children: [text("vip_level", 0, 0, "0", 16)] }),
-  picture("icon_lordland", 30, 50, 60, 50, { active: false }),
+  picture("icon_lordland", hat[0], hat[1], 60, 50, { active: false, components: [image("lord_hat")] }),
 ];
 
 /** Another player's seat; `side` is 1 on the right (cards grow to the left) and -1 on the left. */

@@ -5,6 +5,8 @@ import { PokerDdzView } from "../../../../Script/Games/ddz/PokerDdzView";
 import { button, node, picture, text } from "./DdzNodes";
 import { otherSeat, playerPart, tipNode } from "./DdzSeatNodes";
 
+const COUNTED = ["3", "4", "5", "6", "7", "8", "9", "10", "J", "Q", "K", "A", "2", "小王", "大王"];
+
 const clockNode = (x: number, y: number): NodeData => node("clockNode", x, y, [], { active: false });
 
 const group = (name: string, buttons: NodeData[]): NodeData =>
@@ -17,7 +19,9 @@ const bottom: NodeData = node(
   -230,
   [
     node("pokerList", 0, 0, [], { size: [1136, 180] }),
-    node("playerItem", -500, 140, playerPart()),
+    // High enough that the name and coin stand above a full hand; the hat sits right of the head, clear of the
+    // left seat's coin above.
+    node("playerItem", -500, 190, playerPart([55, 20])),
     node("btnStatus", 0, 160, [
       group("gameStatus", [
         button("passButton", -200, 0, 150, 60, "不出"),
@@ -40,9 +44,13 @@ const bottom: NodeData = node(
       node("effectShowNode", 0, 100),
       node("cardShowNode", 0, 100),
     ]),
+    // The counter names each value over its count: 3 up to 2, then the two jokers.
     picture("countCard", 0, 430, 900, 70, {
       active: false,
-      children: Array.from({ length: 15 }, (_, k) => text(`Label_${k}`, -420 + k * 60, -14, "4", 22)),
+      children: COUNTED.flatMap((rank, k) => [
+        text(`rank_${k}`, -420 + k * 60, 14, rank, rank.length > 2 ? 16 : 20),
+        text(`Label_${k}`, -420 + k * 60, -14, "4", 22),
+      ]),
     }),
     button("btn_count", 520, 140, 90, 50, "记牌"),
   ],

@@ -35,7 +35,8 @@ const button = (name: string, x: number, y: number, w: number, h: number, title:
 const luckPanel = picture("luckPanel", 0, 0, 620, 460, [
   label("title", 0, 190, "幸运三张", 30),
   ...[0, 1, 2].map((n) =>
-    picture(`luckRow${n}`, 0, 100 - n * 120, 560, 100, [
+    // Three rows between the title and the close button, which stands clear of the last.
+    picture(`luckRow${n}`, 0, 115 - n * 110, 560, 100, [
       { name: `luckCardNode${n}`, position: [-140, 0], size: [400, 80] },
     ]),
   ),

@@ -1,6 +1,6 @@
 import { BlockInputEvents, type NodeData, prefabRef } from "../../../../engine";
 import { qznn_gameConsole } from "../../../../Script/Games/qznn/qznn_gameConsole";
-import { button, node, picture, text } from "./QznnNodes";
+import { button, image, node, picture, text } from "./QznnNodes";
 
 const VIE = [0, 1, 2, 4];
 const BET = [5, 10, 15, 20];
@@ -35,7 +35,8 @@ const table: NodeData = {
     node("labelNode", 0, 0),
     node("coinLayer", 0, 0),
     picture("mask", 0, 0, 1136, 640, [], { opacity: 90, components: [{ type: BlockInputEvents }] }),
-    picture("choice", 0, 0, 160, 190, [], { active: false }),
+    // The banker pick's moving highlight: a frame around a box, which leaves the box readable.
+    picture("choice", 0, 0, 160, 190, [], { active: false, components: [image("choice_frame")] }),
     node("beginTime", 0, 60, [
       picture("begin_bg", 0, 0, 220, 80),
       text("time", 60, 0, "0", 36),
@@ -53,15 +54,17 @@ const table: NodeData = {
         text("time", 0, 70, "0", 32),
       ]),
     ]),
-    node("calc", 0, -70, [
-      picture("bg", 0, 0, 620, 70),
-      text("pls_spell", -230, 0, "选三张牌", 22),
+    // Narrow enough to stay clear of the hand types and rows of the seats on the left and the right, and above
+    // the own shown row, which it may still stand over while its count runs out.
+    node("calc", 0, -18, [
+      picture("bg", 0, 0, 460, 70),
+      text("pls_spell", -180, 0, "选三张牌", 22),
       text("time", 0, 52, "0", 30),
-      ...[1, 2, 3].map((k) => picture(`num_bg_${k}`, -140 + (k - 1) * 80, 0, 64, 50)),
-      ...[1, 2, 3].map((k) => text(`num_${k}`, -140 + (k - 1) * 80, 0, "", 28)),
-      text("sum_title", 95, 0, "=", 28),
-      text("sum", 140, 0, "0", 28),
-      button("btn_show", 250, 0, 120, 56, "亮牌"),
+      ...[1, 2, 3].map((k) => picture(`num_bg_${k}`, -95 + (k - 1) * 65, 0, 56, 50)),
+      ...[1, 2, 3].map((k) => text(`num_${k}`, -95 + (k - 1) * 65, 0, "", 28)),
+      text("sum_title", 78, 0, "=", 28),
+      text("sum", 114, 0, "0", 28),
+      button("btn_show", 182, 0, 92, 56, "亮牌"),
     ]),
     node("wait", 0, 40, [
       picture("pic", 0, 0, 360, 60, [text("text", 0, 0, "", 26)]),

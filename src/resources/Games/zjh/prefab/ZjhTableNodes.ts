@@ -4,6 +4,8 @@ import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 
 type Extra = Partial<NodeData>;
 
+const RAISE_COLOURS = ["blue", "red", "green", "yellow", "purple", "cyan"];
+
 /** Seats around the desk, screen seat 1 (the viewer) at the bottom, the others counter-clockwise. */
 const SEATS: readonly [x: number, y: number, cardsLeft: boolean][] = [
   [-230, -170, false],
@@ -59,11 +61,20 @@ export function zjhTable(
     components: [blank()],
     children: [text("txt", 0, 0, "", size)],
   });
-  const button = (n: string, x: number, y: number, w: number, h: number, title: string, more: NodeData[] = []) => ({
+  const button = (
+    n: string,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    title: string,
+    more: NodeData[] = [],
+    art = n,
+  ) => ({
     name: n,
     position: [x, y] as [number, number],
     size: [w, h] as [number, number],
-    components: [image(n), { type: Button, props: { enableAutoGrayEffect: true } }],
+    components: [image(art), { type: Button, props: { enableAutoGrayEffect: true } }],
     children: [text("title", 0, more.length > 0 ? 10 : 0, title, 24), ...more],
   });
 
@@ -96,6 +107,13 @@ export function zjhTable(
     );
   };
 
+  /**
+   * A raise button: a chip face of its own colour whose caption is the step's amount. The face is named by its
+   * colour and carries no number, so that nothing but the caption reads as the amount.
+   */
+  const raise = (k: number, x: number, y: number, w: number, h: number): NodeData =>
+    button(`coinBtn${k + 1}`, x, y, w, h, "0", [], `chip_face_${RAISE_COLOURS[k]}`);
+
   const barButtons: NodeData[] = current
     ? [
         button("qipaiBtn", 80, -285, 100, 56, "弃牌"),
@@ -107,7 +125,7 @@ export function zjhTable(
           "coinBtnRoot",
           300,
           -210,
-          [0, 1, 2, 3, 4, 5].map((k) => button(`coinBtn${k + 1}`, -225 + k * 90, 0, 84, 52, "0")),
+          [0, 1, 2, 3, 4, 5].map((k) => raise(k, -225 + k * 90, 0, 84, 52)),
           { active: false, size: [540, 60] },
         ),
       ]
@@ -117,9 +135,9 @@ export function zjhTable(
         button("bipaiBtn", 300, -285, 100, 56, "比牌"),
         button("genzhuBtn", 410, -285, 100, 56, "跟注"),
         button("quanyaBtn", 515, -285, 100, 56, "全压"),
-        button("coinBtn1", 190, -215, 100, 52, "0"),
-        button("coinBtn2", 300, -215, 100, 52, "0"),
-        button("coinBtn3", 410, -215, 100, 52, "0"),
+        raise(0, 190, -215, 100, 52),
+        raise(1, 300, -215, 100, 52),
+        raise(2, 410, -215, 100, 52),
         button("gendaodiBtn", 515, -215, 100, 52, "跟到底"),
         button("cancelGenZhuBtn", 515, -215, 100, 52, "取消跟注"),
       ];

@@ -1,5 +1,5 @@
 import { assetRef, componentRef, type NodeData, nodeRef } from "../../../../engine";
-import { Sprite, SpriteType } from "../../../../engine/ui/Sprite";
+import { SizeMode, Sprite, SpriteType } from "../../../../engine/ui/Sprite";
 import { SettingView } from "../../../../Script/Hall/SettingView";
 import { image, plate, text } from "../hall/HallNodes";
 
@@ -26,7 +26,9 @@ const row = (name: string, y: number, caption: string, track: string, fill: stri
           components: [
             {
               type: Sprite,
+              // Sized by the track, whatever the picture's own size, so that the fill stays inside it.
               props: {
+                sizeMode: SizeMode.CUSTOM,
                 spriteFrame: assetRef("Hall/texture/setting/track_fill", "spriteFrame"),
                 type: SpriteType.FILLED,
                 fillRange: 0.5,

@@ -40,7 +40,13 @@ const PokerItemView: NodeData = {
       position: [40, 62],
       size: [40, 40],
       active: false,
-      components: [{ type: Sprite, props: { spriteFrame: assetRef("Hall/texture/game/icon_lord", "spriteFrame") } }],
+      // Kept at the corner's size whatever the picture's own, so that the mark stays on its card.
+      components: [
+        {
+          type: Sprite,
+          props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef("Hall/texture/game/icon_lord", "spriteFrame") },
+        },
+      ],
     },
   ],
 };

@@ -37,7 +37,8 @@ const noticeFacadeView: NodeData = {
         name: "mainFrame",
         position: [110, -20],
         size: [700, 480],
-        components: [image("Hall/texture/kwGame/notice/main_frame")],
+        // The content area is a plain backing, not a picture frame: its stand-in draws no ring over the page.
+        components: [image("Hall/texture/kwGame/notice/main_bg")],
       },
       closeButton("closeButton", 470, 270),
     ]),

@@ -69,7 +69,8 @@ const saveBoxPrefab: NodeData = {
           components: [image("Hall/texture/save/bk_bg")],
           children: [
             text("saveCaption", -250, 0, "银行金额:", { fontSize: 24, width: 130 }),
-            text("txt_save", -120, 0, "0", { fontSize: 26, width: 140, align: "left", color: "#ffd200" }),
+            // Each amount starts right of its caption's box, so that the two never run into each other.
+            text("txt_save", -110, 0, "0", { fontSize: 26, width: 140, align: "left", color: "#ffd200" }),
             {
               name: "bk_arrow",
               position: [40, 0],
@@ -77,8 +78,8 @@ const saveBoxPrefab: NodeData = {
               components: [image("Hall/texture/save/sp_arrow_get")],
             },
             { name: "bk_num", position: [40, 28], size: [60, 20], components: [image("Hall/texture/save/sp_gtnum")] },
-            text("haveCaption", 160, 0, "携带的金额:", { fontSize: 24, width: 150 }),
-            text("txt_have", 245, 0, "0", { fontSize: 26, width: 130, align: "left", color: "#ffd200" }),
+            text("haveCaption", 150, 0, "携带的金额:", { fontSize: 24, width: 150 }),
+            text("txt_have", 295, 0, "0", { fontSize: 26, width: 130, align: "left", color: "#ffd200" }),
           ],
         },
         withInputMode(editBox("input_num", -60, -10, 420, "请输入或拖选金额", { maxLength: 15 }), InputMode.DECIMAL),
