@@ -166,6 +166,14 @@ export class ActorFish {
     this.placeCircles();
   }
 
+  /**
+   * Ages a swimming fish by time the frame loop dropped, so that it keeps pace with the server's sea; the next
+   * `Update` draws it there (or retires it when its path has ended). Its pictures do not jump ahead.
+   */
+  catchUp(seconds: number): void {
+    if (this.alive) this.mRunTime += seconds;
+  }
+
   setPosition(x: number, y: number): void {
     this.drawn.x = x;
     this.drawn.y = y;
