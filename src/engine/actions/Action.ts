@@ -19,8 +19,21 @@ export abstract class Action {
 
   abstract step(dt: number): void;
 
+  /**
+   * The progress in 0..1 that `applyProgress` applies. Actions made of others hand their parts a fraction in
+   * this field, never as an argument: V8 boxes a fraction passed to a call it does not inline, which would
+   * allocate for every running action in every frame.
+   */
+  progress = 0;
+
   /** Applies progress t in 0..1. */
-  abstract update(t: number): void;
+  update(t: number): void {
+    this.progress = t;
+    this.applyProgress();
+  }
+
+  /** Applies `progress`. */
+  abstract applyProgress(): void;
 
   abstract isDone(): boolean;
 

@@ -22,7 +22,7 @@ export abstract class ActionInstant extends Action {
     return this.done;
   }
 
-  update(_t: number): void {
+  applyProgress(): void {
     if (this.done) return;
     this.done = true;
     if (this.target) this.execute();

@@ -6,13 +6,15 @@ import { type EasingFn, reverseEasing } from "./Easing";
 const DONE_EPSILON = 1e-7;
 
 /**
- * An action that runs over a duration. Subclasses implement `apply(t)` for progress 0..1; easing
+ * An action that runs over a duration. Subclasses implement `apply()` for the progress 0..1 in `eased`; easing
  * functions added with `easing()` reshape the progress first.
  */
 export abstract class ActionInterval extends Action {
   protected readonly _duration: number;
   protected elapsed = 0;
   private easings: EasingFn[] = [];
+  /** The progress after easing, for `apply`. */
+  protected eased = 0;
 
   constructor(duration: number) {
     super();
@@ -36,18 +38,20 @@ export abstract class ActionInterval extends Action {
   step(dt: number): void {
     if (dt > 0) this.elapsed += dt;
     const d = this._duration;
-    const t = d === 0 || this.elapsed >= d - DONE_EPSILON ? 1 : this.elapsed / d;
-    this.update(t);
+    this.progress = d === 0 || this.elapsed >= d - DONE_EPSILON ? 1 : this.elapsed / d;
+    this.applyProgress();
   }
 
   isDone(): boolean {
     return this.elapsed >= this._duration - DONE_EPSILON;
   }
 
-  update(t: number): void {
-    let e = t;
-    for (const fn of this.easings) e = fn(e);
-    this.apply(e);
+  applyProgress(): void {
+    let e = this.progress;
+    const fns = this.easings;
+    for (let i = 0; i < fns.length; i++) e = fns[i]!(e);
+    this.eased = e;
+    this.apply();
   }
 
   /** Adds easing functions, applied in order; returns this action. */
@@ -56,7 +60,8 @@ export abstract class ActionInterval extends Action {
     return this;
   }
 
-  protected abstract apply(t: number): void;
+  /** Applies the eased progress, `eased`. */
+  protected abstract apply(): void;
 
   /** Copies this action's easing onto a clone. */
   protected withEasingOf<T extends ActionInterval>(copy: T): T {

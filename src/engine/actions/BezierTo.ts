@@ -26,7 +26,8 @@ export class BezierTo extends ActionInterval {
     this.sy = target.y;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const u = 1 - t;
     const a = u * u * u;
     const b = 3 * u * u * t;

@@ -16,7 +16,8 @@ export class Blink extends ActionInterval {
     this.original = target.opacity;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const n = this.target;
     if (!n) return;
     if (t >= 1) {

@@ -1,7 +1,7 @@
 import { ActionInterval } from "./ActionInterval";
 
 export class DelayTime extends ActionInterval {
-  protected apply(_t: number): void {}
+  protected apply(): void {}
 
   clone(): DelayTime {
     return new DelayTime(this._duration);

@@ -17,7 +17,8 @@ export class FadeTo extends ActionInterval {
     this.from = target.opacity;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     if (this.target) this.target.opacity = this.from + (this.to - this.from) * t;
   }
 

@@ -30,7 +30,8 @@ export class JumpBy extends ActionInterval {
     this.sy = this.py = target.y;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const n = this.target;
     if (!n) return;
     const frac = t >= 1 ? 0 : (t * this.jumps) % 1;

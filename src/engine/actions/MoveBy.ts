@@ -22,7 +22,8 @@ export class MoveBy extends ActionInterval {
     this.sy = this.py = target.y;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const n = this.target;
     if (!n) return;
     this.sx += n.x - this.px;

@@ -19,7 +19,8 @@ export class MoveTo extends ActionInterval {
     this.sy = target.y;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     this.target?.setPosition(this.sx + (this.ex - this.sx) * t, this.sy + (this.ey - this.sy) * t);
   }
 

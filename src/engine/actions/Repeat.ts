@@ -26,7 +26,8 @@ export class Repeat extends ActionInterval {
     this.running = false;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const total = t >= 1 ? this.times : t * this.times;
     let guard = 0;
     while (this.target && this.rounds < this.times && guard++ < MAX_ROUNDS_PER_UPDATE) {
@@ -41,7 +42,9 @@ export class Repeat extends ActionInterval {
         this.rounds++;
         continue;
       }
-      this.inner.update(total - this.rounds);
+      // handed in the field: see `Action.progress`
+      this.inner.progress = total - this.rounds;
+      this.inner.applyProgress();
       return;
     }
   }

@@ -29,8 +29,9 @@ export class RepeatForever extends Action {
     if (over > 0 && this.inner.duration > 0) this.inner.step(Math.min(over, this.inner.duration));
   }
 
-  update(t: number): void {
-    this.inner.update(t);
+  applyProgress(): void {
+    this.inner.progress = this.progress;
+    this.inner.applyProgress();
   }
 
   isDone(): boolean {

@@ -17,7 +17,8 @@ export class RotateBy extends ActionInterval {
     this.start = target.rotation;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     if (this.target) this.target.rotation = this.start + this.delta * t;
   }
 

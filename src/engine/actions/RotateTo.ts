@@ -22,7 +22,8 @@ export class RotateTo extends ActionInterval {
     this.diff = diff;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     if (this.target) this.target.rotation = this.start + this.diff * t;
   }
 

@@ -20,7 +20,8 @@ export class ScaleBy extends ActionInterval {
     this.sy = target.scaleY;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     this.target?.setScale(this.sx + (this.sx * this.fx - this.sx) * t, this.sy + (this.sy * this.fy - this.sy) * t);
   }
 

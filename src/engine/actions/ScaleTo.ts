@@ -19,7 +19,8 @@ export class ScaleTo extends ActionInterval {
     this.sy = target.scaleY;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     this.target?.setScale(this.sx + (this.ex - this.sx) * t, this.sy + (this.ey - this.sy) * t);
   }
 

@@ -29,7 +29,8 @@ export class Sequence extends ActionInterval {
     this.prevTime = 0;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const n = this.actions.length;
     const endless = !Number.isFinite(this._duration);
     const time = endless ? this.elapsed : t >= 1 ? Number.POSITIVE_INFINITY : t * this._duration;
@@ -55,7 +56,9 @@ export class Sequence extends ActionInterval {
         this.running = false;
         continue;
       }
-      a.update(a.duration > 0 ? (time - start) / a.duration : 1);
+      // handed in the field: see `Action.progress`
+      a.progress = a.duration > 0 ? (time - start) / a.duration : 1;
+      a.applyProgress();
       return;
     }
   }

@@ -19,7 +19,8 @@ export class SkewTo extends ActionInterval {
     this.sy = target.skewY;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const n = this.target;
     if (!n) return;
     n.skewX = this.sx + (this.ex - this.sx) * t;

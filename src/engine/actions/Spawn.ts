@@ -21,7 +21,8 @@ export class Spawn extends ActionInterval {
     for (const a of this.actions) a.startWithTarget(target);
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const endless = !Number.isFinite(this._duration);
     const time = endless ? this.elapsed : t >= 1 ? Number.POSITIVE_INFINITY : t * this._duration;
     const dt = Math.max(0, time - this.prevTime);
@@ -36,7 +37,9 @@ export class Spawn extends ActionInterval {
         a.stop();
         this.finished[i] = true;
       } else {
-        a.update(time / a.duration);
+        // handed in the field: see `Action.progress`
+        a.progress = time / a.duration;
+        a.applyProgress();
       }
     }
   }

@@ -23,8 +23,9 @@ export class Speed extends Action {
     if (this.speed > 0) this.inner.step(dt * this.speed);
   }
 
-  update(t: number): void {
-    this.inner.update(t);
+  applyProgress(): void {
+    this.inner.progress = this.progress;
+    this.inner.applyProgress();
   }
 
   isDone(): boolean {

@@ -20,7 +20,8 @@ export class TintBy extends ActionInterval {
     this.from = target.color;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const f = this.from;
     this.target?.setColorRGB(f.r + this.dr * t, f.g + this.dg * t, f.b + this.db * t);
   }

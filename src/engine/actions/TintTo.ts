@@ -16,7 +16,8 @@ export class TintTo extends ActionInterval {
     this.from = target.color;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const f = this.from;
     const e = this.to;
     this.target?.setColorRGB(f.r + (e.r - f.r) * t, f.g + (e.g - f.g) * t, f.b + (e.b - f.b) * t);

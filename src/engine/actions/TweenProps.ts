@@ -47,7 +47,8 @@ export class TweenProps extends ActionInterval {
     }
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.eased;
     const n = this.target;
     if (!n) return;
     const bag = n as unknown as Record<string, unknown>;

@@ -99,6 +99,19 @@ describe("Clock", () => {
     clock.pump(1060); // 60 ms: two steps, 10 ms carried
     clock.pump(1075); // 25 ms with the carry: one step
     expect(dts).toEqual([0.025, 0.025, 0.025]);
+    expect(clock.droppedMs).toBe(0);
+
+    dts.length = 0;
+    let seen = -1;
+    clock.onFrame = (dt) => {
+      if (seen < 0) seen = clock.droppedMs;
+      dts.push(dt);
+    };
+    clock.pump(2075); // a second-long frame: five steps played, the rest dropped and counted before the first
+    expect(dts).toEqual([0.025, 0.025, 0.025, 0.025, 0.025]);
+    expect([seen, clock.droppedMs]).toEqual([875, 875]);
+    clock.pump(2100);
+    expect([dts.length, clock.droppedMs]).toEqual([6, 875]);
   });
 
   it("ties the first pump's time source to clock time, so early timers keep their delay", () => {

@@ -50,6 +50,7 @@ export class Clock {
   /** External time minus clock time, fixed by the first pump. */
   private pumpOffset: number | null = null;
   private accumulator = 0;
+  private _droppedMs = 0;
   private advancing = false;
   private _frames = 0;
 
@@ -69,6 +70,15 @@ export class Clock {
   /** Milliseconds between frames of the virtual clock (and the fixed step when set). */
   get frameIntervalMs(): number {
     return 1000 / this.frameRate;
+  }
+
+  /**
+   * Real time, in ms, that fixed steps left unplayed so far: a pump with more than its step limit due drops the
+   * rest, and counts it before it runs the steps. Whatever must keep pace with another clock (a server's) reads
+   * how much this grew and catches up by itself.
+   */
+  get droppedMs(): number {
+    return this._droppedMs;
   }
 
   /** Steps per second in fixed-step mode, 0 when frames follow real time. */
@@ -196,6 +206,9 @@ export class Clock {
     if (this._fixedStep > 0) {
       const step = 1000 / this._fixedStep;
       this.accumulator += elapsed;
+      // counted before the steps run, so that their first frame can already make up for it
+      const most = MAX_STEPS_PER_PUMP * step;
+      if (this.accumulator > most) this._droppedMs += this.accumulator - most;
       let steps = 0;
       while (this.accumulator >= step && steps < MAX_STEPS_PER_PUMP) {
         this.accumulator -= step;
@@ -222,6 +235,7 @@ export class Clock {
     this.lastPump = -1;
     this.pumpOffset = null;
     this.accumulator = 0;
+    this._droppedMs = 0;
     this._frames = 0;
   }
 

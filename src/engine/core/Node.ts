@@ -372,6 +372,18 @@ export class Node {
     this._emitIfHeard(NodeEventType.ROTATION_CHANGED);
   }
 
+  /**
+   * As `rotation = from.rotation`, for a hot path: the value travels in a record, since V8 boxes a double passed
+   * to a call it does not inline (a setter included).
+   */
+  setRotationFrom(from: { readonly rotation: number }): void {
+    const v = from.rotation;
+    if (!Number.isFinite(v) || v === this._rotation) return;
+    this._rotation = v;
+    this._transformChanged();
+    this._emitIfHeard(NodeEventType.ROTATION_CHANGED);
+  }
+
   /** Degrees, counter-clockwise (the negative of rotation). */
   get angle(): number {
     return -this._rotation;

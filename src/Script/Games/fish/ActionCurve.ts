@@ -1,4 +1,4 @@
-import { fun_help, type Point } from "../../Core/Utils/fun_help";
+import type { Point } from "../../Core/Utils/fun_help";
 import { CalculteRule, type CurveInput } from "./CalculteRule";
 import { curve_rule_type } from "./fish_constant";
 import { type FishCurveSegment, getFishCurve } from "./fish_curve";
@@ -31,6 +31,7 @@ interface BuiltSegment {
 }
 
 const RAD = Math.PI / 180;
+const DEG = 180 / Math.PI;
 const FLAT = 0.000001;
 
 /**
@@ -227,7 +228,10 @@ export class ActionCurve {
     if (dx !== 0 || dy !== 0) {
       if (Math.abs(dx) <= FLAT) this._way = p1.y >= p2.y ? 1 : -1;
       else this._way = dx > 0 ? 1 : -1;
-      this._heading = fun_help.pos2ToRotationAngle(p1, p2);
+      // `fun_help.pos2ToRotationAngle` worked out in place: a number returned from a call V8 does not inline is
+      // boxed, once per fish and frame
+      const deg = Math.atan2(dx, dy) * DEG;
+      this._heading = deg === -180 ? 180 : deg;
     }
     p1.angle = this._heading;
     return p1;

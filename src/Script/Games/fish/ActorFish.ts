@@ -35,6 +35,11 @@ class SeaPoint implements Point {
   y = 0;
 }
 
+/** A heading handed to the nodes, for the same reason. */
+class SeaTurn {
+  rotation = 0;
+}
+
 const hasAction = (id: number | undefined | null): id is number => typeof id === "number" && id !== -1;
 
 /**
@@ -58,6 +63,7 @@ export class ActorFish {
   private readonly drawn: Point = new SeaPoint();
   private readonly heading: CurvePose = { x: 0, y: 0, angle: 0 };
   private rotation = 0;
+  private readonly turnTo = new SeaTurn();
   /** The nodes show `rotation` (set again once the nodes are new). */
   private turned = false;
   private alive = false;
@@ -166,6 +172,14 @@ export class ActorFish {
     this.placeCircles();
   }
 
+  /**
+   * Ages a swimming fish by time the frame loop dropped, so that it keeps pace with the server's sea; the next
+   * `Update` draws it there (or retires it when its path has ended). Its pictures do not jump ahead.
+   */
+  catchUp(seconds: number): void {
+    if (this.alive) this.mRunTime += seconds;
+  }
+
   setPosition(x: number, y: number): void {
     this.drawn.x = x;
     this.drawn.y = y;
@@ -207,10 +221,9 @@ export class ActorFish {
     if (deg === this.rotation && this.turned) return;
     this.rotation = deg;
     this.turned = true;
-    const node = this.node;
-    if (node) node.rotation = deg;
-    const shadow = this.shadowAnimator?.getNode();
-    if (shadow) shadow.rotation = deg;
+    this.turnTo.rotation = deg;
+    this.node?.setRotationFrom(this.turnTo);
+    this.shadowAnimator?.getNode()?.setRotationFrom(this.turnTo);
   }
 
   getRotation(): number {

@@ -97,6 +97,16 @@ export class FishManager {
     if (removed) this.rebuildOrder();
   }
 
+  /**
+   * Moves the sea on by time the frame loop dropped: waiting records nearer their birth, swimming fish older.
+   * The next `Update` bears, draws and retires them.
+   */
+  catchUp(seconds: number): void {
+    for (const rec of this.pending.values()) rec.t += seconds;
+    const list = this.getFishList();
+    for (let i = 0; i < list.length; i++) list[i]!.catchUp(seconds);
+  }
+
   private births(dt: number): void {
     if (this.pending.size === 0) return;
     if (this.pendingDirty) {

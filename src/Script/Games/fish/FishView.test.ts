@@ -8,6 +8,7 @@ import type { Net } from "../../Core/net/Net";
 import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
 import { type PlayerRecord, vv } from "../../Core/vv";
 
+import { ActionCurve } from "./ActionCurve";
 import { FishController } from "./FishController";
 import { FishView } from "./FishView";
 
@@ -219,5 +220,38 @@ describe("fish table", () => {
     expect(shown.slice(49)).toEqual(Array(10).fill("5.00"));
     kit.h.frames(1);
     expect(kit.canvas.getChildByName("FishGetCoinView")).toBeNull();
+  });
+
+  it("keeps its sea on real time when a slow device's frames come late: fish where their age says, ended ones gone", async () => {
+    const { table, view } = await openTable();
+    MessageCenter.emit("onFish2Reset", {
+      playerList: [seat(3, ME)],
+      lowScore: 100,
+      sceneId: 2,
+      // path 48 lasts 10.032 s: the second fish has half a second left; the third is born half a second later
+      fishList: [
+        { id: 1, type: 1, road: 48, x: 568, y: 400, t: 0 },
+        { id: 2, type: 1, road: 48, x: 568, y: 300, t: 9500 },
+        { id: 3, type: 1, road: 48, x: 568, y: 200, t: -500 },
+      ],
+    });
+    await run(kit, 100);
+    const shown = () =>
+      table
+        .getChildByName("fishView")!
+        .children.filter((c) => c.active)
+        .map((c) => c.name);
+    expect(shown()).toEqual(["1", "2"]);
+    const age = view.world!.fish.getFishObjById(1)!.mRunTime;
+    // real time: the next animation frame comes a second late, more than the fixed-step loop plays in one go
+    kit.h.clock.pump(0);
+    kit.h.clock.pump(1000);
+    const fish = view.world!.fish.getFishObjById(1)!;
+    expect(fish.mRunTime).toBeCloseTo(age + 1, 9);
+    const there = ActionCurve.build(48, 0, 80)!.getPosAndSlopeByTime(age + 1, 0.025);
+    const node = table.getChildByPath("fishView/1")!;
+    expect([node.x, node.y]).toEqual([expect.closeTo(there.x * view.world!.scaleX, 6), expect.closeTo(there.y, 6)]);
+    expect(shown()).toEqual(["1", "3"]);
+    expect(view.world!.fish.getFishObjById(3)!.mRunTime).toBeCloseTo(age + 0.5, 9);
   });
 });

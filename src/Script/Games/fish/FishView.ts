@@ -76,6 +76,8 @@ export class FishView extends Component {
   words: FishWordView | null = null;
   private readonly controller = FishController.getInstance();
   private skinWindow: FishSkinView | null = null;
+  /** The engine clock's dropped time already caught up, ms. */
+  private droppedSeen = 0;
 
   override onLoad(): void {
     const scale = view.getVisibleSize().width / DESIGN_W || 1;
@@ -152,6 +154,7 @@ export class FishView extends Component {
     GlobalEventDispatcher.getInstance().addEventListener(FISH_OPEN_CHARGE, this.onOpenCharge, this);
     App.setDebugLv(0);
     engine.clock.setFixedStep(TABLE_FPS);
+    this.droppedSeen = engine.clock.droppedMs;
     this.mIsDestory = false;
     this.controller.registermsg();
     this.fillSeats(this.controller.mPlayerInfoList, null);
@@ -165,6 +168,12 @@ export class FishView extends Component {
     if (this.mIsDestory || !this.world) return;
     this.battery?.Update(dt);
     this.words?.Update(dt);
+    // the sea keeps the server's pace when the fixed-step loop drops time on a slow device
+    const dropped = engine.clock.droppedMs;
+    if (dropped !== this.droppedSeen) {
+      this.world.catchUp((dropped - this.droppedSeen) / 1000);
+      this.droppedSeen = dropped;
+    }
     this.world.scene.Update(dt);
     this.world.fish.Update(dt);
     this.world.pools.updateAction(dt);

@@ -7,6 +7,12 @@ import { type FishAudio, FishSound } from "./FishSound";
 import { PoolManager } from "./PoolManager";
 import type { RunningAction } from "./RunningAction";
 
+/**
+ * The most one frame catches up. Beyond it (a page back from hours in the background) the table's re-sync
+ * replaces the sea anyway; the limit keeps one frame from bearing and retiring every record queued meanwhile.
+ */
+export const MAX_CATCH_UP_S = 10;
+
 /** The player behind a cannon seat, as bullets and effects read it. */
 export interface FishSeatPlayer {
   is_local: boolean;
@@ -60,6 +66,18 @@ export class FishWorld {
     this.pools = new PoolManager(this);
     this.fish = new FishManager(this);
     this.scene = new FishScene(this);
+  }
+
+  /**
+   * Moves the sea on by real time the frame loop dropped (a slow or stalled device), at most `MAX_CATCH_UP_S`:
+   * births, fish ages and a running sweep keep pace with the server, whose fish swim on meanwhile. Bullets,
+   * effects and seats stay on the played steps.
+   */
+  catchUp(seconds: number): void {
+    if (!(seconds > 0)) return;
+    const s = Math.min(seconds, MAX_CATCH_UP_S);
+    this.fish.catchUp(s);
+    this.scene.Update(s);
   }
 
   /** Releases every bullet, effect, skill and fish, keeping the pools' idle objects. */
