@@ -1,6 +1,6 @@
 import { type ComponentData, frameRef, type NodeData } from "../../../../engine";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
-import { clicks, label, sprite } from "../../../parts/PrefabParts";
+import { clicks, group, sprite, textAt } from "../../../parts/PrefabParts";
 
 /** The table atlas, whose frames are named by what they show. */
 export const ATLAS = "Games/ftk/texture/kw_fivetenk_atlas";
@@ -13,12 +13,7 @@ export const atlasSprite = (frame: string): ComponentData => ({
   props: { sizeMode: SizeMode.CUSTOM, spriteFrame: frameRef(ATLAS, frame) },
 });
 
-export const node = (name: string, x: number, y: number, children: NodeData[] = [], extra: Extra = {}): NodeData => ({
-  name,
-  position: [x, y],
-  children,
-  ...extra,
-});
+export const node = group;
 
 export const picture = (
   name: string,
@@ -36,20 +31,8 @@ export const picture = (
   ...extra,
 });
 
-export const text = (
-  name: string,
-  x: number,
-  y: number,
-  string: string,
-  fontSize = 20,
-  extra: Extra = {},
-): NodeData => ({
-  name,
-  position: [x, y],
-  size: [Math.max(40, string.length * fontSize), fontSize + 8],
-  components: [label(string, fontSize, fontSize + 4)],
-  ...extra,
-});
+export const text = (name: string, x: number, y: number, string: string, fontSize = 20, extra: Extra = {}) =>
+  textAt(name, x, y, string, fontSize, extra);
 
 /** A button drawn from its atlas frame with its title over it. */
 export const button = (

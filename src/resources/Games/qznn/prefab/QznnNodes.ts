@@ -1,5 +1,5 @@
 import type { NodeData } from "../../../../engine";
-import { clicks, label, sprite } from "../../../parts/PrefabParts";
+import { clicks, group, sprite, textAt } from "../../../parts/PrefabParts";
 
 const TEXTURE = "Games/qznn/texture/";
 
@@ -8,12 +8,7 @@ type Extra = Partial<NodeData>;
 /** Node builders of the game's prefabs; pictures are named by what they show. */
 export const image = (picture: string) => sprite(TEXTURE + picture);
 
-export const node = (name: string, x: number, y: number, children: NodeData[] = [], extra: Extra = {}): NodeData => ({
-  name,
-  position: [x, y],
-  children,
-  ...extra,
-});
+export const node = group;
 
 export const picture = (
   name: string,
@@ -25,20 +20,8 @@ export const picture = (
   extra: Extra = {},
 ): NodeData => ({ name, position: [x, y], size: [w, h], components: [image(name)], children, ...extra });
 
-export const text = (
-  name: string,
-  x: number,
-  y: number,
-  string: string,
-  fontSize = 24,
-  extra: Extra = {},
-): NodeData => ({
-  name,
-  position: [x, y],
-  size: [Math.max(40, string.length * fontSize), fontSize + 8],
-  components: [label(string, fontSize, fontSize + 4)],
-  ...extra,
-});
+export const text = (name: string, x: number, y: number, string: string, fontSize = 24, extra: Extra = {}) =>
+  textAt(name, x, y, string, fontSize, extra);
 
 /** A button drawn from its picture, with its title over it. */
 export const button = (

@@ -1,8 +1,8 @@
 import { assetRef, Button, type NodeData } from "../../../../engine";
 import { Graphics } from "../../../../engine/ui/Graphics";
-import { Label } from "../../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { SHZLinePicture } from "../../../../Script/Games/shz/SHZLinePicture";
+import { textAt } from "../../../parts/PrefabParts";
 
 const TEXTURE = "Games/shz/texture/";
 
@@ -13,20 +13,8 @@ export const image = (picture: string) => ({
   props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(TEXTURE + picture, "spriteFrame") },
 });
 
-export const text = (
-  name: string,
-  x: number,
-  y: number,
-  string: string,
-  fontSize = 24,
-  extra: Extra = {},
-): NodeData => ({
-  name,
-  position: [x, y],
-  size: [Math.max(40, string.length * fontSize), fontSize + 8],
-  components: [{ type: Label, props: { string, fontSize, lineHeight: fontSize + 4 } }],
-  ...extra,
-});
+export const text = (name: string, x: number, y: number, string: string, fontSize = 24, extra: Extra = {}) =>
+  textAt(name, x, y, string, fontSize, extra);
 
 export const picture = (
   name: string,
