@@ -74,11 +74,21 @@ export class TableBench {
     for (let i = 0; i < 30; i++) await resources.whenIdle();
   }
 
-  /** Opens the table prefab under the canvas and draws one frame; answers its node, `name`. */
-  async open(prefabPath: string, name: string): Promise<Node> {
+  /** The node tables are opened under. */
+  get bg(): Node {
+    return this._bg;
+  }
+
+  /** A new node of the table prefab, not yet on the canvas. */
+  async make(prefabPath: string): Promise<Node> {
     const asset = await new Promise<unknown>((resolve) => this.config.loadPrefab(prefabPath, resolve));
     if (!(asset instanceof Prefab)) throw new Error("no table prefab");
-    this._bg.addChild(instantiate(asset));
+    return instantiate(asset);
+  }
+
+  /** Opens the table prefab under the canvas and draws one frame; answers its node, `name`. */
+  async open(prefabPath: string, name: string): Promise<Node> {
+    this._bg.addChild(await this.make(prefabPath));
     await this.settle();
     this.h.frames(1);
     return this._bg.getChildByName(name)!;
