@@ -10,7 +10,6 @@ import {
   isValid,
   moveBy,
   type Node,
-  Node as NodeClass,
   NodeEventType,
   type Prefab,
   Prefab as PrefabClass,
@@ -37,6 +36,7 @@ import { PlayerInfoView } from "../../Hall/userinfo/PlayerInfoView";
 import { Chip } from "../hundred/Chip";
 import { ChipFaces } from "../hundred/ChipFaces";
 import { HundredChipBar } from "../hundred/HundredChipBar";
+import { HundredChips } from "../hundred/HundredChips";
 import { HundredLimits } from "../hundred/HundredLimits";
 import { type AreaPool, HundredRead } from "../hundred/HundredRead";
 import type { HundredSeatHost } from "../hundred/HundredSeatHost";
@@ -869,23 +869,10 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
 
   /** Own and others' chips of the round, laid still on the areas, as a returning player sees them. */
   private layRestored(data: unknown): void {
+    const take = () => this.onCreateNewChipNode();
     for (const field of ["selfChip", "totalButSelf"]) {
       HundredRead.pools(ServerValue.field(data, field), BRNN_AREAS).forEach((pool, area) => {
-        const areaNode = this.areas[area];
-        const chipArea = areaNode?.getChildByName("chip_area");
-        if (!areaNode || !chipArea) return;
-        for (const [chipId, count] of pool) {
-          if (!this.chipType.includes(chipId)) continue;
-          for (let i = 0; i < Math.min(count, HundredLimits.restoreCap(chipId)); i++) {
-            const node = this.onCreateNewChipNode();
-            chipArea.addChild(node);
-            const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
-            chip.setChipEndPosition(areaNode);
-            chip.init(chipId);
-            node.setPosition(chip.endPos.x, chip.endPos.y);
-            node.setScale(0.44);
-          }
-        }
+        HundredChips.lay(take, this.areas[area], pool, (chipId) => this.chipType.includes(chipId));
       });
     }
   }
@@ -898,18 +885,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
 
   /** One chip from a node of the table to a random spot of the area. */
   private throwFrom(from: Node | null, area: number, chipId: number, dy = 0): Chip | null {
-    const areaNode = this.areas[area];
-    const chipArea = areaNode?.getChildByName("chip_area");
-    if (!from || !areaNode || !chipArea) return null;
-    const start = chipArea.convertToNodeSpaceAR(from.getWorldPosition());
-    const node = this.onCreateNewChipNode();
-    chipArea.addChild(node);
-    node.setPosition(start.x, start.y + dy);
-    const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
-    chip.setChipEndPosition(areaNode);
-    chip.init(chipId);
-    chip.onChipToBets();
-    return chip;
+    return HundredChips.throwFrom(() => this.onCreateNewChipNode(), from, this.areas[area], chipId, dy);
   }
 
   private chipsOn(chipArea: Node): Chip[] {
@@ -959,10 +935,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
   }
 
   private makeChip(): Node {
-    const node = this.chipPrefab ? instantiate(this.chipPrefab) : new NodeClass("chip");
-    const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
-    chip.random = () => this.random();
-    return node;
+    return HundredChips.make(this.chipPrefab, () => this.random());
   }
 
   private show(path: string, on: boolean): void {

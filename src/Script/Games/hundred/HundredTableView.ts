@@ -8,7 +8,6 @@ import {
   isValid,
   moveBy,
   type Node,
-  Node as NodeClass,
   NodeEventType,
   type Prefab,
   Prefab as PrefabClass,
@@ -31,6 +30,7 @@ import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { Chip } from "./Chip";
 import { HundredChipBar } from "./HundredChipBar";
+import { HundredChips } from "./HundredChips";
 import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredLimits } from "./HundredLimits";
 import { type AreaPool, HundredRead } from "./HundredRead";
@@ -578,51 +578,19 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   private layChips(area: number, pool: AreaPool): void {
-    const areaNode = this.areas[area];
-    const chipArea = areaNode?.getChildByName("chip_area");
-    if (!areaNode || !chipArea) return;
-    for (const [chipId, count] of pool) {
-      for (let i = 0; i < Math.min(count, HundredLimits.restoreCap(chipId)); i++) {
-        const node = this.onCreateNewChipNode();
-        chipArea.addChild(node);
-        const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
-        chip.setChipEndPosition(areaNode);
-        chip.init(chipId);
-        node.setPosition(chip.endPos.x, chip.endPos.y);
-        node.setScale(0.44);
-      }
-    }
+    HundredChips.lay(() => this.onCreateNewChipNode(), this.areas[area], pool);
   }
 
   private throwOwnChip(area: Node, chipId: number): void {
-    const chipArea = area.getChildByName("chip_area");
     const head = this.node.getChildByPath("bottom/myself/player_icon");
-    if (!chipArea || !head) return;
-    const start = chipArea.convertToNodeSpaceAR(head.getWorldPosition());
-    const node = this.onCreateNewChipNode();
-    chipArea.addChild(node);
-    node.setPosition(start.x, start.y - 3);
-    const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
-    chip.setChipEndPosition(area);
-    chip.init(chipId);
-    chip.onChipToBets();
-    head.runAction(sequence(moveBy(0.05, 8, 0), moveBy(0.05, -8, 0)));
+    const chip = HundredChips.throwFrom(() => this.onCreateNewChipNode(), head, area, chipId, -3);
+    if (chip && head) head.runAction(sequence(moveBy(0.05, 8, 0), moveBy(0.05, -8, 0)));
   }
 
   /** A crowd bet flies one chip from the online button, whatever its count. */
   private throwCrowdChip(area: number, chipId: number): void {
-    const areaNode = this.areas[area];
-    const chipArea = areaNode?.getChildByName("chip_area");
     const online = this.node.getChildByName("btn_online");
-    if (!areaNode || !chipArea || !online) return;
-    const start = chipArea.convertToNodeSpaceAR(online.getWorldPosition());
-    const node = this.onCreateNewChipNode();
-    chipArea.addChild(node);
-    node.setPosition(start.x, start.y);
-    const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
-    chip.setChipEndPosition(areaNode);
-    chip.init(chipId);
-    chip.onChipToBets();
+    HundredChips.throwFrom(() => this.onCreateNewChipNode(), online, this.areas[area], chipId);
   }
 
   private enableChipsByLimits(): void {
@@ -864,11 +832,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   }
 
   private makeChip(): Node {
-    const node = this.chipPrefab ? instantiate(this.chipPrefab) : new NodeClass("chip");
-    if (!node.getComponent(Chip)) node.addComponent(Chip);
-    const chip = node.getComponent(Chip) as Chip;
-    chip.random = () => this.random();
-    return node;
+    return HundredChips.make(this.chipPrefab, () => this.random());
   }
 
   private stopAllAnimations(node: Node): void {
