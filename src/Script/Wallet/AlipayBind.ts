@@ -1,19 +1,20 @@
-import { Button, type EditBox, instantiate, isValid, type Node, Prefab, registerComponent } from "../../engine";
+import { Button, type EditBox, isValid, type Node, registerComponent } from "../../engine";
 import { ZINDEX } from "../Core/config/ZINDEX";
 import { proto_map } from "../Core/net/proto_map";
+import { WindowOpener } from "../Core/net/WindowOpener";
 import { vv } from "../Core/vv";
 import { BIND_KIND, BindBase } from "./BindBase";
-import type { BindConfirm } from "./BindConfirm";
+import { BindConfirm } from "./BindConfirm";
 
 export const CONFIRM_PREFAB = "Hall/prefab/Exchange/BankCard/BindConfirm";
 
 /** Opens the confirmation over a form, which sends the binding when it is confirmed. */
 export function openConfirm(form: BindBase, data: Parameters<BindConfirm["setData"]>[0], onBind: () => void): void {
-  vv.configMgr?.loadPrefab(CONFIRM_PREFAB, (asset: unknown) => {
-    if (!(asset instanceof Prefab) || !isValid(form.node)) return;
-    const win = instantiate(asset);
-    const confirm = win.getComponent("BindConfirm") as BindConfirm | null;
-    if (!confirm) return;
+  WindowOpener.open(CONFIRM_PREFAB, BindConfirm, (win, confirm) => {
+    if (!isValid(form.node)) {
+      win.destroy();
+      return;
+    }
     confirm.setData(data);
     confirm.Event?.addEventListener(confirm.ON_BIND, onBind, form);
     confirm.showWithAction(win, form.node.parent, ZINDEX.MIDDLE);

@@ -11,6 +11,7 @@ import { Log } from "../Core/Log";
 import { NativeWrapper } from "../Core/NativeWrapper";
 import { HTTP } from "../Core/net/HTTP";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
+import { WindowOpener } from "../Core/net/WindowOpener";
 import { TabbarManager } from "../Core/TabbarManager";
 import { TabItem } from "../Core/TabItem";
 import { TimeHelper } from "../Core/TimeHelper";
@@ -177,13 +178,13 @@ export class ChargeView extends ComponentWindowRegisterClickBase {
     }
     if (this._payDetailLoading) return;
     this._payDetailLoading = true;
-    vv.configMgr?.loadPrefab(PAY_DETAIL_PREFAB, (asset) => {
-      if (!(asset instanceof Prefab) || !isValid(this.node)) return;
-      const node = instantiate(asset);
+    WindowOpener.open(PAY_DETAIL_PREFAB, PayDetail, (node, detail) => {
+      if (!isValid(this.node)) {
+        node.destroy();
+        return;
+      }
       node.setPosition(134, 40);
       this.node.addChild(node);
-      const detail = node.getComponent(PayDetail);
-      if (!detail) return;
       this._payDetail = detail;
       node.active = this._curType !== ChargeType.AGENT;
       detail.updateView(this._curType);
