@@ -7,25 +7,21 @@ import { RecordFacadeControll } from "../../src/Script/Club/record/RecordFacadeC
 import { RecordFacadeEventMgr } from "../../src/Script/Club/record/RecordFacadeEventMgr";
 import { RecordFacadeModel } from "../../src/Script/Club/record/RecordFacadeModel";
 import { RecordFacadeView } from "../../src/Script/Club/record/RecordFacadeView";
-import type { Net } from "../../src/Script/Core/net/Net";
-import { NetReceiver } from "../../src/Script/Core/net/NetReceiver";
-import { ProtoFrame } from "../../src/Script/Core/net/ProtoFrame";
-import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
 import { TimerMgr } from "../../src/Script/Core/TimerMgr";
 import { vv } from "../../src/Script/Core/vv";
 import type { ClubPeer } from "../../tools/peer/games/club";
 import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
-import { fakeOf } from "../core/RegistryFakes";
 import { run } from "../core/UiTestKit";
 import { createWindowKit, disposeWindowKit, openWindow, type WindowKit } from "../hall/HallWindowKit";
 import { settle as settleIo, until } from "../net/NetTestKit";
+import { feedFromPeer, netToPeer, type SentRequest } from "../net/PeerWireKit";
 
 export const RECORD_VIEW = "Hall/prefab/record/RecordFacadeView";
 
 export interface RecordKit extends WindowKit {
   me: TestPlayer;
-  /** Names of the requests that went to the peer, in order. */
-  asked: Array<[string, Record<string, unknown> | null]>;
+  /** The requests that went to the peer, in order. */
+  asked: SentRequest[];
   /** While set, the peer's frames wait here instead of reaching the client. */
   held: Uint8Array[] | null;
   /** Hands the held frames to the client and lets later ones through. */
@@ -41,31 +37,17 @@ export function createRecordKit(me: TestPlayer): RecordKit {
   const app = new Node("app");
   kit.canvas.parent?.addChild(app);
   app.addComponent(TimerMgr);
-  vv.net = fakeOf<Net>({
-    sendWSRequest(entry: ProtoMapEntry, record?: Record<string, unknown> | null) {
-      kit.asked.push([entry.evtName, record ?? null]);
-      const type = entry.request;
-      const body = record && type ? type.encode(type.fromObject(record)).finish() : new Uint8Array(0);
-      const frame = ProtoFrame.buildRequest(entry.id, body);
-      if (frame) me.client.sendBytes(frame);
-    },
-  });
-  const receiver = new NetReceiver();
-  const deliver = (frame: Uint8Array) => {
-    if (frame.length < ProtoFrame.RESPONSE_HEADER) return;
-    receiver.onMessage({ length: ProtoFrame.RESPONSE_HEADER, protoId: ProtoFrame.readId(frame) }, frame);
-  };
+  vv.net = netToPeer(kit.asked, () => me.client);
   kit.held = null;
+  const deliver = feedFromPeer(me.client, (frame) => {
+    kit.held?.push(frame);
+    return kit.held !== null;
+  });
   kit.release = () => {
     const frames = kit.held ?? [];
     kit.held = null;
     for (const f of frames) deliver(f);
   };
-  me.client.socket.on("message", (bytes: Uint8Array) => {
-    const frame = new Uint8Array(bytes);
-    if (kit.held) kit.held.push(frame);
-    else deliver(frame);
-  });
   return kit;
 }
 

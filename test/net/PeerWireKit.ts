@@ -33,14 +33,24 @@ export function netToPeer(sent: SentRequest[], to: () => PeerClientLike): Net {
   });
 }
 
-/** Feeds every frame the client's socket receives through a receiver of the client's own. */
-export function feedFromPeer(client: PeerClientLike): void {
+/**
+ * Feeds every frame the client's socket receives through a receiver of the client's own. A frame `hold` takes (it
+ * answers true) waits with the caller, who hands it on later through the returned `deliver`.
+ */
+export function feedFromPeer(
+  client: PeerClientLike,
+  hold: (frame: Uint8Array) => boolean = () => false,
+): (frame: Uint8Array) => void {
   const receiver = new NetReceiver();
-  client.socket.on("message", (bytes: Uint8Array) => {
-    const frame = new Uint8Array(bytes);
+  const deliver = (frame: Uint8Array) => {
     if (frame.length < ProtoFrame.RESPONSE_HEADER) return;
     receiver.onMessage({ length: ProtoFrame.RESPONSE_HEADER, protoId: ProtoFrame.readId(frame) }, frame);
+  };
+  client.socket.on("message", (bytes: Uint8Array) => {
+    const frame = new Uint8Array(bytes);
+    if (!hold(frame)) deliver(frame);
   });
+  return deliver;
 }
 
 /** The requests sent since the mark, as "name {record}" lines. */

@@ -55,11 +55,11 @@ describe("the club window", () => {
     typeInto(create, "pop_bg/nameEditBox", "甲圈");
     await tap(kit, at(create, "pop_bg/sureButton"));
     expect(kit.toasts).toContain("已有同名的亲友圈");
-    expect(kit.asked.some(([n]) => n === "onClubCreateReq")).toBe(false);
+    expect(kit.asked.some((s) => s.name === "onClubCreateReq")).toBe(false);
     typeInto(create, "pop_bg/nameEditBox", "<i>丁</i>圈名很长很长啊");
     await tap(kit, at(create, "pop_bg/sureButton"));
     await waitFor(kit, () => rows(root).length === 4, "the fourth club");
-    const sent = kit.asked.filter(([n]) => n === "onClubCreateReq").map(([, r]) => r?.value);
+    const sent = kit.asked.filter((s) => s.name === "onClubCreateReq").map((s) => s.record?.value);
     expect(sent).toEqual(["<i>丁</i>圈名很长"]);
     // Newest first, and the markup stays plain text, cut for the row.
     expect(names(root)[0]).toBe("<i>丁</i>...");
@@ -84,7 +84,7 @@ describe("the club window", () => {
     expect(names(root)).toEqual(["老圈", "新圈", "中圈"]);
     expect(text(rows(root)[0]!, "moreButton/caption")).toBe("取消置顶");
     // The pin tap did not enter the club.
-    expect(kit.asked.some(([n]) => n === "onClubPersonnalInfoReq")).toBe(false);
+    expect(kit.asked.some((s) => s.name === "onClubPersonnalInfoReq")).toBe(false);
     await tap(kit, at(rows(root)[0]!, "moreButton"));
     await waitFor(kit, () => names(root)[0] === "新圈", "the unpin");
     expect(names(root)).toEqual(["新圈", "中圈", "老圈"]);
@@ -118,6 +118,6 @@ describe("the club window", () => {
     expect(root.isValid).toBe(false);
     const again = await openClubWindow(kit);
     await waitFor(kit, () => rows(again).length === 1, "the club again");
-    expect(kit.asked.filter(([n]) => n === "onClubListReq")).toHaveLength(2);
+    expect(kit.asked.filter((s) => s.name === "onClubListReq")).toHaveLength(2);
   });
 });

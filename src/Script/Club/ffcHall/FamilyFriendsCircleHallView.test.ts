@@ -43,7 +43,7 @@ afterEach(() => {
 const HALL = "FamilyFriendsCircleHallView";
 const DESKS = "scrollView/view/content";
 const ROLE_BUTTONS = ["rankButton", "memberButton", "messageButton", "invitationButton"] as const;
-const asked = (name: string) => kit.asked.filter(([n]) => n === name).map(([, r]) => r);
+const asked = (name: string) => kit.asked.filter((s) => s.name === name).map((s) => s.record);
 
 /** The player at the kit, in a club of the given role (2 master, 1 proxyer, 0 member) with two desks. */
 async function inClub(role: number): Promise<{ root: Node; hallView: Node; c: Club }> {

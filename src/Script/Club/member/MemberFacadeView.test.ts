@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 const MANAGE = "mainFrame/MemberMemberManageView";
-const asked = (name: string) => kit.asked.filter(([n]) => n === name).map(([, r]) => r);
+const asked = (name: string) => kit.asked.filter((s) => s.name === name).map((s) => s.record);
 const shownRows = (view: Node) => at(view, "list").children.filter((r) => r.active);
 
 /** A club of the kit's player with `extra` more members beside the master and the three companions. */

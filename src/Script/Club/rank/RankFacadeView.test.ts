@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 const FRAME = "pop_bg/mainFrame";
-const asked = () => kit.asked.filter(([n]) => n === "GetRank").map(([, r]) => r);
+const asked = () => kit.asked.filter((s) => s.name === "GetRank").map((s) => s.record);
 async function press(root: Node, path: string) {
   const n = root.getChildByPath(path);
   if (!n) throw new Error(`no ${path}`);

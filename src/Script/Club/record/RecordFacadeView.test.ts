@@ -39,7 +39,7 @@ afterEach(() => {
 
 const MAIN = "pop_bg/mainView";
 const DETAIL = "pop_bg/detailView";
-const listAsked = () => kit.asked.filter(([n]) => n === "onClubGameRecordListReq").map(([, r]) => r);
+const listAsked = () => kit.asked.filter((s) => s.name === "onClubGameRecordListReq").map((s) => s.record);
 const tap = (root: Node, path: string) => {
   const n = root.getChildByPath(path);
   if (!n) throw new Error(`no ${path}`);
@@ -156,7 +156,7 @@ describe("a game's details", () => {
     const gameNo = Number(/ID: (\d+)/.exec(text(row, "lab_desc"))?.[1]);
     tap(row, "btn_detail");
     await waitFor(kit, () => shownRows(root, `${DETAIL}/rows`).length > 0, "the rounds");
-    expect(kit.asked.at(-1)).toEqual(["onClubGameRecordDetailReq", { value: gameNo }]);
+    expect(kit.asked.at(-1)).toEqual({ name: "onClubGameRecordDetailReq", record: { value: gameNo } });
     expect(root.getChildByPath(MAIN)?.active).toBe(false);
     expect(root.getChildByPath("pop_bg/topBg")?.active).toBe(false);
     expect(text(root, `${DETAIL}/lab_gameNo`)).toBe(`ID: ${gameNo}`);
