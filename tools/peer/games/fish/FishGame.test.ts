@@ -102,6 +102,26 @@ describe("a fish room", () => {
     expect([seat.position, Number(seat.coin), seat.isLeave]).toEqual([mine.position, coins, false]);
   }, 30000);
 
+  it("shows the player's name, coins and looks from his account in his seat record, and no looks for a bot", async () => {
+    const me = await join();
+    me.send("enterGameRoom", { roomId: ROOM });
+    const seats = (await me.next("onEnterDesk")).record?.playerInfoList as Record<string, unknown>[];
+    const { nickname, coin, vipLevel, headIcon, iconFrame, gender } = me.login;
+    const mine = seats.find((s) => s.playerId === me.playerId);
+    // The login tells whole coins, the fish seat hundredths.
+    expect(mine).toMatchObject({
+      name: nickname,
+      coin: Number(coin) * 100,
+      vipLevel,
+      icon: headIcon,
+      iconFrame,
+      gender,
+    });
+    const bots = seats.filter((s) => !players.some((p) => p.playerId === s.playerId));
+    expect(bots).not.toHaveLength(0);
+    for (const bot of bots) expect([bot.icon, bot.iconFrame, bot.gender]).toEqual([undefined, undefined, undefined]);
+  });
+
   it("has bots that now and then lock a fish, land their bullets on it, and let it go", async () => {
     const me = await join();
     me.send("enterGameRoom", { roomId: ROOM });

@@ -4,6 +4,7 @@ import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import { SeededRandom } from "../ddz/SeededRandom";
+import { TablePlayers } from "../table/TablePlayers";
 import { FishRoomTable, type FishSeatState } from "./FishRoomTable";
 import type { SeaTiming } from "./FishSea";
 
@@ -63,16 +64,7 @@ export class FishLobby {
     }
     const table = [...this.tables].find((t) => t.roomId === room.roomId && !t.full) ?? this.open(room);
     if (table.humans.length === 0) this.seatBots(table);
-    const seat = table.sit({
-      playerId,
-      name: account.nickname,
-      coinCents: account.coinCents,
-      vipLevel: account.vipLevel,
-      icon: account.headIcon,
-      iconFrame: account.iconFrame,
-      gender: account.gender,
-      bot: false,
-    });
+    const seat = table.sit(TablePlayers.of(account));
     if (!seat) return false;
     this.byPlayer.set(playerId, table);
     this.start();

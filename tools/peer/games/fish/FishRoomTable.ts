@@ -2,19 +2,15 @@
 // they cost, kills decided by the table and paid in hundredths, locks, multiples and skins. Every coin a seat
 // holds is its balance minus the bullets it fired plus what its kills paid. Messages go to human seats only.
 import type { SeededRandom } from "../ddz/SeededRandom";
+import type { TablePlayer } from "../table/TablePlayers";
 import { FishKill } from "./FishKill";
 import { FishSea, type SeaTiming } from "./FishSea";
 
-export interface FishPlayer {
-  playerId: number;
-  name: string;
-  coinCents: number;
-  vipLevel: number;
-  icon?: unknown;
-  iconFrame?: unknown;
-  gender?: unknown;
-  bot: boolean;
-}
+/** What a fish bot lacks of a card table's player: its seat record leaves these out. */
+type Looks = "icon" | "iconFrame" | "gender";
+
+/** A seated player: a human as the card tables seat him (`TablePlayers.of`); a bot has no icon, frame or gender. */
+export type FishPlayer = Omit<TablePlayer, Looks> & Partial<Pick<TablePlayer, Looks>>;
 
 export interface FishSeatState {
   position: number;
