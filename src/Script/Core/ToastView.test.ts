@@ -49,6 +49,25 @@ describe("toast", () => {
     expect(toasts()).toEqual([]);
   });
 
+  it("still shows after a 5 s frame and fades out on its own time in the frames after", async () => {
+    mgr.addTips("本次会话已结束");
+    await loaded();
+    const [toast] = toasts();
+    const pump = (from: number, to: number) => {
+      for (let t = from; t <= to; t += 16) h.clock.pump(t);
+    };
+    pump(0, 16);
+    h.clock.pump(5016); // the page stalls (a file chooser): one frame for all of it
+    expect(toast!.isValid).toBe(true);
+    expect(toast!.opacity).toBeLessThan(128); // still fading in
+    pump(5032, 5016 + 1700);
+    expect(toast!.isValid).toBe(true);
+    expect(toast!.opacity).toBeGreaterThan(0); // fading out
+    expect(toast!.opacity).toBeLessThan(255);
+    pump(5016 + 1716, 5016 + 2000);
+    expect(toast!.isValid).toBe(false);
+  });
+
   it.each([
     ["an empty text", "", 187 + 36],
     ["one line", "房间已满", 187 + 36],

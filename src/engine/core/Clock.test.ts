@@ -149,14 +149,107 @@ describe("Clock", () => {
     expect(at).toEqual(["t1000", "t2000", "t3000"]);
   });
 
-  it("runs one variable frame per pump with the real elapsed time, capped after a stall", () => {
+  it.each([
+    ["a 16 ms frame", 16, 0.016, 0],
+    ["a 100 ms frame", 100, 0.1, 0],
+    ["a 101 ms frame", 101, 0.1, 1],
+    ["a 5 s frame", 5000, 0.1, 4900],
+  ])("plays %s in real time up to 100 ms and drops the rest, counted before the frame", (_, gap, dt, dropped) => {
     const clock = new Clock();
-    const dts: number[] = [];
-    clock.onFrame = (dt) => dts.push(dt);
+    const seen: number[][] = [];
+    clock.onFrame = (d) => seen.push([d, clock.droppedMs, clock.gameNow()]);
     clock.pump(500);
     clock.pump(516);
-    clock.pump(10516);
-    expect(dts).toEqual([0.016, 0.25]);
+    clock.pump(516 + gap);
+    expect(seen).toEqual([
+      [0.016, 0, 16],
+      [expect.closeTo(dt, 9), dropped, 16 + gap - dropped],
+    ]);
+    expect([clock.now(), clock.droppedMs]).toEqual([16 + gap, dropped]);
+  });
+
+  it("still shows a 2 s fade in the frames after a 5 s frame, and ends it after 2 s of them", () => {
+    const clock = new Clock();
+    let left = 2;
+    let endedAt = -1;
+    clock.onFrame = (dt) => {
+      left -= dt;
+      if (left <= 1e-9 && endedAt < 0) endedAt = clock.now();
+    };
+    clock.pump(0);
+    clock.pump(16); // the fade's first frame
+    clock.pump(5016); // the page stalls for 5 s
+    expect(left).toBeCloseTo(2 - 0.116, 9);
+    for (let t = 5032; t <= 8000; t += 16) clock.pump(t);
+    // 1.884 s of fade left after the stall: 118 frames of 16 ms
+    expect(endedAt).toBe(5016 + 118 * 16);
+  });
+
+  it("runs the timers due in a 5 s gap at their own times before the frame; the game time they read holds at the frame's share", () => {
+    const clock = new Clock();
+    const log: string[] = [];
+    const at = (what: string) => () => log.push(`${what}@${clock.now()} game=${clock.gameNow()}`);
+    clock.onFrame = (dt) =>
+      log.push(`frame@${clock.now()} dt=${dt} game=${clock.gameNow()} dropped=${clock.droppedMs}`);
+    clock.pump(0);
+    clock.pump(16);
+    clock.setTimeout(at("t"), 34);
+    clock.setTimeout(at("t"), 1000);
+    clock.setTimeout(at("t"), 4000);
+    clock.setInterval(at("beat"), 2000); // a heartbeat: once for the stall, on its old rhythm
+    clock.pump(5016);
+    expect(log).toEqual([
+      "frame@16 dt=0.016 game=16 dropped=0",
+      "t@50 game=50",
+      "t@1016 game=116",
+      "t@4016 game=116",
+      "beat@4016 game=116",
+      "frame@5016 dt=0.1 game=116 dropped=4900",
+    ]);
+    log.length = 0;
+    for (let t = 5032; t <= 6024; t += 16) clock.pump(t);
+    expect(log.filter((l) => l.startsWith("beat"))).toEqual(["beat@6016 game=1116"]);
+  });
+
+  it.each([
+    [
+      "frames paused for 10 s",
+      (clock: Clock) => {
+        clock.pump(0);
+        clock.pump(16);
+        clock.pauseFrames();
+        for (let t = 100; t <= 10_000; t += 100) clock.pump(t, false);
+        clock.resumeFrames();
+        clock.pump(10_016);
+        clock.pump(10_032);
+      },
+      [0.016, 0.016],
+    ],
+    [
+      "virtual time at 4 frames a second",
+      (clock: Clock) => {
+        clock.setFrameRate(4);
+        clock.advance(1000);
+      },
+      [0.25, 0.25, 0.25, 0.25],
+    ],
+    [
+      "virtual time between pumps",
+      (clock: Clock) => {
+        clock.pump(0);
+        clock.pump(16);
+        clock.setFrameRate(4);
+        clock.advance(1000);
+      },
+      [0.016, 0.25, 0.25, 0.25, 0.25],
+    ],
+  ])("drops nothing of %s", (_, run, dts) => {
+    const clock = new Clock();
+    const seen: number[] = [];
+    clock.onFrame = (dt) => seen.push(dt);
+    run(clock);
+    expect(seen).toEqual(dts);
+    expect([clock.droppedMs, clock.gameNow()]).toEqual([0, clock.now()]);
   });
 
   it("refuses to advance from inside a callback", () => {

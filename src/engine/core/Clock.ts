@@ -15,8 +15,12 @@ interface Timer {
 
 /** Fixed steps run per pump at most, so a long stall does not freeze the page catching up. */
 const MAX_STEPS_PER_PUMP = 5;
-/** Variable frames never report more than this dt (seconds), e.g. after the tab slept. */
-const MAX_FRAME_DT = 0.25;
+/**
+ * Real time (ms) one variable frame plays at most; the rest of a longer gap (a modal file chooser, a long garbage
+ * collection, a stalled device) is dropped. Frames down to 10 a second still play in real time, while after a
+ * stall the game moves on by a few frames' worth: a 0.5 s fade still takes five frames, a 2 s toast twenty.
+ */
+const MAX_FRAME_MS = 100;
 /**
  * A repeating timer further behind than this in real time (a sleeping device, a frozen tab) runs once for all
  * the periods it missed, not once per period: a heartbeat must not send an hour of beats at once.
@@ -73,12 +77,22 @@ export class Clock {
   }
 
   /**
-   * Real time, in ms, that fixed steps left unplayed so far: a pump with more than its step limit due drops the
-   * rest, and counts it before it runs the steps. Whatever must keep pace with another clock (a server's) reads
-   * how much this grew and catches up by itself.
+   * Real time, in ms, that frames left unplayed so far: of a gap between animation frames, one pump plays at most
+   * `MAX_FRAME_MS` (a variable frame) or `MAX_STEPS_PER_PUMP` fixed steps, and drops the rest. The count grows
+   * while the gap lasts and is complete before the frame after it runs, so that frame can already make up for it.
+   * Time with frames paused is not dropped. Whatever must keep pace with another clock (a server's) reads how much
+   * this grew and catches up by itself; runtime timers keep real time and need not.
    */
   get droppedMs(): number {
-    return this._droppedMs;
+    return this._droppedMs + this.pendingDrop();
+  }
+
+  /**
+   * The time frames have played: clock time less the dropped time. It never goes back; in a long gap it stands
+   * still once the next frame's share is used up.
+   */
+  gameNow(): number {
+    return this._now - this.droppedMs;
   }
 
   /** Steps per second in fixed-step mode, 0 when frames follow real time. */
@@ -99,6 +113,8 @@ export class Clock {
   /** Every frame gets dt = 1 / stepsPerSecond; 0 turns fixed steps off. */
   setFixedStep(stepsPerSecond: number): void {
     if (!(stepsPerSecond >= 0) || !Number.isFinite(stepsPerSecond)) return;
+    this.settleDrop();
+    if (this.lastPump >= 0) this.lastPump = this._now;
     this._fixedStep = stepsPerSecond;
     this.accumulator = 0;
     this.rebaseFrames();
@@ -106,6 +122,7 @@ export class Clock {
 
   /** Frames stop; timers keep firing at their times. */
   pauseFrames(): void {
+    this.settleDrop();
     this._framesPaused = true;
   }
 
@@ -154,6 +171,7 @@ export class Clock {
     if (this.advancing) throw new Error("Clock.advance called from inside a timer or frame");
     if (!(ms >= 0)) return;
     const end = this._now + ms;
+    this.settleDrop();
     this.advancing = true;
     try {
       for (;;) {
@@ -171,6 +189,8 @@ export class Clock {
         }
       }
       this._now = end;
+      // frames played the whole span: none of it is a gap for the next pump
+      if (this.lastPump >= 0) this.lastPump = end;
     } finally {
       this.advancing = false;
     }
@@ -179,8 +199,9 @@ export class Clock {
   /**
    * Real-time drive: called with the current time of any monotonic source (e.g. the timestamp of
    * requestAnimationFrame); the first call ties that source to the clock's time. Runs due timers,
-   * then one frame (variable dt) or the fixed steps that fit. `frames: false` only runs timers
-   * (for a page in the background, where animation frames stop).
+   * then one frame (variable dt) or the fixed steps that fit, after a long gap only the share one pump plays
+   * (see `droppedMs`). Timers due in the gap all run first, at their own times. `frames: false` only runs
+   * timers (for a page in the background, where animation frames stop).
    */
   pump(nowMs: number, frames = true): void {
     if (!Number.isFinite(nowMs)) return;
@@ -199,25 +220,22 @@ export class Clock {
       this._now = Math.max(this._now, t.due);
       this.fire(t);
     }
-    const elapsed = this.lastPump < 0 ? 0 : now - this.lastPump;
     this._now = now;
     if (!frames || this._framesPaused) return;
+    this.settleDrop();
+    const played = this.lastPump < 0 ? 0 : now - this.lastPump;
     this.lastPump = now;
     if (this._fixedStep > 0) {
       const step = 1000 / this._fixedStep;
-      this.accumulator += elapsed;
-      // counted before the steps run, so that their first frame can already make up for it
-      const most = MAX_STEPS_PER_PUMP * step;
-      if (this.accumulator > most) this._droppedMs += this.accumulator - most;
+      this.accumulator += played;
       let steps = 0;
       while (this.accumulator >= step && steps < MAX_STEPS_PER_PUMP) {
         this.accumulator -= step;
         steps++;
         this.runFrame(1 / this._fixedStep);
       }
-      if (steps === MAX_STEPS_PER_PUMP) this.accumulator = 0;
-    } else if (elapsed > 0) {
-      this.runFrame(Math.min(elapsed / 1000, MAX_FRAME_DT));
+    } else if (played > 0) {
+      this.runFrame(played / 1000);
     }
   }
 
@@ -237,6 +255,20 @@ export class Clock {
     this.accumulator = 0;
     this._droppedMs = 0;
     this._frames = 0;
+  }
+
+  /** The part of the gap since the last frame that the next frame will not play. */
+  private pendingDrop(): number {
+    if (this.lastPump < 0 || this._framesPaused || this.advancing) return 0;
+    const share = this._fixedStep > 0 ? (MAX_STEPS_PER_PUMP * 1000) / this._fixedStep - this.accumulator : MAX_FRAME_MS;
+    return Math.max(0, this._now - this.lastPump - share);
+  }
+
+  /** Counts the pending drop as dropped and moves the gap's start past it, so what is left is the frame's share. */
+  private settleDrop(): void {
+    const owed = this.pendingDrop();
+    this._droppedMs += owed;
+    this.lastPump += owed;
   }
 
   private nextFrameTime(): number {

@@ -262,6 +262,25 @@ describe("scheduler", () => {
     expect(frames).toEqual([2]);
   });
 
+  it("after a 5 s frame still waits for its delay in frames and passes at most the frame's share", () => {
+    const scene = launch();
+    const n = new Node("a");
+    scene.addChild(n);
+    const p = n.addComponent(Probe);
+    engine.clock.pump(0);
+    engine.clock.pump(16);
+    const at: number[] = [];
+    const dts: number[] = [];
+    p.scheduleOnce(() => at.push(engine.clock.now()), 2);
+    p.schedule((dt) => dts.push(dt), 0);
+    engine.clock.pump(5016);
+    expect([at, dts]).toEqual([[], [expect.closeTo(0.1, 9)]]);
+    for (let t = 5032; t <= 8000; t += 16) engine.clock.pump(t);
+    // due at 2016 ms of game time; 4900 ms of the stall were dropped
+    expect(at).toEqual([5016 + 119 * 16]);
+    expect(Math.max(...dts.slice(1))).toBeCloseTo(0.016, 9);
+  });
+
   it("pauses while the component is disabled and keeps its remaining delay", () => {
     const scene = launch();
     const n = new Node("a");

@@ -71,10 +71,13 @@ export class Engine {
     return this.textMeasurer.measure(text, fontSize, fontFamily);
   }
 
-  /** Milliseconds of game time: clock time less the time the game was paused. */
+  /**
+   * Milliseconds of game time: the time frames played (clock time less what the clock dropped after long frames)
+   * less the time the game was paused. Scheduled callbacks run on it; runtime timers keep clock time.
+   */
   gameTime(): number {
-    const now = this.clock.now();
-    return now - this.pausedTotal - (this.pausedAt >= 0 ? now - this.pausedAt : 0);
+    const paused = this.pausedAt >= 0 ? this.clock.now() - this.pausedAt : 0;
+    return this.clock.gameNow() - this.pausedTotal - paused;
   }
 
   get paused(): boolean {
