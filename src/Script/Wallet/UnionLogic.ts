@@ -1,3 +1,4 @@
+import { CountedSubscription } from "../Core/net/CountedSubscription";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { proto_map } from "../Core/net/proto_map";
@@ -10,18 +11,15 @@ type Reply = (data: unknown) => void;
 /** Asks for the alliance's member list; one request waits at a time. */
 export class UnionLogic extends Singleton {
   private _callback: Reply | null = null;
-  private _registrations = 0;
+  private readonly replies = new CountedSubscription(this, [[proto_map.ReceiveFriendCircle.evtName, this.onReply]]);
 
   /** Each enabled window registers once; the handler stays while any of them is enabled. */
   registermsg(): void {
-    this._registrations++;
-    const name = proto_map.ReceiveFriendCircle.evtName;
-    if (!MessageCenter.hasEventByTarget(name, this)) MessageCenter.on(name, this.onReply, this);
+    this.replies.hold();
   }
 
   unregistermsg(): void {
-    if (this._registrations === 0) return;
-    if (--this._registrations === 0) MessageCenter.offAllByTarget(this);
+    this.replies.release();
   }
 
   sendGetFriendCircle(record: { value: number }, callback: Reply): void {
