@@ -8,10 +8,19 @@ import { vv } from "../Core/vv";
 
 type Reply = (data: unknown) => void;
 
-/** Asks for the alliance's member list; one request waits at a time. */
+/**
+ * Asks for the alliance's member list; one request waits at a time, and a later request replaces the callback of
+ * one still waiting. Once the last window closes, a reply still on its way reaches nobody.
+ */
 export class UnionLogic extends Singleton {
   private _callback: Reply | null = null;
-  private readonly replies = new CountedSubscription(this, [[proto_map.ReceiveFriendCircle.evtName, this.onReply]]);
+  private readonly replies = new CountedSubscription(
+    this,
+    [[proto_map.ReceiveFriendCircle.evtName, this.onReply]],
+    () => {
+      this._callback = null;
+    },
+  );
 
   /** Each enabled window registers once; the handler stays while any of them is enabled. */
   registermsg(): void {
@@ -23,7 +32,7 @@ export class UnionLogic extends Singleton {
   }
 
   sendGetFriendCircle(record: { value: number }, callback: Reply): void {
-    if (!this._callback) this._callback = callback;
+    this._callback = callback;
     vv.net?.sendWSRequest(proto_map.GetFriendCircle, record);
     MessageWaiting.getInstance().open();
   }

@@ -57,4 +57,32 @@ describe("wallet services shared by two windows", () => {
     MessageCenter.emit(reply, { value: 1 });
     expect(got).toEqual([]);
   });
+
+  it.each(services)(
+    "%s: a window closed before its reply and opened again gets only its own",
+    (_, logic, ask, reply) => {
+      const closed: unknown[] = [];
+      const reopened: unknown[] = [];
+      logic().registermsg();
+      ask((data) => closed.push(data));
+      logic().unregistermsg();
+      logic().registermsg();
+      MessageCenter.emit(reply, { value: 1 });
+      ask((data) => reopened.push(data));
+      MessageCenter.emit(reply, { value: 2 });
+      expect([closed, reopened]).toEqual([[], [{ value: 2 }]]);
+    },
+  );
+});
+
+describe("wallet services answering one request at a time", () => {
+  it.each(services.slice(0, 2))("%s: a later request takes the reply of one still waiting", (_, logic, ask, reply) => {
+    const got: string[] = [];
+    logic().registermsg();
+    ask(() => got.push("first"));
+    ask(() => got.push("second"));
+    MessageCenter.emit(reply, { value: 1 });
+    MessageCenter.emit(reply, { value: 2 });
+    expect(got).toEqual(["second"]);
+  });
 });
