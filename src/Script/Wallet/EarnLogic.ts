@@ -1,3 +1,4 @@
+import { CountedSubscription } from "../Core/net/CountedSubscription";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { proto_map } from "../Core/net/proto_map";
@@ -10,20 +11,20 @@ type Reply = (data: unknown) => void;
 /** Asks for one day's earnings list; a later request replaces the callback of one still waiting. */
 export class EarnLogic extends Singleton {
   private _callback: Reply | null = null;
-  private _registrations = 0;
+  private readonly replies = new CountedSubscription(
+    this,
+    [[proto_map.ReceiveShareRecord.evtName, this.onReply]],
+    () => {
+      this._callback = null;
+    },
+  );
 
   registermsg(): void {
-    this._registrations++;
-    const name = proto_map.ReceiveShareRecord.evtName;
-    if (!MessageCenter.hasEventByTarget(name, this)) MessageCenter.on(name, this.onReply, this);
+    this.replies.hold();
   }
 
   unregistermsg(): void {
-    if (this._registrations === 0) return;
-    if (--this._registrations === 0) {
-      MessageCenter.offAllByTarget(this);
-      this._callback = null;
-    }
+    this.replies.release();
   }
 
   sendGetShardRecord(record: { value: string }, callback: Reply): void {

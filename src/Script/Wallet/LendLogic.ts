@@ -1,3 +1,4 @@
+import { CountedSubscription } from "../Core/net/CountedSubscription";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { proto_map } from "../Core/net/proto_map";
@@ -21,23 +22,25 @@ type Reply = (data: unknown) => void;
  */
 export class LendLogic extends Singleton {
   private readonly _pending: Reply[] = [];
-  private _registrations = 0;
+  private readonly replies = new CountedSubscription(
+    this,
+    [
+      [proto_map.ReceiveCreateInvition.evtName, this.onReply],
+      [proto_map.onMessage.evtName, this.onRefused],
+      [proto_map.onFormatMessage.evtName, this.onRefused],
+    ],
+    () => {
+      this._pending.length = 0;
+    },
+  );
 
   /** Each enabled window registers once; the handlers stay while any of them is enabled. */
   registermsg(): void {
-    this._registrations++;
-    if (MessageCenter.hasEventByTarget(proto_map.ReceiveCreateInvition.evtName, this)) return;
-    MessageCenter.on(proto_map.ReceiveCreateInvition.evtName, this.onReply, this);
-    MessageCenter.on(proto_map.onMessage.evtName, this.onRefused, this);
-    MessageCenter.on(proto_map.onFormatMessage.evtName, this.onRefused, this);
+    this.replies.hold();
   }
 
   unregistermsg(): void {
-    if (this._registrations === 0) return;
-    if (--this._registrations === 0) {
-      MessageCenter.offAllByTarget(this);
-      this._pending.length = 0;
-    }
+    this.replies.release();
   }
 
   sendCreateInviton(record: CoinMove, callback: Reply): void {

@@ -1,3 +1,4 @@
+import { CountedSubscription } from "../Core/net/CountedSubscription";
 import { MessageCenter } from "../Core/net/MessageCenter";
 import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { proto_map } from "../Core/net/proto_map";
@@ -7,25 +8,31 @@ import { vv } from "../Core/vv";
 
 type Reply = (data: unknown) => void;
 
-/** Asks for the alliance's member list; one request waits at a time. */
+/**
+ * Asks for the alliance's member list; one request waits at a time, and a later request replaces the callback of
+ * one still waiting. Once the last window closes, a reply still on its way reaches nobody.
+ */
 export class UnionLogic extends Singleton {
   private _callback: Reply | null = null;
-  private _registrations = 0;
+  private readonly replies = new CountedSubscription(
+    this,
+    [[proto_map.ReceiveFriendCircle.evtName, this.onReply]],
+    () => {
+      this._callback = null;
+    },
+  );
 
   /** Each enabled window registers once; the handler stays while any of them is enabled. */
   registermsg(): void {
-    this._registrations++;
-    const name = proto_map.ReceiveFriendCircle.evtName;
-    if (!MessageCenter.hasEventByTarget(name, this)) MessageCenter.on(name, this.onReply, this);
+    this.replies.hold();
   }
 
   unregistermsg(): void {
-    if (this._registrations === 0) return;
-    if (--this._registrations === 0) MessageCenter.offAllByTarget(this);
+    this.replies.release();
   }
 
   sendGetFriendCircle(record: { value: number }, callback: Reply): void {
-    if (!this._callback) this._callback = callback;
+    this._callback = callback;
     vv.net?.sendWSRequest(proto_map.GetFriendCircle, record);
     MessageWaiting.getInstance().open();
   }

@@ -21,9 +21,11 @@ afterEach(() => {
 const members = (type: number, n: number, from = 100) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `m${from + i}`, coin: 10 * i, type }));
 
+const UNION = "Hall/prefab/Union/UnionView";
+
 async function open(list: unknown[] | undefined, pinfo: Record<string, unknown> = {}): Promise<void> {
   kit = createWindowKit({ coin: 1000, roomCard: 3, diamond: 8, ...pinfo });
-  root = (await openWindow(kit, "Hall/prefab/Union/UnionView", UnionView)).root;
+  root = (await openWindow(kit, UNION, UnionView)).root;
   expect(kit.sent).toEqual([["GetFriendCircle", { value: 7 }]]);
   MessageCenter.emit("ReceiveFriendCircle", list === undefined ? {} : { list });
   await run(kit, 50);
@@ -64,6 +66,25 @@ describe("alliance members", () => {
     expect(shown()).toEqual([]);
     await tap(`${FRIEND}/back_btn`);
     expect(shown()).toEqual(["ID:500", "ID:501", "ID:502", "ID:503", "ID:504"]);
+  });
+
+  it("a window opened again after one closed before its slow reply shows the members", async () => {
+    kit = createWindowKit({ coin: 1000 });
+    const closed = (await openWindow(kit, UNION, UnionView)).root;
+    // The waiting overlay gives up on the slow reply, and only then can the player close the window.
+    await run(kit, 15000);
+    expect(kit.toasts).toEqual(["当前网络状态不佳"]);
+    kit.h.tap(node(closed, "pop_bg/btnClose"));
+    await run(kit, 50);
+    expect(closed.isValid).toBe(false);
+    root = (await openWindow(kit, UNION, UnionView)).root;
+    expect(kit.sent).toEqual([
+      ["GetFriendCircle", { value: 7 }],
+      ["GetFriendCircle", { value: 7 }],
+    ]);
+    MessageCenter.emit("ReceiveFriendCircle", { list: members(1, 2) });
+    await run(kit, 50);
+    expect(shown()).toEqual(["ID:100", "ID:101"]);
   });
 
   it("searches the current list only", async () => {

@@ -1,7 +1,6 @@
 import {
   type Action,
   Button,
-  Component,
   callFunc,
   Director,
   delayTime,
@@ -39,8 +38,7 @@ import { HundredChipBar } from "../hundred/HundredChipBar";
 import { HundredChips } from "../hundred/HundredChips";
 import { HundredLimits } from "../hundred/HundredLimits";
 import { type AreaPool, HundredRead } from "../hundred/HundredRead";
-import type { HundredSeatHost } from "../hundred/HundredSeatHost";
-import type { HundredTable } from "../hundred/HundredTable";
+import { HundredSeatHostView } from "../hundred/HundredSeatHostView";
 import { HundredTableView, HundredTexts } from "../hundred/HundredTableView";
 import { LHDOnlinePlayerView } from "../hundred/LHDOnlinePlayerView";
 import { moneySyncView } from "../hundred/moneySyncView";
@@ -57,7 +55,6 @@ import { BRNN_AREAS, BrnnStage, type BrnnTableState, createBrnnTableState } from
 import { BrnnWindows } from "./BrnnWindows";
 import { TrendNodeView } from "./TrendNodeView";
 
-const INIT_CHIP_POOL = 300;
 const USERFACE = "Hall/texture/userface";
 const GAME_ATLAS = "Games/brnn/texture/brnnGame";
 const BANKER_CHIPS = 10;
@@ -74,14 +71,10 @@ export const BrnnTexts = {
  * the opening and settlement sequence by the seconds left in the round, and opens the banker queue, the help,
  * the history and the online list.
  */
-export class BRNNView extends Component implements HundredSeatHost, HundredTable {
-  chipPrefab: Prefab | null = null;
+export class BRNNView extends HundredSeatHostView {
   pokerItemPrefab: Prefab | null = null;
   cowTypePrefab: Prefab | null = null;
-  readonly state: BrnnTableState = createBrnnTableState();
-  _chipPool: Node[] = [];
-  /** Uniform numbers in [0, 1) for waits and spots. */
-  random: () => number = Math.random;
+  override readonly state: BrnnTableState = createBrnnTableState();
   isPlayerMusic = false;
   chipBar: HundredChipBar | null = null;
   private cards: BrnnCardLayer | null = null;
@@ -91,7 +84,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
   private destroyed = false;
   private trend: TrendNodeView | null = null;
 
-  get chipType(): readonly number[] {
+  override get chipType(): readonly number[] {
     return this.state.config.chipType;
   }
 
@@ -112,11 +105,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
       this.chipBar = (barNode.getComponent(HundredChipBar) ?? barNode.addComponent(HundredChipBar)) as HundredChipBar;
       this.chipBar.state = this.state;
     }
-    for (const seat of this.seats()) {
-      seat.host = this;
-      seat.random = () => this.random();
-      seat.node.on(Button.EVENT_CLICK, seat.onBtnShowUserInfo, seat);
-    }
+    this.hostSeats();
     const click = (path: string, fn: () => void) => this.node.getChildByPath(path)?.on(Button.EVENT_CLICK, fn, this);
     click("btn_back", this.onBtnBack);
     click("btn_online", () => vv.net?.sendWSRequest(proto_map.brnnpeopleList));
@@ -133,7 +122,7 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
   override onEnable(): void {
     this.isPlayerMusic = true;
     this.destroyed = false;
-    while (this._chipPool.length < INIT_CHIP_POOL) this._chipPool.push(this.makeChip());
+    this.fillChipPool();
     const on = (entry: { evtName: string }, fn: (data: unknown) => void) =>
       MessageCenter.on(entry.evtName, (e: EventRecord) => fn.call(this, e?.data ?? null), this);
     on(proto_map.brnnonResetGame, this.onResetGame);
@@ -164,46 +153,21 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
   }
 
   override onDestroy(): void {
-    for (const node of this._chipPool) if (isValid(node)) node.destroy();
-    this._chipPool = [];
+    this.dropChipPool();
     if (vv.BRNNView === this) vv.BRNNView = undefined;
   }
 
   // ---- seat host -----------------------------------------------------------------------------------
 
-  onCreateNewChipNode(): Node {
-    const pooled = this._chipPool.pop();
-    if (pooled && isValid(pooled)) return pooled;
-    return this.makeChip();
-  }
-
-  toCalcChipScore(id: number, count: number, base: number, add: boolean): number {
-    return HundredLimits.toCalcChipScore(this.state.config.chipType, id, count, base, add);
-  }
-
-  FindPlayerByPlayerId(playerId: number): Player | null {
-    return this.seats().find((s) => s.occupied && s.playerId === playerId) ?? null;
-  }
-
-  FindPlayerByPlayerIdWithoutSS(playerId: number): Player | null {
-    return this.seats().find((s) => !s.isLuckySeat && s.occupied && s.playerId === playerId) ?? null;
-  }
-
-  playMusic(name: string): void {
+  override playMusic(name: string): void {
     // The seats name the shared bet sound; this table's own is the fourth.
     if (this.isPlayerMusic) UiServices.audio()?.playEffect(BRNN_SOUND + (name === "on_bet" ? "on_bet4" : name));
   }
 
   /** A rich seat shows its player's bet: the area's total grows by it at once. */
-  addAreaBet(area: number, chipId: number, count: number): void {
+  override addAreaBet(area: number, chipId: number, count: number): void {
     BrnnTableFlow.seatBet(this.state, area, chipId, count);
     this.drawArea(area);
-  }
-
-  takeLuckyFlag(area: number): boolean {
-    if (this.state.luckyFlags[area]) return false;
-    this.state.luckyFlags[area] = true;
-    return true;
   }
 
   // ---- server messages -----------------------------------------------------------------------------
@@ -926,16 +890,12 @@ export class BRNNView extends Component implements HundredSeatHost, HundredTable
     });
   }
 
-  private seats(): Player[] {
+  protected override seats(): Player[] {
     return SEATS.map((name) => this.seat(name)).filter((p): p is Player => p !== null);
   }
 
   private seat(name: string): Player | null {
     return this.node.getChildByPath(`rich_list/${name}`)?.getComponent(Player) ?? null;
-  }
-
-  private makeChip(): Node {
-    return HundredChips.make(this.chipPrefab, () => this.random());
   }
 
   private show(path: string, on: boolean): void {

@@ -1,6 +1,6 @@
 import {
   Button,
-  Component,
+  type Component,
   callFunc,
   Director,
   director,
@@ -9,7 +9,6 @@ import {
   moveBy,
   type Node,
   NodeEventType,
-  type Prefab,
   Prefab as PrefabClass,
   type SpriteAtlas,
   scaleTo,
@@ -34,7 +33,7 @@ import { HundredChips } from "./HundredChips";
 import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredLimits } from "./HundredLimits";
 import { type AreaPool, HundredRead } from "./HundredRead";
-import type { HundredSeatHost } from "./HundredSeatHost";
+import { HundredSeatHostView } from "./HundredSeatHostView";
 import { type HundredHistoryEntry, HundredTableState, LHDState } from "./HundredTableState";
 import { LHDOnlinePlayerView } from "./LHDOnlinePlayerView";
 import { moneySyncView } from "./moneySyncView";
@@ -46,7 +45,6 @@ interface TrendWindow extends Component {
   initView(history: unknown): void;
 }
 
-const INIT_CHIP_POOL = 300;
 const SOUND_ROOT = "Hall/sound/hug_game/";
 const USERFACE = "Hall/texture/userface";
 const MAX_DISSOLVE_RETRIES = 3;
@@ -69,13 +67,9 @@ export const HundredTexts = {
  * bets, throws everyone's chips, runs the result timeline by the seconds the server says are left, and shares
  * the chips out. The game's own cards, win areas and trend strip are its subclass's.
  */
-export abstract class HundredTableView extends Component implements HundredSeatHost {
+export abstract class HundredTableView extends HundredSeatHostView {
   static log: (message: string, ...parts: unknown[]) => void = (m, ...p) => Log.warn(m, ...p);
-  chipPrefab: Prefab | null = null;
-  readonly state = new HundredTableState();
-  _chipPool: Node[] = [];
-  /** Uniform numbers in [0, 1) for waits and spots. */
-  random: () => number = Math.random;
+  override readonly state = new HundredTableState();
   isPlayerMusic = false;
   chipBar: HundredChipBar | null = null;
   trendChart: Component | null = null;
@@ -98,7 +92,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
   protected abstract clearCards(): void;
   protected abstract gatherSound(winner: number): string;
 
-  get chipType(): readonly number[] {
+  override get chipType(): readonly number[] {
     return this.state.chipType;
   }
 
@@ -114,11 +108,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     }
     const rich = this.node.getChildByName("rich_list");
     if (rich && !rich.getComponent(RichListView)) rich.addComponent(RichListView);
-    for (const seat of this.seats()) {
-      seat.host = this;
-      seat.random = () => this.random();
-      seat.node.on(Button.EVENT_CLICK, seat.onBtnShowUserInfo, seat);
-    }
+    this.hostSeats();
     const click = (path: string, fn: () => void) => this.node.getChildByPath(path)?.on(Button.EVENT_CLICK, fn, this);
     click("btn_back", this.onBtnBack);
     click("btn_online", this.onBtnOnline);
@@ -162,33 +152,13 @@ export abstract class HundredTableView extends Component implements HundredSeatH
 
   override onDestroy(): void {
     this.unscheduleAllCallbacks();
-    for (const node of this._chipPool) if (isValid(node)) node.destroy();
-    this._chipPool = [];
+    this.dropChipPool();
     if (vv.LHDView === this) vv.LHDView = undefined;
   }
 
   // ---- seat host -----------------------------------------------------------------------------------
 
-  onCreateNewChipNode(): Node {
-    const pooled = this._chipPool.pop();
-    if (pooled && isValid(pooled)) return pooled;
-    Log.trace("the _chipPool size is 0");
-    return this.makeChip();
-  }
-
-  toCalcChipScore(id: number, count: number, base: number, add: boolean): number {
-    return HundredLimits.toCalcChipScore(this.state.chipType, id, count, base, add);
-  }
-
-  FindPlayerByPlayerId(playerId: number): Player | null {
-    return this.seats().find((s) => s.occupied && s.playerId === playerId) ?? null;
-  }
-
-  FindPlayerByPlayerIdWithoutSS(playerId: number): Player | null {
-    return this.seats().find((s) => !s.isLuckySeat && s.occupied && s.playerId === playerId) ?? null;
-  }
-
-  playMusic(name: string): void {
+  override playMusic(name: string): void {
     this.playMusicByURL(SOUND_ROOT + name);
   }
 
@@ -196,16 +166,10 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     if (this.isPlayerMusic) UiServices.audio()?.playEffect(path);
   }
 
-  addAreaBet(area: number, chipId: number, count: number): void {
+  override addAreaBet(area: number, chipId: number, count: number): void {
     const state = this.state;
     state.areaTotals[area] = this.toCalcChipScore(chipId, count, state.areaTotals[area] ?? 0, true);
     this.drawArea(area);
-  }
-
-  takeLuckyFlag(area: number): boolean {
-    if (this.state.luckyFlags[area]) return false;
-    this.state.luckyFlags[area] = true;
-    return true;
   }
 
   // ---- server messages -----------------------------------------------------------------------------
@@ -787,7 +751,7 @@ export abstract class HundredTableView extends Component implements HundredSeatH
     });
   }
 
-  protected seats(): Player[] {
+  protected override seats(): Player[] {
     const rich = this.node.getChildByName("rich_list");
     return rich ? rich.children.map((c) => c.getComponent(Player)).filter((p): p is Player => p !== null) : [];
   }
@@ -825,14 +789,6 @@ export abstract class HundredTableView extends Component implements HundredSeatH
         | undefined;
       if (path.endsWith("GameRuleView")) rule?.init(this.profile.gameType);
     });
-  }
-
-  private fillChipPool(): void {
-    while (this._chipPool.length < INIT_CHIP_POOL) this._chipPool.push(this.makeChip());
-  }
-
-  private makeChip(): Node {
-    return HundredChips.make(this.chipPrefab, () => this.random());
   }
 
   private stopAllAnimations(node: Node): void {
