@@ -116,6 +116,12 @@ export async function playZjhHand(browser: BrowserHandle, peer: PeerHandle, run:
     await browser.touchNode(`${bar}/genzhuBtn`);
   }
   expect([dropped, looked]).toEqual([true, true]);
+  // The own gain rises over the own seat before the banner, which waits for the compare to end.
+  const gain = () => browser.nodeText(`${seat1}/moneySyncLabel/money_win`);
+  await waitFor(async () => (await gain()) !== null, "the money float", 30000);
+  await pause(700);
+  expect(await gain()).toMatch(/^\+\d+$/);
+  await shot("money-float");
   await waitFor(() => browser.isActive(`${table}/resultNode`), "the result banner", 30000);
   await pause(300);
   expect(await browser.nodeText(`${table}/resultNode/bgicon/labelicon/txt`)).toBe("你赢了");

@@ -45,15 +45,13 @@ export class StandInTable extends Component {
   }
 }
 
-registerComponent("FiveTenKGameFacadeView", StandInTable);
+registerComponent("FiveTenKGameFacadeView", StandInTable, { replaces: true });
 
 const table: NodeData = { name: "FiveTenKGameFacadeView", size: [1136, 640], components: [{ type: StandInTable }] };
 
 /** Puts the stand-in at the table's prefab path; every other path loads as in the client. */
 export function useStandInTable(): void {
   StandInTable.last = null;
-  // The opener finds the table's component by name; a real table loaded by an earlier test took the name.
-  registerComponent("FiveTenKGameFacadeView", StandInTable);
   const registry: ResourceRegistry = {
     has: (kind, path) => (kind === "prefab" && path === CLUB_HALL_PREFABS.table) || resourceRegistry.has(kind, path),
     list: (kind, folder) => resourceRegistry.list(kind, folder),

@@ -74,11 +74,11 @@ export class SelectStandIn extends Component {
     MessageCenter.emit("reshowHall");
   }
 }
-registerComponent("PokerDdzSelectView", SelectStandIn);
+registerComponent("PokerDdzSelectView", SelectStandIn, { replaces: true });
 
 /** Stand-in of a window built elsewhere: shown as it is, without a mask or animation. */
 export class WindowStandIn extends ComponentRegisterClickBase {}
-registerComponent("ShopViewComp", WindowStandIn);
+registerComponent("ShopViewComp", WindowStandIn, { replaces: true });
 
 const STAND_IN_PREFABS: Record<string, object> = {
   "Hall/prefab/zenoka/shop": { name: "shop", size: [900, 500], components: [{ type: "ShopViewComp" }] },

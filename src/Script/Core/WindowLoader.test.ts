@@ -11,8 +11,8 @@ import { WindowLoader } from "./WindowLoader";
 
 class MailViewComp extends WindowBase {}
 class ShopViewComp extends WindowBase {}
-registerComponent("MailViewComp", MailViewComp);
-registerComponent("ShopViewComp", ShopViewComp);
+registerComponent("MailViewComp", MailViewComp, { replaces: true });
+registerComponent("ShopViewComp", ShopViewComp, { replaces: true });
 
 const own = registryFromModules({
   "./Hall/prefab/zenoka/MailView.prefab.ts": async () => ({

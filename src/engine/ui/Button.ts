@@ -141,4 +141,4 @@ export class Button extends TouchButton {
 }
 
 // Replaces the plain touch button under the same name, for prefabs and addComponent("Button").
-registerComponent("Button", Button);
+registerComponent("Button", Button, { replaces: true });

@@ -7,7 +7,7 @@ import { util } from "./util";
 class PlayerDataView extends Component {
   title = "";
 }
-registerComponent("PlayerDataView", PlayerDataView);
+registerComponent("PlayerDataView", PlayerDataView, { replaces: true });
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) {

@@ -373,6 +373,43 @@ describe("the opening and settlement sequence", () => {
     expect(cards()).toHaveLength(0);
   });
 
+  it("floats each result clear of every name and balance on the table", async () => {
+    await open();
+    const rich = [901, 902, 903, 904, 905, 906, 907];
+    await push(kit, "brnnonGetRankList", {
+      lucky: seatRecord(900, 5000),
+      rank: rich.map((id) => seatRecord(id, 158587, `周${id}`)),
+    });
+    const calRankResult = [
+      ...rich.map((key, i) => ({ key, value: i % 2 ? -2099 : 2099 })),
+      { key: OWN_ID, value: 300 },
+    ];
+    await push(kit, "brnnonCalResult", result(15, 0, PLAIN, { calRankResult }));
+    // The floats start at 10.9 s and have risen 0.5 s later.
+    await run(kit, 11.5);
+    // The lucky seat shows its player's result on that player's rich seat, not on its own.
+    const seats = [...rich.map((_, i) => `rich_list/brnnplayer_fh${i + 1}`), "bottom/myself"];
+    const floats: [string, string][] = [
+      ...seats.map((seat): [string, string] => [`${seat}/score`, seat === "bottom/myself" ? "/300" : "/2099"]),
+      ["top/zhuangcoin/score", "/50"],
+    ];
+    const names = [...seats, "rich_list/brnnplayer_ss"]
+      .flatMap((seat) => [`${seat}/bg_playInfo/nickName`, `${seat}/bg_playInfo/txt_gold`])
+      .concat("top/zhuang_banker_bg/zhuangName");
+    const covered: string[] = [];
+    for (const [path, amount] of floats) {
+      const float = at(path);
+      const side = float.getChildByName("money_win")!.active ? "money_win" : "money_lose";
+      const money = float.getChildByPath(`${side}/money`)!;
+      expect([float.active, money.getComponent(Label)!.string]).toEqual([true, amount]);
+      for (const name of names) {
+        if (money.getBoundingBoxToWorld().intersects(at(name).getBoundingBoxToWorld()))
+          covered.push(`${path} over ${name}`);
+      }
+    }
+    expect(covered).toEqual([]);
+  });
+
   it("leaves out the stop banner at 12 s but still flies the cards", async () => {
     await open();
     await push(kit, "brnnonCalResult", result(12, 0, PLAIN));

@@ -298,6 +298,38 @@ describe("the end of a hand", () => {
     expect(kit.sounds()).toContain("Games/zjh/sound/win_other");
   });
 
+  it.each([
+    ["classic", CLASSIC],
+    ["current", CURRENT],
+  ])("the %s table floats each change over its seat: up 60, held, faded and gone after 2.5 s", async (_, t) => {
+    await dealt(t, 0, [1], 0);
+    kit.receive("onMoneyDataSync", {
+      list: [
+        { key: 0, value: 100250 },
+        { key: 1, value: 99750 },
+      ],
+    });
+    const float = (n: number) => kit.node(`playerNode/Player${n}/moneySyncLabel`);
+    const look = (n: number, side: string) => {
+      const node = float(n)!.getChildByName(side)!;
+      return [kit.text(`playerNode/Player${n}/moneySyncLabel/${side}`), node.color.toHEX()];
+    };
+    expect([look(1, "money_win"), look(1, "money_lose")]).toEqual([
+      ["+2.50", "#FFD23C"],
+      ["", "#78C8FF"],
+    ]);
+    expect([look(2, "money_win"), look(2, "money_lose")]).toEqual([
+      ["", "#FFD23C"],
+      ["-2.50", "#78C8FF"],
+    ]);
+    await kit.run(1900);
+    expect([float(1)!.y, float(1)!.opacity]).toEqual([120, 255]);
+    await kit.run(500);
+    expect(float(2)!.opacity).toBeLessThan(255);
+    await kit.run(200);
+    expect([float(1), float(2)]).toEqual([null, null]);
+  });
+
   it("refuses leaving during the own live hand and lets a folded player go", async () => {
     await dealt(CLASSIC, 0, [1, 2], 1);
     kit.tap("menuBtn");

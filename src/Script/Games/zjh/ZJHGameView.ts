@@ -27,9 +27,9 @@ import { SceneManager } from "../../Core/SceneManager";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
+import { moneySyncLabel } from "../hundred/moneySyncLabel";
 import type { controlNode } from "./controlNode";
 import { ctrlProgressBar } from "./ctrlProgressBar";
-import { moneySyncLabel } from "./moneySyncLabel";
 import { ZJHanimation } from "./ZJHanimation";
 import { ZJHchip } from "./ZJHchip";
 import { ZJHgzyz } from "./ZJHgzyz";
@@ -90,6 +90,7 @@ const num = (d: unknown, key: string, fallback = 0) => util.getIntValue4ProtoBuf
  */
 export class ZJHGameView extends Component {
   pokerItemPrefab: Prefab | null = null;
+  moneySyncLabelPrefab: Prefab | null = null;
   gameLayerAtlas: SpriteAtlas | null = null;
   readonly state: ZjhTableState = newZjhTableState();
 
@@ -514,14 +515,16 @@ export class ZJHGameView extends Component {
       p.coin = balance;
       const seat = this.seatNode(p.nativePos);
       if (!seat) continue;
-      const float = moneySyncLabel.create();
-      const win = float.getChildByName("money_win")?.getComponent(Label);
-      const lose = float.getChildByName("money_lose")?.getComponent(Label);
-      if (win) win.string = diff > 0 ? `+${ZjhChips.text(diff)}` : "";
-      if (lose) lose.string = diff < 0 ? `-${ZjhChips.text(-diff)}` : "";
-      float.setPosition(0, 60);
-      seat.addChild(float);
-      float.getComponent(moneySyncLabel)?.init(1);
+      if (this.moneySyncLabelPrefab) {
+        const float = instantiate(this.moneySyncLabelPrefab);
+        const win = float.getChildByName("money_win")?.getComponent(Label);
+        const lose = float.getChildByName("money_lose")?.getComponent(Label);
+        if (win) win.string = diff > 0 ? `+${ZjhChips.text(diff)}` : "";
+        if (lose) lose.string = diff < 0 ? `-${ZjhChips.text(-diff)}` : "";
+        float.setPosition(0, 60);
+        seat.addChild(float);
+        float.getComponent(moneySyncLabel)?.init(1);
+      }
       this.writeCoin(p, balance);
       this.setActive("playerStateIcon", false, seat);
     }

@@ -38,7 +38,8 @@ const top: NodeData = {
       ...picture("bg_playInfo", 0, 250, 140, 56, "Hall/texture/game/self_info_bg"),
       children: [label("nickName", 0, 12, "", 18), label("txt_gold", 0, -12, "0", 20, "#ffd84a")],
     }),
-    { name: "zhuangcoin", position: [-110, 210], children: [moneyFloat(0, 0)] },
+    // Under the bar: the risen float stays below the plate and the banking player's name.
+    { name: "zhuangcoin", position: [-110, 168], children: [moneyFloat(0, 0)] },
     { ...plate("btn_banker", -250, 250, 100, 50, "上庄"), name: "btn_banker" },
   ],
 };

@@ -150,6 +150,7 @@ export function zjhTable(
         type: view,
         props: {
           pokerItemPrefab: prefabRef("Hall/prefab/game/PokerItemView"),
+          moneySyncLabelPrefab: prefabRef("Games/zjh/prefab/moneySyncLabel"),
           gameLayerAtlas: assetRef(`${texture}gamelayer`, "spriteAtlas"),
         },
       },

@@ -78,7 +78,9 @@ export function seat(name: string, lucky: boolean): NodeData {
       hidden(label("icon_id", 0, 0, "0")),
       hidden(label("iconFrame_id", 0, 0, "0")),
       hidden({ name: "scorepar", children: [{ name: "frame" }, { name: "star" }] }),
-      moneyFloat(0, 40),
+      // From the head's middle, the float's rise ends under the info panel of the seat above (columns
+      // stand about 100 apart), so no name or balance is covered.
+      moneyFloat(0, 0),
     ],
   };
 }

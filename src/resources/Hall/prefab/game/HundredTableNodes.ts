@@ -66,7 +66,8 @@ export const ownSeat = (x: number, y: number): NodeData => ({
       ...picture("bg_playInfo", 48, 0, 120, 56, "Hall/texture/game/self_info_bg"),
       children: [label("nickName", 0, 12, "", 18), label("txt_gold", 0, -12, "0", 20, "#ffd84a")],
     },
-    moneyFloat(-16, 50),
+    // Low enough that the risen float stays under the lowest rich seat of the left column.
+    moneyFloat(-16, 28),
   ],
 });
 
