@@ -4,7 +4,8 @@
 // mirror switched off and on over the same scene), so a noisy moment of the machine falls on all of them; the
 // figures are medians over every frame of every round. The mirror's cost is what it adds to the engine's frame:
 // the mirrored frame less the headless one, which counts work the mirror does while the engine runs as well as
-// the pass at the frame's end. Printed at 1k, 5k and 20k nodes.
+// the pass at the frame's end. Printed at 1k, 5k and 20k nodes with one node in five moving, then for the 20k
+// tree with fewer of its nodes moving: the cost per moving node at a tree size, against the count that moves.
 
 export {};
 
@@ -23,7 +24,6 @@ type PixiContainer = InstanceType<typeof Container>;
 type EngineNode = InstanceType<typeof Node>;
 
 const PER_GROUP = 100;
-const MOVING_SHARE = 5;
 const ROUNDS = 20;
 const ROUND_FRAMES = 100;
 /** Frames run before each round's are counted (the mirror, switched on, first syncs every node). */
@@ -42,8 +42,8 @@ function figures(costs: number[]): Figures {
   return { median: pick(0.5), p99: pick(0.99) };
 }
 
-/** The engine's tree: groups of 100 nodes, one in five with a running action. */
-function buildScene(total: number): EngineNode[] {
+/** The engine's tree: groups of 100 nodes, `moving` of them spread evenly with a running action. */
+function buildScene(total: number, moving = 0): EngineNode[] {
   engine.reset();
   new HeadlessBackend().install();
   const scene = new Scene("bench");
@@ -62,9 +62,9 @@ function buildScene(total: number): EngineNode[] {
     }
   }
   director.runScene(scene);
-  const moving = total / MOVING_SHARE;
+  const share = total / moving;
   for (let i = 0; i < moving; i++) {
-    const n = nodes[i * MOVING_SHARE]!;
+    const n = nodes[i * share]!;
     const move = moveBy(0.5 + (i % 7) * 0.1, 30, 10);
     const kind = i % 3;
     if (kind === 0) n.runAction(repeatForever(sequence(move, move.reverse())));
@@ -86,10 +86,10 @@ class Case {
   private readonly pixi: PixiTree;
   private pixiFrame = 0;
 
-  constructor(readonly total: number) {
-    buildScene(total);
+  constructor(total: number, moving: number) {
+    buildScene(total, moving);
     this.stage.addChild(this.renderer.world);
-    this.pixi = new PixiTree(total);
+    this.pixi = new PixiTree(total, moving);
   }
 
   /** Frame costs of the engine; mirrored, each frame also brings the mirror up to date and runs the pass. */
@@ -149,7 +149,8 @@ class PixiTree {
   private readonly stage = new Container({ isRenderGroup: true });
   private readonly moving: PixiContainer[] = [];
 
-  constructor(total: number) {
+  constructor(total: number, moving: number) {
+    const share = total / moving;
     let count = 0;
     for (let g = 0; count < total; g++) {
       const group = new Container();
@@ -159,7 +160,7 @@ class PixiTree {
         c.position.set(i * 3, g * 2);
         c.zIndex = i % 3;
         group.addChild(c);
-        if (count % MOVING_SHARE === 0) this.moving.push(c);
+        if (count % share === 0) this.moving.push(c);
       }
     }
   }
@@ -187,14 +188,17 @@ class PixiTree {
 }
 
 /** Rounds of the three cases in turn, each round starting with another of them. */
-function measure(total: number): {
+function measure(
+  total: number,
+  moving: number,
+): {
   headless: Figures;
   mirrored: Figures;
   pixi: Figures;
   pixiAfterEngine: Figures;
   ratios: number[];
 } {
-  const c = new Case(total);
+  const c = new Case(total, moving);
   const all = { headless: [] as number[], mirrored: [] as number[], pixi: [] as number[], after: [] as number[] };
   const ratios: number[] = [];
   const runs: Array<() => void> = [
@@ -221,28 +225,38 @@ function measure(total: number): {
 }
 
 const ms = (v: number) => `${v.toFixed(3)} ms`;
-console.log(`${ROUNDS} rounds of ${ROUND_FRAMES} frames per case; one node in ${MOVING_SHARE} runs an action`);
-for (const total of [1000, 5000, 20000]) {
-  const { headless, mirrored, pixi, pixiAfterEngine, ratios } = measure(total);
-  const moving = total / MOVING_SHARE;
+const perNode = (v: number, moving: number) => `${((v * 1000) / moving).toFixed(2)} µs`;
+console.log(`${ROUNDS} rounds of ${ROUND_FRAMES} frames per case`);
+const series: string[] = [];
+for (const [total, moving] of [
+  [1000, 200],
+  [5000, 1000],
+  [20000, 4000],
+  [20000, 1000],
+  [20000, 2000],
+] as const) {
+  const { headless, mirrored, pixi, pixiAfterEngine, ratios } = measure(total, moving);
   const cost = mirrored.median - headless.median;
   const r = figures(ratios);
   console.log(`nodes ${total}, moving ${moving}:`);
   console.log(`  headless frame  median ${ms(headless.median)}, p99 ${ms(headless.p99)}`);
   console.log(`  mirrored frame  median ${ms(mirrored.median)}, p99 ${ms(mirrored.p99)}`);
+  console.log(`  the mirror's cost (mirrored less headless)  ${ms(cost)} (${perNode(cost, moving)} per moving node)`);
   console.log(
-    `  the mirror's cost (mirrored less headless)  ${ms(cost)} (${((cost * 1000) / moving).toFixed(2)} µs per moving node)`,
+    `  PixiJS moving the same containers  median ${ms(pixi.median)} (${perNode(pixi.median, moving)} per moving node)`,
   );
   console.log(
-    `  PixiJS moving the same containers  median ${ms(pixi.median)} (${((pixi.median * 1000) / moving).toFixed(2)} µs per moving node)`,
+    `  the same, each PixiJS frame after an engine frame  median ${ms(pixiAfterEngine.median)} (${perNode(pixiAfterEngine.median, moving)} per moving node)`,
   );
   console.log(
-    `  the same, each PixiJS frame after an engine frame  median ${ms(pixiAfterEngine.median)} (${((pixiAfterEngine.median * 1000) / moving).toFixed(2)} µs per moving node)`,
+    `  mirror / PixiJS by round: median ${r.median.toFixed(2)}, lowest ${ratios[0]!.toFixed(2)}, highest ${ratios[ratios.length - 1]!.toFixed(2)}${total === 5000 ? " (goal: <= 2)" : ""}`,
   );
-  console.log(
-    `  mirror / PixiJS by round: median ${r.median.toFixed(2)}, lowest ${ratios[0]!.toFixed(2)}, highest ${ratios[ratios.length - 1]!.toFixed(2)} (goal at 5k: <= 2)`,
+  series.push(
+    `  ${String(total).padStart(6)} ${String(moving).padStart(6)}   ${perNode(cost, moving).padStart(9)}   ${perNode(headless.median, moving).padStart(9)}   ${perNode(pixi.median, moving).padStart(9)}   ${perNode(pixiAfterEngine.median, moving).padStart(9)}`,
   );
 }
+console.log("per moving node:  nodes moving     mirror    headless     PixiJS   PixiJS after engine");
+for (const line of series) console.log(line);
 
 // The 5k tree standing still, every node drawing a picture: a frame should cost close to nothing, mirror included,
 // however much the screen shows.

@@ -4,6 +4,8 @@ import { type EasingFn, reverseEasing } from "./Easing";
 
 /** Float sums of frame times fall short of round durations by a hair; this much counts as done. */
 const DONE_EPSILON = 1e-7;
+/** Shared by every action without easing (most of them): never written, replaced by the first `easing()`. */
+const NO_EASINGS: EasingFn[] = [];
 
 /**
  * An action that runs over a duration. Subclasses implement `apply()` for the progress 0..1 in `eased`; easing
@@ -12,7 +14,7 @@ const DONE_EPSILON = 1e-7;
 export abstract class ActionInterval extends Action {
   protected readonly _duration: number;
   protected elapsed = 0;
-  private easings: EasingFn[] = [];
+  private easings = NO_EASINGS;
   /** The progress after easing, for `apply`. */
   protected eased = 0;
 
@@ -56,7 +58,8 @@ export abstract class ActionInterval extends Action {
 
   /** Adds easing functions, applied in order; returns this action. */
   easing(...fns: EasingFn[]): this {
-    for (const fn of fns) if (typeof fn === "function") this.easings.push(fn);
+    const added = fns.filter((fn) => typeof fn === "function");
+    if (added.length > 0) this.easings = [...this.easings, ...added];
     return this;
   }
 
@@ -65,13 +68,13 @@ export abstract class ActionInterval extends Action {
 
   /** Copies this action's easing onto a clone. */
   protected withEasingOf<T extends ActionInterval>(copy: T): T {
-    copy.easings = this.easings.slice();
+    copy.easings = this.easings;
     return copy;
   }
 
   /** Puts the time-reversed easing onto a reverse. */
   protected withReversedEasingOf<T extends ActionInterval>(rev: T): T {
-    rev.easings = this.easings.map(reverseEasing).reverse();
+    if (this.easings.length > 0) rev.easings = this.easings.map(reverseEasing).reverse();
     return rev;
   }
 }

@@ -5,18 +5,20 @@ import { ActionInterval } from "./ActionInterval";
 /** Runs actions together; it lasts as long as the longest. */
 export class Spawn extends ActionInterval {
   private readonly actions: Action[];
-  private finished: boolean[] = [];
+  /** Which parts ended this round; kept between rounds, so a repeated spawn allocates nothing. */
+  private readonly finished: boolean[];
   private prevTime = 0;
 
   constructor(...actions: Array<Action | Action[]>) {
     const list = actions.flat().filter((a): a is Action => !!a);
     super(list.reduce((m, a) => Math.max(m, a.duration), 0));
     this.actions = list;
+    this.finished = list.map(() => false);
   }
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
-    this.finished = this.actions.map(() => false);
+    this.finished.fill(false);
     this.prevTime = 0;
     for (const a of this.actions) a.startWithTarget(target);
   }

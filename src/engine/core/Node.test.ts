@@ -170,6 +170,12 @@ describe("look", () => {
     expect(changed).toEqual([a, b]);
     expect(engine.render.take()).toEqual([]);
     a.x = 7;
+    expect(a.renderFlags).toBe(RenderFlag.POSITION);
+    a.rotation = 30;
+    a.setScale(2);
+    expect(a.renderFlags).toBe(RenderFlag.POSITION | RenderFlag.ROTATION | RenderFlag.SCALE);
+    engine.render.take();
+    a.skewX = 10;
     expect(a.renderFlags).toBe(RenderFlag.TRANSFORM);
   });
 

@@ -93,9 +93,11 @@ export class Node {
   private _color = new Color(255, 255, 255, 255);
   private _zIndex = 0;
 
-  private _local = new AffineTransform();
-  private _world = new AffineTransform();
-  private _worldInv = new AffineTransform();
+  // Made on first use: most nodes are never asked for a matrix (the renderer reads the fields), and three
+  // matrices would double a node's memory.
+  private _local: AffineTransform | null = null;
+  private _world: AffineTransform | null = null;
+  private _worldInv: AffineTransform | null = null;
   private _localDirty = true;
   private _worldDirty = true;
   private _invDirty = true;
@@ -315,7 +317,7 @@ export class Node {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
-    this._transformChanged();
+    this._transformChanged(RenderFlag.POSITION);
     this._emitIfHeard(NodeEventType.POSITION_CHANGED);
   }
 
@@ -357,7 +359,7 @@ export class Node {
     if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
-    this._transformChanged();
+    this._transformChanged(RenderFlag.SCALE);
     this._emitIfHeard(NodeEventType.SCALE_CHANGED);
   }
 
@@ -368,7 +370,7 @@ export class Node {
   set rotation(v: number) {
     if (!Number.isFinite(v) || v === this._rotation) return;
     this._rotation = v;
-    this._transformChanged();
+    this._transformChanged(RenderFlag.ROTATION);
     this._emitIfHeard(NodeEventType.ROTATION_CHANGED);
   }
 
@@ -380,7 +382,7 @@ export class Node {
     const v = from.rotation;
     if (!Number.isFinite(v) || v === this._rotation) return;
     this._rotation = v;
-    this._transformChanged();
+    this._transformChanged(RenderFlag.ROTATION);
     this._emitIfHeard(NodeEventType.ROTATION_CHANGED);
   }
 
@@ -398,7 +400,7 @@ export class Node {
   set skewX(v: number) {
     if (!Number.isFinite(v) || v === this._skewX) return;
     this._skewX = v;
-    this._transformChanged();
+    this._transformChanged(RenderFlag.TRANSFORM);
   }
   get skewY(): number {
     return this._skewY;
@@ -406,7 +408,7 @@ export class Node {
   set skewY(v: number) {
     if (!Number.isFinite(v) || v === this._skewY) return;
     this._skewY = v;
-    this._transformChanged();
+    this._transformChanged(RenderFlag.TRANSFORM);
   }
 
   // ---- size and anchor ----
@@ -542,14 +544,15 @@ export class Node {
 
   /** Maps this node's anchor-relative space to world space. Read-only; recomputed when stale. */
   getWorldMatrix(): Readonly<AffineTransform> {
+    const world = (this._world ??= new AffineTransform());
     if (this._worldDirty) {
       const local = this._getLocalMatrix();
-      if (this._parent) this._world.multiply(this._parent.getWorldMatrix(), local);
-      else this._world.copyFrom(local);
+      if (this._parent) world.multiply(this._parent.getWorldMatrix(), local);
+      else world.copyFrom(local);
       this._worldDirty = false;
       this._invDirty = true;
     }
-    return this._world;
+    return world;
   }
 
   getLocalMatrix(): Readonly<AffineTransform> {
@@ -613,7 +616,7 @@ export class Node {
   /** Whether a world point falls inside this node's content box (anchor, scale, rotation, skew). */
   hitTest(worldX: number, worldY: number): boolean {
     const m = this._getWorldInverse();
-    if (!this._world.invertible) return false;
+    if (!this.getWorldMatrix().invertible) return false;
     const lx = m.applyX(worldX, worldY);
     const ly = m.applyY(worldX, worldY);
     const x0 = -this._anchorX * this._width;
@@ -994,10 +997,11 @@ export class Node {
     engine.render.markStructure();
   }
 
-  private _transformChanged(): void {
+  /** `flag`: which part of the transform changed (`RenderFlag` bits). */
+  private _transformChanged(flag: number): void {
     this._localDirty = true;
     this._invalidateWorld();
-    engine.render.mark(this, RenderFlag.TRANSFORM);
+    engine.render.mark(this, flag);
   }
 
   /** Marks this subtree's world matrices stale; a stale node's descendants are always stale. */
@@ -1010,8 +1014,8 @@ export class Node {
   }
 
   private _getLocalMatrix(): AffineTransform {
+    const m = (this._local ??= new AffineTransform());
     if (this._localDirty) {
-      const m = this._local;
       const r = this._rotation * DEG;
       const cos = r === 0 ? 1 : Math.cos(r);
       const sin = r === 0 ? 0 : Math.sin(r);
@@ -1028,16 +1032,17 @@ export class Node {
       m.ty = this._y;
       this._localDirty = false;
     }
-    return this._local;
+    return m;
   }
 
   private _getWorldInverse(): AffineTransform {
     const w = this.getWorldMatrix();
+    const inv = (this._worldInv ??= new AffineTransform());
     if (this._invDirty) {
-      this._worldInv.invertFrom(w);
+      inv.invertFrom(w);
       this._invDirty = false;
     }
-    return this._worldInv;
+    return inv;
   }
 
   private _boxOf(m: Readonly<AffineTransform>): Rect {

@@ -1,7 +1,6 @@
 /** What a node tells the renderer it changed since the last draw. */
 export const RenderFlag = {
-  /** Position, rotation, scale or skew. */
-  TRANSFORM: 1,
+  POSITION: 1,
   /** Content size or anchor. */
   SIZE: 2,
   OPACITY: 4,
@@ -10,8 +9,12 @@ export const RenderFlag = {
   CONTENT: 16,
   /** One of the node's components was enabled or disabled (what it draws shows or hides). */
   ENABLED: 32,
+  ROTATION: 64,
+  SCALE: 128,
+  /** Position, rotation, scale or skew (a skew reports all three: it reaches the whole matrix). */
+  TRANSFORM: 1 | 64 | 128,
   /** Every kind of change at once (a node seen for the first time). */
-  ALL: 63,
+  ALL: 255,
 } as const;
 
 export interface RenderDirtySource {

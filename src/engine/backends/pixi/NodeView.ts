@@ -54,7 +54,7 @@ export class NodeView {
    */
   sync(drawers: ContentDrawers, flags: number = RenderFlag.ALL): void {
     const n = this.node;
-    if (flags & RenderFlag.TRANSFORM) this.syncTransform();
+    if (flags & RenderFlag.TRANSFORM) this.syncTransform(flags);
     if (flags & RenderFlag.OPACITY) this.container.alpha = n.opacity / 255;
     if (flags & (RenderFlag.CONTENT | RenderFlag.SIZE)) this.syncParts(drawers);
     else if (flags & RenderFlag.ENABLED) this.syncEnabled();
@@ -85,21 +85,24 @@ export class NodeView {
   }
 
   /**
-   * Sets the container's position, rotation and scale from the node's own fields; only a skewed node,
-   * whose shear PixiJS's skew angles cannot hold, goes through its matrix.
+   * Sets what changed of the container's position, rotation and scale from the node's own fields (a node that
+   * only turns leaves the container's position and scale alone); only a skewed node, whose shear PixiJS's skew
+   * angles cannot hold, goes through its matrix.
    */
-  private syncTransform(): void {
+  private syncTransform(flags: number): void {
     const n = this.node;
     const c = this.container;
     if (n.skewX === 0 && n.skewY === 0) {
       if (this.skewed) {
+        // The matrix set every field: all of them come back from the node.
         c.skew.set(0, 0);
         this.skewed = false;
+        flags |= RenderFlag.TRANSFORM;
       }
-      c.position.set(n.x, n.y);
+      if (flags & RenderFlag.POSITION) c.position.set(n.x, n.y);
       // The engine turns clockwise with y up; PixiJS turns the other way in the same space.
-      c.rotation = -n.rotation * DEG;
-      c.scale.set(n.scaleX, n.scaleY);
+      if (flags & RenderFlag.ROTATION) c.rotation = -n.rotation * DEG;
+      if (flags & RenderFlag.SCALE) c.scale.set(n.scaleX, n.scaleY);
       return;
     }
     const m = n.getLocalMatrix();

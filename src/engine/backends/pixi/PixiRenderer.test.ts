@@ -192,6 +192,33 @@ describe("PixiJS mirror of the node tree", () => {
     );
   });
 
+  it("keeps the container's matrix the node's when each part changes alone, frame after frame", () => {
+    const t = setup();
+    h = t.h;
+    const a = t.nodes.a!;
+    const view = t.renderer.viewOf(a)!.container;
+    const round = (v: number) => Math.round(v * 1e6) / 1e6 + 0;
+    const steps: Array<[string, () => void]> = [
+      ["turn", () => (a.rotation = 40)],
+      ["move", () => a.setPosition(12, -7)],
+      ["scale", () => a.setScale(1.5, 0.5)],
+      ["skew", () => (a.skewY = 20)],
+      // the skew ends alone: position, turn and scale come back from the node, not from the sheared matrix
+      ["unskew", () => (a.skewY = 0)],
+      ["turn again", () => (a.rotation = -75)],
+    ];
+    for (const [what, change] of steps) {
+      change();
+      t.renderer.update();
+      view.updateLocalTransform();
+      const got = view.localTransform;
+      const want = a.getLocalMatrix();
+      expect([got.a, got.b, got.c, got.d, got.tx, got.ty].map(round), what).toEqual(
+        [want.a, want.b, want.c, want.d, want.tx, want.ty].map(round),
+      );
+    }
+  });
+
   it("lays the content box over the node's anchor, y down from its top-left", () => {
     const t = setup();
     h = t.h;
