@@ -544,7 +544,8 @@ export class Node {
 
   /** Maps this node's anchor-relative space to world space. Read-only; recomputed when stale. */
   getWorldMatrix(): Readonly<AffineTransform> {
-    const world = (this._world ??= new AffineTransform());
+    this._world ??= new AffineTransform();
+    const world = this._world;
     if (this._worldDirty) {
       const local = this._getLocalMatrix();
       if (this._parent) world.multiply(this._parent.getWorldMatrix(), local);
@@ -1014,7 +1015,8 @@ export class Node {
   }
 
   private _getLocalMatrix(): AffineTransform {
-    const m = (this._local ??= new AffineTransform());
+    this._local ??= new AffineTransform();
+    const m = this._local;
     if (this._localDirty) {
       const r = this._rotation * DEG;
       const cos = r === 0 ? 1 : Math.cos(r);
@@ -1037,7 +1039,8 @@ export class Node {
 
   private _getWorldInverse(): AffineTransform {
     const w = this.getWorldMatrix();
-    const inv = (this._worldInv ??= new AffineTransform());
+    this._worldInv ??= new AffineTransform();
+    const inv = this._worldInv;
     if (this._invDirty) {
       inv.invertFrom(w);
       this._invDirty = false;
