@@ -76,6 +76,8 @@ async function watchToasts(): Promise<{ stop(): Promise<string[]> }> {
   };
 }
 
+const noWaiting = async () => (await browser.activePaths("MessageWaiting")).length === 0;
+
 const chatRows = async () =>
   (await browser.activePaths("servicce_info_bg")).filter((p) => p.startsWith(`${CHAT}/ScrollView_charge`));
 
@@ -156,8 +158,8 @@ describe("top-up through an agent and directly", () => {
     expect(rating).toBeDefined();
     await browser.touchNode(rating!);
     await waitFor(async () => agentPay.desk.orders[0]?.EvaluationState === 1);
-    // The rating's reply closes its waiting indicator before the next tap lands.
-    await pause(800);
+    // The waiting indicator takes every tap until the rating's reply closes it.
+    await waitFor(noWaiting);
     await browser.touchNode(`${CHAT}/evaluate/charge_evaluate_btn`);
     await waitFor(() => browser.isActive(`${TOP}/AgentCommentView/pop_bg/EditBox`));
     await pause(600);
@@ -165,9 +167,15 @@ describe("top-up through an agent and directly", () => {
     await browser.screenshot("comment");
     await browser.touchNode(`${TOP}/AgentCommentView/pop_bg/charge_send_btn`);
     await waitFor(async () => agentPay.desk.orders[0]?.comment === "代理很耐心");
+    // The comment window stays over the chat until its reply; then it closes with its mask.
+    await waitFor(
+      async () =>
+        (await noWaiting()) &&
+        !(await browser.isActive(`${TOP}/AgentCommentView`)) &&
+        !(await browser.isActive(`${TOP}/mask`)),
+    );
 
     // Closing the chat sends quit and brings the pay-way page back; its order button lists the finished order.
-    await pause(800);
     await browser.touchNode(`${CHAT}/com_hall_close`);
     await waitFor(async () => (await browser.activePaths("btn_check")).length > 0);
     await pause(500);
