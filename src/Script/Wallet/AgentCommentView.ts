@@ -48,8 +48,10 @@ export class AgentCommentView extends WindowBase {
       vv.configMgr?.addTips?.("输入内容不能为空!");
       return;
     }
-    if (this._box) this._box.string = "";
+    // The box empties with the reply: a request that fails (its reply never comes) leaves the player's text there
+    // to send again; the waiting indicator keeps a second tap off meanwhile.
     AgentHttpRequest.httpPostComment(text, () => {
+      if (isValid(this._box)) this._box!.string = "";
       vv.configMgr?.addTips?.("感谢您使用我们的服务，并对我们的服务评论");
       order.onRecvComment(text);
       if (isValid(this)) this.closeWithAction(null, true);

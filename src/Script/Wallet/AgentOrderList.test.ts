@@ -7,6 +7,7 @@ import type { Node } from "../../engine";
 import { Button } from "../../engine/ui/Button";
 import { EditBox } from "../../engine/ui/EditBox";
 import { Label } from "../../engine/ui/Label";
+import { AgentPaySettings } from "../../platform/AgentPaySettings";
 import { fun_help } from "../Core/Utils/fun_help";
 import { AgentController } from "./AgentController";
 import { AgentWindows } from "./AgentWindows";
@@ -145,6 +146,35 @@ describe("the comment window", () => {
     expect(kit.toasts.at(-1)).toBe("感谢您使用我们的服务，并对我们的服务评论");
     expect(peer.desk.orders.find((o) => o.orderid === "PL5")?.comment).toBe("服务很好");
     expect(AgentController.getInstance().getCurrentOrderData().order_comment).toBe("服务很好");
+  });
+
+  it("keeps the typed comment when its request fails, and sends it on the next tap", async () => {
+    const view = await openComment("");
+    const box = node(view, "pop_bg/EditBox").getComponent(EditBox)!;
+    box.string = "回复很快";
+    // a wrong signing key: the service refuses the request and no reply reaches the window
+    AgentPaySettings.use(
+      AgentPaySettings.fromEnv({
+        VITE_AGENT_PAY_URL: peer.base,
+        VITE_AGENT_PAY_MERCHANT: MERCHANT,
+        VITE_AGENT_PAY_SIGN_KEY: "WRONGKEY000000000000",
+      }),
+    );
+    kit.h.tap(node(view, "pop_bg/charge_send_btn"));
+    await kit.until(() => kit.paths().includes("/comment"), "the refused request");
+    await kit.pass(400);
+    expect(view.isValid).toBe(true);
+    expect(box.string).toBe("回复很快");
+    AgentPaySettings.use(
+      AgentPaySettings.fromEnv({
+        VITE_AGENT_PAY_URL: peer.base,
+        VITE_AGENT_PAY_MERCHANT: MERCHANT,
+        VITE_AGENT_PAY_SIGN_KEY: KEY,
+      }),
+    );
+    kit.h.tap(node(view, "pop_bg/charge_send_btn"));
+    await kit.until(() => !view.isValid, "the window closed");
+    expect(peer.desk.orders.find((o) => o.orderid === "PL5")?.comment).toBe("回复很快");
   });
 
   it("shows an order's comment and cannot send a second one", async () => {
