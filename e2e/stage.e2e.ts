@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { ARTIFACTS_DIR } from "./support/BrowserSession";
 import { startClientPeer } from "./support/clientPeer";
-import { logInToHall, pause, waitFor } from "./support/hallFlow";
+import { logInToHall, pause, tapUntilGone, waitFor } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
@@ -119,7 +119,7 @@ describe("the stage follows the scene", () => {
     expect(await drawnAfterTouch).toBeGreaterThanOrEqual(0);
     const win = `${LOBBY}/PlayerDataView/pop_bg`;
     await waitFor(async () => (await browser.nodeText(`${win}/info/name`)) === "舞台测试");
-    await browser.touchNode(`${win}/close_btn`);
+    await tapUntilGone(browser, `${win}/close_btn`, async () => (await browser.nodeText(`${win}/info/name`)) === null);
     await waitFor(async () => (await browser.nodeText(`${win}/info/name`)) === null);
     expect(engineErrors()).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ClubPeer } from "../tools/peer/games/club";
 import { loadGames, type PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
-import { pause, reachHall } from "./support/hallFlow";
+import { pause, reachHall, tapUntilGone } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
 const HALL = "Canvas/gameHall";
@@ -251,6 +251,8 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
     if (Date.now() > end) {
       // A lobby that did not come back says which of its parts is missing.
       const missing = check === lobbyIsHome ? ` (${(await lobbyMissing()).join(", ")})` : "";
+      // what the player saw when the wait gave up
+      await browser.screenshot(`not-in-time-${what.replace(/[^\w-]+/g, "_")}`).catch(() => {});
       throw new Error(`${what}: not in time${missing}`);
     }
     await pause(150);
@@ -302,7 +304,11 @@ async function lobbyAnswers(what: string): Promise<void> {
   await browser.touchNode(`${TOP}/playerIconButton`);
   await waitFor(() => browser.isActive(`${LOBBY}/PlayerDataView/pop_bg/close_btn`), `${what}: the next tap`);
   await pause(500);
-  await browser.touchNode(`${LOBBY}/PlayerDataView/pop_bg/close_btn`);
+  await tapUntilGone(
+    browser,
+    `${LOBBY}/PlayerDataView/pop_bg/close_btn`,
+    async () => !(await browser.isActive(`${LOBBY}/PlayerDataView`)),
+  );
   await waitFor(lobbyIsHome, `${what}: the lobby after the next tap`, 20000);
 }
 

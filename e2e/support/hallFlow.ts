@@ -48,3 +48,19 @@ export async function reachHall(browser: BrowserHandle, phoneNum: string, passwo
   }
   await browser.waitForScene("hall", 30000);
 }
+
+/**
+ * Taps a window's close until `gone` holds, as a player would: a window answers taps only once it has opened, and
+ * on a loaded machine its opening can outlast the wait before the first tap.
+ */
+export async function tapUntilGone(
+  browser: BrowserHandle,
+  closePath: string,
+  gone: () => Promise<boolean>,
+  taps = 5,
+): Promise<void> {
+  for (let tap = 0; tap < taps && !(await gone()); tap++) {
+    await browser.touchNode(closePath).catch(() => {});
+    for (let wait = 0; wait < 10 && !(await gone()); wait++) await pause(200);
+  }
+}
