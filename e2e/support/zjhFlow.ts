@@ -64,7 +64,7 @@ export async function playZjhHand(browser: BrowserHandle, peer: PeerHandle, run:
     Number(/轮数：(\d+)/.exec((await browser.nodeText(`${table}/gameNumLabel`)) ?? "")?.[1] ?? 0);
   const over = async () =>
     (await browser.isActive(`${table}/resultNode`)) ||
-    (await browser.nodeText(`${seat1}/moneySyncLabel/money_win`)) !== null;
+    (await browser.nodeText(`${table}/moneySyncLabel_Player1/money_win`)) !== null;
   let looked = false;
   let compared = false;
   let dropped = false;
@@ -117,7 +117,7 @@ export async function playZjhHand(browser: BrowserHandle, peer: PeerHandle, run:
   }
   expect([dropped, looked]).toEqual([true, true]);
   // The own gain rises over the own seat before the banner, which waits for the compare to end.
-  const gain = () => browser.nodeText(`${seat1}/moneySyncLabel/money_win`);
+  const gain = () => browser.nodeText(`${table}/moneySyncLabel_Player1/money_win`);
   await waitFor(async () => (await gain()) !== null, "the money float", 30000);
   await pause(700);
   expect(await gain()).toMatch(/^\+\d+$/);

@@ -99,6 +99,8 @@ async function enter(v: Variant): Promise<void> {
 }
 
 const seat = (v: Variant, n: number) => find(`${v.path}/playerNode/Player${n}`)!;
+/** The money change floated over a seat; the table draws it above its banners. */
+const float = (v: Variant, n: number) => find(`${v.path}/moneySyncLabel_Player${n}`);
 const faces = (n: Node | null) =>
   (n?.children ?? []).map((c) => c.getComponent(PokerCard)).map((c) => (c && !c.isBack ? c.pokerId : 0));
 
@@ -127,7 +129,7 @@ describe.each(variants)("a whole hand at game $type over the peer", (v) => {
     let looked = false;
     let compared = false;
     for (let step = 0; step < 60; step++) {
-      const over = () => !!find(`${v.path}/resultNode`) || !!seat(v, 1).getChildByName("moneySyncLabel");
+      const over = () => !!find(`${v.path}/resultNode`) || !!float(v, 1);
       await waitFor(kit, () => myTurn(v) || over(), "the turn or the result");
       if (over()) break;
       const mark = kit.sent.length;
@@ -159,8 +161,8 @@ describe.each(variants)("a whole hand at game $type over the peer", (v) => {
       await waitFor(kit, () => !myTurn(v), "the follow answered");
     }
     expect([looked, compared]).toEqual([true, true]);
-    await waitFor(kit, () => !!seat(v, 1).getChildByName("moneySyncLabel"), "the money float");
-    const win = label(seat(v, 1).getChildByPath("moneySyncLabel/money_win"));
+    await waitFor(kit, () => !!float(v, 1), "the money float");
+    const win = label(float(v, 1)!.getChildByName("money_win"));
     expect(win).toMatch(/^\+\d+$/);
     // The banner waits for the compare animation to end.
     await waitFor(kit, () => !!find(`${v.path}/resultNode`), "the result", 20000);

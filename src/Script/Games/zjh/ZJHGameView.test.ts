@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CLASSIC_TABLE, CURRENT_TABLE, ZjhTableKit, zjhSeat } from "../../../../test/games/zjh/ZjhTableKit";
+import { director, type Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { PokerCard } from "../../Core/PokerCard";
@@ -290,8 +291,8 @@ describe("the end of a hand", () => {
       ],
     });
     expect(kit.text("resultNode/bgicon/labelicon/txt")).toBe("你赢了");
-    expect(kit.text("playerNode/Player1/moneySyncLabel/money_win")).toBe("+1");
-    expect(kit.text("playerNode/Player2/moneySyncLabel/money_lose")).toBe("-1");
+    expect(kit.text("moneySyncLabel_Player1/money_win")).toBe("+1");
+    expect(kit.text("moneySyncLabel_Player2/money_lose")).toBe("-1");
     expect(kit.text("playerNode/Player1/infoBg/iconLabel")).toBe("1001");
     await kit.run(600);
     expect(kit.node("showCoinRect")!.children).toHaveLength(0);
@@ -309,10 +310,10 @@ describe("the end of a hand", () => {
         { key: 1, value: 99750 },
       ],
     });
-    const float = (n: number) => kit.node(`playerNode/Player${n}/moneySyncLabel`);
+    const float = (n: number) => kit.node(`moneySyncLabel_Player${n}`);
     const look = (n: number, side: string) => {
       const node = float(n)!.getChildByName(side)!;
-      return [kit.text(`playerNode/Player${n}/moneySyncLabel/${side}`), node.color.toHEX()];
+      return [kit.text(`moneySyncLabel_Player${n}/${side}`), node.color.toHEX()];
     };
     expect([look(1, "money_win"), look(1, "money_lose")]).toEqual([
       ["+2.50", "#FFD23C"],
@@ -322,12 +323,66 @@ describe("the end of a hand", () => {
       ["", "#FFD23C"],
       ["-2.50", "#78C8FF"],
     ]);
+    const seat = kit.node("playerNode/Player1")!;
     await kit.run(1900);
-    expect([float(1)!.y, float(1)!.opacity]).toEqual([120, 255]);
+    // From the seat's middle, 60 up.
+    expect([float(1)!.x, float(1)!.y, float(1)!.opacity]).toEqual([seat.x, seat.y + 60, 255]);
     await kit.run(500);
     expect(float(2)!.opacity).toBeLessThan(255);
     await kit.run(200);
     expect([float(1), float(2)]).toEqual([null, null]);
+  });
+
+  it.each([
+    ["classic", CLASSIC],
+    ["current", CURRENT],
+  ])("on the %s table every seat's float ends clear of the round label and the top row", async (_, t) => {
+    await dealt(t, 0, [1, 2, 3, 4], 0);
+    kit.receive(msg(t, "onAddBet"), { one: 0, two: 100, three: 1, four: 3, time: NOW() + 15000 });
+    expect(kit.text("gameNumLabel")).toBe("轮数：3/10");
+    kit.receive("onMoneyDataSync", { list: [0, 1, 2, 3, 4].map((key) => ({ key, value: 123456 })) });
+    await kit.run(600);
+    const top = ["gameNumLabel", "baseBetLabel", "menuBtn", "ruleBtn"].map(
+      (n) => [n, kit.node(n)!.getBoundingBoxToWorld()] as const,
+    );
+    const touching = [1, 2, 3, 4, 5].flatMap((n) => {
+      const box = kit.node(`moneySyncLabel_Player${n}`)!.getBoundingBoxToWorld();
+      return top.filter(([, b]) => b.intersects(box)).map(([name]) => `Player${n} on ${name}`);
+    });
+    expect(touching).toEqual([]);
+  });
+
+  it.each([
+    ["classic", CLASSIC],
+    ["current", CURRENT],
+  ])("on the %s table a hand that ends in a compare floats the own change over the duel", async (_, t) => {
+    await dealt(t, 0, [1], 1);
+    kit.receive(msg(t, "onCompare"), {
+      round: 3,
+      winPos: 0,
+      ownPos: 1,
+      pots: 200,
+      playerPos: { value: [1, 0] },
+      nextPos: 0,
+    });
+    kit.receive(msg(t, "onZjhResult"), { winPos: 0 });
+    kit.receive("onMoneyDataSync", {
+      list: [
+        { key: 0, value: 100300 },
+        { key: 1, value: 99700 },
+      ],
+    });
+    await kit.run(600);
+    const duel = kit.node("ZJHanimation")!;
+    const own = kit.node("moneySyncLabel_Player1/money_win")!;
+    const subtree = (n: Node): Node[] => [n, ...n.children.flatMap(subtree)];
+    const drawn = director.getDrawList();
+    // The own seat lies under the duel's panel, which stays up a while after the money arrives.
+    expect([
+      kit.text("moneySyncLabel_Player1/money_win"),
+      own.getBoundingBoxToWorld().intersects(duel.getBoundingBoxToWorld()),
+      drawn.indexOf(own) > Math.max(...subtree(duel).map((n) => drawn.indexOf(n))),
+    ]).toEqual(["+3", true, true]);
   });
 
   it("refuses leaving during the own live hand and lets a folded player go", async () => {

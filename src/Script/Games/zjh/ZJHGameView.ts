@@ -515,19 +515,28 @@ export class ZJHGameView extends Component {
       p.coin = balance;
       const seat = this.seatNode(p.nativePos);
       if (!seat) continue;
-      if (this.moneySyncLabelPrefab) {
-        const float = instantiate(this.moneySyncLabelPrefab);
-        const win = float.getChildByName("money_win")?.getComponent(Label);
-        const lose = float.getChildByName("money_lose")?.getComponent(Label);
-        if (win) win.string = diff > 0 ? `+${ZjhChips.text(diff)}` : "";
-        if (lose) lose.string = diff < 0 ? `-${ZjhChips.text(-diff)}` : "";
-        float.setPosition(0, 60);
-        seat.addChild(float);
-        float.getComponent(moneySyncLabel)?.init(1);
-      }
+      this.floatMoney(seat, p.nativePos, diff);
       this.writeCoin(p, balance);
       this.setActive("playerStateIcon", false, seat);
     }
+  }
+
+  /**
+   * The seat's change rises from the seat's middle, so that a top seat's ends below the round label. It is drawn
+   * on the table over the banners: a hand that ends in a compare settles while the duel still covers the desk,
+   * and the viewer's own seat is under the duel's panel.
+   */
+  private floatMoney(seat: Node, nativePos: number, diff: number): void {
+    if (!this.moneySyncLabelPrefab) return;
+    const float = instantiate(this.moneySyncLabelPrefab);
+    float.name = `moneySyncLabel_Player${nativePos}`;
+    const win = float.getChildByName("money_win")?.getComponent(Label);
+    const lose = float.getChildByName("money_lose")?.getComponent(Label);
+    if (win) win.string = diff > 0 ? `+${ZjhChips.text(diff)}` : "";
+    if (lose) lose.string = diff < 0 ? `-${ZjhChips.text(-diff)}` : "";
+    float.setPosition(this.node.convertToNodeSpaceAR(seat.convertToWorldSpaceAR({ x: 0, y: 0 })));
+    this.addBanner(float);
+    float.getComponent(moneySyncLabel)?.init(1);
   }
 
   onPlayingEnterCb(p: Rec): void {
