@@ -7,13 +7,11 @@ import {
   director,
   instantiate,
   isValid,
-  moveBy,
   type Node,
   NodeEventType,
   type Prefab,
   Prefab as PrefabClass,
   registerComponent,
-  type SpriteAtlas,
   sequence,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
@@ -23,24 +21,19 @@ import { AtlasPicture } from "../../Core/AtlasPicture";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
-import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
 import { OneLineLabel } from "../../Core/OneLineLabel";
 import { SceneManager } from "../../Core/SceneManager";
 import { UiServices } from "../../Core/UiServices";
 import { ServerValue } from "../../Core/Utils/ServerValue";
-import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { PlayerInfoView } from "../../Hall/userinfo/PlayerInfoView";
-import { Chip } from "../hundred/Chip";
+import type { Chip } from "../hundred/Chip";
 import { ChipFaces } from "../hundred/ChipFaces";
-import { HundredChipBar } from "../hundred/HundredChipBar";
 import { HundredChips } from "../hundred/HundredChips";
-import { HundredLimits } from "../hundred/HundredLimits";
 import { type AreaPool, HundredRead } from "../hundred/HundredRead";
-import { HundredSeatHostView } from "../hundred/HundredSeatHostView";
-import { HundredTableView, HundredTexts } from "../hundred/HundredTableView";
-import { LHDOnlinePlayerView } from "../hundred/LHDOnlinePlayerView";
+import { HundredSeatHostView, type OwnPanel } from "../hundred/HundredSeatHostView";
+import { HundredTexts } from "../hundred/HundredTexts";
 import { moneySyncView } from "../hundred/moneySyncView";
 import { Player } from "../hundred/Player";
 import { RichListView } from "../hundred/RichListView";
@@ -55,7 +48,6 @@ import { BRNN_AREAS, BrnnStage, type BrnnTableState, createBrnnTableState } from
 import { BrnnWindows } from "./BrnnWindows";
 import { TrendNodeView } from "./TrendNodeView";
 
-const USERFACE = "Hall/texture/userface";
 const GAME_ATLAS = "Games/brnn/texture/brnnGame";
 const BANKER_CHIPS = 10;
 const SEATS = ["brnnplayer_ss", ...Array.from({ length: 7 }, (_, i) => `brnnplayer_fh${i + 1}`)];
@@ -75,10 +67,7 @@ export class BRNNView extends HundredSeatHostView {
   pokerItemPrefab: Prefab | null = null;
   cowTypePrefab: Prefab | null = null;
   override readonly state: BrnnTableState = createBrnnTableState();
-  isPlayerMusic = false;
-  chipBar: HundredChipBar | null = null;
   private cards: BrnnCardLayer | null = null;
-  private areas: Node[] = [];
   private countdownTick: (() => void) | null = null;
   private clearTimer: (() => void) | null = null;
   private destroyed = false;
@@ -100,11 +89,7 @@ export class BRNNView extends HundredSeatHostView {
     this.areas = Array.from({ length: BRNN_AREAS }, (_, i) => this.node.getChildByPath(`center/bets0${i + 1}`)).filter(
       (n): n is Node => n !== null,
     );
-    const barNode = this.node.getChildByPath("bottom/scrollview_chips");
-    if (barNode) {
-      this.chipBar = (barNode.getComponent(HundredChipBar) ?? barNode.addComponent(HundredChipBar)) as HundredChipBar;
-      this.chipBar.state = this.state;
-    }
+    this.attachChipBar();
     this.hostSeats();
     const click = (path: string, fn: () => void) => this.node.getChildByPath(path)?.on(Button.EVENT_CLICK, fn, this);
     click("btn_back", this.onBtnBack);
@@ -120,23 +105,17 @@ export class BRNNView extends HundredSeatHostView {
   }
 
   override onEnable(): void {
-    this.isPlayerMusic = true;
+    super.onEnable();
     this.destroyed = false;
-    this.fillChipPool();
-    const on = (entry: { evtName: string }, fn: (data: unknown) => void) =>
-      MessageCenter.on(entry.evtName, (e: EventRecord) => fn.call(this, e?.data ?? null), this);
-    on(proto_map.brnnonResetGame, this.onResetGame);
-    on(proto_map.brnnonChipInfo, this.onChipInfo);
-    on(proto_map.brnnonChipSucc, this.onChipSucc);
-    on(proto_map.brnnonUpdateChip, this.onUpdateChip);
-    on(proto_map.brnnonCalResult, this.onCalResult);
-    on(proto_map.brnnonGetRankList, this.onRankList);
-    on(proto_map.brnnonNNPeopleList, this.onPeopleList);
-    on(proto_map.brnnonHistoryRecord, this.onHistoryRecord);
-    on(proto_map.brnnonNNBannerList, this.onBannerList);
-    on(proto_map.onMessageEx, this.onMessageEx);
-    on(proto_map.onDissDeskSucc, this.onDissDeskSucc);
-    on(proto_map.onKickPlayer, this.onKickPlayer);
+    this.listen(proto_map.brnnonResetGame, this.onResetGame);
+    this.listen(proto_map.brnnonChipInfo, this.onChipInfo);
+    this.listen(proto_map.brnnonChipSucc, this.onChipSucc);
+    this.listen(proto_map.brnnonUpdateChip, this.onUpdateChip);
+    this.listen(proto_map.brnnonCalResult, this.onCalResult);
+    this.listen(proto_map.brnnonGetRankList, this.onRankList);
+    this.listen(proto_map.brnnonNNPeopleList, this.onPeopleList);
+    this.listen(proto_map.brnnonHistoryRecord, this.onHistoryRecord);
+    this.listen(proto_map.brnnonNNBannerList, this.onBannerList);
     director.on(Director.EVENT_SHOW, this.onAppShow, this);
   }
 
@@ -145,11 +124,8 @@ export class BRNNView extends HundredSeatHostView {
   }
 
   override onDisable(): void {
-    this.isPlayerMusic = false;
+    super.onDisable();
     this.destroyed = true;
-    MessageCenter.offAllByTarget(this);
-    director.off(Director.EVENT_SHOW, this.onAppShow, this);
-    this.unscheduleAllCallbacks();
   }
 
   override onDestroy(): void {
@@ -242,19 +218,7 @@ export class BRNNView extends HundredSeatHostView {
         if (any) this.playMusic("on_bet4");
         continue;
       }
-      const seat = this.FindPlayerByPlayerId(entry.playerId);
-      if (!seat) continue;
-      entry.pools.forEach((pool, area) => {
-        for (const [chipId, count] of [...pool].reverse()) {
-          this.scheduleOnce(
-            () => {
-              const node = this.areas[area];
-              if (node && isValid(seat.node)) seat.toDoBets({ key: chipId, value: count }, node, area);
-            },
-            0.2 + 0.4 * this.random(),
-          );
-        }
-      });
+      this.seatBets(entry);
     }
     for (let i = 0; i < BRNN_AREAS; i++) this.drawArea(i);
   }
@@ -302,11 +266,6 @@ export class BRNNView extends HundredSeatHostView {
     rich?.getComponent(RichListView)?.updateRankData(record);
     this.show("rich_list/brnnplayer_ss", record.lucky !== null);
     for (let k = 1; k <= 7; k++) this.show(`rich_list/brnnplayer_fh${k}`, k <= record.rank.length);
-  }
-
-  onPeopleList(data: unknown): void {
-    if (!ServerValue.isRecord(data)) return;
-    LHDOnlinePlayerView.open(this.node, this.state.curPlayer, HundredRead.rank(data));
   }
 
   onHistoryRecord(data: unknown): void {
@@ -373,32 +332,9 @@ export class BRNNView extends HundredSeatHostView {
     this.enableByLimits();
   }
 
-  onDissDeskSucc(): void {
-    this.scheduleOnce(() => {
-      Log.trace("[20207]-房间被解散，重新拉数据");
-      const state = this.state;
-      if (state.resetDataCount === 3) {
-        state.resetDataCount = 0;
-        HundredTableView.clearRoom();
-        SceneManager.getInstance().openScene("hall", () => vv.alert?.showAlert(HundredTexts.dissolved, () => {}));
-      }
-      state.resetDataCount += 1;
-      vv.net?.sendWSRequest(proto_map.resetGame);
-    }, 0.2);
-  }
-
-  onKickPlayer(): void {
-    HundredTableView.clearRoom();
-    SceneManager.getInstance().openScene("hall", () => vv.alert?.showAlert(HundredTexts.kicked, () => {}));
-  }
-
-  onAppShow(): void {
-    const stop = (node: Node) => {
-      node.stopAllActions();
-      for (const child of node.children) stop(child);
-    };
-    stop(this.node);
-    SceneManager.getInstance().openScene("game");
+  /** The player goes back to the hall on the dissolve notice that finds the count at exactly 3. */
+  protected override dissolveRetriesSpent(count: number): boolean {
+    return count === 3;
   }
 
   // ---- player actions ------------------------------------------------------------------------------
@@ -430,7 +366,7 @@ export class BRNNView extends HundredSeatHostView {
       this.toast(refusal);
       return;
     }
-    HundredTableView.clearRoom();
+    HundredSeatHostView.clearRoom();
     vv.net?.sendWSRequest(proto_map.leaveGameRoom);
     SceneManager.getInstance().openScene("hall");
   }
@@ -636,22 +572,8 @@ export class BRNNView extends HundredSeatHostView {
             this.FindPlayerByPlayerId(entry.playerId)?.node);
       if (node) receivers.push(node);
     }
-    const online = this.node.getChildByName("btn_online");
     this.playMusic("douniu_coins");
-    for (const area of this.areas) {
-      const chipArea = area.getChildByName("chip_area");
-      if (!chipArea) continue;
-      const chips = this.chipsOn(chipArea);
-      if (chips.length === 0) continue;
-      const { per } = HundredLimits.shares(chips.length, receivers.length);
-      chips.forEach((chip, i) => {
-        const j = per > 0 ? Math.floor(i / per) : receivers.length;
-        const target = j < receivers.length ? receivers[j]! : online;
-        if (!target) return;
-        const spot = chipArea.convertToNodeSpaceAR(target.getWorldPosition());
-        chip.onChipToMove({ x: spot.x, y: spot.y }, "BRNNView");
-      });
-    }
+    this.shareOut(receivers, "BRNNView");
   }
 
   private showFloats(ownPools: AreaPool[]): void {
@@ -738,27 +660,13 @@ export class BRNNView extends HundredSeatHostView {
     }
   }
 
-  private drawBalance(): void {
-    const state = this.state;
-    const cents = state.balanceCents;
-    this.setText("bottom/myself/bg_playInfo/txt_gold", String(Math.round(cents / 100)));
-    for (const seat of this.seats()) if (seat.occupied && seat.playerId === state.selfId) seat.setShownCoins(cents);
+  protected override ownPanel(): OwnPanel {
+    const s = this.state;
+    return { playerId: s.selfId, name: s.selfName, icon: s.selfIcon, iconFrame: s.selfIconFrame };
   }
 
-  private drawSelf(): void {
-    const state = this.state;
-    this.setText("bottom/myself/playerId", String(state.selfId));
-    OneLineLabel.showInBox(
-      this.node.getChildByPath("bottom/myself/bg_playInfo/nickName")?.getComponent(Label),
-      state.selfName,
-    );
-    this.drawBalance();
-    this.withFaces((faces) => {
-      const head = this.node.getChildByPath("bottom/myself/player_icon")?.getComponent(Sprite);
-      if (head) head.spriteFrame = faces.getSpriteFrame(HeadIcon.frameName(state.selfIcon));
-      const frame = this.node.getChildByPath("bottom/myself/player_icon/icon_frame")?.getComponent(Sprite);
-      if (frame) frame.spriteFrame = faces.getSpriteFrame(HeadIcon.borderName(state.selfIconFrame));
-    });
+  protected override wholeCoins(cents: number): number {
+    return Math.round(cents / 100);
   }
 
   /** Clears the round off the table: stakes, stars, cards, badges and the chips still lying there. */
@@ -841,53 +749,27 @@ export class BRNNView extends HundredSeatHostView {
     }
   }
 
-  private throwOwnChip(area: Node, chipId: number): void {
-    const head = this.node.getChildByPath("bottom/myself/player_icon");
-    const chip = this.throwFrom(head, this.areas.indexOf(area), chipId, -3);
-    if (chip && head) head.runAction(sequence(moveBy(0.05, 8, 0), moveBy(0.05, -8, 0)));
-  }
-
   /** One chip from a node of the table to a random spot of the area. */
   private throwFrom(from: Node | null, area: number, chipId: number, dy = 0): Chip | null {
     return HundredChips.throwFrom(() => this.onCreateNewChipNode(), from, this.areas[area], chipId, dy);
   }
 
-  private chipsOn(chipArea: Node): Chip[] {
-    return chipArea.children.map((c) => c.getComponent(Chip)).filter((c): c is Chip => c !== null);
+  /** A banner shows for 1.2 s and hides. */
+  protected override playBanner(node: Node): void {
+    node.stopAllActions();
+    node.active = true;
+    node.runAction(
+      sequence(
+        delayTime(1.2),
+        callFunc(() => {
+          node.active = false;
+        }),
+      ),
+    );
   }
 
-  /** A banner of the table: made once from its prefab under the given name, replayed for a moment each time. */
-  private banner(name: string, prefab: string): void {
-    const play = (node: Node) => {
-      node.stopAllActions();
-      node.active = true;
-      node.runAction(
-        sequence(
-          delayTime(1.2),
-          callFunc(() => {
-            node.active = false;
-          }),
-        ),
-      );
-    };
-    const made = this.node.getChildByName(name);
-    if (made) {
-      play(made);
-      return;
-    }
-    vv.configMgr?.loadPrefab(prefab, (asset) => {
-      if (this.destroyed || !(asset instanceof PrefabClass) || this.node.getChildByName(name)) return;
-      const node = instantiate(asset);
-      node.name = name;
-      this.node.addChild(node);
-      play(node);
-    });
-  }
-
-  private withFaces(then: (faces: SpriteAtlas) => void): void {
-    vv.configMgr?.loadSpriteAtlas(USERFACE, (atlas) => {
-      if (!this.destroyed && isValid(this.node) && atlas) then(atlas as SpriteAtlas);
-    });
+  protected override gone(): boolean {
+    return this.destroyed || super.gone();
   }
 
   protected override seats(): Player[] {
@@ -898,15 +780,6 @@ export class BRNNView extends HundredSeatHostView {
     return this.node.getChildByPath(`rich_list/${name}`)?.getComponent(Player) ?? null;
   }
 
-  private show(path: string, on: boolean): void {
-    const n = this.node.getChildByPath(path);
-    if (n) n.active = on;
-  }
-
-  private setText(path: string, text: string): void {
-    this.setNodeText(this.node.getChildByPath(path), text);
-  }
-
   private setNodeText(node: Node | null, text: string): void {
     const label = node?.getComponent(Label);
     if (label) label.string = text;
@@ -914,10 +787,6 @@ export class BRNNView extends HundredSeatHostView {
 
   private text(path: string): string {
     return this.node.getChildByPath(path)?.getComponent(Label)?.string ?? "";
-  }
-
-  private toast(text: string): void {
-    vv.configMgr?.addTips(text);
   }
 }
 

@@ -10,32 +10,25 @@ import {
   type Node,
   NodeEventType,
   Prefab as PrefabClass,
-  type SpriteAtlas,
   scaleTo,
   sequence,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { Sprite } from "../../../engine/ui/Sprite";
 import { ZINDEX } from "../../Core/config/ZINDEX";
-import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
-import { OneLineLabel } from "../../Core/OneLineLabel";
 import { SceneManager } from "../../Core/SceneManager";
 import { UiServices } from "../../Core/UiServices";
 import { ServerValue } from "../../Core/Utils/ServerValue";
-import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
-import { Chip } from "./Chip";
-import { HundredChipBar } from "./HundredChipBar";
 import { HundredChips } from "./HundredChips";
 import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredLimits } from "./HundredLimits";
 import { type AreaPool, HundredRead } from "./HundredRead";
-import { HundredSeatHostView } from "./HundredSeatHostView";
+import { HundredSeatHostView, type OwnPanel } from "./HundredSeatHostView";
 import { type HundredHistoryEntry, HundredTableState, LHDState } from "./HundredTableState";
-import { LHDOnlinePlayerView } from "./LHDOnlinePlayerView";
+import { HundredTexts } from "./HundredTexts";
 import { moneySyncView } from "./moneySyncView";
 import { Player } from "./Player";
 import { RichListView } from "./RichListView";
@@ -46,21 +39,7 @@ interface TrendWindow extends Component {
 }
 
 const SOUND_ROOT = "Hall/sound/hug_game/";
-const USERFACE = "Hall/texture/userface";
 const MAX_DISSOLVE_RETRIES = 3;
-
-/** Texts the table shows. */
-export const HundredTexts = {
-  lowBalance: "元余额以上才可下注，请您充值",
-  lowBalanceServer: "元余额以上才可下注，请您充值。",
-  notBetting: "当前不在下注时间",
-  areaFull: "该区域下注额已满",
-  noChip: "请先选择要下注的筹码",
-  overRange: "下注金额超过允许范围",
-  cannotLeave: "您已下注，请等待结算后再退出游戏",
-  kicked: "您长时间未下注，请休息一下!",
-  dissolved: "房间已被解散，请重新进入游戏",
-} as const;
 
 /**
  * A hundred-player betting table (Dragon-Tiger, Red-Black): follows the server's phases, sends the player's
@@ -70,10 +49,7 @@ export const HundredTexts = {
 export abstract class HundredTableView extends HundredSeatHostView {
   static log: (message: string, ...parts: unknown[]) => void = (m, ...p) => Log.warn(m, ...p);
   override readonly state = new HundredTableState();
-  isPlayerMusic = false;
-  chipBar: HundredChipBar | null = null;
   trendChart: Component | null = null;
-  protected areas: Node[] = [];
   private trendOpening = false;
   private countdownTick: (() => void) | null = null;
 
@@ -101,11 +77,7 @@ export abstract class HundredTableView extends HundredSeatHostView {
   override onLoad(): void {
     vv.LHDView = this;
     this.areas = this.profile.areaNames.map((name) => this.node.getChildByPath(`center/${name}`)!).filter(Boolean);
-    const barNode = this.node.getChildByPath("bottom/scrollview_chips");
-    if (barNode) {
-      this.chipBar = (barNode.getComponent(HundredChipBar) ?? barNode.addComponent(HundredChipBar)) as HundredChipBar;
-      this.chipBar.state = this.state;
-    }
+    this.attachChipBar();
     const rich = this.node.getChildByName("rich_list");
     if (rich && !rich.getComponent(RichListView)) rich.addComponent(RichListView);
     this.hostSeats();
@@ -122,32 +94,19 @@ export abstract class HundredTableView extends HundredSeatHostView {
   }
 
   override onEnable(): void {
-    this.isPlayerMusic = true;
-    this.fillChipPool();
+    super.onEnable();
     const m = this.profile.messages;
-    const on = (name: string, fn: (data: unknown) => void) =>
-      MessageCenter.on(name, (e: EventRecord) => fn.call(this, e?.data ?? null), this);
-    on(m.reset.evtName, this.onResetGame);
-    on(m.chipInfo.evtName, this.onChipInfo);
-    on(m.onLowerChip.evtName, this.onLowerChip);
-    on(m.chipUpdate.evtName, this.onChipUpdate);
-    on(m.result.evtName, this.onResultInfo);
-    on(m.rankList.evtName, (d) => this.onRankList(d));
-    on(m.onPeopleList.evtName, this.onPeopleList);
-    on(proto_map.onMessageEx.evtName, this.onMessageEx);
-    on(proto_map.onDissDeskSucc.evtName, this.onDissDeskSucc);
-    on(proto_map.onKickPlayer.evtName, this.onKickPlayer);
+    this.listen(m.reset, this.onResetGame);
+    this.listen(m.chipInfo, this.onChipInfo);
+    this.listen(m.onLowerChip, this.onLowerChip);
+    this.listen(m.chipUpdate, this.onChipUpdate);
+    this.listen(m.result, this.onResultInfo);
+    this.listen(m.rankList, (d) => this.onRankList(d));
+    this.listen(m.onPeopleList, this.onPeopleList);
     const show = this.profile.showEvent;
     if (show) MessageCenter.on(show, () => this.onAppShow(), this);
     else director.on(Director.EVENT_SHOW, this.onAppShow, this);
     vv.net?.sendWSRequest(proto_map.resetGame);
-  }
-
-  override onDisable(): void {
-    this.isPlayerMusic = false;
-    MessageCenter.offAllByTarget(this);
-    director.off(Director.EVENT_SHOW, this.onAppShow, this);
-    this.unscheduleAllCallbacks();
   }
 
   override onDestroy(): void {
@@ -255,19 +214,7 @@ export abstract class HundredTableView extends HundredSeatHostView {
         });
         continue;
       }
-      const seat = this.FindPlayerByPlayerId(entry.playerId);
-      if (!seat) continue;
-      entry.pools.forEach((pool, area) => {
-        for (const [chipId, count] of [...pool].reverse()) {
-          this.scheduleOnce(
-            () => {
-              const node = this.areas[area];
-              if (node && isValid(seat.node)) seat.toDoBets({ key: chipId, value: count }, node, area);
-            },
-            0.2 + 0.4 * this.random(),
-          );
-        }
-      });
+      this.seatBets(entry);
     }
     if (crowdBet) this.playMusic("on_bet");
   }
@@ -306,11 +253,6 @@ export abstract class HundredTableView extends HundredSeatHostView {
     this.node.getChildByName("rich_list")?.getComponent(RichListView)?.updateRankData(record);
   }
 
-  onPeopleList(data: unknown): void {
-    if (!ServerValue.isRecord(data)) return;
-    LHDOnlinePlayerView.open(this.node, this.state.curPlayer, HundredRead.rank(data));
-  }
-
   onMessageEx(data: unknown): void {
     const code = ServerValue.int(data, "key");
     const text = ServerValue.text(ServerValue.field(data, "value"));
@@ -325,28 +267,8 @@ export abstract class HundredTableView extends HundredSeatHostView {
     this.enableChipsByLimits();
   }
 
-  onDissDeskSucc(): void {
-    this.scheduleOnce(() => {
-      Log.trace("[20207]-房间被解散，重新拉数据");
-      const state = this.state;
-      if (state.resetDataCount >= MAX_DISSOLVE_RETRIES) {
-        state.resetDataCount = 0;
-        HundredTableView.clearRoom();
-        SceneManager.getInstance().openScene("hall", () => this.alert(HundredTexts.dissolved));
-      }
-      state.resetDataCount += 1;
-      vv.net?.sendWSRequest(proto_map.resetGame);
-    }, 0.2);
-  }
-
-  onKickPlayer(): void {
-    HundredTableView.clearRoom();
-    SceneManager.getInstance().openScene("hall", () => this.alert(HundredTexts.kicked));
-  }
-
-  onAppShow(): void {
-    this.stopAllAnimations(this.node);
-    SceneManager.getInstance().openScene("game");
+  protected override dissolveRetriesSpent(count: number): boolean {
+    return count >= MAX_DISSOLVE_RETRIES;
   }
 
   // ---- player actions ------------------------------------------------------------------------------
@@ -468,21 +390,7 @@ export abstract class HundredTableView extends HundredSeatHostView {
           : (this.FindPlayerByPlayerId(entry.playerId)?.node ?? null);
       if (node) targets.push(node);
     }
-    const online = this.node.getChildByName("btn_online");
-    for (const area of this.areas) {
-      const chipArea = area.getChildByName("chip_area");
-      if (!chipArea) continue;
-      const chips = chipArea.children.filter((c) => c.getComponent(Chip));
-      if (chips.length === 0) continue;
-      const { per } = HundredLimits.shares(chips.length, targets.length);
-      chips.forEach((chip, i) => {
-        const k = per > 0 ? Math.floor(i / per) : targets.length;
-        const target = k < targets.length ? targets[k]! : online;
-        if (!target) return;
-        const spot = chipArea.convertToNodeSpaceAR(target.getWorldPosition());
-        chip.getComponent(Chip)?.onChipToMove({ x: spot.x, y: spot.y });
-      });
-    }
+    this.shareOut(targets, "LHDView");
     this.playMusic(this.gatherSound(winner));
   }
 
@@ -543,12 +451,6 @@ export abstract class HundredTableView extends HundredSeatHostView {
 
   private layChips(area: number, pool: AreaPool): void {
     HundredChips.lay(() => this.onCreateNewChipNode(), this.areas[area], pool);
-  }
-
-  private throwOwnChip(area: Node, chipId: number): void {
-    const head = this.node.getChildByPath("bottom/myself/player_icon");
-    const chip = HundredChips.throwFrom(() => this.onCreateNewChipNode(), head, area, chipId, -3);
-    if (chip && head) head.runAction(sequence(moveBy(0.05, 8, 0), moveBy(0.05, -8, 0)));
   }
 
   /** A crowd bet flies one chip from the online button, whatever its count. */
@@ -665,32 +567,12 @@ export abstract class HundredTableView extends HundredSeatHostView {
     }
   }
 
-  private drawBalance(): void {
-    const state = this.state;
-    const coins = String(Math.floor(state.balanceCents / 100));
-    this.setText("bottom/myself/bg_playInfo/txt_gold", coins);
-    for (const seat of this.seats()) {
-      if (seat.occupied && seat.playerId === state.myself.playerId) seat.setShownCoins(state.balanceCents);
-    }
+  protected override ownPanel(): OwnPanel {
+    return this.state.myself;
   }
 
-  private drawSelf(): void {
-    const me = this.state.myself;
-    this.setText("bottom/myself/playerId", String(me.playerId));
-    OneLineLabel.showInBox(
-      this.node.getChildByPath("bottom/myself/bg_playInfo/nickName")?.getComponent(Label),
-      me.name,
-    );
-    this.drawBalance();
-    const loader = vv.configMgr;
-    loader?.loadSpriteAtlas(USERFACE, (atlas) => {
-      if (!isValid(this.node) || !atlas) return;
-      const frames = atlas as SpriteAtlas;
-      const head = this.node.getChildByPath("bottom/myself/player_icon")?.getComponent(Sprite);
-      if (head) head.spriteFrame = frames.getSpriteFrame(HeadIcon.frameName(me.icon));
-      const frame = this.node.getChildByPath("bottom/myself/player_icon/icon_frame")?.getComponent(Sprite);
-      if (frame) frame.spriteFrame = frames.getSpriteFrame(HeadIcon.borderName(me.iconFrame));
-    });
+  protected override wholeCoins(cents: number): number {
+    return Math.floor(cents / 100);
   }
 
   /** Shows the player where he sits, for 3 s. */
@@ -720,35 +602,21 @@ export abstract class HundredTableView extends HundredSeatHostView {
     }, 2.3);
   }
 
-  /** A banner of the table: made once from its prefab under the given name, replayed for a moment each time. */
-  protected banner(name: string, prefab: string): void {
-    const play = (node: Node) => {
-      node.stopAllActions();
-      node.active = true;
-      node.opacity = 255;
-      node.setScale(0.6);
-      node.runAction(
-        sequence(
-          scaleTo(0.2, 1),
-          moveBy(1, 0, 0),
-          callFunc(() => {
-            node.active = false;
-          }),
-        ),
-      );
-    };
-    const made = this.node.getChildByName(name);
-    if (made) {
-      play(made);
-      return;
-    }
-    vv.configMgr?.loadPrefab(prefab, (asset) => {
-      if (!isValid(this.node) || !(asset instanceof PrefabClass) || this.node.getChildByName(name)) return;
-      const node = instantiate(asset);
-      node.name = name;
-      this.node.addChild(node);
-      play(node);
-    });
+  /** A banner grows from 0.6 to full size in 0.2 s, stays 1 s and hides. */
+  protected override playBanner(node: Node): void {
+    node.stopAllActions();
+    node.active = true;
+    node.opacity = 255;
+    node.setScale(0.6);
+    node.runAction(
+      sequence(
+        scaleTo(0.2, 1),
+        moveBy(1, 0, 0),
+        callFunc(() => {
+          node.active = false;
+        }),
+      ),
+    );
   }
 
   protected override seats(): Player[] {
@@ -758,24 +626,6 @@ export abstract class HundredTableView extends HundredSeatHostView {
 
   protected luckySeat(): Player | null {
     return this.node.getChildByPath("rich_list/player_ss")?.getComponent(Player) ?? null;
-  }
-
-  protected show(path: string, on: boolean): void {
-    const n = this.node.getChildByPath(path);
-    if (n) n.active = on;
-  }
-
-  protected setText(path: string, text: string): void {
-    const label = this.node.getChildByPath(path)?.getComponent(Label);
-    if (label) label.string = text;
-  }
-
-  protected toast(text: string): void {
-    vv.configMgr?.addTips(text);
-  }
-
-  private alert(text: string): void {
-    vv.alert?.showAlert(text, () => {});
   }
 
   private openWindow(path: string): void {
@@ -789,15 +639,5 @@ export abstract class HundredTableView extends HundredSeatHostView {
         | undefined;
       if (path.endsWith("GameRuleView")) rule?.init(this.profile.gameType);
     });
-  }
-
-  private stopAllAnimations(node: Node): void {
-    node.stopAllActions();
-    for (const child of node.children) this.stopAllAnimations(child);
-  }
-
-  static clearRoom(): void {
-    const pinfo = vv.userinfo?.pinfo;
-    if (pinfo) pinfo.roomId = 0;
   }
 }
