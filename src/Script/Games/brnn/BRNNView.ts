@@ -32,7 +32,7 @@ import type { Chip } from "../hundred/Chip";
 import { ChipFaces } from "../hundred/ChipFaces";
 import { HundredChips } from "../hundred/HundredChips";
 import { type AreaPool, HundredRead } from "../hundred/HundredRead";
-import { HundredSeatHostView, type OwnPanel } from "../hundred/HundredSeatHostView";
+import { HundredTableBase, type OwnPanel } from "../hundred/HundredTableBase";
 import { HundredTexts } from "../hundred/HundredTexts";
 import { moneySyncView } from "../hundred/moneySyncView";
 import { Player } from "../hundred/Player";
@@ -63,7 +63,7 @@ export const BrnnTexts = {
  * the opening and settlement sequence by the seconds left in the round, and opens the banker queue, the help,
  * the history and the online list.
  */
-export class BRNNView extends HundredSeatHostView {
+export class BRNNView extends HundredTableBase {
   pokerItemPrefab: Prefab | null = null;
   cowTypePrefab: Prefab | null = null;
   override readonly state: BrnnTableState = createBrnnTableState();
@@ -366,7 +366,7 @@ export class BRNNView extends HundredSeatHostView {
       this.toast(refusal);
       return;
     }
-    HundredSeatHostView.clearRoom();
+    HundredTableBase.clearRoom();
     vv.net?.sendWSRequest(proto_map.leaveGameRoom);
     SceneManager.getInstance().openScene("hall");
   }

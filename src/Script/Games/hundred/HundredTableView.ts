@@ -26,7 +26,7 @@ import { HundredChips } from "./HundredChips";
 import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfile";
 import { HundredLimits } from "./HundredLimits";
 import { type AreaPool, HundredRead } from "./HundredRead";
-import { HundredSeatHostView, type OwnPanel } from "./HundredSeatHostView";
+import { HundredTableBase, type OwnPanel } from "./HundredTableBase";
 import { type HundredHistoryEntry, HundredTableState, LHDState } from "./HundredTableState";
 import { HundredTexts } from "./HundredTexts";
 import { moneySyncView } from "./moneySyncView";
@@ -46,7 +46,7 @@ const MAX_DISSOLVE_RETRIES = 3;
  * bets, throws everyone's chips, runs the result timeline by the seconds the server says are left, and shares
  * the chips out. The game's own cards, win areas and trend strip are its subclass's.
  */
-export abstract class HundredTableView extends HundredSeatHostView {
+export abstract class HundredTableView extends HundredTableBase {
   static log: (message: string, ...parts: unknown[]) => void = (m, ...p) => Log.warn(m, ...p);
   override readonly state = new HundredTableState();
   trendChart: Component | null = null;

@@ -62,7 +62,7 @@ export interface OwnPanel {
  * the table's state; the sounds, an area's total, which seats there are and the server's refusals stay each
  * table's own.
  */
-export abstract class HundredSeatHostView extends Component implements HundredSeatHost, HundredTable {
+export abstract class HundredTableBase extends Component implements HundredSeatHost, HundredTable {
   chipPrefab: Prefab | null = null;
   chipBar: HundredChipBar | null = null;
   /** The betting areas, by index. */
@@ -138,7 +138,7 @@ export abstract class HundredSeatHostView extends Component implements HundredSe
       const state = this.state;
       if (this.dissolveRetriesSpent(state.resetDataCount)) {
         state.resetDataCount = 0;
-        HundredSeatHostView.clearRoom();
+        HundredTableBase.clearRoom();
         SceneManager.getInstance().openScene("hall", () => this.alert(HundredTexts.dissolved));
       }
       state.resetDataCount += 1;
@@ -147,7 +147,7 @@ export abstract class HundredSeatHostView extends Component implements HundredSe
   }
 
   onKickPlayer(): void {
-    HundredSeatHostView.clearRoom();
+    HundredTableBase.clearRoom();
     SceneManager.getInstance().openScene("hall", () => this.alert(HundredTexts.kicked));
   }
 
