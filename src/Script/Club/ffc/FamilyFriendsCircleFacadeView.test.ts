@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { useClubPeer } from "../../../../test/club/ClubPeer";
 import {
   at,
   type ClubKit,
@@ -11,21 +12,11 @@ import {
   typeInto,
   waitFor,
 } from "../../../../test/club/ClubWindowKit";
-import { createClub } from "../../../../tools/peer/games/club";
-import { createHall } from "../../../../tools/peer/games/hall";
-import { HallTestPeer } from "../../../../tools/peer/games/hall/HallTestPeer";
 import type { Node } from "../../../engine";
 
-const club = createClub();
-let hall: HallTestPeer;
+const peer = useClubPeer();
 let kit: ClubKit;
 
-beforeAll(async () => {
-  hall = await HallTestPeer.start([createHall({ devLineMs: 0 }), club]);
-});
-afterAll(async () => {
-  await hall.stop();
-});
 afterEach(() => {
   if (kit) disposeClubKit(kit);
 });
@@ -36,7 +27,7 @@ const names = (root: Node) => rowTexts(at(root, LIST), "nameLabel");
 const createShown = (root: Node) => at(root, "pop_bg/createButton").active;
 
 async function player() {
-  const me = await hall.player();
+  const me = await peer.hall.player();
   kit = createClubKit(me);
   return me;
 }
@@ -44,7 +35,7 @@ async function player() {
 describe("the club window", () => {
   it("creates a club by its name box; the create button goes at four clubs and comes back after a dissolve", async () => {
     const me = await player();
-    for (const n of ["甲圈", "乙圈", "丙圈"]) club.book.create(me.playerId, n);
+    for (const n of ["甲圈", "乙圈", "丙圈"]) peer.club.book.create(me.playerId, n);
     const root = await openClubWindow(kit);
     await waitFor(kit, () => rows(root).length === 3, "three clubs");
     expect(createShown(root)).toBe(true);
@@ -73,7 +64,7 @@ describe("the club window", () => {
   it("pins a club to the top and unpins it back under the newer ones", async () => {
     const me = await player();
     ["老圈", "中圈", "新圈"].forEach((n, i) => {
-      club.book.create(me.playerId, n).creattime = 1_000 + i;
+      peer.club.book.create(me.playerId, n).creattime = 1_000 + i;
     });
     const root = await openClubWindow(kit);
     await waitFor(kit, () => rows(root).length === 3, "clubs");
@@ -83,7 +74,7 @@ describe("the club window", () => {
     await waitFor(kit, () => names(root)[0] === "老圈", "the pin");
     expect(names(root)).toEqual(["老圈", "新圈", "中圈"]);
     expect(text(rows(root)[0]!, "moreButton/caption")).toBe("取消置顶");
-    // The pin tap did not enter the club.
+    // The pin tap did not enter the peer.club.
     expect(kit.asked.some((s) => s.name === "onClubPersonnalInfoReq")).toBe(false);
     await tap(kit, at(rows(root)[0]!, "moreButton"));
     await waitFor(kit, () => names(root)[0] === "新圈", "the unpin");
@@ -92,8 +83,8 @@ describe("the club window", () => {
 
   it("shows every row's owner, number and buttons, also for a club the player only joined", async () => {
     const me = await player();
-    const other = await hall.player();
-    const theirs = club.book.create(other.playerId, "别人的圈");
+    const other = await peer.hall.player();
+    const theirs = peer.club.book.create(other.playerId, "别人的圈");
     theirs.members.set(me.playerId, { ...theirs.members.get(800001)!, playerID: me.playerId, clubID: theirs.clubsign });
     kit.user.pinfo.canCreateClub = false;
     const root = await openClubWindow(kit);
@@ -111,7 +102,7 @@ describe("the club window", () => {
 
   it("a closed club window takes its hall with it and the next opening starts fresh", async () => {
     const me = await player();
-    club.book.create(me.playerId, "关圈");
+    peer.club.book.create(me.playerId, "关圈");
     const root = await openClubWindow(kit);
     await waitFor(kit, () => rows(root).length === 1, "the club");
     await tap(kit, at(root, "pop_bg/closeButton"));

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { useClubPeer } from "../../../../test/club/ClubPeer";
 import {
   at,
   type ClubKit,
@@ -16,26 +17,16 @@ import {
 } from "../../../../test/club/ClubWindowKit";
 import { StandInTable, useStandInTable } from "../../../../test/club/StandInTable";
 import { run } from "../../../../test/core/UiTestKit";
-import { createClub } from "../../../../tools/peer/games/club";
 import { type Club, newMember } from "../../../../tools/peer/games/club/ClubBook";
-import { createHall } from "../../../../tools/peer/games/hall";
-import { HallTestPeer } from "../../../../tools/peer/games/hall/HallTestPeer";
 import type { Node } from "../../../engine";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { RankFacadeModel } from "../rank/RankFacadeModel";
 import { RecordFacadeModel } from "../record/RecordFacadeModel";
 import { FamilyFriendsCircleDeskBubbleMgr } from "./FamilyFriendsCircleDeskBubbleMgr";
 
-const club = createClub();
-let hall: HallTestPeer;
+const peer = useClubPeer();
 let kit: ClubKit;
 
-beforeAll(async () => {
-  hall = await HallTestPeer.start([createHall({ devLineMs: 0 }), club]);
-});
-afterAll(async () => {
-  await hall.stop();
-});
 afterEach(() => {
   if (kit) disposeClubKit(kit);
 });
@@ -47,13 +38,13 @@ const asked = (name: string) => kit.asked.filter((s) => s.name === name).map((s)
 
 /** The player at the kit, in a club of the given role (2 master, 1 proxyer, 0 member) with two desks. */
 async function inClub(role: number): Promise<{ root: Node; hallView: Node; c: Club }> {
-  const me = await hall.player();
+  const me = await peer.hall.player();
   kit = createClubKit(me);
-  const owner = role === 2 ? me.playerId : (await hall.player()).playerId;
-  const c = club.book.create(owner, "桌圈");
+  const owner = role === 2 ? me.playerId : (await peer.hall.player()).playerId;
+  const c = peer.club.book.create(owner, "桌圈");
   if (role !== 2) c.members.set(me.playerId, newMember(me.playerId, c.clubsign, role, true));
-  club.book.addDesk(c, { jushu: 8, baseScore: 5 });
-  club.book.addDesk(c, { jushu: 8, baseScore: 20 });
+  peer.club.book.addDesk(c, { jushu: 8, baseScore: 5 });
+  peer.club.book.addDesk(c, { jushu: 8, baseScore: 20 });
   const root = await openClubWindow(kit);
   await waitFor(
     kit,
@@ -185,7 +176,7 @@ describe("the club hall", () => {
     expect(table.node.parent).toBe(kit.gameFrame);
     expect(kit.hallFrame.active).toBe(false);
     expect(kit.gameFrame.getChildByName("FiveTenKLoadingView")).toBeNull();
-    expect(club.book.get(c.clubsign)!.desks[0]!.playerList).toEqual([
+    expect(peer.club.book.get(c.clubsign)!.desks[0]!.playerList).toEqual([
       { player_id: kit.me.playerId, icon: expect.any(Number) },
     ]);
 
@@ -247,9 +238,9 @@ describe("the club hall", () => {
   });
 
   it("opens a hall only for the player's own info after a tap on a row", async () => {
-    const me = await hall.player();
+    const me = await peer.hall.player();
     kit = createClubKit(me);
-    club.book.create(me.playerId, "信息圈");
+    peer.club.book.create(me.playerId, "信息圈");
     const root = await openClubWindow(kit);
     await waitFor(
       kit,
@@ -270,7 +261,7 @@ describe("the club hall", () => {
 
   it("invites a player found by id into the club; a member already in it is refused with its tip", async () => {
     const { hallView, c } = await inClub(2);
-    const guest = await hall.player();
+    const guest = await peer.hall.player();
     const search = async (id: number) => {
       await tapWhenClear(kit, at(hallView, "buttons/invitationButton"));
       const view = at(hallView, "FamilyFriendsCircleInvitationView");

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { useClubPeer } from "../../../../test/club/ClubPeer";
 import {
   at,
   type ClubKit,
@@ -13,26 +14,16 @@ import {
 } from "../../../../test/club/ClubWindowKit";
 import { run } from "../../../../test/core/UiTestKit";
 import { openWindow } from "../../../../test/hall/HallWindowKit";
-import { createClub } from "../../../../tools/peer/games/club";
 import { type Club, newMember } from "../../../../tools/peer/games/club/ClubBook";
-import { createHall } from "../../../../tools/peer/games/hall";
-import { HallTestPeer } from "../../../../tools/peer/games/hall/HallTestPeer";
 import type { Node } from "../../../engine";
 import { MemberDetailView } from "./MemberDetailView";
 import { MemberFacadeModel } from "./MemberFacadeModel";
 import { MemberFacadeView } from "./MemberFacadeView";
 import { MemberType } from "./MemberType";
 
-const club = createClub();
-let hall: HallTestPeer;
+const peer = useClubPeer();
 let kit: ClubKit;
 
-beforeAll(async () => {
-  hall = await HallTestPeer.start([createHall({ devLineMs: 0 }), club]);
-});
-afterAll(async () => {
-  await hall.stop();
-});
 afterEach(() => {
   if (kit) disposeClubKit(kit);
 });
@@ -43,10 +34,10 @@ const shownRows = (view: Node) => at(view, "list").children.filter((r) => r.acti
 
 /** A club of the kit's player with `extra` more members beside the master and the three companions. */
 async function clubWith(extra: number, role = 2): Promise<Club> {
-  const me = await hall.player();
+  const me = await peer.hall.player();
   kit = createClubKit(me);
-  const owner = role === 2 ? me.playerId : (await hall.player()).playerId;
-  const c = club.book.create(owner, "成员圈");
+  const owner = role === 2 ? me.playerId : (await peer.hall.player()).playerId;
+  const c = peer.club.book.create(owner, "成员圈");
   if (role !== 2) c.members.set(me.playerId, newMember(me.playerId, c.clubsign, role, true));
   for (let i = 0; i < extra; i++) c.members.set(820000 + i, newMember(820000 + i, c.clubsign, 0, false));
   return c;
@@ -342,7 +333,7 @@ describe("the member detail window's modes", () => {
     [MemberType.MEMBER_PROHIBIT_MATES_ITEM, [true], ["addGroupButton"], "移除"],
     [MemberType.MEMBER_PROHIBIT_MATES_ITEM, [false], ["kickOutButton"], "移除"],
   ])("%s %j shows %j", async (mode, args, buttons, kickCaption) => {
-    const me = await hall.player();
+    const me = await peer.hall.player();
     kit = createClubKit(me);
     const { root } = await openWindow(kit, "Hall/prefab/member/MemberDetailView", MemberDetailView, (d) =>
       d.init(
@@ -371,7 +362,7 @@ describe("the member detail window's modes", () => {
   });
 
   it("a role out of range is shown as a plain member", async () => {
-    const me = await hall.player();
+    const me = await peer.hall.player();
     kit = createClubKit(me);
     const { root } = await openWindow(kit, "Hall/prefab/member/MemberDetailView", MemberDetailView, (d) =>
       d.init(MemberType.MEMBER_MGR_PLAYER_ITEM, { playerID: 6, playerName: "六号", isminister: 7 }, { clubsign: 1 }),

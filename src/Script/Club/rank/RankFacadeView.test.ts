@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { useClubPeer } from "../../../../test/club/ClubPeer";
 import {
   createRecordKit,
   disposeRecordKit,
@@ -9,10 +10,7 @@ import {
 } from "../../../../test/club/RecordWindowKit";
 import { run } from "../../../../test/core/UiTestKit";
 import { openWindow } from "../../../../test/hall/HallWindowKit";
-import { createClub } from "../../../../tools/peer/games/club";
 import { newMember } from "../../../../tools/peer/games/club/ClubBook";
-import { createHall } from "../../../../tools/peer/games/hall";
-import { HallTestPeer } from "../../../../tools/peer/games/hall/HallTestPeer";
 import type { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { RankFacadeControll } from "./RankFacadeControll";
@@ -20,16 +18,9 @@ import { RankFacadeEventMgr } from "./RankFacadeEventMgr";
 import { RankFacadeModel } from "./RankFacadeModel";
 import { RankFacadeView } from "./RankFacadeView";
 
-const club = createClub();
-let hall: HallTestPeer;
+const peer = useClubPeer();
 let kit: RecordKit;
 
-beforeAll(async () => {
-  hall = await HallTestPeer.start([createHall({ devLineMs: 0 }), club]);
-});
-afterAll(async () => {
-  await hall.stop();
-});
 afterEach(() => {
   RankFacadeControll.getInstance().destroy();
   RankFacadeEventMgr.getInstance().destroy();
@@ -56,8 +47,8 @@ function shown(root: Node) {
 
 /** A club of the player with the given number of members in all. */
 async function clubOf(members: number) {
-  const me = await hall.player();
-  const c = club.book.create(me.playerId, "排行俱乐部");
+  const me = await peer.hall.player();
+  const c = peer.club.book.create(me.playerId, "排行俱乐部");
   for (let i = c.members.size; i < members; i++) c.members.set(810000 + i, newMember(810000 + i, c.clubsign, 0, false));
   kit = createRecordKit(me);
   return c.clubsign;

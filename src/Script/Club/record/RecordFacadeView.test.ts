@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { useClubPeer } from "../../../../test/club/ClubPeer";
 import {
   createRecordKit,
   disposeRecordKit,
@@ -11,25 +12,15 @@ import {
   waitFor,
 } from "../../../../test/club/RecordWindowKit";
 import { run } from "../../../../test/core/UiTestKit";
-import { createClub } from "../../../../tools/peer/games/club";
-import { createHall } from "../../../../tools/peer/games/hall";
-import { HallTestPeer } from "../../../../tools/peer/games/hall/HallTestPeer";
 import { Color, type Node } from "../../../engine";
 import { TimeHelper } from "../../Core/TimeHelper";
 import { RecordFacadeControll } from "./RecordFacadeControll";
 import { RecordFacadeModel } from "./RecordFacadeModel";
 import { RECORD_SCORE_COLORS } from "./RecordRowText";
 
-const club = createClub();
-let hall: HallTestPeer;
+const peer = useClubPeer();
 let kit: RecordKit;
 
-beforeAll(async () => {
-  hall = await HallTestPeer.start([createHall({ devLineMs: 0 }), club]);
-});
-afterAll(async () => {
-  await hall.stop();
-});
 beforeEach(() => {
   TimeHelper.gsdiff = 0;
 });
@@ -56,8 +47,8 @@ const colourOf = (root: Node, path: string) => root.getChildByPath(path)?.color.
 const hex = (c: string) => Color.fromHEX(c).toHEX();
 
 async function player(clubs: number) {
-  const me = await hall.player();
-  const signs = joinClubs(club, me.playerId, clubs);
+  const me = await peer.hall.player();
+  const signs = joinClubs(peer.club, me.playerId, clubs);
   kit = createRecordKit(me);
   return { me, signs };
 }
@@ -78,7 +69,7 @@ describe("the record window's main list against the peer", () => {
     expect(text(root, `${MAIN}/lab_page`)).toBe("1/3");
     const descs = shownRows(root, `${MAIN}/rows`).map((r) => text(r, "lab_desc"));
     expect(descs).toHaveLength(3);
-    // The peer starts a day's games at 15:00, 12:00 and 09:00 in each club.
+    // The peer starts a day's games at 15:00, 12:00 and 09:00 in each peer.club.
     expect(descs.map((d) => d.slice(-8))).toEqual(["15:00:00", "15:00:00", "15:00:00"]);
     expect(descs[0]).toMatch(/^五十K ID: \d+ 局数: 4 底分: 3 \d{4}\/\d\d\/\d\d 15:00:00$/);
     // The third game of a day: seats 0 and 2 win 60, seats 1 and 3 lose 60; names cut at seven characters.
