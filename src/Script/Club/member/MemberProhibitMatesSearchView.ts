@@ -1,27 +1,15 @@
-import { type EventTouch, isValid, type Node, registerComponent } from "../../../engine";
-import type { EditBox } from "../../../engine/ui/EditBox";
-import type { ClickEntry } from "../../Core/ClickEntry";
-import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
-import { ZINDEX } from "../../Core/config/ZINDEX";
-import { util } from "../../Core/Utils/util";
+import { registerComponent } from "../../../engine";
 import { vv } from "../../Core/vv";
 import { numberList } from "../ClubNumbers";
 import type { ClubRecord } from "../ClubRecord";
-import { ClubText, PLAYER_ID_MAX } from "../ClubText";
+import { PlayerIdSearchView } from "../PlayerIdSearchView";
 import type { MemberDetailView } from "./MemberDetailView";
 import { MemberFacadeEventMgr } from "./MemberFacadeEventMgr";
 import { MemberFacadeModel } from "./MemberFacadeModel";
-import { MEMBER_DETAIL_VIEW } from "./MemberGroupViewBase";
 import { MemberType } from "./MemberType";
 
-const int = util.getIntValue4ProtoBuffer;
-
 /** Finding a member to add to a prohibit group: an id, checked, then the detail window offers adding. */
-export class MemberProhibitMatesSearchView extends ComponentWindowRegisterClickBase {
-  closeButton: Node | null = null;
-  searchButton: Node | null = null;
-  idEditBox: EditBox | null = null;
-
+export class MemberProhibitMatesSearchView extends PlayerIdSearchView {
   _clubInfo: ClubRecord | null = null;
   _group: ClubRecord | null = null;
   _onDetail: ((detail: MemberDetailView) => void) | null = null;
@@ -32,36 +20,14 @@ export class MemberProhibitMatesSearchView extends ComponentWindowRegisterClickB
     this._onDetail = onDetail;
   }
 
-  override onLoad(): void {
-    super.onLoad();
-    if (this.idEditBox) this.idEditBox.maxLength = PLAYER_ID_MAX;
+  protected override canSearch(): boolean {
+    return this._group !== null;
   }
 
-  override getClickNodes(): ClickEntry[] {
-    return [this.closeButton, this.searchButton].filter((n): n is Node => n != null);
-  }
-
-  override onClickHandler(event: EventTouch): void {
-    super.onClickHandler(event);
-    const target = event?.currentTarget as Node | null;
-    if (!target || !isValid(this.node)) return;
-    if (target === this.closeButton) this.closeWithAction(null, true);
-    else if (target === this.searchButton) this.search();
-  }
-
-  private search(): void {
+  protected search(id: number): void {
     const group = this._group;
     if (!group) return;
     const tip = (t: string) => vv.configMgr?.addTips?.(t);
-    const id = ClubText.playerId(this.idEditBox?.string ?? "");
-    if (id === null) {
-      tip("请输入玩家ID号进行查找");
-      return;
-    }
-    if (id === int(vv.userinfo?.pinfo, "playerId")) {
-      tip("您不能查找自己");
-      return;
-    }
     if (numberList(group.playerIds).includes(id)) {
       tip("此用户已经存于本组！");
       return;
@@ -71,19 +37,11 @@ export class MemberProhibitMatesSearchView extends ComponentWindowRegisterClickB
       tip("不存在此用户！");
       return;
     }
-    // The detail window goes where this window stands, so it still appears when this one has gone first.
-    const host = this.node.parent;
     const onDetail = this._onDetail;
     const club = this._clubInfo;
-    util.loadPrefab(MEMBER_DETAIL_VIEW, "MemberDetailView", (node, comp) => {
-      if (!host || !isValid(host)) {
-        node.destroy();
-        return;
-      }
-      const detail = comp as MemberDetailView;
+    this.openDetail((detail) => {
       detail.init(MemberType.MEMBER_PROHIBIT_MATES_ITEM, member, club, group, [true]);
       onDetail?.(detail);
-      detail.showWithAction(node, host, ZINDEX.UPEST);
     });
     this.closeWithAction(null, true);
   }
