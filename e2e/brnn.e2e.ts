@@ -10,7 +10,7 @@ import { NiuCards } from "../tools/peer/games/niu/NiuCards";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
 import { logInToHall, pause } from "./support/hallFlow";
-import { dropAndRebuild, portraitShot, waitUntil } from "./support/hundredFlow";
+import { dropAndRebuild, portraitShot, visitOnlineList, waitUntil } from "./support/hundredFlow";
 import { useBrowser } from "./support/useBrowser";
 
 const PHONE = "13800000004";
@@ -118,12 +118,7 @@ describe("a hundred-player Niu Niu round in the browser", () => {
     await waitUntil(async () => !(await browser.isActive("Canvas/bg/trendNode")), "the history closed");
 
     // The online list of the room, shared with the other betting tables.
-    await browser.touchNode(`${T}/btn_online`);
-    await waitUntil(() => browser.isActive("Canvas/bg/LHDOnlinePlayerView"), "the online list");
-    await pause(800);
-    await shot("online-list");
-    await browser.touchNode("Canvas/bg/LHDOnlinePlayerView/btnClose");
-    await waitUntil(async () => !(await browser.isActive("Canvas/bg/LHDOnlinePlayerView")), "the online list closed");
+    await visitOnlineList(browser, T, shot);
 
     // A bet in the next window, then the connection drops: the table comes back with the bet on it.
     await waitUntil(betting, "the next betting window", 40000);

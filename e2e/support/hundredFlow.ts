@@ -52,6 +52,20 @@ export async function dropAndRebuild(
 }
 
 /** The screen as a phone held upright shows it, then the window's own size again. */
+/** Opens a betting table's online list from its button, keeps a screenshot of it and closes it again. */
+export async function visitOnlineList(
+  browser: BrowserHandle,
+  table: string,
+  shot: (name: string) => Promise<unknown>,
+): Promise<void> {
+  await browser.touchNode(`${table}/btn_online`);
+  await waitUntil(() => browser.isActive("Canvas/bg/LHDOnlinePlayerView"), "the online list");
+  await pause(800);
+  await shot("online-list");
+  await browser.touchNode("Canvas/bg/LHDOnlinePlayerView/btnClose");
+  await waitUntil(async () => !(await browser.isActive("Canvas/bg/LHDOnlinePlayerView")), "the online list closed");
+}
+
 export async function portraitShot(browser: BrowserHandle, shot: () => Promise<void>): Promise<void> {
   const page = browser.session.page;
   const size = page.viewportSize();
@@ -112,12 +126,7 @@ export async function playHundredTable(
   await waitUntil(async () => !(await browser.isActive(`Canvas/bg/${flow.chart}`)), "the road chart closed");
 
   // The online list with the lucky player first.
-  await browser.touchNode(`${T}/btn_online`);
-  await waitUntil(() => browser.isActive("Canvas/bg/LHDOnlinePlayerView"), "the online list");
-  await pause(800);
-  await shot("online-list");
-  await browser.touchNode("Canvas/bg/LHDOnlinePlayerView/btnClose");
-  await waitUntil(async () => !(await browser.isActive("Canvas/bg/LHDOnlinePlayerView")), "the online list closed");
+  await visitOnlineList(browser, T, shot);
 
   // A bet in the next window, then the connection drops: the table comes back with the bet on it.
   await waitUntil(betting, "the next betting window", 40000);
