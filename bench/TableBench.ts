@@ -7,7 +7,7 @@ import { instantiate, Node, Prefab, resources } from "../src/engine";
 import { registryFromModules } from "../src/engine/resources/ResourceRegistry";
 import { ConfigMgr } from "../src/Script/Core/ConfigMgr";
 import { ConfigEnum } from "../src/Script/Core/config/ConfigEnum";
-import { MessageCenter } from "../src/Script/Core/net/MessageCenter";
+import { MessageCenter } from "../src/Script/Core/MessageCenter";
 import type { Net } from "../src/Script/Core/net/Net";
 import { replaceRegistry, vv } from "../src/Script/Core/vv";
 import { EngineHarness } from "../test/EngineHarness";

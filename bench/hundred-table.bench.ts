@@ -1,7 +1,7 @@
 // The Dragon-Tiger table headless: frames with 200 chips in the air (crowd bets thrown onto the areas, then the
 // result sharing them out), and the road chart taking one round while it is open over a 100-round history.
 // Prints median and 99th percentile per frame or update in milliseconds; the goal is 1 ms median per frame.
-import { MessageCenter } from "../src/Script/Core/net/MessageCenter";
+import { MessageCenter } from "../src/Script/Core/MessageCenter";
 import { Chip } from "../src/Script/Games/hundred/Chip";
 import type { HundredTableView } from "../src/Script/Games/hundred/HundredTableView";
 import type { LHDTrendChartView } from "../src/Script/Games/hundred/LHDTrendChartView";

@@ -3,7 +3,7 @@ import { performance } from "node:perf_hooks";
 import { director, engine, Node, Prefab, Scene } from "../src/engine";
 import { Layout } from "../src/engine/ui/Layout";
 import itemData from "../src/resources/Hall/prefab/service/KeFuItemView.prefab";
-import { MessageCenter } from "../src/Script/Core/net/MessageCenter";
+import { MessageCenter } from "../src/Script/Core/MessageCenter";
 import { KeFuView } from "../src/Script/Hall/kefu/KeFuView";
 
 const LINES = 2000;

@@ -4,10 +4,10 @@
 import { protobuf } from "../proto/generated/game";
 import { SocketFactory, type WebSocketLike } from "../src/platform/SocketFactory";
 import { App } from "../src/Script/Core/App";
-import { MessageCenter } from "../src/Script/Core/net/MessageCenter";
+import { MessageCenter } from "../src/Script/Core/MessageCenter";
 import { NetReceiver } from "../src/Script/Core/net/NetReceiver";
-import { ProtocolTypes } from "../src/Script/Core/net/ProtocolTypes";
 import { Socket } from "../src/Script/Core/net/Socket";
+import { ProtocolTypes } from "../src/Script/Core/ProtocolTypes";
 
 const conn: WebSocketLike = {
   binaryType: "",

@@ -2,7 +2,7 @@
 // trick's card flights (three seats playing five cards each onto the table), frame by frame at 60 fps. Prints the
 // median and 99th percentile of one frame in milliseconds; the goal is a median of 1 ms or less.
 import { Node } from "../src/engine";
-import { MessageCenter } from "../src/Script/Core/net/MessageCenter";
+import { MessageCenter } from "../src/Script/Core/MessageCenter";
 import { TimerMgr } from "../src/Script/Core/TimerMgr";
 import { vv } from "../src/Script/Core/vv";
 import type { FiveTenKGameFacadeView } from "../src/Script/Games/ftk/FiveTenKGameFacadeView";

@@ -12,10 +12,10 @@ import { MemberFacadeEventMgr } from "../../src/Script/Club/member/MemberFacadeE
 import { MemberFacadeModel } from "../../src/Script/Club/member/MemberFacadeModel";
 import { GameEventBusMgr } from "../../src/Script/Core/GameEventBusMgr";
 import { NetReceiver } from "../../src/Script/Core/net/NetReceiver";
-import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
-import { proto_map } from "../../src/Script/Core/net/proto_map";
 import type { SocketHeader } from "../../src/Script/Core/net/Socket";
 import { PreLoadingManager } from "../../src/Script/Core/PreLoadingManager";
+import type { ProtoMapEntry } from "../../src/Script/Core/ProtoMapEntry";
+import { proto_map } from "../../src/Script/Core/proto_map";
 import { FiveTenKTableOpener } from "../../src/Script/Games/ftk/FiveTenKTableOpener";
 import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
 import { run } from "../core/UiTestKit";

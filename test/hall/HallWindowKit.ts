@@ -2,9 +2,9 @@
 // and alerts, a player record, and windows opened from their prefabs as the lobby opens them.
 import { type Component, type ComponentClass, instantiate, type Node, Prefab } from "../../src/engine";
 import { Label } from "../../src/engine/ui/Label";
-import { MessageWaiting } from "../../src/Script/Core/net/MessageWaiting";
+import { MessageWaiting } from "../../src/Script/Core/MessageWaiting";
 import type { Net } from "../../src/Script/Core/net/Net";
-import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../../src/Script/Core/ProtoMapEntry";
 import { vv } from "../../src/Script/Core/vv";
 import { PushNoticeLogic } from "../../src/Script/Hall/PushNoticeLogic";
 import { Userinfo } from "../../src/Script/Hall/Userinfo";

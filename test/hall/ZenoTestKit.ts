@@ -2,9 +2,9 @@
 // socket and toast, a logged-in player, and the suite's controller and bus made fresh for each test.
 import { type Component, isValid, Node } from "../../src/engine";
 import { Label } from "../../src/engine/ui/Label";
-import { MessageCenter } from "../../src/Script/Core/net/MessageCenter";
-import { MessageWaiting } from "../../src/Script/Core/net/MessageWaiting";
-import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
+import { MessageCenter } from "../../src/Script/Core/MessageCenter";
+import { MessageWaiting } from "../../src/Script/Core/MessageWaiting";
+import type { ProtoMapEntry } from "../../src/Script/Core/ProtoMapEntry";
 import { TimerMgr } from "../../src/Script/Core/TimerMgr";
 import { util } from "../../src/Script/Core/Utils/util";
 import { vv } from "../../src/Script/Core/vv";

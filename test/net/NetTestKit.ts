@@ -12,7 +12,7 @@ import MessageWaiting from "../../src/resources/Hall/prefab/component/MessageWai
 import NetLoadingView from "../../src/resources/Hall/prefab/component/NetLoadingView.prefab";
 import { App } from "../../src/Script/Core/App";
 import { Log } from "../../src/Script/Core/Log";
-import { NetServices } from "../../src/Script/Core/net/NetServices";
+import { NetServices } from "../../src/Script/Core/NetServices";
 
 export function installWs(redirect?: (url: string) => string): void {
   SocketFactory.install((url) => {

@@ -4,7 +4,7 @@
 import type { Net } from "../../src/Script/Core/net/Net";
 import { NetReceiver } from "../../src/Script/Core/net/NetReceiver";
 import { ProtoFrame } from "../../src/Script/Core/net/ProtoFrame";
-import type { ProtoMapEntry } from "../../src/Script/Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../../src/Script/Core/ProtoMapEntry";
 import { fakeOf } from "../core/RegistryFakes";
 
 export interface SentRequest {

@@ -3,8 +3,8 @@
 import { createServer, type Server } from "node:http";
 import type { Socket } from "node:net";
 import { Crypt } from "../../src/platform/Crypt";
-import { ProtocolTypes } from "../../src/Script/Core/net/ProtocolTypes";
-import { proto_map } from "../../src/Script/Core/net/proto_map";
+import { ProtocolTypes } from "../../src/Script/Core/ProtocolTypes";
+import { proto_map } from "../../src/Script/Core/proto_map";
 import { AccountHandlers } from "./AccountHandlers";
 import { AccountService } from "./AccountService";
 import { AccountStore } from "./AccountStore";

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EngineHarness } from "../../../test/EngineHarness";
 import { Node } from "../../engine";
 import { BaseControll } from "./BaseControll";
-import { MessageCenter } from "./net/MessageCenter";
-import { MessageWaiting } from "./net/MessageWaiting";
+import { MessageCenter } from "./MessageCenter";
+import { MessageWaiting } from "./MessageWaiting";
 import { TimerMgr } from "./TimerMgr";
 import type { EventRecord } from "./VeltoEventListener";
 

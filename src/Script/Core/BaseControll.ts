@@ -1,5 +1,5 @@
-import { MessageCenter } from "./net/MessageCenter";
-import { MessageWaiting } from "./net/MessageWaiting";
+import { MessageCenter } from "./MessageCenter";
+import { MessageWaiting } from "./MessageWaiting";
 import { Singleton } from "./Singleton";
 import { TimerMgr } from "./TimerMgr";
 import type { EventRecord } from "./VeltoEventListener";

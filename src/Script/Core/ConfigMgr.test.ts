@@ -3,8 +3,8 @@ import { type Prefab, type ResourceRegistry, registryFromModules, resources } fr
 import { resourceRegistry } from "../../resources";
 import { ConfigMgr } from "./ConfigMgr";
 import { ConfigEnum } from "./config/ConfigEnum";
-import { MessageCenter } from "./net/MessageCenter";
-import { MessageWaiting } from "./net/MessageWaiting";
+import { MessageCenter } from "./MessageCenter";
+import { MessageWaiting } from "./MessageWaiting";
 
 const own = registryFromModules({
   "./Test/box.prefab.ts": async () => ({ default: { name: "box" } }),

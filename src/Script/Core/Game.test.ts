@@ -10,9 +10,9 @@ import { GAME_TYPE } from "./config/GAME_TYPE";
 import { GameGlobals } from "./config/GameGlobals";
 import { Game } from "./Game";
 import { Log } from "./Log";
-import { MessageCenter } from "./net/MessageCenter";
+import { MessageCenter } from "./MessageCenter";
 import type { Net } from "./net/Net";
-import type { ProtoMapEntry } from "./net/ProtoMapEntry";
+import type { ProtoMapEntry } from "./ProtoMapEntry";
 import { SceneManager } from "./SceneManager";
 import { vv } from "./vv";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Prefab, registryFromModules, resources } from "../../engine";
-import { MessageWaiting } from "./net/MessageWaiting";
+import { MessageWaiting } from "./MessageWaiting";
 import { ResLoadControl } from "./ResLoadControl";
 
 async function settle(): Promise<void> {

@@ -1,6 +1,6 @@
 import { type AssetType, resources } from "../../engine";
 import { Log } from "./Log";
-import { MessageWaiting } from "./net/MessageWaiting";
+import { MessageWaiting } from "./MessageWaiting";
 import { Singleton } from "./Singleton";
 
 // biome-ignore lint/suspicious/noExplicitAny: callers name the asset class they expect

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeOf } from "../../../test/core/RegistryFakes";
-import { MessageCenter } from "./net/MessageCenter";
+import { MessageCenter } from "./MessageCenter";
 import type { Net } from "./net/Net";
-import { proto_map } from "./net/proto_map";
+import { proto_map } from "./proto_map";
 import { TimeHelper } from "./TimeHelper";
 import { replaceRegistry } from "./vv";
 

@@ -1,6 +1,6 @@
 import { Log } from "./Log";
-import { MessageCenter } from "./net/MessageCenter";
-import { proto_map } from "./net/proto_map";
+import { MessageCenter } from "./MessageCenter";
+import { proto_map } from "./proto_map";
 import { util } from "./Utils/util";
 import type { EventRecord } from "./VeltoEventListener";
 import { vv } from "./vv";

@@ -6,7 +6,7 @@ import { ComponentListItemRegisterClickBase } from "./ComponentListItemRegisterC
 import { ComponentRegisterClickBase } from "./ComponentRegisterClickBase";
 import { ComponentWindowRegisterClickBase } from "./ComponentWindowRegisterClickBase";
 import { ListStratificationRenderingBase } from "./ListStratificationRenderingBase";
-import { MessageCenter } from "./net/MessageCenter";
+import { MessageCenter } from "./MessageCenter";
 import { WindowBase } from "./WindowBase";
 
 function button(name: string, x = 0): Node {

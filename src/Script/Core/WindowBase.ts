@@ -20,7 +20,7 @@ import {
   spawn,
 } from "../../engine";
 import { Log } from "./Log";
-import { MessageCenter } from "./net/MessageCenter";
+import { MessageCenter } from "./MessageCenter";
 import { SceneManager } from "./SceneManager";
 import { UiServices } from "./UiServices";
 import { util } from "./Utils/util";

@@ -3,8 +3,8 @@ import { createUiKit, disposeUiKit, run, type UiKit } from "../../../test/core/U
 import { type Component, director, type Node, registerComponent, registryFromModules, resources } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { resourceRegistry } from "../../resources";
-import { MessageCenter } from "./net/MessageCenter";
-import { MessageWaiting } from "./net/MessageWaiting";
+import { MessageCenter } from "./MessageCenter";
+import { MessageWaiting } from "./MessageWaiting";
 import { UIConfig } from "./UIConfig";
 import { WindowBase } from "./WindowBase";
 import { WindowLoader } from "./WindowLoader";

@@ -8,8 +8,8 @@ import type { EventDispatcher } from "./EventDispatcher";
 import type { Log } from "./Log";
 import type { HTTP } from "./net/HTTP";
 import type { Net } from "./net/Net";
-import type { WaitingConnection } from "./net/WaitingConnection";
 import type { TimeHelper } from "./TimeHelper";
+import type { WaitingConnection } from "./WaitingConnection";
 
 /**
  * What the lower layers read of the player record. The hall's `Userinfo` is the record; the hall widens this

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { registered } from "../../../test/core/RegistryFakes";
 import { disposeHall, HALL, type HallKit, LOBBY, openHall, run } from "../../../test/hall/HallTestKit";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 
 const WORLD = "Hall/sound/zenoyangchengBGM";
 let kit: HallKit;

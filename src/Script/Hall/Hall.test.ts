@@ -12,8 +12,8 @@ import {
 import { director, resources } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { GameGlobals } from "../Core/config/GameGlobals";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { MessageWaiting } from "../Core/net/MessageWaiting";
+import { MessageCenter } from "../Core/MessageCenter";
+import { MessageWaiting } from "../Core/MessageWaiting";
 import { SceneManager } from "../Core/SceneManager";
 import { vv } from "../Core/vv";
 import { PokerDdzModel } from "../Games/ddz/PokerDdzModel";

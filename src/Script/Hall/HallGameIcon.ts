@@ -1,6 +1,6 @@
 import { Button, Component, registerComponent } from "../../engine";
-import { MessageWaiting } from "../Core/net/MessageWaiting";
-import { proto_map } from "../Core/net/proto_map";
+import { MessageWaiting } from "../Core/MessageWaiting";
+import { proto_map } from "../Core/proto_map";
 import { vv } from "../Core/vv";
 
 /** A game icon of the lobby: a tap asks the server for that game's room list. */

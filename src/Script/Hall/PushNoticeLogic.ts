@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../Core/EventDispatcher";
 import { Log } from "../Core/Log";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { proto_map } from "../Core/net/proto_map";
+import { MessageCenter } from "../Core/MessageCenter";
+import { proto_map } from "../Core/proto_map";
 import { Singleton } from "../Core/Singleton";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";

@@ -9,7 +9,7 @@ import {
   run,
 } from "../../../test/hall/HallTestKit";
 import { Label } from "../../engine/ui/Label";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { SceneManager } from "../Core/SceneManager";
 import { parseMarquee, scrollDistance } from "./RunHorseMarkup";
 

@@ -2,8 +2,8 @@ import { Color, callFunc, director, engine, instantiate, isValid, moveBy, Node, 
 import { Label } from "../../engine/ui/Label";
 import { ZINDEX } from "../Core/config/ZINDEX";
 import { Log } from "../Core/Log";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { proto_map } from "../Core/net/proto_map";
+import { MessageCenter } from "../Core/MessageCenter";
+import { proto_map } from "../Core/proto_map";
 import { SceneManager } from "../Core/SceneManager";
 import { UiServices } from "../Core/UiServices";
 import { util } from "../Core/Utils/util";

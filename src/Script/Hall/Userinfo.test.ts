@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sys } from "../../engine";
+import { MessageCenter } from "../Core/MessageCenter";
 import { AccountManager } from "../Core/net/AccountManager";
-import { MessageCenter } from "../Core/net/MessageCenter";
 import { replaceRegistry, vv } from "../Core/vv";
 import { PushNoticeLogic } from "./PushNoticeLogic";
 import { Userinfo } from "./Userinfo";

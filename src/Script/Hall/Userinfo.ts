@@ -1,10 +1,10 @@
 import { ServiceSettings } from "../../platform/ServiceSettings";
 import { EventDispatcher } from "../Core/EventDispatcher";
 import { Log } from "../Core/Log";
+import { MessageCenter } from "../Core/MessageCenter";
 import { AccountManager, type SavedAccount } from "../Core/net/AccountManager";
 import { FrameService } from "../Core/net/FrameService";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { proto_map } from "../Core/net/proto_map";
+import { proto_map } from "../Core/proto_map";
 import { fun_help } from "../Core/Utils/fun_help";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";

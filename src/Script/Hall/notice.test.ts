@@ -4,8 +4,8 @@ import { disposeHall, HALL, type HallKit, openHall, run } from "../../../test/ha
 import { instantiate, type Node, type Prefab, resources, ScrollView, Vec2 } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { WebNativeHost } from "../../platform/WebNativeHost";
+import { MessageCenter } from "../Core/MessageCenter";
 import { NativeWrapper } from "../Core/NativeWrapper";
-import { MessageCenter } from "../Core/net/MessageCenter";
 import { ItemContent } from "./ItemContent";
 import { MailRecordUtil } from "./MailRecord";
 import { notice } from "./notice";

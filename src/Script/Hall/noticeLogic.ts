@@ -1,5 +1,5 @@
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { proto_map } from "../Core/net/proto_map";
+import { MessageCenter } from "../Core/MessageCenter";
+import { proto_map } from "../Core/proto_map";
 import { Singleton } from "../Core/Singleton";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";

@@ -2,7 +2,7 @@ import { AgentPaySettings } from "../../platform/AgentPaySettings";
 import { HttpClient, type HttpResult } from "../../platform/HttpClient";
 import { HttpPost } from "../../platform/HttpPost";
 import { Log } from "../Core/Log";
-import { MessageWaiting } from "../Core/net/MessageWaiting";
+import { MessageWaiting } from "../Core/MessageWaiting";
 
 export type AgentReplyCallback = (reply: Record<string, unknown>) => void;
 export type AgentQuery = Readonly<Record<string, string | number>>;

@@ -1,7 +1,7 @@
 import { Button, type EditBox, isValid, type Node, registerComponent } from "../../engine";
 import { ZINDEX } from "../Core/config/ZINDEX";
-import { proto_map } from "../Core/net/proto_map";
 import { WindowOpener } from "../Core/net/WindowOpener";
+import { proto_map } from "../Core/proto_map";
 import { vv } from "../Core/vv";
 import { BIND_KIND, BindBase } from "./BindBase";
 import { BindConfirm } from "./BindConfirm";

@@ -1,6 +1,6 @@
 import { Button, type EditBox, instantiate, isValid, type Node, Prefab, registerComponent } from "../../engine";
 import type { Label } from "../../engine/ui/Label";
-import { proto_map } from "../Core/net/proto_map";
+import { proto_map } from "../Core/proto_map";
 import { ResLoadControl } from "../Core/ResLoadControl";
 import { util } from "../Core/Utils/util";
 import { vv } from "../Core/vv";

@@ -5,7 +5,7 @@ import { Node } from "../../engine";
 import { EditBox } from "../../engine/ui/EditBox";
 import { Label } from "../../engine/ui/Label";
 import { ConfigEnum } from "../Core/config/ConfigEnum";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { ScrollerItem } from "../Core/ScrollerItem";
 import { vv } from "../Core/vv";
 import { BankCardManager } from "./BankCardManager";

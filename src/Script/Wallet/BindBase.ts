@@ -1,6 +1,6 @@
 import { isValid } from "../../engine";
 import { EventDispatcher } from "../Core/EventDispatcher";
-import type { ProtoMapEntry } from "../Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../Core/ProtoMapEntry";
 import { vv } from "../Core/vv";
 import { WindowBase } from "../Core/WindowBase";
 import { Userinfo } from "../Hall/Userinfo";

@@ -5,9 +5,9 @@ import { RecordingHost } from "../../../test/wallet/WalletHosts";
 import type { Node } from "../../engine";
 import { RichText } from "../../engine/ui/RichText";
 import { WebNativeHost } from "../../platform/WebNativeHost";
+import { MessageCenter } from "../Core/MessageCenter";
 import { NativeWrapper } from "../Core/NativeWrapper";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { proto_map } from "../Core/net/proto_map";
+import { proto_map } from "../Core/proto_map";
 import { ChargeRecord } from "./ChargeRecord";
 
 let kit: WindowKit;

@@ -5,7 +5,7 @@ import type { Sprite } from "../../engine/ui/Sprite";
 import { AtlasPicture } from "../Core/AtlasPicture";
 import { ZINDEX } from "../Core/config/ZINDEX";
 import { DeviceUtils } from "../Core/DeviceUtils";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { fun_help } from "../Core/Utils/fun_help";
 import { NON_NEGATIVE, ServerValue } from "../Core/Utils/ServerValue";
 import { util } from "../Core/Utils/util";

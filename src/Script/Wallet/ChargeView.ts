@@ -8,9 +8,9 @@ import { ComponentWindowRegisterClickBase } from "../Core/ComponentWindowRegiste
 import { ZINDEX } from "../Core/config/ZINDEX";
 import { DeviceUtils } from "../Core/DeviceUtils";
 import { Log } from "../Core/Log";
+import { MessageWaiting } from "../Core/MessageWaiting";
 import { NativeWrapper } from "../Core/NativeWrapper";
 import { HTTP } from "../Core/net/HTTP";
-import { MessageWaiting } from "../Core/net/MessageWaiting";
 import { WindowOpener } from "../Core/net/WindowOpener";
 import { TabbarManager } from "../Core/TabbarManager";
 import { TabItem } from "../Core/TabItem";

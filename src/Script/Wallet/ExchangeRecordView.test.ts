@@ -4,7 +4,7 @@ import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } f
 import { Node } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { ExchangeRecordView } from "./ExchangeRecordView";
 
 let kit: WindowKit;

@@ -1,7 +1,7 @@
 import { Button, instantiate, isValid, type Node, Prefab, registerComponent } from "../../engine";
 import { ScrollView } from "../../engine/ui/ScrollView";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { proto_map } from "../Core/net/proto_map";
+import { MessageCenter } from "../Core/MessageCenter";
+import { proto_map } from "../Core/proto_map";
 import { ServerValue } from "../Core/Utils/ServerValue";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";

@@ -5,7 +5,7 @@ import { type Node, resources, sys } from "../../engine";
 import { EditBox } from "../../engine/ui/EditBox";
 import { Label } from "../../engine/ui/Label";
 import { resourceRegistry } from "../../resources";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { ExchangeView } from "./ExchangeView";
 
 let kit: WindowKit;

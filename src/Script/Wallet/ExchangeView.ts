@@ -4,7 +4,7 @@ import type { ScrollView } from "../../engine/ui/ScrollView";
 import { ZINDEX } from "../Core/config/ZINDEX";
 import { DeviceUtils } from "../Core/DeviceUtils";
 import { Log } from "../Core/Log";
-import { proto_map } from "../Core/net/proto_map";
+import { proto_map } from "../Core/proto_map";
 import { ResLoadControl } from "../Core/ResLoadControl";
 import { SceneManager } from "../Core/SceneManager";
 import { TabbarManager } from "../Core/TabbarManager";

@@ -1,7 +1,7 @@
 import { Button, type EditBox, type Node, registerComponent } from "../../engine";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { MessageWaiting } from "../Core/net/MessageWaiting";
-import { proto_map } from "../Core/net/proto_map";
+import { MessageCenter } from "../Core/MessageCenter";
+import { MessageWaiting } from "../Core/MessageWaiting";
+import { proto_map } from "../Core/proto_map";
 import { vv } from "../Core/vv";
 import { WindowBase } from "../Core/WindowBase";
 import { WalletMoney } from "./WalletMoney";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { replaceRegistry, vv } from "../Core/vv";
 import { Userinfo } from "../Hall/Userinfo";
 import { BalanceTypeDefine } from "./BalanceTypeDefine";

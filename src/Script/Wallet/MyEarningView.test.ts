@@ -4,7 +4,7 @@ import { createWindowKit, disposeWindowKit, node, openWindow, type WindowKit } f
 import { Node } from "../../engine";
 import { EditBox } from "../../engine/ui/EditBox";
 import { Label } from "../../engine/ui/Label";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { EarningDates } from "./EarningDates";
 import { EarnLogic } from "./EarnLogic";
 import { MyEarningView } from "./MyEarningView";

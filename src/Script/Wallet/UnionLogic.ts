@@ -1,4 +1,4 @@
-import { proto_map } from "../Core/net/proto_map";
+import { proto_map } from "../Core/proto_map";
 import { type WaitedReply, WaitedRequest } from "./WaitedRequest";
 
 /** Asks for the alliance's member list. */

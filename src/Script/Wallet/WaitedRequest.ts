@@ -1,7 +1,7 @@
+import { MessageCenter } from "../Core/MessageCenter";
+import { MessageWaiting } from "../Core/MessageWaiting";
 import { CountedSubscription } from "../Core/net/CountedSubscription";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { MessageWaiting } from "../Core/net/MessageWaiting";
-import type { ProtoMapEntry } from "../Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../Core/ProtoMapEntry";
 import { Singleton } from "../Core/Singleton";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { disposeHall, type HallKit, LOBBY, openHall, run } from "../../../test/hall/HallTestKit";
 import { Node } from "../../engine";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { EarnLogic } from "./EarnLogic";
 import { UnionLogic } from "./UnionLogic";
 

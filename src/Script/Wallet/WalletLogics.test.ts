@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MessageCenter } from "../Core/net/MessageCenter";
-import { proto_map } from "../Core/net/proto_map";
+import { MessageCenter } from "../Core/MessageCenter";
+import { proto_map } from "../Core/proto_map";
 import { EarnLogic } from "./EarnLogic";
 import { LendLogic } from "./LendLogic";
 import { UnionLogic } from "./UnionLogic";

@@ -5,7 +5,7 @@ import { instantiate, Node, Prefab } from "../../engine";
 import { EditBox } from "../../engine/ui/EditBox";
 import { Label } from "../../engine/ui/Label";
 import { Slider } from "../../engine/ui/Slider";
-import { MessageCenter } from "../Core/net/MessageCenter";
+import { MessageCenter } from "../Core/MessageCenter";
 import { vv } from "../Core/vv";
 
 let kit: WindowKit;

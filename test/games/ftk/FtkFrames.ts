@@ -1,5 +1,5 @@
 // Recorded 510K server frames, as decoded records, for the table tests.
-import { proto_map } from "../../../src/Script/Core/net/proto_map";
+import { proto_map } from "../../../src/Script/Core/proto_map";
 import { dealtHands } from "../../../src/Script/Games/ftk/FiveTenKPlaybackTestRecord";
 
 export const M = {

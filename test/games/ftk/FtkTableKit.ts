@@ -3,9 +3,9 @@
 import { instantiate, type Node, Prefab, resources, sys } from "../../../src/engine";
 import { Button } from "../../../src/engine/ui/Button";
 import { Label } from "../../../src/engine/ui/Label";
-import { MessageCenter } from "../../../src/Script/Core/net/MessageCenter";
+import { MessageCenter } from "../../../src/Script/Core/MessageCenter";
 import type { Net } from "../../../src/Script/Core/net/Net";
-import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../../../src/Script/Core/ProtoMapEntry";
 import { TimerMgr } from "../../../src/Script/Core/TimerMgr";
 import { vv } from "../../../src/Script/Core/vv";
 import { FiveTenKGameFacadeView } from "../../../src/Script/Games/ftk/FiveTenKGameFacadeView";

@@ -3,9 +3,9 @@
 import { director, instantiate, Node, Prefab, Scene } from "../../../src/engine";
 import type { ConfigMgr } from "../../../src/Script/Core/ConfigMgr";
 import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
-import { MessageCenter } from "../../../src/Script/Core/net/MessageCenter";
+import { MessageCenter } from "../../../src/Script/Core/MessageCenter";
 import type { Net } from "../../../src/Script/Core/net/Net";
-import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../../../src/Script/Core/ProtoMapEntry";
 import { vv } from "../../../src/Script/Core/vv";
 import type { HundredTableView } from "../../../src/Script/Games/hundred/HundredTableView";
 import { fakeOf } from "../../core/RegistryFakes";

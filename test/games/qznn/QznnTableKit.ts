@@ -3,9 +3,9 @@
 import { director, engine, instantiate, Node, Prefab, resources, Scene } from "../../../src/engine";
 import { Label } from "../../../src/engine/ui/Label";
 import { ConfigEnum } from "../../../src/Script/Core/config/ConfigEnum";
-import { MessageCenter } from "../../../src/Script/Core/net/MessageCenter";
+import { MessageCenter } from "../../../src/Script/Core/MessageCenter";
 import type { Net } from "../../../src/Script/Core/net/Net";
-import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../../../src/Script/Core/ProtoMapEntry";
 import { type Registry, vv } from "../../../src/Script/Core/vv";
 import { QznnCoinFly } from "../../../src/Script/Games/qznn/QznnCoinFly";
 import { QznnDeskFollower } from "../../../src/Script/Games/qznn/QznnDeskFollower";

@@ -1,11 +1,11 @@
 import { Node } from "../../../src/engine";
 import { Log } from "../../../src/Script/Core/Log";
-import { MessageCenter } from "../../../src/Script/Core/net/MessageCenter";
-import { MessageWaiting } from "../../../src/Script/Core/net/MessageWaiting";
+import { MessageCenter } from "../../../src/Script/Core/MessageCenter";
+import { MessageWaiting } from "../../../src/Script/Core/MessageWaiting";
 import { NetReceiver } from "../../../src/Script/Core/net/NetReceiver";
-import type { ProtoMapEntry } from "../../../src/Script/Core/net/ProtoMapEntry";
-import { proto_map } from "../../../src/Script/Core/net/proto_map";
 import type { SocketHeader } from "../../../src/Script/Core/net/Socket";
+import type { ProtoMapEntry } from "../../../src/Script/Core/ProtoMapEntry";
+import { proto_map } from "../../../src/Script/Core/proto_map";
 import { SceneManager } from "../../../src/Script/Core/SceneManager";
 import { TimerMgr } from "../../../src/Script/Core/TimerMgr";
 import { replaceRegistry, vv } from "../../../src/Script/Core/vv";

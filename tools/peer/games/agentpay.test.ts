@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
 import { AgentPaySettings } from "../../../src/platform/AgentPaySettings";
 import { SocketFactory } from "../../../src/platform/SocketFactory";
-import { MessageWaiting } from "../../../src/Script/Core/net/MessageWaiting";
+import { MessageWaiting } from "../../../src/Script/Core/MessageWaiting";
 import { replaceRegistry } from "../../../src/Script/Core/vv";
 import { AgentController } from "../../../src/Script/Wallet/AgentController";
 import { AgentHttpRequest } from "../../../src/Script/Wallet/AgentHttpRequest";

@@ -1,7 +1,7 @@
 import { BaseControll } from "../../Core/BaseControll";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { Log } from "../../Core/Log";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import { util } from "../../Core/Utils/util";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";

@@ -1,6 +1,6 @@
 import { Component, isValid, type Node, registerComponent } from "../../../engine";
 import { ZINDEX } from "../../Core/config/ZINDEX";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
+import { MessageWaiting } from "../../Core/MessageWaiting";
 import { TimerMgr } from "../../Core/TimerMgr";
 import { util } from "../../Core/Utils/util";
 import type { EventRecord } from "../../Core/VeltoEventListener";

@@ -1,5 +1,5 @@
 import { BaseControll } from "../../Core/BaseControll";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import type { ClubRecord } from "../ClubRecord";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, type Node, registerComponent, registryFromModules, resources } from "../../../engine/index";
-import { MessageWaiting } from "../net/MessageWaiting";
+import { MessageWaiting } from "../MessageWaiting";
 import { ResLoadControl } from "../ResLoadControl";
 import { util } from "./util";
 

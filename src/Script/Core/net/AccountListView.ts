@@ -4,9 +4,9 @@ import type { ScrollView } from "../../../engine/ui/ScrollView";
 import type { ClickEntry } from "../ClickEntry";
 import { ComponentRegisterClickBase } from "../ComponentRegisterClickBase";
 import { EventDispatcher } from "../EventDispatcher";
+import { NetServices } from "../NetServices";
 import { AccountItem } from "./AccountItem";
 import { AccountManager } from "./AccountManager";
-import { NetServices } from "./NetServices";
 import { WindowOpener } from "./WindowOpener";
 
 const ITEM_PREFAB = "Hall/prefab/Login/AccountItem";

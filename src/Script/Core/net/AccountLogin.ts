@@ -6,15 +6,15 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import type { ClickEntry } from "../ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../ComponentWindowRegisterClickBase";
 import { Log } from "../Log";
+import { NetServices } from "../NetServices";
+import { proto_map } from "../proto_map";
 import { WindowBase } from "../WindowBase";
 import { AccountManager } from "./AccountManager";
 import { FrameService } from "./FrameService";
 import { HTTP } from "./HTTP";
 import { LoginPlayer } from "./LoginPlayer";
 import { Net } from "./Net";
-import { NetServices } from "./NetServices";
 import { PhoneCheck } from "./PhoneCheck";
-import { proto_map } from "./proto_map";
 import { VerifyCountdown } from "./VerifyCountdown";
 import { WindowOpener } from "./WindowOpener";
 

@@ -3,8 +3,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { EditBox } from "../../../engine/ui/EditBox";
 import type { ClickEntry } from "../ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../ComponentWindowRegisterClickBase";
+import { NetServices } from "../NetServices";
 import { FrameService } from "./FrameService";
-import { NetServices } from "./NetServices";
 
 /** Account and password: the password login as a window. */
 export class AccountLoginNew extends ComponentWindowRegisterClickBase {

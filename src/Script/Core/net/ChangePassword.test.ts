@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { type LoginKit, opened, type, useLoginSuite, waitFor } from "../../../../test/net/LoginTestKit";
 import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import type { Node } from "../../../engine";
+import { MessageWaiting } from "../MessageWaiting";
 import { ChangePassword } from "./ChangePassword";
-import { MessageWaiting } from "./MessageWaiting";
 import { WindowOpener } from "./WindowOpener";
 
 let peer: PeerHandle;

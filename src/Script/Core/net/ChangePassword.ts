@@ -4,11 +4,11 @@ import type { EditBox } from "../../../engine/ui/EditBox";
 import type { ClickEntry } from "../ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../ComponentWindowRegisterClickBase";
 import { Log } from "../Log";
-import { MessageCenter } from "./MessageCenter";
-import { MessageWaiting } from "./MessageWaiting";
+import { MessageCenter } from "../MessageCenter";
+import { MessageWaiting } from "../MessageWaiting";
+import { NetServices } from "../NetServices";
+import { proto_map } from "../proto_map";
 import { Net } from "./Net";
-import { NetServices } from "./NetServices";
-import { proto_map } from "./proto_map";
 
 /** Change of the login password over the game socket, opened from the player's data. */
 export class ChangePassword extends ComponentWindowRegisterClickBase {

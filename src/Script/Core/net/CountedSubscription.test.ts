@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { MessageCenter } from "../MessageCenter";
 import type { EventRecord } from "../VeltoEventListener";
 import { CountedSubscription } from "./CountedSubscription";
-import { MessageCenter } from "./MessageCenter";
 
 afterEach(() => MessageCenter.clear());
 

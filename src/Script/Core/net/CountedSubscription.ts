@@ -1,5 +1,5 @@
+import { MessageCenter } from "../MessageCenter";
 import type { EventHandler } from "../VeltoEventListener";
-import { MessageCenter } from "./MessageCenter";
 
 /** A message name and the handler it calls on the subscription's target. */
 export type MessageHandler = readonly [name: string, handler: EventHandler];

@@ -1,7 +1,7 @@
 import { isValid, registerComponent } from "../../../engine";
 import type { Button } from "../../../engine/ui/Button";
+import { NetServices } from "../NetServices";
 import { HTTP } from "./HTTP";
-import { NetServices } from "./NetServices";
 import { VerifyCodeWindow } from "./VerifyCodeWindow";
 
 /** Recovery of a forgotten login password with a verification code. */

@@ -1,15 +1,15 @@
 import { ServiceSettings } from "../../../platform/ServiceSettings";
 import { Log } from "../Log";
+import { MessageWaiting } from "../MessageWaiting";
 import { NativeWrapper } from "../NativeWrapper";
+import { NetServices } from "../NetServices";
 import { Singleton } from "../Singleton";
 import { fun_help } from "../Utils/fun_help";
 import { Md5 } from "../Utils/Md5";
 import { ServerValue } from "../Utils/ServerValue";
 import { AccountManager } from "./AccountManager";
 import { HTTP } from "./HTTP";
-import { MessageWaiting } from "./MessageWaiting";
 import { Net } from "./Net";
-import { NetServices } from "./NetServices";
 
 type LoginRecord = Record<string, unknown>;
 

@@ -2,12 +2,12 @@ import { type Node, NodeEventType, registerComponent, type SkeletonData, type Sp
 import type { Sprite } from "../../../engine/ui/Sprite";
 import { type UpdaterEvent, UpdaterEventCode } from "../../../platform/AssetUpdater";
 import { Log } from "../Log";
+import { MessageWaiting } from "../MessageWaiting";
+import { proto_map } from "../proto_map";
 import { util } from "../Utils/util";
 import { vv } from "../vv";
 import type { CheckBeginCode } from "./CheckBeginCode";
 import { HotUpdateBase } from "./HotUpdateBase";
-import { MessageWaiting } from "./MessageWaiting";
-import { proto_map } from "./proto_map";
 import { UpdateStatus } from "./UpdateStatus";
 import { checkBeginText, checkResultText, fileFraction, progressText } from "./UpdateTexts";
 

@@ -16,7 +16,9 @@ import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import { director, sys } from "../../../engine";
 import { WebNativeHost } from "../../../platform/WebNativeHost";
 import { NativeWrapper } from "../NativeWrapper";
+import { NetServices } from "../NetServices";
 import { PreLoadingManager } from "../PreLoadingManager";
+import { SystemMessageMgr } from "../SystemMessageMgr";
 import { TimerMgr } from "../TimerMgr";
 import { vv } from "../vv";
 import { AccountLogin } from "./AccountLogin";
@@ -24,8 +26,6 @@ import { AccountManager } from "./AccountManager";
 import { HTTP } from "./HTTP";
 import { LoginPlayer } from "./LoginPlayer";
 import { LoginView } from "./LoginView";
-import { NetServices } from "./NetServices";
-import { SystemMessageMgr } from "./SystemMessageMgr";
 
 const PHONE = "13800000001";
 const PASSWORD = "secret1";

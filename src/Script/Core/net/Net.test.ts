@@ -18,12 +18,12 @@ import { Crypt } from "../../../platform/Crypt";
 import { HttpClient } from "../../../platform/HttpClient";
 import { ServiceSettings } from "../../../platform/ServiceSettings";
 import { GameGlobals } from "../config/GameGlobals";
+import { MessageCenter } from "../MessageCenter";
+import { proto_map } from "../proto_map";
 import { AccountManager } from "./AccountManager";
 import { FrameService } from "./FrameService";
 import { HTTP } from "./HTTP";
-import { MessageCenter } from "./MessageCenter";
 import { Net } from "./Net";
-import { proto_map } from "./proto_map";
 
 const PASSWORD = "secret-pass-1";
 const CODE = "862413";

@@ -3,7 +3,7 @@ import { engine } from "../../../engine/core/Engine";
 import type { Node } from "../../../engine/core/Node";
 import { Label } from "../../../engine/ui/Label";
 import { ZINDEX } from "../config/ZINDEX";
-import { NetServices } from "./NetServices";
+import { NetServices } from "../NetServices";
 
 const PREFAB = "Hall/prefab/component/NetLoadingView";
 

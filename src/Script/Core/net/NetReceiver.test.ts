@@ -5,12 +5,12 @@ import { protobuf } from "../../../../proto/generated/game";
 import { SocketFactory, type WebSocketLike } from "../../../platform/SocketFactory";
 import { App } from "../App";
 import { Log } from "../Log";
+import { MessageCenter } from "../MessageCenter";
+import type { ProtoMapEntry, ProtoMessageType } from "../ProtoMapEntry";
+import { proto_map } from "../proto_map";
 import type { EventRecord } from "../VeltoEventListener";
-import { MessageCenter } from "./MessageCenter";
 import { NetReceiver } from "./NetReceiver";
 import { ProtoFrame } from "./ProtoFrame";
-import type { ProtoMapEntry, ProtoMessageType } from "./ProtoMapEntry";
-import { proto_map } from "./proto_map";
 import { Socket, type SocketHeader } from "./Socket";
 
 const traces: string[] = [];

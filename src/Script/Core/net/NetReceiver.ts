@@ -1,6 +1,6 @@
 import { App } from "../App";
 import { Log } from "../Log";
-import { MessageCenter } from "./MessageCenter";
+import { MessageCenter } from "../MessageCenter";
 import { ProtoHelper } from "./ProtoHelper";
 import type { SocketHeader } from "./Socket";
 

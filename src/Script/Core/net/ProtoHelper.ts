@@ -1,6 +1,6 @@
 import { Log } from "../Log";
-import type { ProtoMapEntry, ProtoMessageType } from "./ProtoMapEntry";
-import { proto_map } from "./proto_map";
+import type { ProtoMapEntry, ProtoMessageType } from "../ProtoMapEntry";
+import { proto_map } from "../proto_map";
 
 const YELLOW = "color:#FFFF00";
 

@@ -3,9 +3,9 @@ import type { Button } from "../../../engine/ui/Button";
 import type { EditBox } from "../../../engine/ui/EditBox";
 import { ServiceSettings } from "../../../platform/ServiceSettings";
 import { NativeWrapper } from "../NativeWrapper";
+import { NetServices } from "../NetServices";
 import { fun_help } from "../Utils/fun_help";
 import { HTTP } from "./HTTP";
-import { NetServices } from "./NetServices";
 import { VerifyCodeWindow } from "./VerifyCodeWindow";
 
 /** Registration of a new account with a phone number, a password and an invitation code. */

@@ -3,8 +3,8 @@ import { WebSocket, WebSocketServer } from "ws";
 import { SocketFactory, type WebSocketLike } from "../../../platform/SocketFactory";
 import { App } from "../App";
 import { Log } from "../Log";
-import type { ProtoMapEntry } from "./ProtoMapEntry";
-import { proto_map } from "./proto_map";
+import type { ProtoMapEntry } from "../ProtoMapEntry";
+import { proto_map } from "../proto_map";
 import { Socket, type SocketHeader } from "./Socket";
 
 // A loopback game server: records every frame a client writes and can push frames to the last client.

@@ -1,10 +1,10 @@
 import { SOCKET_OPEN, SocketFactory, type WebSocketLike } from "../../../platform/SocketFactory";
 import { EventDispatcher } from "../EventDispatcher";
 import { Log } from "../Log";
-import { ProtocolTypes } from "./ProtocolTypes";
+import { ProtocolTypes } from "../ProtocolTypes";
+import type { ProtoMapEntry } from "../ProtoMapEntry";
+import { proto_map } from "../proto_map";
 import { ProtoFrame } from "./ProtoFrame";
-import type { ProtoMapEntry } from "./ProtoMapEntry";
-import { proto_map } from "./proto_map";
 
 /** Handed on with every received frame: where the body starts and the message id. */
 export interface SocketHeader {

@@ -5,8 +5,8 @@ import type { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import type { ClickEntry } from "../ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../ComponentWindowRegisterClickBase";
+import { NetServices } from "../NetServices";
 import { HTTP } from "./HTTP";
-import { NetServices } from "./NetServices";
 import { PhoneCheck } from "./PhoneCheck";
 import { VerifyCountdown } from "./VerifyCountdown";
 

@@ -7,11 +7,11 @@ import { resources } from "../../../engine/resources/ResourceLoader";
 import { Label } from "../../../engine/ui/Label";
 import { resourceRegistry } from "../../../resources";
 import { ConfigMgr } from "../ConfigMgr";
+import { MessageWaiting } from "../MessageWaiting";
+import { NetServices } from "../NetServices";
 import { replaceRegistry, vv } from "../vv";
-import { MessageWaiting } from "./MessageWaiting";
+import { WaitingConnection } from "../WaitingConnection";
 import { NetLoadingView } from "./NetLoadingView";
-import { NetServices } from "./NetServices";
-import { WaitingConnection } from "./WaitingConnection";
 
 let services: ServiceRecord;
 

@@ -1,6 +1,6 @@
 import type { Component, ComponentClass, Node } from "../../../engine";
 import { Log } from "../Log";
-import { NetServices } from "./NetServices";
+import { NetServices } from "../NetServices";
 
 /** Loads a window's prefab through the run-long cache and hands over its node and component. */
 export class WindowOpener {

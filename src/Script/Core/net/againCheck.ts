@@ -3,10 +3,10 @@ import type { Label } from "../../../engine/ui/Label";
 import type { ClickEntry } from "../ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../ComponentWindowRegisterClickBase";
 import { EventDispatcher } from "../EventDispatcher";
+import { NetServices } from "../NetServices";
+import { proto_map } from "../proto_map";
 import { LoginPlayer } from "./LoginPlayer";
 import { Net } from "./Net";
-import { NetServices } from "./NetServices";
-import { proto_map } from "./proto_map";
 
 /** "是否将名字改为" the new name: confirms a nickname change before it is sent. */
 export class againCheck extends ComponentWindowRegisterClickBase {

@@ -5,12 +5,12 @@ import type { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import type { ClickEntry } from "../ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../ComponentWindowRegisterClickBase";
+import { MessageCenter } from "../MessageCenter";
+import { NetServices } from "../NetServices";
+import { proto_map } from "../proto_map";
 import { HTTP } from "./HTTP";
 import { LoginPlayer } from "./LoginPlayer";
-import { MessageCenter } from "./MessageCenter";
 import { Net } from "./Net";
-import { NetServices } from "./NetServices";
-import { proto_map } from "./proto_map";
 
 const WAIT_SECONDS = 60;
 

@@ -1,6 +1,6 @@
 import { Button, Component, instantiate, type Prefab, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import { vv } from "../../Core/vv";
 import { BrnnBankerQueue, type BrnnBankerQueueState } from "./BrnnBankerQueue";
 

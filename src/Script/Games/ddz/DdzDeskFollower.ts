@@ -1,4 +1,4 @@
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { type DdzDeskPlayer, mod_ddz } from "./mod_ddz";
 

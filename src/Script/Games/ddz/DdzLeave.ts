@@ -1,4 +1,4 @@
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
 import { vv } from "../../Core/vv";
 

@@ -12,7 +12,7 @@ import {
 import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import { Component, director, type Node, registerComponent, resources, Scene } from "../../../engine";
 import { resourceRegistry } from "../../../resources";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 
 /** Stand-in of the hall's report window: keeps the game number it was given. */
 class ReportStandIn extends Component {

@@ -1,7 +1,7 @@
 import { Component, instantiate, isValid, type Node, Prefab, SpriteFrame } from "../../../engine";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { proto_map } from "../../Core/proto_map";
 import { UiServices } from "../../Core/UiServices";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";

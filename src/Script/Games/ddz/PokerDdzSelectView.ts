@@ -1,9 +1,9 @@
 import { Component, instantiate, isValid, moveTo, type Node, Prefab, registerComponent, v2 } from "../../../engine";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { MessageWaiting } from "../../Core/MessageWaiting";
+import { proto_map } from "../../Core/proto_map";
 import { ResLoadControl } from "../../Core/ResLoadControl";
 import { SceneManager } from "../../Core/SceneManager";
 import { UiServices } from "../../Core/UiServices";

@@ -27,7 +27,7 @@ import { DdzTestPlayer } from "../../../../tools/peer/games/ddz/DdzTestPlayer";
 import { RoomCatalogue } from "../../../../tools/peer/RoomCatalogue";
 import type { PeerHandle } from "../../../../tools/peer/startPeer";
 import { Button, director, input, instantiate, type Node, type Prefab } from "../../../engine";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import { vv } from "../../Core/vv";
 import { PokerDdzSelectView } from "./PokerDdzSelectView";
 

@@ -9,8 +9,8 @@ import {
   type Vec2,
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { proto_map } from "../../Core/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
 import { UiServices } from "../../Core/UiServices";
 import { ServerValue } from "../../Core/Utils/ServerValue";

@@ -1,9 +1,9 @@
 import { engine, type SpriteAtlas } from "../../../engine";
 import { EventDispatcher } from "../../Core/EventDispatcher";
 import { Log } from "../../Core/Log";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import type { ProtoMapEntry } from "../../Core/ProtoMapEntry";
+import { proto_map } from "../../Core/proto_map";
 import { Singleton } from "../../Core/Singleton";
 import { vv } from "../../Core/vv";
 import { fish_sprite } from "./fish_sprite";

@@ -3,9 +3,9 @@ import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, run, settle, type UiKit } from "../../../../test/core/UiTestKit";
 import { director, instantiate, Label, type Node, Prefab, resources, Scene } from "../../../engine";
 import { EventDispatcher } from "../../Core/EventDispatcher";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import type { Net } from "../../Core/net/Net";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../../Core/ProtoMapEntry";
 import { type PlayerRecord, vv } from "../../Core/vv";
 
 import { ActionCurve } from "./ActionCurve";

@@ -1,6 +1,6 @@
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { proto_map } from "../../Core/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import type { EventRecord } from "../../Core/VeltoEventListener";

@@ -8,10 +8,10 @@ import { createHall } from "../../../../tools/peer/games/hall";
 import { WSK_DEVELOPMENT_DESK } from "../../../../tools/peer/games/wsk/WskDesks";
 import { WskGame } from "../../../../tools/peer/games/wsk/WskGame";
 import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import type { Net } from "../../Core/net/Net";
 import { ProtoFrame } from "../../Core/net/ProtoFrame";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../../Core/ProtoMapEntry";
 import { vv } from "../../Core/vv";
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
 
@@ -73,7 +73,7 @@ describe("the 510K table against the peer over a socket", () => {
       game.setBots({ goAlone: "never" });
       const { kit, player } = await tableOverSocket();
       try {
-        const { proto_map } = await import("../../Core/net/proto_map");
+        const { proto_map } = await import("../../Core/proto_map");
         vv.net!.sendWSRequest(proto_map.onClubRoomInfoReq, { value: WSK_DEVELOPMENT_DESK });
         vv.net!.sendWSRequest(proto_map.onLobbyEnterDeskReq, { key: 0, value: WSK_DEVELOPMENT_DESK });
         await start(kit);

@@ -17,7 +17,7 @@ import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { GameEventBusEventTypeDefine as G } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { Log } from "../../Core/Log";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
 import { TimerMgr } from "../../Core/TimerMgr";
 import { ServerValue } from "../../Core/Utils/ServerValue";

@@ -1,4 +1,4 @@
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
+import type { ProtoMapEntry } from "../../Core/ProtoMapEntry";
 import type { HundredHistoryEntry } from "./HundredTableState";
 
 /** The frames of one hundred-player game. */

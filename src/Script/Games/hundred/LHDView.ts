@@ -19,7 +19,7 @@ import {
 import { Label } from "../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
 import { HundredCards } from "./HundredCards";

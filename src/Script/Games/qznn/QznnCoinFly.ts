@@ -11,7 +11,7 @@ import {
   sequence,
 } from "../../../engine";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { UiServices } from "../../Core/UiServices";
 import { QznnSound } from "./QznnSound";
 import { QznnUi } from "./QznnUi";

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { QznnCountdown } from "./QznnCountdown";
 
 /** The start countdown of a hand; at 0 it says so and hides. */

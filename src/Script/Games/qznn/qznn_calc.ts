@@ -1,6 +1,6 @@
 import { Button, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { type CalcTap, QznnCalcSlots } from "./QznnCalcSlots";
 import { QznnCountdown } from "./QznnCountdown";
 

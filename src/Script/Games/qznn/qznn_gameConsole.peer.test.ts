@@ -19,8 +19,8 @@ import { QZNN_ROOMS, QznnGame } from "../../../../tools/peer/games/qznn/QznnGame
 import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
 import { instantiate, type Node, type Prefab } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { proto_map } from "../../Core/net/proto_map";
 import { PokerCard } from "../../Core/PokerCard";
+import { proto_map } from "../../Core/proto_map";
 import { vv } from "../../Core/vv";
 import { QznnCoinFly } from "./QznnCoinFly";
 import { qznn_Controller } from "./qznn_Controller";

@@ -1,5 +1,5 @@
 import { Component, callFunc, delayTime, fadeOut, moveTo, registerComponent, sequence } from "../../../engine";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 
 /** The "game start" picture that slides in when a hand begins; says so when it is gone. */
 export class qznn_gameStartMove extends Component {

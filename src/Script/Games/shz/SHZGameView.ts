@@ -5,7 +5,7 @@ import { AtlasPicture } from "../../Core/AtlasPicture";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import { HeadIcon } from "../../Core/HeadIcon";
 import { Log } from "../../Core/Log";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import { MoneyText } from "../../Core/Utils/MoneyText";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";

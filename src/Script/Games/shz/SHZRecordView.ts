@@ -1,6 +1,6 @@
 import { Button, Component, instantiate, type Node, type Prefab, registerComponent } from "../../../engine";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { proto_map } from "../../Core/proto_map";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";

@@ -1,8 +1,8 @@
 import { Button, Component, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Log } from "../../Core/Log";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { proto_map } from "../../Core/proto_map";
 import { MoneyText } from "../../Core/Utils/MoneyText";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";

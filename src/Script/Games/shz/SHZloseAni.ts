@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../../engine";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 
 const SHOW_SECONDS = 1.5;
 

@@ -1,6 +1,6 @@
 import { Component, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { MoneyText } from "../../Core/Utils/MoneyText";
 import { SHZSound } from "./SHZSound";
 

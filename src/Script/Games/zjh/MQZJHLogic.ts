@@ -1,5 +1,5 @@
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageWaiting } from "../../Core/MessageWaiting";
+import { proto_map } from "../../Core/proto_map";
 import { TimerMgr } from "../../Core/TimerMgr";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";

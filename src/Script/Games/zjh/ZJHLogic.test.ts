@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { seat, ZjhTestKit } from "../../../../test/games/zjh/ZjhTestKit";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { vv } from "../../Core/vv";
 import { MQZJHLogic } from "./MQZJHLogic";
 import { ZJHLogic } from "./ZJHLogic";

@@ -1,7 +1,7 @@
 import { Log } from "../../Core/Log";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { MessageWaiting } from "../../Core/MessageWaiting";
+import { proto_map } from "../../Core/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
 import { Singleton } from "../../Core/Singleton";
 import { ServerValue } from "../../Core/Utils/ServerValue";

@@ -1,7 +1,7 @@
 import { Component, Node, registerComponent, type SpriteAtlas } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { ZjhChips } from "./ZjhChips";
 import type { ZjhPlayer } from "./ZjhPlayer";
 

@@ -5,11 +5,11 @@ import { BlockInputEvents, instantiate, type Node, Prefab, resources } from "../
 import { Label } from "../../../engine/ui/Label";
 import { ConfigEnum } from "../../Core/config/ConfigEnum";
 import { Log } from "../../Core/Log";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { MessageWaiting } from "../../Core/MessageWaiting";
 import type { Net } from "../../Core/net/Net";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
 import { PokerCard } from "../../Core/PokerCard";
+import type { ProtoMapEntry } from "../../Core/ProtoMapEntry";
 import { SceneManager } from "../../Core/SceneManager";
 import { vv } from "../../Core/vv";
 import { MQZJHLogic } from "./MQZJHLogic";

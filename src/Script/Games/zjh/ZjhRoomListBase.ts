@@ -12,8 +12,8 @@ import {
 } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { MessageWaiting } from "../../Core/MessageWaiting";
 import { UiServices } from "../../Core/UiServices";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";

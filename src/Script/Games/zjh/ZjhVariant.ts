@@ -1,5 +1,5 @@
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
-import type { proto_map } from "../../Core/net/proto_map";
+import type { proto_map } from "../../Core/proto_map";
 
 type Key = keyof typeof proto_map;
 

@@ -10,10 +10,10 @@ import {
 import type { Label } from "../../../engine/ui/Label";
 import { ZINDEX } from "../../Core/config/ZINDEX";
 import { Dot } from "../../Core/Dot";
+import { MessageWaiting } from "../../Core/MessageWaiting";
 import { NativeWrapper } from "../../Core/NativeWrapper";
 import { HTTP } from "../../Core/net/HTTP";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import type { QRcodeUi } from "../../Core/qrcode/QRcodeUi";
 import { fun_help } from "../../Core/Utils/fun_help";
 import { util } from "../../Core/Utils/util";

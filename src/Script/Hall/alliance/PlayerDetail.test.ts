@@ -3,7 +3,7 @@ import { run } from "../../../../test/core/UiTestKit";
 import { createWindowKit, disposeWindowKit, node, type WindowKit } from "../../../../test/hall/HallWindowKit";
 import { Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import type { AllianceMember } from "./PlayerDetail";
 import { PlayerItem } from "./PlayerItem";
 

@@ -1,8 +1,8 @@
 import { Component, type EventTouch, type Node, NodeEventType, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { MessageWaiting } from "../../Core/MessageWaiting";
+import { proto_map } from "../../Core/proto_map";
 import { util } from "../../Core/Utils/util";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";

@@ -9,7 +9,7 @@ import {
 } from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { InvitationCode } from "./InvitationCode";
 import { MessageLogic } from "./MessageLogic";
 import { MessageView } from "./MessageView";

@@ -12,7 +12,7 @@ import { Label } from "../../../engine/ui/Label";
 import { ScrollView } from "../../../engine/ui/ScrollView";
 import { HttpPost } from "../../../platform/HttpPost";
 import { UploadSettings } from "../../../platform/UploadSettings";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { TimeHelper } from "../../Core/TimeHelper";
 import { vv } from "../../Core/vv";
 import { PushNoticeLogic } from "../PushNoticeLogic";

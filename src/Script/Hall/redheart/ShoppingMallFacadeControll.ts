@@ -1,5 +1,5 @@
 import { BaseControll } from "../../Core/BaseControll";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 
 /** The shop's controller: subscribed to its one server push, which carries nothing the shop shows yet. */
 export class ShoppingMallFacadeControll extends BaseControll {

@@ -10,8 +10,8 @@ import {
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { MessageWaiting } from "../../Core/MessageWaiting";
 import { ShoppingMallFacadeControll } from "./ShoppingMallFacadeControll";
 import { ShoppingMallFacadeView } from "./ShoppingMallFacadeView";
 import { ShoppingMallRedHeartItem } from "./ShoppingMallRedHeartItem";

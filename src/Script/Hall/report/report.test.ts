@@ -8,7 +8,7 @@ import {
   type WindowKit,
 } from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
-import { MessageCenter } from "../../Core/net/MessageCenter";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { vv } from "../../Core/vv";
 import { report } from "./report";
 

@@ -2,8 +2,8 @@ import { type EditBox, type EventTouch, type Node, registerComponent } from "../
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
-import { MessageCenter } from "../../Core/net/MessageCenter";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageCenter } from "../../Core/MessageCenter";
+import { proto_map } from "../../Core/proto_map";
 import { vv } from "../../Core/vv";
 
 const MIN_CHARS = 10;

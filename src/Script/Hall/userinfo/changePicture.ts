@@ -3,7 +3,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
-import { proto_map } from "../../Core/net/proto_map";
+import { proto_map } from "../../Core/proto_map";
 import { vv } from "../../Core/vv";
 import { Userinfo } from "../Userinfo";
 import { VipTable } from "../vip/VipTable";

@@ -9,8 +9,8 @@ import {
 } from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
+import { MessageCenter } from "../../Core/MessageCenter";
 import { againCheck } from "../../Core/net/againCheck";
-import { MessageCenter } from "../../Core/net/MessageCenter";
 import { changeName } from "./changeName";
 import { playerInfo } from "./playerInfo";
 

@@ -1,7 +1,7 @@
 import { BaseControll } from "../../Core/BaseControll";
-import { MessageWaiting } from "../../Core/net/MessageWaiting";
-import type { ProtoMapEntry } from "../../Core/net/ProtoMapEntry";
-import { proto_map } from "../../Core/net/proto_map";
+import { MessageWaiting } from "../../Core/MessageWaiting";
+import type { ProtoMapEntry } from "../../Core/ProtoMapEntry";
+import { proto_map } from "../../Core/proto_map";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { zenokaEventMgr } from "./zenokaEventMgr";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { EventRecord } from "../VeltoEventListener";
 import { MessageCenter } from "./MessageCenter";
+import type { EventRecord } from "./VeltoEventListener";
 
 afterEach(() => MessageCenter.clear());
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installServices, type ServiceRecord } from "../../../../test/net/NetTestKit";
-import { engine } from "../../../engine/core/Engine";
-import { Node } from "../../../engine/core/Node";
+import { installServices, type ServiceRecord } from "../../../test/net/NetTestKit";
+import { engine } from "../../engine/core/Engine";
+import { Node } from "../../engine/core/Node";
 import { MessageWaiting } from "./MessageWaiting";
 import { SystemMessageMgr } from "./SystemMessageMgr";
 

@@ -1,4 +1,4 @@
-import { type EventHandler, VeltoEventListener } from "../VeltoEventListener";
+import { type EventHandler, VeltoEventListener } from "./VeltoEventListener";
 
 interface PendingEmit {
   eventStr: string;

@@ -1,8 +1,8 @@
-import { Component } from "../../../engine/core/Component";
-import { registerComponent } from "../../../engine/core/ComponentRegistry";
-import type { Node } from "../../../engine/core/Node";
-import type { Label } from "../../../engine/ui/Label";
-import { vv } from "../vv";
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/ComponentRegistry";
+import type { Node } from "../../engine/core/Node";
+import type { Label } from "../../engine/ui/Label";
+import { vv } from "./vv";
 
 /** A spinner a scene may carry, shown and hidden by hand; it registers itself as the registry's `wc`. */
 export class WaitingConnection extends Component {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import type { WebSocketLike } from "../../../platform/SocketFactory";
+import type { WebSocketLike } from "../../platform/SocketFactory";
 
 /** Fresh copies of the socket's modules, as a page has them before the message types came down. */
 async function freshModules() {
   vi.resetModules();
   const { ProtocolTypes } = await import("./ProtocolTypes");
   const { proto_map } = await import("./proto_map");
-  const { Socket } = await import("./Socket");
-  const { SocketFactory } = await import("../../../platform/SocketFactory");
+  const { Socket } = await import("./net/Socket");
+  const { SocketFactory } = await import("../../platform/SocketFactory");
   const opened: string[] = [];
   SocketFactory.install((url) => {
     opened.push(url);
@@ -41,7 +41,7 @@ describe("message types loaded apart from the start-up code", () => {
     await Promise.resolve();
     expect(opened).toEqual(["ws://127.0.0.1:1/ws"]);
 
-    const generated = (await import("../../../../proto/generated/game")).protobuf;
+    const generated = (await import("../../../proto/generated/game")).protobuf;
     expect(proto_map.onUpdateCoin.response).toBe(generated.PBIntString);
     // A stand-in kept from before works as the type itself.
     const body = generated.PBIntString.encode({ key: 7, value: "1.00" }).finish();

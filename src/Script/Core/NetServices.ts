@@ -1,8 +1,8 @@
-import { type Asset, instantiate, type Node, resources } from "../../../engine";
-import { Log } from "../Log";
-import { SceneManager } from "../SceneManager";
-import { TimeHelper } from "../TimeHelper";
-import { vv } from "../vv";
+import { type Asset, instantiate, type Node, resources } from "../../engine";
+import { Log } from "./Log";
+import { SceneManager } from "./SceneManager";
+import { TimeHelper } from "./TimeHelper";
+import { vv } from "./vv";
 
 /** A loaded prefab: makes a fresh node tree each time. */
 export type PrefabMaker = () => Node;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { protobuf } from "../../../../proto/generated/game";
-import { ProtoFrame } from "./ProtoFrame";
-import { ProtoHelper } from "./ProtoHelper";
+import { protobuf } from "../../../proto/generated/game";
+import { ProtoFrame } from "./net/ProtoFrame";
+import { ProtoHelper } from "./net/ProtoHelper";
 import type { ProtoMapEntry } from "./ProtoMapEntry";
 import { proto_map } from "./proto_map";
 

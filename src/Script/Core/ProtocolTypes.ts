@@ -1,4 +1,4 @@
-import type { protobuf as GeneratedTypes } from "../../../../proto/generated/game";
+import type { protobuf as GeneratedTypes } from "../../../proto/generated/game";
 
 type Generated = typeof GeneratedTypes;
 // biome-ignore lint/suspicious/noExplicitAny: a message type is called through whatever the generated code offers
@@ -27,7 +27,7 @@ export class ProtocolTypes {
 
   /** Loads the generated module once; a failed load (the network) may be tried again. */
   static load(): Promise<void> {
-    ProtocolTypes.loading ??= import("../../../../proto/generated/game").then(
+    ProtocolTypes.loading ??= import("../../../proto/generated/game").then(
       (m) => {
         ProtocolTypes.generated = m.protobuf;
         for (const t of ProtocolTypes.tables) ProtocolTypes.resolve(t);

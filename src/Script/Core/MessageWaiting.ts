@@ -1,9 +1,9 @@
-import { repeatForever, rotateBy } from "../../../engine/actions/factories";
-import { engine } from "../../../engine/core/Engine";
-import type { Node } from "../../../engine/core/Node";
-import { ZINDEX } from "../config/ZINDEX";
-import { Singleton } from "../Singleton";
+import { repeatForever, rotateBy } from "../../engine/actions/factories";
+import { engine } from "../../engine/core/Engine";
+import type { Node } from "../../engine/core/Node";
+import { ZINDEX } from "./config/ZINDEX";
 import { NetServices } from "./NetServices";
+import { Singleton } from "./Singleton";
 
 const PREFAB = "Hall/prefab/component/MessageWaiting";
 

@@ -1,5 +1,5 @@
-import { Component } from "../../../engine/core/Component";
-import { registerComponent } from "../../../engine/core/ComponentRegistry";
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/ComponentRegistry";
 import { MessageWaiting } from "./MessageWaiting";
 import { SystemMessageDefine } from "./SystemMessageDefine";
 
