@@ -2,7 +2,7 @@ import { assetRef, componentRef, type NodeData, nodeRef } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { SizeMode, Sprite } from "../../engine/ui/Sprite";
-import { HallUpdate } from "../../Script/Core/HallUpdate";
+import { HallUpdate } from "../../Script/Core/net/HallUpdate";
 
 const frame = (path: string) => ({
   type: Sprite,
