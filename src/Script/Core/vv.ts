@@ -6,8 +6,7 @@ import type { ConfigMgr } from "./ConfigMgr";
 import type { DeviceUtils } from "./DeviceUtils";
 import type { EventDispatcher } from "./EventDispatcher";
 import type { Log } from "./Log";
-import type { HTTP } from "./net/HTTP";
-import type { Net } from "./net/Net";
+import type { ProtoMapEntry } from "./ProtoMapEntry";
 import type { TimeHelper } from "./TimeHelper";
 import type { WaitingConnection } from "./WaitingConnection";
 
@@ -28,6 +27,18 @@ export interface Marquee {
 }
 
 /**
+ * What this layer asks of the game connection. The connection layer widens this interface to its whole `Net`
+ * where it defines it, so that this layer never imports the connection and callers above see every member.
+ */
+export interface Connection {
+  sendWSRequest(entry: ProtoMapEntry | null | undefined, record?: { [k: string]: unknown } | null): void;
+}
+
+/** The HTTP gateway; the connection layer widens it to its `HTTP` class. */
+// biome-ignore lint/suspicious/noEmptyInterface: this layer reads nothing of it; the connection layer widens it
+export interface HttpGateway {}
+
+/**
  * The process-wide service registry, member by member. The launch scene's boot module fills the services in a
  * fixed order; a game or feature that adds a member of its own declares it beside the code that adds it, by
  * augmenting this interface (`declare module ".../Core/vv" { interface Registry { … } }`).
@@ -40,8 +51,8 @@ export interface Registry {
   log?: typeof Log;
   deviceUtils?: typeof DeviceUtils;
   timehelper?: typeof TimeHelper;
-  http?: typeof HTTP;
-  net?: Net;
+  http?: HttpGateway;
+  net?: Connection;
   userinfo?: PlayerRecord;
   token?: string | null;
   configMgr?: ConfigMgr;

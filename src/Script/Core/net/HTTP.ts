@@ -8,6 +8,13 @@ import { ServerValue } from "../Utils/ServerValue";
 import { EnvDefine } from "./EnvDefine";
 import { NetDefine } from "./NetDefine";
 
+type HttpClass = typeof HTTP;
+
+declare module "../vv" {
+  /** The registry's gateway is this class. */
+  interface HttpGateway extends HttpClass {}
+}
+
 /**
  * Success hands over `data` alone; a refusal hands over nothing and the service's text (empty when the
  * service gave none); `ok` tells the two apart, since a refusal may carry no text.

@@ -14,6 +14,11 @@ import { NetReceiver } from "./NetReceiver";
 import { NetReconnectState } from "./NetReconnectState";
 import { Socket } from "./Socket";
 
+declare module "../vv" {
+  /** The registry's connection is this class. */
+  interface Connection extends Net {}
+}
+
 const YELLOW = "color:#FFFF00";
 const HEARTBEAT_MS = 5000;
 const RECONNECT_MS = 3000;
