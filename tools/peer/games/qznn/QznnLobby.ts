@@ -1,7 +1,6 @@
 // The Qiang Zhuang Niu Niu rooms of one running peer: which player sits at which table, tables that bots fill,
 // desk changes, and the table's requests routed to the player's table. Requests from players at no table are
 // logged and dropped. Leaving a table clears the room of the player's record.
-import { info_couple_room } from "../../../../src/Script/Core/info_couple_room";
 import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
@@ -20,6 +19,9 @@ const FIRST_BOT_ID = 910001;
 const BOT_COIN_CENTS = 5000000;
 /** Bots fill a table up to this many seats, leaving one for another player. */
 const SEATED_WITH_BOTS = 4;
+/** The rob and bet multiples every room offers (the client lists the same ones in its room tier table). */
+const VIE_MULTIPLE = [0, 1, 2, 4];
+const BET_MULTIPLE = [5, 10, 15, 20];
 
 export interface QznnBotChoices {
   /** Every bot robs this value (index + 1) when it can afford it, else does not rob. */
@@ -116,7 +118,6 @@ export class QznnLobby {
   private openTableFor(room: RoomInfo, not: QznnTable | undefined): QznnTable {
     const waiting = this._tables.waiting(room.roomId, () => true, not);
     if (waiting) return waiting;
-    const tier = info_couple_room.get(room.roomId);
     const host: QznnTableHost = {
       push: this._peer.push,
       pay: this._peer.pay,
@@ -128,8 +129,8 @@ export class QznnLobby {
       {
         roomId: room.roomId,
         baseCents: room.lowScore,
-        vieMultiple: tier?.vieMultiple ?? [0, 1, 2, 4],
-        betMultiple: tier?.betMultiple ?? [5, 10, 15, 20],
+        vieMultiple: VIE_MULTIPLE,
+        betMultiple: BET_MULTIPLE,
         timing: () => this._source.timing(),
         random: () => this._source.random(),
         botChoices: () => this._source.botChoices(),
