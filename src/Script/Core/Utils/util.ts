@@ -14,6 +14,7 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import { Log } from "../Log";
 import { ResLoadControl } from "../ResLoadControl";
 import { Md5 } from "./Md5";
+import { RandomInt } from "./RandomInt";
 import { RemoteImageUrl } from "./RemoteImageUrl";
 import { ServerValue } from "./ServerValue";
 import type { TreeNode } from "./TreeNode";
@@ -35,9 +36,7 @@ export class util {
 
   /** A uniformly drawn whole number from low to high, both included. */
   static getRandomIntValue(low: number, high: number): number {
-    const lo = Math.ceil(Math.min(low, high));
-    const hi = Math.floor(Math.max(low, high));
-    return lo + Math.floor(Math.random() * (hi - lo + 1));
+    return RandomInt.between(low, high);
   }
 
   /** Nine digits: three random (100–999), two random (10–99), then the device time's digits from the tenth on. */

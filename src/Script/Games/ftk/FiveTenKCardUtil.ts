@@ -1,5 +1,5 @@
 import { Log } from "../../Core/Log";
-import { util } from "../../Core/Utils/util";
+import { RandomInt } from "../../Core/Utils/RandomInt";
 import type { ClientPokerInfo, PokerMap } from "./ClientPokerInfo";
 import { FiveTenKGameConfig } from "./FiveTenKGameConfig";
 
@@ -237,7 +237,7 @@ export function getEmptyArrLength(...lists: (readonly unknown[] | null | undefin
 }
 
 /** A shuffled copy (Fisher–Yates), or the list itself with keep. */
-export function shuffleArray<T>(list: T[], keep = false, randomInt = util.getRandomIntValue): T[] {
+export function shuffleArray<T>(list: T[], keep = false, randomInt = RandomInt.between): T[] {
   if (keep) return list;
   const out = list.slice();
   for (let i = out.length - 1; i >= 1; i--) {
