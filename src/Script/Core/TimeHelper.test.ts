@@ -63,6 +63,17 @@ describe("date texts", () => {
     expect(TimeHelper.timestampToLocalTime(new Date(ms))).toBe("2001-09-09 01:46:40");
   });
 
+  it.each([
+    [new Date(2026, 0, 2, 3, 4, 5).getTime() / 1000, "2026-01-02 03:04"],
+    [new Date(2026, 0, 2, 3, 4, 5).getTime(), "2026-01-02 03:04"],
+    [0, "--"],
+    [-5, "--"],
+    [Number.NaN, "--"],
+    [1e17, "--"],
+  ])("shows the server time %s as %j", (value, text) => {
+    expect(TimeHelper.serverTimeText(value)).toBe(text);
+  });
+
   it("gives one day start for the whole day, and moves by days", () => {
     const dawn = new Date(2026, 4, 17).getTime() / 1000;
     for (const [h, m] of [

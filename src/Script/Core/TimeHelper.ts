@@ -53,6 +53,17 @@ export class TimeHelper {
     return dateTime(new Date(ms), "-");
   }
 
+  /**
+   * A server time (seconds or milliseconds since 1970, as `timestampToLocalTime` tells them apart) as the local
+   * "YYYY-MM-DD HH:mm"; 0, a negative or a non-number value, or one past year 9999, shows "--".
+   */
+  static serverTimeText(value: number): string {
+    if (!Number.isFinite(value) || value <= 0) return "--";
+    const d = new Date(value < 10000000000 ? value * 1000 : value);
+    if (Number.isNaN(d.getTime()) || d.getFullYear() > 9999) return "--";
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  }
+
   /** Start of today (device or server clock) in epoch seconds, moved back by whole days. */
   static getBeforeDawn(useDeviceClock: boolean, daysBack = 0): number {
     const d = new Date(useDeviceClock ? TimeHelper.getLocalTime() : TimeHelper.getGSTime());

@@ -165,7 +165,12 @@ describe("marquee markup", () => {
     ["<color=#ff0000>红</c>色以外", [{ text: "红", color: "#ff0000" }, { text: "色以外" }]],
     ["a<color=#00ff00>b</c>c<color=#0000ff>", [{ text: "a" }, { text: "b", color: "#00ff00" }, { text: "c" }]],
     ["<color=red>x</c>", [{ text: "x" }]],
-    ["<b>x</b>", [{ text: "b" }, { text: "x" }, { text: "/b" }]],
+    ["<color=#ff0000>红</color>黑", [{ text: "红", color: "#ff0000" }, { text: "黑" }]],
+    // Markup the strip does not draw goes whole; entities read as the characters they stand for.
+    ["<b>粗体</b>和<size=30>大</size>", [{ text: "粗体" }, { text: "和" }, { text: "大" }]],
+    ["1 &lt; 2 &amp;&amp; 3 &gt; 2&#33;", [{ text: "1 < 2 && 3 > 2!" }]],
+    ["a < b > c", [{ text: "a < b > c" }]],
+    ["&bogus; &#0;", [{ text: "&bogus; &#0;" }]],
   ])("%j", (line, runs) => {
     expect(parseMarquee(line)).toEqual(runs);
   });

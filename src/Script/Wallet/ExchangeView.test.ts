@@ -108,6 +108,7 @@ describe("exchange request", () => {
     await run(kit, 50);
     expect(text(`${DETAIL}/labelAmount`)).toBe("634");
     expect(field().string).toBe("");
+    expect(kit.toasts).toEqual(["成功兑换600"]);
   });
 
   it.each([

@@ -39,6 +39,8 @@ export class ExchangeView extends WindowBase {
   scroller: ScrollView | null = null;
   _detail: ExchangeDetail | null = null;
   _tabIndex = 0;
+  /** The amount of the exchange waiting for its reply, in yuan; 0 when none is waiting. */
+  private _sentAmount = 0;
 
   override onLoad(): void {
     TabbarManager.getInstance().clear();
@@ -132,12 +134,16 @@ export class ExchangeView extends WindowBase {
       vv.alert?.showAlert(NO_PHONE, () => this.openPhoneBinding(), true);
       return;
     }
+    this._sentAmount = amount;
     user?.Event?.addEventListener(Userinfo.ON_LOGIN_SUCCESS, this.onExchangeSuccess, this);
     vv.net?.sendWSRequest(proto_map.exchange, { key: this.getExchangeType(), value: amount * 100 });
   }
 
   onExchangeSuccess(): void {
     vv.userinfo?.Event?.removeEventListener(Userinfo.ON_LOGIN_SUCCESS, this.onExchangeSuccess, this);
+    // Money left the account: the player is told how much, as the safe box tells a deposit.
+    if (this._sentAmount > 0) vv.configMgr?.addTips(`成功兑换${this._sentAmount}`);
+    this._sentAmount = 0;
     if (isValid(this.node)) this._detail?.updateView(this._tabIndex);
   }
 

@@ -8,6 +8,7 @@ import { ZINDEX } from "../../Core/config/ZINDEX";
 import { GameEventBusEventTypeDefine } from "../../Core/GameEventBusEventTypeDefine";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { photoManager } from "../../Core/photoManager";
+import { TimeHelper } from "../../Core/TimeHelper";
 import { fun_help } from "../../Core/Utils/fun_help";
 import { util } from "../../Core/Utils/util";
 import type { EventRecord } from "../../Core/VeltoEventListener";
@@ -167,7 +168,7 @@ export class MemberDetailView extends ComponentWindowRegisterClickBase {
       if (this.limitEditBox) this.limitEditBox.string = String(int(m, "limitLosing"));
       if (this.remarkEditBox) this.remarkEditBox.string = ClubText.cut(m.palyerRemarks, REMARK_MAX);
       if (this.descLabel) {
-        this.descLabel.string = `归属:\nID:${int(m, "partnerPid")}\n亲友圈:${ClubText.cut(this.club()?.name, 12)}\n加入时间:${int(m, "playerJoinTime")}`;
+        this.descLabel.string = `归属:\nID:${int(m, "partnerPid")}\n亲友圈:${ClubText.cut(this.club()?.name, 12)}\n加入时间:${TimeHelper.serverTimeText(int(m, "playerJoinTime"))}`;
       }
       this.setLock("remark", true);
       this.setLock("limit", true);

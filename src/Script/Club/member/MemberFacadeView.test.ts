@@ -361,6 +361,22 @@ describe("the member detail window's modes", () => {
     expect(text(root, "pop_bg/descLabel") === "").toBe(invitation);
   });
 
+  it("shows the join time as a local date, and -- when the server gave none", async () => {
+    const me = await peer.hall.player();
+    const joined = new Date(2026, 11, 24, 18, 6).getTime() / 1000;
+    for (const [playerJoinTime, shown] of [
+      [joined, "2026-12-24 18:06"],
+      [0, "--"],
+    ] as const) {
+      kit = createClubKit(me);
+      const { root } = await openWindow(kit, "Hall/prefab/member/MemberDetailView", MemberDetailView, (d) =>
+        d.init(MemberType.MEMBER_MGR_PLAYER_ITEM, { playerID: 7, playerName: "七号", playerJoinTime }, { clubsign: 1 }),
+      );
+      expect(text(root, "pop_bg/descLabel").split("\n").pop()).toBe(`加入时间:${shown}`);
+      disposeClubKit(kit);
+    }
+  });
+
   it("a role out of range is shown as a plain member", async () => {
     const me = await peer.hall.player();
     kit = createClubKit(me);

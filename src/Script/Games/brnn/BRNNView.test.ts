@@ -133,6 +133,7 @@ describe("betting at the Niu Niu table", () => {
     expect(kit.toasts.at(-1)).toBe("请先选择要下注的筹码");
     await push(kit, "brnnonCalResult", result(8, 0, PLAIN));
     kit.ui.h.tap(`${kit.root}/center/bets01`);
+    expect(kit.toasts.at(-1)).toBe("当前不在下注时间");
     expect(sent("brnnlowerChip")).toEqual([]);
   });
 
@@ -280,6 +281,7 @@ describe("the banker", () => {
     expect(text("top/btn_banker/caption")).toBe("下庄");
     expect(usable()).toBe(0);
     kit.ui.h.tap(`${kit.root}/center/bets01`);
+    expect(kit.toasts.at(-1)).toBe("您是庄家，不能下注");
     expect(sent("brnnlowerChip")).toEqual([]);
     kit.ui.h.tap(`${kit.root}/btn_back`);
     expect(kit.toasts.at(-1)).toBe("您是庄家，请等待结算后再退出游戏");

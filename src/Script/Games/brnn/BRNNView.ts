@@ -55,6 +55,7 @@ const SEATS = ["brnnplayer_ss", ...Array.from({ length: 7 }, (_, i) => `brnnplay
 export const BrnnTexts = {
   overLimit: "达到最大下注额上限",
   lowBalance: "元余额以上才可下注，请您充值。",
+  bankerNoBet: "您是庄家，不能下注",
 } as const;
 
 /**
@@ -341,7 +342,11 @@ export class BRNNView extends HundredTableBase {
 
   onTouchArea(area: number): void {
     const state = this.state;
-    if (!state.areasOn) return;
+    // The areas are closed between betting windows and to a banking player; a tap says why.
+    if (!state.areasOn) {
+      this.toast(state.isSelfZhuang ? BrnnTexts.bankerNoBet : HundredTexts.notBetting);
+      return;
+    }
     if (BrnnLimits.balance(this.limitInput()) === 0) {
       const req = state.config.reqCents;
       this.toast(state.balanceCents < req ? `${req / 100}${BrnnTexts.lowBalance}` : BrnnTexts.overLimit);

@@ -9,6 +9,7 @@ import {
 } from "../../../../test/hall/HallWindowKit";
 import type { Node } from "../../../engine";
 import { EditBox } from "../../../engine/ui/EditBox";
+import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { MessageCenter } from "../../Core/MessageCenter";
 import { MessageWaiting } from "../../Core/MessageWaiting";
@@ -47,6 +48,24 @@ describe("red-heart shop", () => {
     kit.h.tap(rows()[2]!.getChildByName("buyButton")!);
     await run(kit, 100);
     expect(kit.sent).toEqual([]);
+  });
+
+  it("writes each package's hearts, price and bonus while its pictures are stand-ins", async () => {
+    await open();
+    const shown = (n: Node | null) => (n?.activeInHierarchy ? n.getComponent(Label)?.string : null);
+    expect(
+      rows().map((r) => [
+        shown(r.getChildByPath("bg/hearts")),
+        shown(r.getChildByPath("buyButton/price")),
+        shown(r.getChildByPath("rewardBg/imgReward/bonus")),
+      ]),
+    ).toEqual([
+      ["100红心", "¥10", "送20"],
+      ["200红心", "¥20", "送50"],
+      ["500红心", "¥50", "送120"],
+      ["1000红心", "¥100", "送250"],
+      ["2000红心", "¥200", "送500"],
+    ]);
   });
 
   it.each([

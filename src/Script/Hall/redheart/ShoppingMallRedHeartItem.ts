@@ -1,4 +1,5 @@
 import { type EventTouch, isValid, type Node, registerComponent, type SpriteAtlas } from "../../../engine";
+import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentListItemRegisterClickBase } from "../../Core/ComponentListItemRegisterClickBase";
@@ -67,11 +68,23 @@ export class ShoppingMallRedHeartItem extends ComponentListItemRegisterClickBase
     const atlas = this._atlas;
     const record = this._record;
     if (!isValid(this) || !atlas || !record) return;
-    if (this.bgImage) this.bgImage.spriteFrame = atlas.getSpriteFrame(`kw_sm_rh_${record.index}`);
     const buy = this._buySprite ?? this.buyButton?.getComponent(Sprite) ?? null;
-    if (buy) buy.spriteFrame = atlas.getSpriteFrame(`kw_sm_buy_${record.index}`);
-    if (this.imgReward) this.imgReward.spriteFrame = atlas.getSpriteFrame(`text_song_${record.index}`);
+    this.setPicture(this.bgImage, `kw_sm_rh_${record.index}`, "hearts", `${record.redHeart}红心`);
+    this.setPicture(buy, `kw_sm_buy_${record.index}`, "price", `¥${record.price}`);
+    this.setPicture(this.imgReward, `text_song_${record.index}`, "bonus", `送${record.adding}`);
     this.rewardBg?.updateExtend();
+  }
+
+  /** Sets a row picture; while it is a stand-in, its caption child writes what the picture would show. */
+  private setPicture(sprite: Sprite | null, frame: string, caption: string, words: string): void {
+    if (!sprite || !this._atlas) return;
+    const picture = this._atlas.getSpriteFrame(frame);
+    sprite.spriteFrame = picture;
+    const label = sprite.node.getChildByName(caption);
+    if (!label) return;
+    label.active = !picture || picture.standIn;
+    const text = label.getComponent(Label);
+    if (text) text.string = words;
   }
 }
 

@@ -13,6 +13,10 @@ describe("labelFromName", () => {
     ["trac", ""],
     // Chinese words the name carries are the system's own.
     ["btn_确定", "确定"],
+    // Button faces whose art is a word.
+    ["Hall/texture/common/bt_confirm", "确定"],
+    ["Hall/texture/common/bt_cancel", "取消"],
+    ["bank_confirm_title", ""],
     // Symbols where the real art says what a player needs.
     ["Hall/texture/public/btn_close", "×"],
     ["btn_add", "+"],

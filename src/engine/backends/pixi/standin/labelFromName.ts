@@ -15,6 +15,12 @@ const SYMBOLS: ReadonlyArray<readonly [readonly string[], string]> = [
   [["lose", "shibai"], "☆"],
 ];
 
+/** Button faces whose real art is a word: the stand-in writes that word. Matched on the whole frame name. */
+const FACE_WORDS: Readonly<Record<string, string>> = {
+  bt_confirm: "确定",
+  bt_cancel: "取消",
+};
+
 const MAX_CROWD = 5;
 
 function words(leaf: string): string[] {
@@ -29,6 +35,8 @@ export function labelFromName(name: string): string {
   const leaf = name.slice(name.lastIndexOf("/") + 1).replace(/\.(png|jpg|jpeg|webp)$/i, "");
   const chinese = leaf.match(/[\u3400-\u9fff]+/g);
   if (chinese) return chinese.join("");
+  const face = FACE_WORDS[leaf.toLowerCase()];
+  if (face) return face;
   const w = words(leaf);
   // A crowd picture shows how full its room is: one figure more for each step.
   if (w.includes("crowd")) {

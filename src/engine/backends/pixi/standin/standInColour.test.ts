@@ -36,6 +36,8 @@ describe("stand-in colours", () => {
     expect(colourForName("chip_yellow").h).toBe(45);
     expect(colourForName("chip_purple")).not.toEqual(colourForName("chip_green"));
     expect(colourForName("redPacket")).toEqual(colourOf("redPacket"));
+    // A toast's frame is dark, so that its white text reads over any table.
+    expect(colourForName("tips_bg").l).toBeLessThan(25);
   });
 
   it.each([

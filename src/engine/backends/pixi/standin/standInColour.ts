@@ -67,10 +67,14 @@ const NAMED: Record<string, Hsl> = {
   gray: { h: 0, s: 0, l: 45 },
 };
 
+/** Name words of pictures that carry white text over the table, whose real art is dark: a toast's frame. */
+const DARK_WORDS: Record<string, string> = { tips: "black", toast: "black" };
+
 /** The colour word among the name's parts, if any. */
 export function namedColourWord(name: string): string | null {
   for (const part of name.toLowerCase().split(/[^a-z]+/)) {
     if (part in NAMED) return part;
+    if (part in DARK_WORDS) return DARK_WORDS[part]!;
   }
   return null;
 }

@@ -1,8 +1,15 @@
 import type { NodeData } from "../../../../engine";
+import { LabelOutline } from "../../../../engine/ui/LabelOutline";
 import { PokerDdzResultItem } from "../../../../Script/Games/ddz/PokerDdzResultItem";
 import { PokerDdzResultView } from "../../../../Script/Games/ddz/PokerDdzResultView";
 import { PokerDdzResutlRate } from "../../../../Script/Games/ddz/PokerDdzResutlRate";
 import { button, node, picture, text } from "./DdzNodes";
+
+/** A loss reads in pale blue with a dark outline over the window's olive. */
+const outlined = (label: NodeData): NodeData => ({
+  ...label,
+  components: [...(label.components ?? []), { type: LabelOutline, props: { width: 2 } }],
+});
 
 const row = (i: number): NodeData =>
   node(
@@ -14,7 +21,7 @@ const row = (i: number): NodeData =>
       text("scoreLabel", -40, 0, "", 24),
       text("multiLabel", 90, 0, "", 24),
       text("coinLabel", 230, 0, "", 24, { color: [255, 200, 0] }),
-      text("coinLabel2", 230, 0, "", 24, { active: false, color: [150, 150, 150] }),
+      outlined(text("coinLabel2", 230, 0, "", 24, { active: false, color: [190, 225, 255] })),
     ],
     { size: [640, 56], components: [{ type: PokerDdzResultItem }] },
   );
