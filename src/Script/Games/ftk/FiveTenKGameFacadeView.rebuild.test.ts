@@ -274,6 +274,10 @@ describe("a stored match replayed", () => {
     const step = [FiveTenKPlaybackMgr.getInstance().curIndex, FiveTenKPlaybackMgr.getInstance().subIndex];
     await wait(kit, 8000);
     expect([FiveTenKPlaybackMgr.getInstance().curIndex, FiveTenKPlaybackMgr.getInstance().subIndex]).toEqual(step);
+    // The viewer's own replayed hand lies face up once it has been turned.
+    const own = kit.view._pokersMgr!.selfView!._curHandPokers;
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((c) => !c.isFaceShown())).toEqual([]);
     bus.emit("onEventBusPlaybackStatusChange", { type: "isPlaying", value: true });
     const completed: unknown[] = [];
     bus.on("onEventBusPlaybackCompleted", () => completed.push(1), completed);

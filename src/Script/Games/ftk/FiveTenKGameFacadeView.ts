@@ -930,6 +930,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
       replay.isPlaying = data.value === true;
       if (replay.isPlaying) FiveTenKPlaybackMgr.getInstance().resumePlay(true);
       else FiveTenKPlaybackMgr.getInstance().stopTimer();
+      this._pokersMgr?.setDealPaused(!replay.isPlaying);
       this._clockUi?.setStatus(replay.isPlaying);
     } else if (data.type === "speed") {
       const s = ServerValue.num(data.value);

@@ -11,6 +11,8 @@ import {
   start,
   wait,
 } from "../../../../test/games/ftk/FtkTableKit";
+import { GameEventBusEventTypeDefine as G } from "../../Core/GameEventBusEventTypeDefine";
+import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { FiveTenKGamePlaybackModel } from "./FiveTenKGamePlaybackModel";
 
 let kit: FtkKit;
@@ -68,5 +70,29 @@ describe("the card manager's deal", () => {
       expect(seats.length).toBeLessThanOrEqual(f);
     }
     expect(seats.length).toBeGreaterThanOrEqual(18);
+  });
+
+  it("a replay's pause holds the deal at the card it reached; the resume deals the rest, each card once", async () => {
+    kit = await openTable();
+    const replay = FiveTenKGamePlaybackModel.getInstance();
+    replay.speed = 1;
+    replay.isPlaying = true;
+    model().isPlaybackMode = true;
+    kit.view.onEnters({ playerInfoList: [0, 1, 2, 3].map((p) => player(p, true)) }, true, ROOM, 0);
+    await start(kit);
+    const seats = recordDeal();
+    model().bankerServiceChair = 0;
+    kit.view._pokersMgr!.dealPokers(new Map([[0, []]]), true);
+    kit.ui.h.frames(10);
+    const status = (value: boolean) =>
+      GameEventBusMgr.getInstance().emit(G.onEventBusPlaybackStatusChange, { type: "isPlaying", value });
+    status(false);
+    const held = seats.length;
+    expect(held).toBeGreaterThan(0);
+    await wait(kit, 3000);
+    expect(seats.length).toBe(held);
+    status(true);
+    await wait(kit, 3000);
+    expect(seats).toHaveLength(108);
   });
 });

@@ -47,6 +47,8 @@ export class FiveTenKGamePokers {
   /** Card items made so far: after the first deal no more are made while the pool holds one. */
   createdCount = 0;
   private _dealIndex = 0;
+  /** The deal under way: whose seat comes first and how many cards are still to go. */
+  private _deal: { banker: number; isPlaybackMode: boolean; left: number } | null = null;
 
   constructor(
     handFrame: Node,
@@ -147,13 +149,35 @@ export class FiveTenKGamePokers {
     this.isShowHandCardNumber(true);
     const banker = getLocalChair(FiveTenKGameModel.getInstance().bankerServiceChair) ?? 0;
     this._dealIndex = 0;
+    this._deal = { banker, isPlaybackMode, left: FiveTenKGameConfig.POKERS_COUNT };
+    if (!isPlaybackMode || FiveTenKGamePlaybackModel.getInstance().isPlaying) this.startDealTimer();
+  }
+
+  /** A replay's pause holds the deal at the card it reached; the resume deals the rest at the same pace. */
+  setDealPaused(paused: boolean): void {
+    const deal = this._deal;
+    const timers = TimerMgr.instance;
+    if (!deal || !timers) return;
+    const running = timers.getRemainingRepeat(DEAL_FLAG) > 0;
+    if (paused && running) {
+      deal.left = timers.getRemainingRepeat(DEAL_FLAG);
+      timers.removeTimer(DEAL_FLAG, false);
+    } else if (!paused && !running && deal.left > 0) this.startDealTimer();
+  }
+
+  private startDealTimer(): void {
+    const deal = this._deal;
+    if (!deal) return;
     TimerMgr.instance?.addTimer({
       flag: DEAL_FLAG,
       mode: "timer",
-      repeat: FiveTenKGameConfig.POKERS_COUNT,
+      repeat: deal.left,
       duration: (1000 * FiveTenKGameConfig.DEAL_POKERS.DEAL_TIMER) / this.speed(),
       target: this,
-      callback: () => this.onDealTick(banker, isPlaybackMode),
+      callback: () => {
+        deal.left -= 1;
+        this.onDealTick(deal.banker, deal.isPlaybackMode);
+      },
     });
   }
 
@@ -405,6 +429,7 @@ export class FiveTenKGamePokers {
 
   clearPokers(): void {
     TimerMgr.instance?.removeTimer(DEAL_FLAG, false);
+    this._deal = null;
     this.clearPokers4Player(undefined, true, false);
     this.clearPokers4Player(undefined, false, false);
     this.returnDeck();

@@ -1,6 +1,6 @@
 import { Button, Component, isValid, Node } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
-import { Sprite } from "../../../engine/ui/Sprite";
+import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import type { DerivedColour } from "./DerivedRoadColour";
 import type { RoadCell } from "./RoadCell";
 import type { RoadGrid } from "./RoadGrid";
@@ -11,6 +11,7 @@ import { WinRate, type WinRates } from "./WinRate";
 
 const BADGE_ATLAS = "Hall/texture/game/game";
 const DERIVED_SCALE = 0.3;
+const TIE_BADGE_SIZE = 14;
 const ROAD_PATHS = ["trend_dalu/view", "trend_bg_dyzlu/view", "trend_bg_xiaolu/view", "trend_bg_xiaoqlu/view"];
 const FORECAST_PATHS = ["trend_bg_l/dragon", "trend_bg_l/tiger"];
 const FORECAST_CELLS = ["circle", "ball", "line"];
@@ -130,7 +131,10 @@ export abstract class TrendChartBase extends Component {
     let badge = node.getChildByName("num");
     if (!badge) {
       badge = new Node("num");
-      badge.addComponent(Sprite);
+      // A small count inside the cell's circle, clear of the cells beside it.
+      badge.setContentSize(TIE_BADGE_SIZE, TIE_BADGE_SIZE);
+      const sprite = badge.addComponent(Sprite) as Sprite;
+      sprite.sizeMode = SizeMode.CUSTOM;
       node.addChild(badge);
     }
     badge.getComponent(Sprite)?.setFrameByPath(BADGE_ATLAS, TrendFrames.tieBadge(cell.ties));

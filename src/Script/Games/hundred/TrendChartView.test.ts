@@ -72,6 +72,9 @@ describe("Dragon-Tiger road chart", () => {
     ]);
     const tied = children(root, "trend_dalu/view")[2];
     expect(frame(tied.getChildByName("num"))).toBe("lzt_item1");
+    // The count sits inside its cell, not over the cells beside it.
+    const badge = tied.getChildByName("num")!;
+    expect([badge.width, badge.height, badge.x, badge.y]).toEqual([14, 14, 0, 0]);
     expect(cells(root, "trend_bg_dyzlu/view")).toEqual([
       "4,-4 corner_circle_red",
       "4,-11 corner_circle_red",
@@ -93,6 +96,8 @@ describe("Dragon-Tiger road chart", () => {
       null,
     ]);
     expect([text(root, "red_layout/rate_dragon"), text(root, "red_layout/rate_tiger")]).toEqual(["50%", "50%"]);
+    const captions = ["red_layout/side_1", "red_layout/side_2", "trend_bg_l/dragon/side", "trend_bg_l/tiger/side"];
+    expect(captions.map((p) => text(root, p))).toEqual(["龙", "虎", "龙", "虎"]);
   });
 
   it("adds a round blinking, counts ties on the last cell and skips a bad result", async () => {
@@ -215,6 +220,8 @@ describe("Red-Black road chart", () => {
       "794 hhdz_green_bg_1 单张",
     ]);
     expect([text(root, "red_layout/rate_tiger"), text(root, "red_layout/rate_dragon")]).toEqual(["40%", "60%"]);
+    // Each rate under the word of its own side: red's on the right, black's on the left.
+    expect([text(root, "red_layout/side_2"), text(root, "red_layout/side_1")]).toEqual(["红", "黑"]);
   });
 
   it("a tenth card type fades the oldest out and slides the rest left", async () => {

@@ -134,6 +134,11 @@ describe("the slot against the peer", () => {
     await io(kit);
     expect(shown(kit, at("SHZloseAni"))).toBe(false);
     expect(text("info/txt_coin")).toBe("9995.50");
+    // The reels stand still on the spin's faces: every cell shows its symbol again.
+    const stills = Array.from({ length: 15 }, (_, i) =>
+      shown(kit, at(`cells/cell_${i + 1}/icon`)) ? text(`cells/cell_${i + 1}/icon/text`) : "",
+    );
+    expect(stills).toEqual(LOSS.map((f) => SHZ_SYMBOL_NAMES[f]));
   });
 
   it("返回 leaves the machine: the server hears it and the player is in no room again", async () => {
@@ -194,6 +199,23 @@ describe("the slot against the peer", () => {
     await io(kit);
     expect(shown(kit, at("controls/btn_cancel_auto"))).toBe(false);
     expect(enabled()).toBe(true);
+  });
+
+  it("auto-play: 取消自动 is taken while a win overlay is up", async () => {
+    game.setFaces(WIN);
+    await enter();
+    kit.ui.h.tap(at("controls/btn_auto"));
+    await kit.player.next("SHZGetDeposit");
+    await io(kit);
+    kit.ui.h.advance(3200);
+    await io(kit);
+    kit.ui.h.advance(3200);
+    await io(kit);
+    expect(shown(kit, at("SHZwinAni"))).toBe(true);
+    const mark = kit.sent.length;
+    kit.ui.h.tap(at("controls/btn_cancel_auto"));
+    expect(sentSince(kit, mark)).toEqual(["SHZSendCancelDeposit {}"]);
+    await kit.player.next("SHZGetCancelDeposit");
   });
 
   it("starts the reels on the server's faces alone, and drops faces out of range", async () => {

@@ -301,6 +301,7 @@ export class SHZGameView extends Component {
     this.rolls.forEach((roll, i) => {
       roll.onImgState(false);
       this.still(i, s.imgData[i] ?? 1);
+      this.stillShown(i, true);
     });
     s.gameIsInPlay = false;
     this.showOverlay();
@@ -362,7 +363,10 @@ export class SHZGameView extends Component {
     vv.configMgr?.loadPrefab(path, (asset) => {
       if (!(asset instanceof Prefab) || !isValid(this.node)) return;
       const node = instantiate(asset);
-      this.node.addChild(node);
+      // Under the control bar: an overlay ends its spin by itself, and 取消自动 stays within reach meanwhile.
+      const controls = this.node.getChildByName("controls");
+      if (controls) this.node.insertChild(node, controls.getSiblingIndex());
+      else this.node.addChild(node);
       const winAni = node.getComponent(SHZwinAni);
       const loseAni = node.getComponent(SHZloseAni);
       winAni?.init(s.coinDist, s.haveBet, s.isDeposit, scale);

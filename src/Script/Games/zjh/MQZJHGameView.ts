@@ -83,16 +83,19 @@ export class MQZJHGameView extends ZJHGameView {
     if (compare) compare.string = ZjhChips.text(followCents * 2);
   }
 
+  /** The own hand large: in its corner, and in the rub view the look opens. No cards empties both. */
   protected override showBigCards(cards: readonly number[]): void {
-    const holder = this.node.getChildByName("PokerCardItems");
-    if (!holder) return;
-    holder.destroyAllChildren();
-    cards.forEach((id, k) => {
-      const card = this.makeCard(id);
-      if (!card) return;
-      card.setPosition((k - 1) * 130, 0);
-      holder.addChild(card);
-    });
+    for (const path of ["PokerCardItems", "rubCardView/cards"]) {
+      const holder = this.node.getChildByPath(path);
+      if (!holder) continue;
+      holder.destroyAllChildren();
+      cards.forEach((id, k) => {
+        const card = this.makeCard(id);
+        if (!card) return;
+        card.setPosition((k - 1) * 130, 0);
+        holder.addChild(card);
+      });
+    }
   }
 
   protected override beforeLeave(): void {

@@ -104,6 +104,10 @@ const float = (v: Variant, n: number) => find(`${v.path}/moneySyncLabel_Player${
 const faces = (n: Node | null) =>
   (n?.children ?? []).map((c) => c.getComponent(PokerCard)).map((c) => (c && !c.isBack ? c.pokerId : 0));
 
+/** The look controls a player sees: the marker's button and the bar's. */
+const looks = (v: Variant) =>
+  [`${v.path}/canSeeIcon/btn_see`, `${v.path}/${v.bar}/${v.look}`].filter((path) => shown(path)).length;
+
 function myTurn(v: Variant): boolean {
   const t = view(v);
   return t.state.nowPosition === v.logic().myRemotePos && shown(`${v.path}/${v.bar}/qipaiBtn`);
@@ -136,6 +140,7 @@ describe.each(variants)("a whole hand at game $type over the peer", (v) => {
       const round = logic.curAround;
       if (round >= 2 && !looked) {
         looked = true;
+        expect(looks(v)).toBe(1);
         kit.ui.h.tap(find(`${v.path}/${v.bar}/${v.look}`)!);
         await waitFor(kit, () => faces(seat(v, 1).getChildByName("cardPos")).every((id) => id > 0), "own cards");
         expect(faces(seat(v, 1).getChildByName("cardPos"))).toEqual(ACES);
@@ -236,10 +241,40 @@ describe("the classic table's ways back and aside", () => {
     const restored = logic.reconnectData as { curPos: number; singleBet: number };
     expect(view(v).state.nowPosition).toBe(restored.curPos);
     await waitFor(kit, () => myTurn(v), "the turn after the rebuild", 15000);
+    expect(looks(v)).toBeLessThanOrEqual(1);
     const mark = kit.sent.length;
     kit.ui.h.tap(find(`${v.path}/${v.bar}/genzhuBtn`)!);
     const unit = logic.getDiZhuByGenZhuData();
     expect(unit).toBeGreaterThanOrEqual(ANTE);
     expect(sentNames(kit, mark)).toEqual([`ddBet {"value":${unit}}`]);
   }, 40000);
+});
+
+describe("the current table's large cards", () => {
+  const v = variants[1];
+
+  it("the look opens the rub view on the own hand; the next deal empties the large cards", async () => {
+    await enter(v);
+    const logic = v.logic();
+    const big = () => faces(find(`${v.path}/PokerCardItems`));
+    for (;;) {
+      await waitFor(kit, () => myTurn(v), "the own turn", 20000);
+      if (logic.curAround >= 2) break;
+      kit.ui.h.tap(find(`${v.path}/${v.bar}/genzhuBtn`)!);
+      await waitFor(kit, () => !myTurn(v), "the follow answered");
+    }
+    expect(big()).toEqual([]);
+    kit.ui.h.tap(find(`${v.path}/${v.bar}/${v.look}`)!);
+    await waitFor(kit, () => big().length === 3, "the large cards");
+    expect(big()).toEqual(ACES);
+    expect(shown(`${v.path}/rubCardView`)).toBe(true);
+    expect(faces(find(`${v.path}/rubCardView/cards`))).toEqual(ACES);
+    kit.ui.h.tap(find(`${v.path}/rubCardView/closeRubBtn`)!);
+    expect(shown(`${v.path}/rubCardView`)).toBe(false);
+    await waitFor(kit, () => myTurn(v), "the turn after the look");
+    kit.ui.h.tap(find(`${v.path}/${v.bar}/qipaiBtn`)!);
+    await waitFor(kit, () => logic.getMyData()?.qipai === true, "the fold");
+    await waitFor(kit, () => logic.getMyData()?.qipai !== true, "the next hand", 30000);
+    expect(big()).toEqual([]);
+  }, 60000);
 });

@@ -776,6 +776,7 @@ export class ZJHGameView extends Component {
     this.removeChips();
     this.state.gameIsInPlay = false;
     this.setActive("waitTips", false);
+    this.showBigCards([]);
   }
 
   clearAround(): void {
@@ -797,6 +798,7 @@ export class ZJHGameView extends Component {
     this.updateTotoalBets();
     this.setActive("waitTips", false);
     this.closeWait();
+    this.showBigCards([]);
   }
 
   removePlayer(nativePos: number): void {
@@ -840,6 +842,8 @@ export class ZJHGameView extends Component {
     const logic = this.logic();
     const me = logic.getMyData();
     if (!this.state.gameIsInPlay || !me || me.isWacth || me.liangPai || me.qipai || me.taotai) return;
+    // On the own turn the bar's look button is the one way to look; the marker would be a second.
+    if (this.bar?.lookShown()) return;
     const may = ZjhLookRule.canLook(
       logic.curAround,
       this.state.zhuang,

@@ -159,6 +159,12 @@ export class controlNode extends Component {
     this.show("cancelGenZhuBtn", false);
   }
 
+  /** The bar is up with its look button showing. */
+  lookShown(): boolean {
+    const name = this.look().raisePanel ? "rubbedBtn" : "kanpaiBtn";
+    return this.node.activeInHierarchy && this.find(name)?.active === true;
+  }
+
   /** Another player's turn: only fold and auto-follow (or its cancel) stay, for a player with live cards. */
   updateControNotMylBar(): void {
     const look = this.look();

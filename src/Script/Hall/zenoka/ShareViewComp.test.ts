@@ -54,3 +54,14 @@ describe("the share window's picture from the engine's download", () => {
     expect(remoteImages.get(SHARE)).not.toBeNull();
   });
 });
+
+describe("closing the share window", () => {
+  it("its close button, which a player can see, closes it with its mask", async () => {
+    const close = share.btnClose!;
+    expect(close.activeInHierarchy).toBe(true);
+    await kit.tap(close);
+    await kit.frames(500);
+    expect(share.node.isValid).toBe(false);
+    expect(share._bg).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { isValid, registerComponent } from "../../../engine";
+import { isValid, type Node, NodeEventType, registerComponent } from "../../../engine";
 import type { Label } from "../../../engine/ui/Label";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import { HTTP } from "../../Core/net/HTTP";
@@ -6,7 +6,10 @@ import { loadRemotePicture, type RemotePictureLoader } from "../../Core/photoMan
 import { WindowBase } from "../../Core/WindowBase";
 import { ZenoUi } from "./ZenoUi";
 
-/** The share window: the invitation code, the player's name and the share picture; a touch on its mask closes it. */
+/**
+ * The share window: the invitation code, the player's name and the share picture; a touch on its mask or its
+ * close button closes it.
+ */
 export class ShareViewComp extends WindowBase {
   /** Fetches remote pictures; without one the share picture stays as in the prefab. */
   static pictureLoader: RemotePictureLoader | null = loadRemotePicture;
@@ -14,12 +17,17 @@ export class ShareViewComp extends WindowBase {
   labCode: Label | null = null;
   labMyName: Label | null = null;
   imgCode: Sprite | null = null;
+  btnClose: Node | null = null;
   // Only the latest picture asked for is shown: an older download arriving late is dropped.
   private _pictureRequest = 0;
 
   constructor() {
     super();
     this.isMaskClickClose = true;
+  }
+
+  override onLoad(): void {
+    this.btnClose?.on(NodeEventType.TOUCH_END, () => this.closeWithAction(null, true), this);
   }
 
   init(): void {

@@ -1,5 +1,7 @@
 // What a stand-in picture shows, decided from a resource path and frame name before anything is drawn.
 
+import type { RoadMark } from "./roadMark";
+
 /** Card suits as the card ids number them. */
 export type Suit = 1 | 2 | 3 | 4;
 
@@ -30,6 +32,8 @@ export type StandInKind =
   /** One character of a bitmap font, or a digit picture. */
   | { kind: "glyph"; text: string }
   | { kind: "fish" }
+  /** A mark of a road chart or result strip. */
+  | { kind: "road"; mark: RoadMark }
   | { kind: "skeleton"; label: string }
   | { kind: "mask" }
   | { kind: "background" }

@@ -33,6 +33,36 @@ describe("classifyStandIn", () => {
     ["Hall/texture/poker", "card_270", { kind: "panel", label: "" }],
     ["Hall/texture/poker", "card_1281", { kind: "panel", label: "" }],
     ["Hall/texture/game", "h10", { kind: "panel", label: "" }],
+    // Road charts and result strips: each round's winner in its own colour and word, the roads' shapes.
+    ["Games/lhd/texture/lhd_trend", "dragon_d", { kind: "road", mark: { shape: "bead", colour: "blue", label: "龙" } }],
+    ["Hall/texture/game/lhd", "tiger_d", { kind: "road", mark: { shape: "bead", colour: "red", label: "虎" } }],
+    ["Games/lhd/texture/lhd_trend", "tie_d", { kind: "road", mark: { shape: "bead", colour: "green", label: "和" } }],
+    [
+      "Games/hhdz/texture/hhdz_trend",
+      "point_d_2",
+      { kind: "road", mark: { shape: "bead", colour: "red", label: "红" } },
+    ],
+    [
+      "Games/hhdz/texture/hhdz_trend",
+      "point_d_1",
+      { kind: "road", mark: { shape: "bead", colour: "black", label: "黑" } },
+    ],
+    [
+      "Games/hhdz/texture/hhdz_trend",
+      "hhdz_corner_circle_red",
+      { kind: "road", mark: { shape: "ring", colour: "red", label: "" } },
+    ],
+    [
+      "Games/lhd/texture/lhd_trend",
+      "corner_ball_blue",
+      { kind: "road", mark: { shape: "ball", colour: "blue", label: "" } },
+    ],
+    [
+      "Games/lhd/texture/lhd_trend",
+      "corner_line_red",
+      { kind: "road", mark: { shape: "slash", colour: "red", label: "" } },
+    ],
+    ["Hall/texture/game/game", "lzt_item3", { kind: "road", mark: { shape: "count", colour: "green", label: "3" } }],
     // Chips, heads and frames.
     ["Hall/texture/game/game", "chip_yellow", { kind: "chip", value: null, colour: "yellow" }],
     ["Hall/texture/game/game", "chip_b_red", { kind: "chip", value: null, colour: "red" }],

@@ -1,6 +1,7 @@
 // Decides from a resource path and frame name what a stand-in picture should show.
 import { BIG_JOKER_ID, cardIdParts, SMALL_JOKER_ID } from "./cardIdParts";
 import { labelFromName } from "./labelFromName";
+import { roadMark } from "./roadMark";
 import type { StandInKind, Suit } from "./StandInKind";
 import { namedColourWord } from "./standInColour";
 
@@ -82,6 +83,8 @@ export function classifyStandIn(path: string, frameName: string): StandInKind {
 
   const part = cardAtlasPart(leaf);
   if (part) return part;
+  const mark = roadMark(leaf);
+  if (mark) return { kind: "road", mark };
   const cardish = /card|poker/i.test(path) || /card|poker/i.test(leaf);
   if (cardish && has("back")) return { kind: "cardBack" };
   if (cardish && has("bg", "body", "front", "blank")) return { kind: "cardBody" };

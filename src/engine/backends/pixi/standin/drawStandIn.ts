@@ -7,6 +7,7 @@ import { drawBackground, drawMask, drawPanel, drawSkeletonBadge } from "./drawFi
 import { drawFish } from "./drawFish";
 import { drawFrameRing, drawHead } from "./drawHead";
 import { drawPlate } from "./drawPlate";
+import { drawRoadMark } from "./drawRoadMark";
 import { drawGlyph, drawWords } from "./drawWords";
 import type { StandInContext, StandInKind, StandInSpec } from "./StandInKind";
 
@@ -40,6 +41,9 @@ export function drawStandIn(ctx: StandInContext, kind: StandInKind, spec: StandI
       drawChip(ctx, value, w, h, kind.colour ?? name);
       return;
     }
+    case "road":
+      drawRoadMark(ctx, kind.mark, w, h);
+      return;
     case "head":
       drawHead(ctx, kind.n, w, h, name);
       return;

@@ -20,6 +20,8 @@ export function naturalStandInSize(kind: StandInKind): { width: number; height: 
       return { width: 100, height: 130 };
     case "chip":
       return { width: 60, height: 60 };
+    case "road":
+      return { width: 24, height: 24 };
     case "head":
       return { width: 80, height: 80 };
     case "frame":

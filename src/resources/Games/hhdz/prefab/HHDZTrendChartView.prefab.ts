@@ -9,6 +9,8 @@ const atlas = () => assetRef("Games/hhdz/texture/hhdz_trend", "spriteAtlas");
 const view: NodeData = trendChart({
   name: "HHDZTrendChartView",
   chart: { type: HHDZTrendChartView, props: { hhdzAtlas: atlas() } },
+  sides: ["红", "黑"],
+  rateSides: ["黑", "红"],
   cell: () => ({ type: HHDZTrend_item, props: { hhdzAtlas: atlas() } }),
   extra: [{ name: "trend_box", position: [-420, -285], size: [840, 50] }],
 });

@@ -9,6 +9,8 @@ const atlas = () => assetRef("Games/lhd/texture/lhd_trend", "spriteAtlas");
 const view: NodeData = trendChart({
   name: "LHDTrendChartView",
   chart: { type: LHDTrendChartView, props: { lhdAtlas: atlas() } },
+  sides: ["龙", "虎"],
+  rateSides: ["龙", "虎"],
   cell: () => ({ type: Trend_item, props: { lhdAtlas: atlas() } }),
 });
 

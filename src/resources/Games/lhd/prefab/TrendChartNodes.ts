@@ -9,6 +9,10 @@ export interface ChartParts {
   name: string;
   chart: ComponentData;
   cell: () => ComponentData;
+  /** The words of side 1 and side 2, captioning the two forecast rows. */
+  sides: [string, string];
+  /** The words captioning the left and the right win rate. */
+  rateSides: [string, string];
   extra?: NodeData[];
 }
 
@@ -18,10 +22,10 @@ const plate = (art: string): ComponentData => ({
   props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(`Hall/texture/game/${art}`, "spriteFrame") },
 });
 
-const label = (name: string, x: number, y: number, string: string): NodeData => ({
+const label = (name: string, x: number, y: number, string: string, width = 90): NodeData => ({
   name,
   position: [x, y],
-  size: [90, 30],
+  size: [width, 30],
   components: [{ type: Label, props: { string, fontSize: 24, lineHeight: 28 } }],
 });
 
@@ -34,16 +38,21 @@ const road = (name: string, x: number, y: number, w: number, h: number): NodeDat
   children: [{ name: "view", position: [-w / 2, h / 2], anchor: [0, 1], size: [w, h], components: [{ type: Mask }] }],
 });
 
-const forecast = (name: string, y: number, parts: ChartParts): NodeData => ({
+const forecast = (name: string, y: number, side: string, parts: ChartParts): NodeData => ({
   name,
   position: [0, y],
   size: [120, 30],
-  children: ["circle", "ball", "line"].map((cell, i) => ({
-    name: cell,
-    position: [-30 + 30 * i, 0],
-    size: [26, 26],
-    components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }, parts.cell()],
-  })),
+  children: [
+    label("side", -75, 0, side, 30),
+    ...["circle", "ball", "line"].map(
+      (cell, i): NodeData => ({
+        name: cell,
+        position: [-30 + 30 * i, 0],
+        size: [26, 26],
+        components: [{ type: Sprite, props: { sizeMode: SizeMode.CUSTOM } }, parts.cell()],
+      }),
+    ),
+  ],
 });
 
 export function trendChart(parts: ChartParts): NodeData {
@@ -86,13 +95,18 @@ export function trendChart(parts: ChartParts): NodeData {
         name: "trend_bg_l",
         position: [120, 190],
         size: [200, 100],
-        children: [forecast("dragon", 20, parts), forecast("tiger", -20, parts)],
+        children: [forecast("dragon", 20, parts.sides[0], parts), forecast("tiger", -20, parts.sides[1], parts)],
       },
       {
         name: "red_layout",
         position: [120, 110],
-        size: [200, 40],
-        children: [label("rate_dragon", -50, 0, "0%"), label("rate_tiger", 50, 0, "0%")],
+        size: [240, 40],
+        children: [
+          label("side_1", -105, 0, parts.rateSides[0], 30),
+          label("rate_dragon", -50, 0, "0%", 80),
+          label("side_2", 15, 0, parts.rateSides[1], 30),
+          label("rate_tiger", 70, 0, "0%", 80),
+        ],
       },
       road("trend_dalu", 0, -20, 840, 160),
       road("trend_bg_dyzlu", -210, -150, 420, 56),

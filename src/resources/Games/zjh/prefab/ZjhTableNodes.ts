@@ -174,9 +174,13 @@ export function zjhTable(
             node("waitNode", 0, -20),
             node("PokerCardItems", -420, -245, [], { scale: [0.5, 0.5] }),
             node("compareNode", 0, 0, [], { active: false }),
-            picture("rubCardView", 0, -60, 420, 220, {
+            picture("rubCardView", 0, -60, 440, 300, {
               active: false,
-              children: [text("title", 0, 60, "搓牌", 30), button("closeRubBtn", 0, -70, 140, 50, "关闭")],
+              children: [
+                text("title", 0, 120, "搓牌", 30),
+                node("cards", 0, 10, [], { scale: [0.7, 0.7] }),
+                button("closeRubBtn", 0, -110, 140, 50, "关闭"),
+              ],
             }),
           ]
         : []),

@@ -1,13 +1,18 @@
-import type { NodeData } from "../../../../engine";
+import { type NodeData, nodeRef } from "../../../../engine";
 import { ShareViewComp } from "../../../../Script/Hall/zenoka/ShareViewComp";
-import { at, Label, lab, plain, popup, Sprite } from "./ZenoParts";
+import { at, btn, Label, lab, plain, popup, Sprite } from "./ZenoParts";
 
 /** The share window. */
 const view: NodeData = popup(
   "shareView",
   {
     type: ShareViewComp,
-    props: { labCode: at(Label, "labCode"), labMyName: at(Label, "labMyName"), imgCode: at(Sprite, "imgCode") },
+    props: {
+      labCode: at(Label, "labCode"),
+      labMyName: at(Label, "labMyName"),
+      imgCode: at(Sprite, "imgCode"),
+      btnClose: nodeRef("btnClose"),
+    },
   },
   560,
   600,
@@ -17,6 +22,7 @@ const view: NodeData = popup(
     lab("codeTitle", -120, -170, "邀请码", 24, "#ffe9a8"),
     lab("labCode", 60, -170, "", 28),
     lab("labMyName", 0, -220, "", 24),
+    btn("btnClose", 240, 260, 70, 70, "X"),
   ],
 );
 

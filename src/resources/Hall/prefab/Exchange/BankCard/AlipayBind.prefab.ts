@@ -6,7 +6,7 @@ import { button, closeButton, editBox, panel, text } from "../../Login/LoginPref
 /** Binding of an Alipay account: the account and the holder's real name. */
 const alipayBind: NodeData = {
   name: "AlipayBind",
-  size: [760, 460],
+  size: [960, 560],
   components: [
     {
       type: AlipayBind,
@@ -19,7 +19,7 @@ const alipayBind: NodeData = {
     },
   ],
   children: [
-    panel(760, 460, "绑定支付宝", [
+    panel(960, 560, "绑定支付宝", [
       text("accCaption", -250, 110, "支付宝帐号:", { fontSize: 24, width: 160 }),
       editBox("editAccName", 60, 110, 420, "请输入支付宝帐号", { maxLength: 40 }),
       {
@@ -38,7 +38,7 @@ const alipayBind: NodeData = {
         color: "#c0392b",
       }),
       button("btnBind", 0, -150, 240, 70, "绑 定"),
-      closeButton("btnClose", 350, 200),
+      closeButton("btnClose", 455, 255),
     ]),
   ],
 };

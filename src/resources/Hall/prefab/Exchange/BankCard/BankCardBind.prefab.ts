@@ -11,7 +11,7 @@ const cardBox = (name: string, y: number, placeholder: string): NodeData =>
 /** Binding of a bank card: holder, the number twice and the bank line chosen in the bank selection. */
 const bankCardBind: NodeData = {
   name: "BankCardBind",
-  size: [800, 540],
+  size: [960, 560],
   components: [
     {
       type: BankCardBind,
@@ -29,7 +29,7 @@ const bankCardBind: NodeData = {
     },
   ],
   children: [
-    panel(800, 540, "请填写银行卡信息", [
+    panel(960, 560, "请填写银行卡信息", [
       text("nameCaption", -270, 150, "持卡人姓名:", { fontSize: 24, width: 160 }),
       editBox("editUserName", 60, 150, 420, "请输入持卡人姓名", { maxLength: 20 }),
       text("cardCaption", -270, 80, "银行卡号:", { fontSize: 24, width: 160 }),
@@ -55,7 +55,7 @@ const bankCardBind: NodeData = {
         color: "#c0392b",
       }),
       button("btnOK", 0, -205, 240, 66, "确 定"),
-      closeButton("btnClose", 370, 240),
+      closeButton("btnClose", 455, 255),
     ]),
   ],
 };

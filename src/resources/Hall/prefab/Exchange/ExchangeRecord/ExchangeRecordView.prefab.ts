@@ -13,12 +13,12 @@ const COLUMNS: ReadonlyArray<readonly [string, number]> = [
 /** The exchange records window; the list is added below the column heads. */
 const exchangeRecordView: NodeData = {
   name: "ExchangeRecordView",
-  size: [900, 560],
+  size: [960, 560],
   components: [{ type: ExchangeRecordView, props: { btnClose: nodeRef("pop_bg/btnClose") } }],
   children: [
-    panel(900, 560, "兑换记录", [
+    panel(960, 560, "兑换记录", [
       ...COLUMNS.map(([caption, x], i) => text(`head${i}`, x, 180, caption, { fontSize: 24, width: 160 })),
-      closeButton("btnClose", 430, 255),
+      closeButton("btnClose", 455, 255),
     ]),
   ],
 };
