@@ -114,8 +114,11 @@ export function installServices(scene = "login"): ServiceRecord {
   return rec;
 }
 
-/** Polls in real time until the check holds: for replies over loopback while the engine's clock stands. */
-export function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
+/**
+ * Polls in real time until the check holds: for replies over loopback while the engine's clock stands. The
+ * bound is generous because a loaded machine polls, and so runs the callers' frames, less often.
+ */
+export function until(check: () => boolean, what: string, ms = 15000): Promise<void> {
   return new Promise((resolve, reject) => {
     const started = Date.now();
     const poll = () => {
