@@ -242,7 +242,7 @@ describe("each opening", () => {
     await listed(third.root);
     const ids = shownRows(third.root, `${MAIN}/rows`).map((r) => Number(/ID: (\d+)/.exec(text(r, "lab_desc"))?.[1]));
     expect(ids.map((gameNo) => Math.floor(gameNo / 100))).toEqual([signs[1], signs[1], signs[1]]);
-    expect(listAsked().map((r) => r.dateType)).toEqual([0, 0, 0]);
+    expect(listAsked().map((r) => r?.dateType)).toEqual([0, 0, 0]);
   });
 });
 
