@@ -44,7 +44,7 @@ describe("the game records after a hand", () => {
     await pause(1200);
     // Opened before the hand, the list of today is empty.
     await browser.touchNode(`${LOBBY}/bottomLayout/recordButton`);
-    await waitFor(() => listAsked() === 1);
+    await waitFor(async () => listAsked() === 1);
     await waitFor(async () => (await browser.nodeText(`${MAIN}/lab_page`)) === "0/0");
     await pause(800);
     await browser.touchNode(`${WINDOW}/pop_bg/btn_back`);

@@ -1,7 +1,7 @@
 import { isValid } from "../../engine";
 import { EventDispatcher } from "../Core/EventDispatcher";
-import { proto_map } from "../Core/net/proto_map";
 import type { ProtoMapEntry } from "../Core/net/ProtoMapEntry";
+import { proto_map } from "../Core/net/proto_map";
 import { vv } from "../Core/vv";
 import { WindowBase } from "../Core/WindowBase";
 import { Userinfo } from "../Hall/Userinfo";
