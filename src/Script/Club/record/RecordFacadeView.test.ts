@@ -174,7 +174,8 @@ describe("a game's details", () => {
     const { root } = await openRecords(kit);
     await listed(root);
     tap(shownRows(root, `${MAIN}/rows`)[0]!, "btn_detail");
-    await io(kit);
+    // The peer's own four rounds first, so that they cannot come after the nine put in here.
+    await waitFor(kit, () => shownRows(root, `${DETAIL}/rows`).length > 0, "the peer's rounds");
     const gameNo = Number(/ID: (\d+)/.exec(text(root, `${DETAIL}/lab_gameNo`))?.[1]);
     const seat = (playerId: number, offLiness: number) => ({ playerId, name: `p${playerId}`, offLiness });
     RecordFacadeControll.getInstance().onClubGameRecordDetailRsp({
