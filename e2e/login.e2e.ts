@@ -25,6 +25,12 @@ async function typeInto(path: string, text: string): Promise<void> {
   await browser.session.page.keyboard.press("Enter");
 }
 
+/** The texts of the toasts on screen. */
+async function toastTexts(): Promise<string[]> {
+  const toasts = await browser.activePaths("tips");
+  return (await Promise.all(toasts.map((t) => browser.nodeText(`${t}/txt`)))).filter((t): t is string => t !== null);
+}
+
 const loginsSent = () => peer.scenario.requests().filter((r) => r.name === "/phonenum_password").length;
 
 async function waitUntil(check: () => Promise<boolean> | boolean, what: string, ms = 10000): Promise<void> {
@@ -58,17 +64,26 @@ describe("logging in in the browser", () => {
     await browser.touchNode("Canvas/register/pop_bg/btnValiCode");
     await waitUntil(() => peer.scenario.requests().some((r) => r.name === "/send_message"), "the code request");
     expect(await browser.nodeText("Canvas/register/pop_bg/btnValiCode/labelNumber")).toMatch(/^(60|59|58)$/);
-    await typeInto("Canvas/register/pop_bg/valiCode", "123456");
+    // A wrong code first: the refusal is shown and everything typed stays for the second try.
+    await typeInto("Canvas/register/pop_bg/valiCode", "000000");
     await typeInto("Canvas/register/pop_bg/pwd", PASSWORD);
     await typeInto("Canvas/register/pop_bg/pwd2", PASSWORD);
     await typeInto("Canvas/register/pop_bg/invitCode", "2024");
     await browser.screenshot("register-filled");
     await browser.touchNode("Canvas/register/pop_bg/btnRegister");
+    await waitUntil(async () => (await toastTexts()).includes("验证码错误"), "the refusal toast");
+    const fields = ["phone", "valiCode", "pwd", "pwd2", "invitCode"];
+    const typed = async () => Promise.all(fields.map((f) => browser.nodeText(`Canvas/register/pop_bg/${f}`)));
+    expect(await typed()).toEqual([PHONE, "000000", PASSWORD, PASSWORD, "2024"]);
+    await browser.screenshot("register-refused");
+    await browser.touchNode("Canvas/register/pop_bg/valiCode");
+    await browser.session.page.keyboard.press("Control+A");
+    await browser.session.page.keyboard.type("123456");
+    await browser.session.page.keyboard.press("Enter");
+    expect(await typed()).toEqual([PHONE, "123456", PASSWORD, PASSWORD, "2024"]);
+    await browser.touchNode("Canvas/register/pop_bg/btnRegister");
     // The player hears that it worked, and finds the new number in the account box.
-    await waitUntil(async () => {
-      const toasts = await browser.activePaths("tips");
-      return toasts.length > 0 && (await browser.nodeText(`${toasts[0]}/txt`)) === "注册成功";
-    }, "the success toast");
+    await waitUntil(async () => (await toastTexts()).includes("注册成功"), "the success toast");
     await waitUntil(
       async () => (await browser.nodeText("Canvas/register/pop_bg/title")) === null,
       "the window to close",

@@ -1,5 +1,6 @@
-// The game records as a player meets them: after a hand of Dou Di Zhu the lobby's record button lists it with
-// its seats' results, its round opens in the details, and the keypad shows another player's games of the day.
+// The game records as a player meets them: empty before the first hand; after a hand of Dou Di Zhu the lobby's
+// record button asks again and lists it with its seats' results, its round opens in the details, and the keypad
+// shows another player's games of the day.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createClub } from "../tools/peer/games/club";
 import { DdzGame } from "../tools/peer/games/ddz/DdzGame";
@@ -35,11 +36,20 @@ afterAll(async () => {
 });
 
 const browser = useBrowser("records");
+const listAsked = () => peer.scenario.requests().filter((r) => r.name === "onClubGameRecordListReq").length;
 
 describe("the game records after a hand", () => {
-  it("plays a hand, then lists it with its round and shows another player's games by id", async () => {
+  it("is empty before a hand, asks again after it and lists it with its round, and shows another player's games", async () => {
     await logInToHall(browser, PHONE, PASSWORD);
     await pause(1200);
+    // Opened before the hand, the list of today is empty.
+    await browser.touchNode(`${LOBBY}/bottomLayout/recordButton`);
+    await waitFor(async () => listAsked() === 1);
+    await waitFor(async () => (await browser.nodeText(`${MAIN}/lab_page`)) === "0/0");
+    await pause(800);
+    await browser.touchNode(`${WINDOW}/pop_bg/btn_back`);
+    await waitFor(async () => !(await browser.isActive(WINDOW)));
+    await pause(600);
     await browser.touchNode(`${ICONS}/icon_5`);
     await waitFor(() => browser.isActive(`${SELECT}/roomView/Button_1`));
     await browser.touchNode(`${SELECT}/roomView/Button_1`);
@@ -57,6 +67,8 @@ describe("the game records after a hand", () => {
     await pause(1200);
     await browser.touchNode(`${LOBBY}/bottomLayout/recordButton`);
     await waitFor(async () => (await browser.nodeText(`${MAIN}/lab_page`)) === "1/1");
+    // The second opening asked again.
+    expect(listAsked()).toBe(2);
     await pause(500);
     await browser.screenshot("list");
     expect(await browser.nodeText(`${MAIN}/btn_date/lab_date`)).toBe("今日战绩");

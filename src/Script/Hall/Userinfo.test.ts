@@ -57,7 +57,7 @@ describe("login data", () => {
       hongxing: 0,
     });
     expect(user.pinfo.onlyShowAgent).toBe(false);
-    expect(heard).toEqual([["ON_UPDATE_COIN"], ["ON_LOGIN_SUCCESS"]]);
+    expect(heard).toEqual([["ON_UPDATE_COIN"], ["ON_LOGIN_SUCCESS", "loginSucc"]]);
     expect(AccountManager.getInstance().getAccountAt(0)).toMatchObject({ playerId: 7, nickName: "甲", uuid: "u-1" });
   });
 
@@ -94,7 +94,7 @@ describe("login data", () => {
     MessageCenter.emit("onBindAliPay", { playerId: 7, alipayAccount: "x" });
     MessageCenter.emit("onRegisterSucc", { playerId: 7 });
     expect(user.hasBindAlipay()).toBe(true);
-    expect(heard).toEqual([["ON_UPDATE_COIN"], ["ON_LOGIN_SUCCESS"], ["ON_REGISTER_SUCCESS"]]);
+    expect(heard).toEqual([["ON_UPDATE_COIN"], ["ON_LOGIN_SUCCESS", "onBindAliPay"], ["ON_REGISTER_SUCCESS"]]);
   });
 
   it("drops a login record that is not a record", () => {

@@ -132,11 +132,13 @@ export class Userinfo {
   registermsg(): void {
     MessageCenter.offAllByTarget(this);
     const on = (name: string, fn: (e: EventRecord) => void) => MessageCenter.on(name, fn, this);
-    const login = (e: EventRecord) => this.onLoginData(e);
-    on(proto_map.onLoginSucc.exEvtName ?? "loginSucc", login);
-    on(proto_map.onBindAliPay.evtName, login);
-    on(proto_map.onBankCard.evtName, login);
-    on(proto_map.onExchangeSucc.evtName, login);
+    for (const reply of [
+      proto_map.onLoginSucc.exEvtName ?? "loginSucc",
+      proto_map.onBindAliPay.evtName,
+      proto_map.onBankCard.evtName,
+      proto_map.onExchangeSucc.evtName,
+    ])
+      on(reply, (e) => this.onLoginData(e, reply));
     on(proto_map.onRegisterSucc.evtName, (e) => {
       if (!this.setUserdata(e?.data)) return;
       this.Event?.dispatch(Userinfo.ON_REGISTER_SUCCESS);
@@ -155,10 +157,11 @@ export class Userinfo {
     });
   }
 
-  private onLoginData(e: EventRecord): void {
+  /** Login data come with a login and as the answer of a binding or an exchange: the listeners hear which one. */
+  private onLoginData(e: EventRecord, reply: string): void {
     if (!this.setUserdata(e?.data)) return;
     this.Event?.dispatch(Userinfo.ON_UPDATE_COIN);
-    this.Event?.dispatch(Userinfo.ON_LOGIN_SUCCESS);
+    this.Event?.dispatch(Userinfo.ON_LOGIN_SUCCESS, reply);
   }
 
   /** Copies the carried fields of a login data record; false when the record is not one. */

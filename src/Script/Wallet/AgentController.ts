@@ -147,8 +147,9 @@ export class AgentController extends Singleton {
     return AgentConfig.find((way) => way.styles.includes(style));
   }
 
-  sendChatToAgent(text: string): void {
-    this.send({
+  /** False when the chat is not connected and the text did not go out. */
+  sendChatToAgent(text: string): boolean {
+    return this.send({
       cmd: "send",
       time: TimeHelper.getGSTimeToSecond(),
       data: { style: "string", content: text },
@@ -191,8 +192,8 @@ export class AgentController extends Singleton {
     this.Event.dispatch(AgentController.AGENT_GET_NEW_INFO);
   }
 
-  private send(frame: Record<string, unknown>): void {
-    vv.agent_net?.sendWSRequest(JSON.stringify(frame));
+  private send(frame: Record<string, unknown>): boolean {
+    return vv.agent_net?.sendWSRequest(JSON.stringify(frame)) ?? false;
   }
 }
 

@@ -49,8 +49,11 @@ export class AgentNet {
     this._socket.connect(address);
   }
 
-  sendWSRequest(text: string): void {
-    if (this._socket.isConnected()) this._socket.send(text);
+  /** False when the chat is not connected and nothing went out. */
+  sendWSRequest(text: string): boolean {
+    if (!this._socket.isConnected()) return false;
+    this._socket.send(text);
+    return true;
   }
 
   addNetCallback(key: string, callback: AgentNetCallback): void {

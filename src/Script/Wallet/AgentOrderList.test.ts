@@ -108,6 +108,23 @@ describe("the order list", () => {
     expect(list.isValid).toBe(false);
   });
 
+  it("asks the service again at each opening and lists the orders it holds now", async () => {
+    peer.desk.orders.push(order({ orderid: "PL1", status: "已完成" }));
+    const rows = (list: Node) => node(list, "pop_bg/ScrollView/view/content").children;
+    const first = await openWindow("Hall/prefab/Agent/AgentOrderList", "AgentOrderList");
+    await kit.until(() => rows(first).length === 1, "the first row");
+    kit.h.tap(node(first, "pop_bg/btn_close"));
+    await kit.until(() => !first.isValid, "the list closed");
+    peer.desk.orders.unshift(order({ orderid: "PL2", status: "未完成", money: 300 }));
+    const second = await openWindow("Hall/prefab/Agent/AgentOrderList", "AgentOrderList");
+    await kit.until(() => rows(second).length === 2, "both rows");
+    expect(rows(second).map((r) => [text(r, "Label_order"), text(r, "Label_money")])).toEqual([
+      ["PL2", "300"],
+      ["PL1", "100"],
+    ]);
+    expect(kit.paths().filter((p) => p === "/order")).toHaveLength(2);
+  });
+
   it("shows the empty note; its recharge button without idle agents says the agents are busy", async () => {
     const list = await openWindow("Hall/prefab/Agent/AgentOrderList", "AgentOrderList");
     await kit.until(() => node(list, "pop_bg/no_recharge").active, "the note");

@@ -195,9 +195,20 @@ describe("the chat", () => {
   it("shows the reconnect note while the connection is down and hides it once it is back", async () => {
     peer.chat.drop();
     await kit.until(() => node(view, "reconnect_node").active, "the note");
+    // A text sent meanwhile stays in the box, and goes out once the chat is back.
+    const box = node(view, "chat/EditBox_chat").getComponent("EditBox") as unknown as { string: string };
+    const frames = sent("send").length;
+    box.string = "已付款";
+    kit.h.tap(node(view, "chat/charge_send_btn"));
+    await kit.pass(100);
+    expect([kit.toasts, box.string, sent("send").length]).toEqual([["当前网络不佳!"], "已付款", frames]);
     await kit.pass(5200);
     await kit.until(() => !node(view, "reconnect_node").active, "the note hidden");
     expect(view.isValid).toBe(true);
+    await kit.pass(600);
+    kit.h.tap(node(view, "chat/charge_send_btn"));
+    await kit.until(() => sent("send").length > frames, "the text");
+    expect([sent("send").at(-1)?.data, box.string]).toEqual([{ style: "string", content: "已付款" }, ""]);
   });
 
   it("on a phone hands the signed upload address to the host and follows its result", async () => {

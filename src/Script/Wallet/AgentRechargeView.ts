@@ -40,6 +40,8 @@ const PAY_STYLES = new Set([
   "temporary",
 ]);
 const SCROLL_FROM = 420;
+/** The toast of a text that could not go out, as the game socket says it. */
+const NOT_CONNECTED = "当前网络不佳!";
 
 function toast(text: string): void {
   vv.configMgr?.addTips?.(text);
@@ -285,7 +287,11 @@ export class AgentRechargeView extends Component {
       toast("输入内容不能为空!");
       return;
     }
-    AgentController.getInstance().sendChatToAgent(text);
+    // A chat that is not connected keeps the text in the box for the next press.
+    if (!AgentController.getInstance().sendChatToAgent(text)) {
+      toast(NOT_CONNECTED);
+      return;
+    }
     if (box) box.string = "";
   }
 

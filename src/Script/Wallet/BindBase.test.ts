@@ -87,6 +87,11 @@ describe("Alipay binding", () => {
     kit.h.tap(at("Canvas/bg/BindConfirm/pop_bg/btnOK"));
     await run(kit, 400);
     expect(kit.sent).toEqual([["bindAliPay", { aliAccount: "13812345678", bindingName: "李四" }]]);
+    // Login data of a login or an exchange meanwhile do not end the form: it waits for its own answer.
+    for (const reply of ["loginSucc", "onExchangeSucc", "onBankCard"]) MessageCenter.emit(reply, { coin: 1000 });
+    await run(kit, 400);
+    expect(kit.toasts).toEqual(["支付宝帐号不能为空！", "实名制名字不能为空！"]);
+    expect(at(`${form}/editAccName`).getComponent(EditBox)?.string).toBe("13812345678");
     MessageCenter.emit("onBindAliPay", { coin: 1000, alipayAccount: "13812345678", alipayName: "李四" });
     await run(kit, 400);
     expect(kit.toasts.at(-1)).toBe("绑定支付宝成功!");

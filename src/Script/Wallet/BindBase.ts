@@ -1,6 +1,7 @@
 import { isValid } from "../../engine";
 import { EventDispatcher } from "../Core/EventDispatcher";
 import type { ProtoMapEntry } from "../Core/ProtoMapEntry";
+import { proto_map } from "../Core/proto_map";
 import { vv } from "../Core/vv";
 import { WindowBase } from "../Core/WindowBase";
 import { Userinfo } from "../Hall/Userinfo";
@@ -46,7 +47,10 @@ export class BindBase extends WindowBase {
     vv.net?.sendWSRequest(entry, record);
   }
 
-  onBindSuccess(): void {
+  /** Only the answer of this form's own binding ends it: a login or an exchange meanwhile leaves it open. */
+  onBindSuccess(reply: string): void {
+    const own = this.isAlipay() ? proto_map.onBindAliPay.evtName : proto_map.onBankCard.evtName;
+    if (reply !== own) return;
     vv.userinfo?.Event?.removeEventListener(Userinfo.ON_LOGIN_SUCCESS, this.onBindSuccess, this);
     vv.configMgr?.addTips(this.isAlipay() ? "绑定支付宝成功!" : "绑定银行卡成功!");
     const event = this.Event;

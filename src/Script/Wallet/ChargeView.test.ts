@@ -187,13 +187,14 @@ describe("amounts and the pay request", () => {
   it.each([
     ["a refusal", { state: 500, msg: "通道维护中" }, ["通道维护中"], []],
     ["a page that is no web address", { state: 200, data: "javascript:alert(1)" }, [], []],
-  ])("after %s opens nothing", async (_name, reply, toasts, opened) => {
+  ])("after %s opens nothing and keeps the window with its amount", async (_name, reply, toasts, opened) => {
     host = new RecordingHost();
     await open("2");
     answer = reply;
     await pay("100");
     expect(kit.toasts).toEqual(toasts);
     expect(host.opened).toEqual(opened);
+    expect([root.isValid, amountBox().string]).toEqual([true, "100"]);
   });
 
   it("signs the five pairs sorted as texts", () => {

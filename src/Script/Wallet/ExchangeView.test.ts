@@ -111,6 +111,19 @@ describe("exchange request", () => {
     expect(kit.toasts).toEqual(["成功兑换600"]);
   });
 
+  it("keeps the amount while the answer waits: a login's or a binding's data meanwhile are no exchange", async () => {
+    await open({ alipayAccount: "pay@example.com" });
+    await typeAmount("600");
+    await tap("pop_bg/btnExchange");
+    expect(kit.sent).toEqual([["exchange", { key: 1, value: 60000 }]]);
+    for (const reply of ["loginSucc", "onBindAliPay", "onBankCard"]) MessageCenter.emit(reply, { coin: 1234 });
+    await run(kit, 50);
+    expect([kit.toasts, field().string, root.isValid]).toEqual([[], "600", true]);
+    MessageCenter.emit("onExchangeSucc", { coin: 634 });
+    await run(kit, 50);
+    expect([kit.toasts, field().string]).toEqual([["成功兑换600"], ""]);
+  });
+
   it.each([
     ["", {}, "兑换金额不能为空！"],
     ["100", { alipayAccount: "" }, "暂未绑定支付宝！"],

@@ -139,7 +139,9 @@ export class ExchangeView extends WindowBase {
     vv.net?.sendWSRequest(proto_map.exchange, { key: this.getExchangeType(), value: amount * 100 });
   }
 
-  onExchangeSuccess(): void {
+  /** Only the exchange's own answer says it succeeded: a binding's or a login's data meanwhile say nothing. */
+  onExchangeSuccess(reply: string): void {
+    if (reply !== proto_map.onExchangeSucc.evtName) return;
     vv.userinfo?.Event?.removeEventListener(Userinfo.ON_LOGIN_SUCCESS, this.onExchangeSuccess, this);
     // Money left the account: the player is told how much, as the safe box tells a deposit.
     if (this._sentAmount > 0) vv.configMgr?.addTips(`成功兑换${this._sentAmount}`);

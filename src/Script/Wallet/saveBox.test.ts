@@ -164,7 +164,12 @@ describe("safe box moves", () => {
     await tap("bg/btn_sendMsg");
     expect(kit.sent).toEqual([["backWithDraw", { moneyValue: "20", passWord: "abc123" }]]);
     MessageCenter.emit("onMessage", { value: 10073 });
-    expect(box("bg/password/inputPassword").string).toBe("");
+    // The amount stays for the second try; only the password goes.
+    expect([box("bg/input_num").string, box("bg/password/inputPassword").string, root.isValid]).toEqual([
+      "20",
+      "",
+      true,
+    ]);
     await type("bg/password/inputPassword", "abc124");
     await tap("bg/btn_sendMsg");
     MessageCenter.emit("onWithdrwaMoney", { coin: 20, bankCoin: 30 });

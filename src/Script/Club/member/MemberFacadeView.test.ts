@@ -307,6 +307,28 @@ describe("member management against the peer", () => {
     expect(c.groups).toEqual([]);
   });
 
+  it("each opening asks again: members and prohibit groups the server got meanwhile are shown", async () => {
+    const c = await clubWith(0);
+    const first = await openMembers(c);
+    expect(shownRows(at(first, MANAGE))).toHaveLength(4);
+    await tapWhenClear(kit, at(first, "pop_bg/tabList/tab_1"));
+    await run(kit, 400);
+    expect(shownRows(at(first, "mainFrame/MemberProhibitMatesView"))).toHaveLength(0);
+    await tapWhenClear(kit, at(first, "pop_bg/closeButton"));
+    expect(first.isValid).toBe(false);
+
+    for (const id of [820001, 820002]) c.members.set(id, newMember(id, c.clubsign, 0, false));
+    c.groups.push({ id: 56, clubId: c.clubsign, playerIds: [800001, 800002], createTime: 1 });
+    const second = await openMembers(c);
+    await waitFor(kit, () => shownRows(at(second, MANAGE)).length === 6, "the new members");
+    await tapWhenClear(kit, at(second, "pop_bg/tabList/tab_1"));
+    const groups = at(second, "mainFrame/MemberProhibitMatesView");
+    await waitFor(kit, () => shownRows(groups).length === 1, "the new group");
+    expect(shownRows(groups).map((r) => r.name)).toEqual(["group_56"]);
+    expect(asked("onClubMemberListReq")).toHaveLength(2);
+    expect(asked("onClubProhibitDeskMatesListReq")).toHaveLength(2);
+  });
+
   it("a reply that comes after the window closed changes nothing, and the next opening starts empty", async () => {
     const c = await clubWith(0);
     const root = await openMembers(c);

@@ -104,14 +104,17 @@ describe("the club rank window against the peer", () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it("closes with its button, and the next opening asks again", async () => {
+  it("closes with its button, and the next opening asks again and shows the members who joined meanwhile", async () => {
     const sign = await clubOf(4);
     const first = await open(sign);
     await waitFor(kit, () => shown(first.root).ranks.length === 4, "the rank");
     await press(first.root, "pop_bg/btn_close");
     expect(first.root.isValid).toBe(false);
+    const club = peer.club.book.get(sign)!;
+    for (const id of [820001, 820002, 820003]) club.members.set(id, newMember(id, sign, 0, false));
     const second = await open(sign);
-    await waitFor(kit, () => shown(second.root).ranks.length === 4, "the rank again");
+    await waitFor(kit, () => shown(second.root).ranks.length === 6, "the rank again");
+    expect(shown(second.root)).toMatchObject({ page: "1/2" });
     expect(asked()).toHaveLength(2);
   });
 });

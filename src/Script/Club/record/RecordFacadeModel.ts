@@ -156,8 +156,10 @@ export class RecordFacadeModel extends Singleton {
     for (const info of this._othersRecordListMap.values()) info.changeSwitch();
   }
 
+  /** The window closed: its next opening asks the server again, since games may have finished meanwhile. */
   clear(): void {
-    if (RecordFacadeDefine.OTHER_RECORD_IS_NETWORK) this._othersRecordListMap.clear();
+    this._selfRecordListInfo.destroy();
+    this._othersRecordListMap.clear();
     this._detailRecordMap.clear();
     this._playbackFrame = null;
     this._clubInfo = null;

@@ -174,7 +174,8 @@ describe("a game's details", () => {
     const { root } = await openRecords(kit);
     await listed(root);
     tap(shownRows(root, `${MAIN}/rows`)[0]!, "btn_detail");
-    await io(kit);
+    // The peer's own four rounds first, so that they cannot come after the nine put in here.
+    await waitFor(kit, () => shownRows(root, `${DETAIL}/rows`).length > 0, "the peer's rounds");
     const gameNo = Number(/ID: (\d+)/.exec(text(root, `${DETAIL}/lab_gameNo`))?.[1]);
     const seat = (playerId: number, offLiness: number) => ({ playerId, name: `p${playerId}`, offLiness });
     RecordFacadeControll.getInstance().onClubGameRecordDetailRsp({
@@ -218,6 +219,31 @@ describe("the window's way out", () => {
     expect(text(second.root, `${MAIN}/lab_page`)).toBe("1/1");
     // The late reply was not filed, so the new opening asked again.
     expect(listAsked()).toHaveLength(2);
+  });
+});
+
+describe("each opening", () => {
+  it("asks the server again, from the lobby and from a club hall, and shows the games it holds now", async () => {
+    const { me } = await player(1);
+    const first = await openRecords(kit);
+    await listed(first.root);
+    expect(text(first.root, `${MAIN}/lab_page`)).toBe("1/1");
+    first.comp.closeWithAction(null, false);
+    await io(kit);
+
+    // Meanwhile the player joined two more clubs, each with its day of games.
+    const signs = joinClubs(peer.club, me.playerId, 2);
+    const second = await openRecords(kit);
+    await listed(second.root);
+    expect(text(second.root, `${MAIN}/lab_page`)).toBe("1/3");
+    second.comp.closeWithAction(null, false);
+    await io(kit);
+
+    const third = await openRecords(kit, { clubsign: signs[1]! }, 40);
+    await listed(third.root);
+    const ids = shownRows(third.root, `${MAIN}/rows`).map((r) => Number(/ID: (\d+)/.exec(text(r, "lab_desc"))?.[1]));
+    expect(ids.map((gameNo) => Math.floor(gameNo / 100))).toEqual([signs[1], signs[1], signs[1]]);
+    expect(listAsked().map((r) => r?.dateType)).toEqual([0, 0, 0]);
   });
 });
 

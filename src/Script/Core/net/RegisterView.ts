@@ -44,9 +44,11 @@ export class RegisterView extends VerifyCodeWindow {
       machine: fun_help.generateUUID(),
       tt: NetServices.hooks.serverTime(),
     };
+    // A refusal leaves the window as it is, so the player mends the one field that was wrong.
     HTTP.sendRequest2("/register_account?abc=", { abc, name: "修炼1年" }, (_data, msg, ok) => {
       NetServices.hooks.toast(ok ? "注册成功" : msg || "注册失败");
-      if (ok) this.onRegistered?.(phoneNum);
+      if (!ok) return;
+      this.onRegistered?.(phoneNum);
       if (isValid(this.node)) this.node.destroy();
     });
   }

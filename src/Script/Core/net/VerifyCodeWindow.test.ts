@@ -153,19 +153,32 @@ describe("registration", () => {
   });
 
   it.each([
-    ["mismatching passwords", { pwd2: "secret7", invitCode: "1" }, "两次输入的密码不一致"],
-    ["no invitation code", { pwd2: "secret6", invitCode: "" }, "邀请码不能为空"],
+    ["a wrong code", "13800000310", { valiCode: "000000" }, "验证码错误", { valiCode: "123456" }],
+    ["mismatching passwords", "13800000311", { pwd2: "secret7" }, "两次输入的密码不一致", { pwd2: "secret6" }],
+    ["no invitation code", "13800000312", { invitCode: "" }, "邀请码不能为空", { invitCode: "1" }],
   ])(
-    "sends %s; the service's refusal is shown, the window closes and the account box stays",
-    async (_what, fields, text) => {
+    "sends %s; the refusal is shown, the window keeps every field, and the one field mended registers",
+    async (_what, phone, wrong, text, mended) => {
       const { win } = await open("register");
-      await askCode(win, "13800000306");
-      fill(win, { valiCode: "123456", pwd: "secret6", ...fields });
+      await askCode(win, phone);
+      const typed = { phone, valiCode: "123456", pwd: "secret6", pwd2: "secret6", invitCode: "8888", ...wrong };
+      fill(win, typed);
       press(win, "btnRegister");
-      await waitFor(kit, () => kit.toasts.length > 0, "the reply");
+      await waitFor(kit, () => kit.toasts.length > 0, "the refusal");
       expect(kit.toasts).toEqual([text]);
-      expect(win.isValid).toBe(false);
+      expect(win.isValid).toBe(true);
+      const shown = Object.fromEntries(
+        Object.keys(typed).map((name) => [name, win.getChildByPath(`pop_bg/${name}`)?.getComponent(EditBox)?.string]),
+      );
+      expect(shown).toEqual(typed);
       expect(kit.ui.h.find("Canvas/bg/loginPanel/editAccount").getComponent(EditBox)?.string).toBe("");
+
+      kit.ui.h.advance(1000);
+      fill(win, mended);
+      press(win, "btnRegister");
+      await waitFor(kit, () => kit.toasts.length > 1, "the second reply");
+      expect([kit.toasts[1], win.isValid]).toEqual(["注册成功", false]);
+      expect(kit.ui.h.find("Canvas/bg/loginPanel/editAccount").getComponent(EditBox)?.string).toBe(phone);
     },
   );
 });

@@ -78,7 +78,7 @@ describe("texts", () => {
   it.each([
     ["an empty text", 7000, "", "输入内容不能为空!", ""],
     ["a text 5 s after the last", 5000, "再来", "提交失败，请休息一下再提交。", "再来"],
-    ["a text with #", 7000, "a#b", "含有非法字符。", ""],
+    ["a text with #", 7000, "a#b", "含有非法字符。", "a#b"],
   ])("refuses %s", async (_name, gapMs, text, toast, left) => {
     await send("first");
     now += gapMs;

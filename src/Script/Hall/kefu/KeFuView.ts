@@ -155,10 +155,8 @@ export class KeFuView extends ComponentWindowRegisterClickBase {
     if (this.chatTimes >= MAX_SENDS) return "今天提交超过次数。";
     if (text === "") return "输入内容不能为空!";
     if (now - this.lastSendTime < SEND_GAP_MS) return "提交失败，请休息一下再提交。";
-    if (ILLEGAL.test(text)) {
-      if (this.editBox) this.editBox.string = "";
-      return "含有非法字符。";
-    }
+    // The text stays, so the player takes the character out instead of typing it all again.
+    if (ILLEGAL.test(text)) return "含有非法字符。";
     return null;
   }
 
