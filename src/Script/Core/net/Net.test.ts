@@ -9,7 +9,7 @@ import {
   settle,
   until,
 } from "../../../../test/net/NetTestKit";
-import { SilentRelay } from "../../../../test/net/SilentRelay";
+import { Relay } from "../../../../test/net/Relay";
 import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
 import { engine } from "../../../engine/core/Engine";
 import type { MemoryStorage } from "../../../engine/core/MemoryStorage";
@@ -371,7 +371,7 @@ describe("secrets", () => {
 describe("silent partition", () => {
   it("a connection that answers is kept; one silent for three heartbeat periods is lost and reconnected", async () => {
     const [host, port] = peer.addresses.socket.split(":");
-    const relay = await SilentRelay.start(host!, Number(port));
+    const relay = await Relay.start(host!, Number(port));
     installWs((url) => url.replace(peer.addresses.socket, relay.address));
     try {
       const playerId = await login();
@@ -415,7 +415,7 @@ describe("silent partition", () => {
 describe("silent partition right after the opening", () => {
   it("a connection that opens and then never answers the token login is lost after three periods", async () => {
     const [host, port] = peer.addresses.socket.split(":");
-    const relay = await SilentRelay.start(host!, Number(port));
+    const relay = await Relay.start(host!, Number(port));
     installWs((url) => url.replace(peer.addresses.socket, relay.address));
     try {
       await login();
