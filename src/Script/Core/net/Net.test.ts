@@ -187,7 +187,7 @@ describe("loss and reconnect", () => {
     expect(shown()).toEqual([]);
   });
 
-  it("with the peer gone gives up at the tenth attempt: login scene and its toast", async () => {
+  it("with the peer gone gives up one period after the tenth attempt: login scene and its toast", async () => {
     await login();
     await peer.stop();
     try {
@@ -199,6 +199,9 @@ describe("loss and reconnect", () => {
       expect(fastLogins.map((t) => t - began)).toEqual([
         3000, 6000, 9000, 12000, 15000, 18000, 21000, 24000, 27000, 30000,
       ]);
+      // The last attempt has its period to be answered.
+      expect(events).toEqual(["NET_RECONNECT_BEGIN"]);
+      await advance(3000);
       expect(events).toEqual(["NET_RECONNECT_BEGIN", "NET_RECONNECT_FAILED", "NET_CURRENT_GAME_OVER"]);
       expect(services.calls.slice(-2)).toEqual(["scene login", "toast 连接服务器失败!"]);
       expect(shown()).toEqual([]);
@@ -217,7 +220,7 @@ describe("loss and reconnect", () => {
     });
     peer.scenario.dropPlayer(playerId);
     await until(() => events.includes("NET_RECONNECT_BEGIN"), "the reconnect");
-    await advance(30000, 3000);
+    await advance(33000, 3000);
     expect(events).toContain("NET_RECONNECT_FAILED");
     const answeredBefore = peer.scenario.requests().filter((r) => r.name === "/uuid_login").length;
     release();
