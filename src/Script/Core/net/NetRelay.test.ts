@@ -237,3 +237,46 @@ describe("an answered login during a reconnect opens the socket and restores the
     expect(peer.scenario.players()).toContain(playerId);
   });
 });
+
+describe("a busy page is not a dead connection", () => {
+  /** The page runs nothing for `ms` while the server answers; its answers wait in the page's queue meanwhile. */
+  async function stall(ms: number): Promise<void> {
+    socket.hold();
+    const now = engine.clock.now();
+    engine.clock.pump(now);
+    await settle(100);
+    // The timers due in the stall run when the page comes back, before the answers waiting for it are read.
+    engine.clock.pump(now + ms);
+    socket.release();
+    await settle(100);
+  }
+
+  it("a 20 s stall with the server answering is no loss; a path gone silent afterwards is noticed in 15 to 20 s", async () => {
+    const { playerId } = await login();
+    const beats = () => of(playerId, "heartbeat").length;
+    await advance(10000, 1000);
+    await stall(20000);
+    await advance(20000, 1000);
+    expect([events, deviceLogins(), net._socket.isConnected()]).toEqual([[], 0, true]);
+    expect(beats()).toBeGreaterThanOrEqual(6);
+    expect(traces.some((t) => t.includes("服务器无响应"))).toBe(false);
+    // Cut just after a heartbeat's reply came in.
+    const before = beats();
+    await advance(5000, 1000);
+    await until(() => beats() > before, "a heartbeat");
+    await settle(100);
+    socket.cut();
+    const cutAt = engine.clock.now();
+    let lostAt = 0;
+    net.Event.addEventListener(net.NET_RECONNECT_BEGIN, () => {
+      lostAt ||= engine.clock.now();
+    });
+    for (let i = 0; i < 20 && !lostAt; i++) {
+      engine.clock.advance(1000);
+      if (traces.some((t) => t.includes("服务器无响应"))) lostAt ||= engine.clock.now();
+      await settle();
+    }
+    expect(lostAt - cutAt).toBeGreaterThanOrEqual(15000);
+    expect(lostAt - cutAt).toBeLessThanOrEqual(20000);
+  });
+});
