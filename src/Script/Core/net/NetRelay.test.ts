@@ -279,4 +279,25 @@ describe("a busy page is not a dead connection", () => {
     expect(lostAt - cutAt).toBeGreaterThanOrEqual(15000);
     expect(lostAt - cutAt).toBeLessThanOrEqual(20000);
   });
+
+  it("a page handling a key every 300 ms for 50 s while the network's answers wait keeps the connection", async () => {
+    const { playerId } = await login();
+    await advance(5000, 1000);
+    // As a burst of typing where each key costs the page a quarter of a second: frames and timers run, a few a
+    // second, while the browser holds back what the network delivered.
+    socket.hold();
+    let at = engine.clock.now();
+    engine.clock.pump(at);
+    for (let key = 0; key < 170; key++) {
+      at += 300;
+      engine.clock.pump(at);
+    }
+    await settle(100);
+    expect(of(playerId, "heartbeat").length).toBeGreaterThanOrEqual(10);
+    socket.release();
+    await settle(100);
+    await advance(20000, 1000);
+    expect([events, deviceLogins(), net._socket.isConnected()]).toEqual([[], 0, true]);
+    expect(traces.some((t) => t.includes("服务器无响应"))).toBe(false);
+  });
 });
