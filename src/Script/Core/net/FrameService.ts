@@ -17,6 +17,9 @@ const REFUSAL_TEXTS = ["failed_block", "server_maintenance", "server_simulation"
 /** host or host:port, nothing that could change the socket URL's path or authority. */
 const SOCKET_ADDRESS = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
+/** Logins wait for their answer as long as the transport does. */
+const LOGIN_TIMEOUT_MS = 0;
+
 const isRecord = ServerValue.isRecord;
 
 function textOf(value: unknown): string | undefined {
@@ -98,31 +101,44 @@ export class FrameService extends Singleton {
    * late for it (a reconnect that has ended meanwhile).
    */
   sendLoginData(path: string, record: LoginRecord, stillWanted?: () => boolean): void {
-    HTTP.sendRequest(path, record, (data, msg, ok) => {
-      if (stillWanted && !stillWanted()) {
-        Log.trace("login reply no longer wanted: ", path);
-        return;
-      }
-      if (ok) {
-        Log.trace("login accepted: ", path);
-        NetServices.hooks.loadAllConfig();
-        this.createSocket(data);
-        return;
-      }
-      Log.trace("login refused: ", path);
-      MessageWaiting.getInstance().close();
-      const text = typeof msg === "string" ? msg : "";
-      if (!text.includes("失效")) {
-        NetServices.hooks.toast(text);
-        return;
-      }
-      if (NetServices.hooks.sceneName() !== "login") {
-        Net.current().stopReconnect();
-        return;
-      }
-      NetServices.hooks.toast("您的账号凭证已失效，请使用验证码登录!");
-      NetServices.hooks.openCodeLogin(this._accountMgr.getAccountAt(0)?.phoneNum ?? "");
-    });
+    // No time-out of its own: a busy page hears an answer late, and an answered login must still open its socket.
+    HTTP.sendRequest(
+      path,
+      record,
+      (data, msg, ok) => {
+        if (stillWanted && !stillWanted()) {
+          Log.trace("login reply no longer wanted: ", path);
+          return;
+        }
+        if (ok) {
+          Log.trace("login accepted: ", path);
+          try {
+            NetServices.hooks.loadAllConfig();
+          } catch (error) {
+            // The tables load again on the next start; the answered login still opens its socket.
+            Log.error("config tables not loaded:", error);
+          }
+          this.createSocket(data);
+          return;
+        }
+        Log.trace("login refused: ", path);
+        MessageWaiting.getInstance().close();
+        const text = typeof msg === "string" ? msg : "";
+        if (!text.includes("失效")) {
+          NetServices.hooks.toast(text);
+          return;
+        }
+        if (NetServices.hooks.sceneName() !== "login") {
+          Net.current().stopReconnect();
+          return;
+        }
+        NetServices.hooks.toast("您的账号凭证已失效，请使用验证码登录!");
+        NetServices.hooks.openCodeLogin(this._accountMgr.getAccountAt(0)?.phoneNum ?? "");
+      },
+      HTTP.url,
+      true,
+      LOGIN_TIMEOUT_MS,
+    );
   }
 
   createSocket(data: unknown): void {

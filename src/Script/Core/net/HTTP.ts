@@ -96,14 +96,16 @@ export class HTTP {
     return baseUrl + path + encodeURI(text);
   }
 
+  /** `timeoutMs` 0 waits for the answer as long as the transport does. */
   static sendRequest(
     path: string,
     params: unknown,
     callback?: HttpCallback | null,
     baseUrl: string = HTTP.url,
     encipher = true,
+    timeoutMs = HttpClient.DEFAULT_TIMEOUT_MS,
   ): void {
-    HTTP.get(path, HTTP.buildUrl(path, params, baseUrl, encipher), baseUrl, callback);
+    HTTP.get(path, HTTP.buildUrl(path, params, baseUrl, encipher), baseUrl, callback, timeoutMs);
   }
 
   /** As sendRequest, for requests that carry a name besides the parameters. */
@@ -206,10 +208,16 @@ export class HTTP {
     }
   }
 
-  private static get(path: string, url: string, baseUrl: string, callback?: HttpCallback | null): void {
+  private static get(
+    path: string,
+    url: string,
+    baseUrl: string,
+    callback?: HttpCallback | null,
+    timeoutMs = HttpClient.DEFAULT_TIMEOUT_MS,
+  ): void {
     // Base and path only: the query holds the parameters.
     Log.trace("http request: ", baseUrl, path);
-    HttpClient.get(url, HttpClient.DEFAULT_TIMEOUT_MS, (result) => {
+    HttpClient.get(url, timeoutMs, (result) => {
       if (!result.ok) {
         Log.trace("http ", result.reason, ": ", path);
         return;

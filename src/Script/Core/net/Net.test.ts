@@ -9,7 +9,7 @@ import {
   settle,
   until,
 } from "../../../../test/net/NetTestKit";
-import { SilentRelay } from "../../../../test/net/SilentRelay";
+import { Relay } from "../../../../test/net/Relay";
 import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
 import { engine } from "../../../engine/core/Engine";
 import type { MemoryStorage } from "../../../engine/core/MemoryStorage";
@@ -187,7 +187,7 @@ describe("loss and reconnect", () => {
     expect(shown()).toEqual([]);
   });
 
-  it("with the peer gone gives up at the tenth attempt: login scene and its toast", async () => {
+  it("with the peer gone gives up one period after the tenth attempt: login scene and its toast", async () => {
     await login();
     await peer.stop();
     try {
@@ -199,6 +199,9 @@ describe("loss and reconnect", () => {
       expect(fastLogins.map((t) => t - began)).toEqual([
         3000, 6000, 9000, 12000, 15000, 18000, 21000, 24000, 27000, 30000,
       ]);
+      // The last attempt has its period to be answered.
+      expect(events).toEqual(["NET_RECONNECT_BEGIN"]);
+      await advance(3000);
       expect(events).toEqual(["NET_RECONNECT_BEGIN", "NET_RECONNECT_FAILED", "NET_CURRENT_GAME_OVER"]);
       expect(services.calls.slice(-2)).toEqual(["scene login", "toast 连接服务器失败!"]);
       expect(shown()).toEqual([]);
@@ -217,7 +220,7 @@ describe("loss and reconnect", () => {
     });
     peer.scenario.dropPlayer(playerId);
     await until(() => events.includes("NET_RECONNECT_BEGIN"), "the reconnect");
-    await advance(30000, 3000);
+    await advance(33000, 3000);
     expect(events).toContain("NET_RECONNECT_FAILED");
     const answeredBefore = peer.scenario.requests().filter((r) => r.name === "/uuid_login").length;
     release();
@@ -371,7 +374,7 @@ describe("secrets", () => {
 describe("silent partition", () => {
   it("a connection that answers is kept; one silent for three heartbeat periods is lost and reconnected", async () => {
     const [host, port] = peer.addresses.socket.split(":");
-    const relay = await SilentRelay.start(host!, Number(port));
+    const relay = await Relay.start(host!, Number(port));
     installWs((url) => url.replace(peer.addresses.socket, relay.address));
     try {
       const playerId = await login();
@@ -415,7 +418,7 @@ describe("silent partition", () => {
 describe("silent partition right after the opening", () => {
   it("a connection that opens and then never answers the token login is lost after three periods", async () => {
     const [host, port] = peer.addresses.socket.split(":");
-    const relay = await SilentRelay.start(host!, Number(port));
+    const relay = await Relay.start(host!, Number(port));
     installWs((url) => url.replace(peer.addresses.socket, relay.address));
     try {
       await login();

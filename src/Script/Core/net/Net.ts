@@ -12,6 +12,7 @@ import { HTTP } from "./HTTP";
 import { NetLoadingView } from "./NetLoadingView";
 import { NetReceiver } from "./NetReceiver";
 import { NetReconnectState } from "./NetReconnectState";
+import { SilenceWatch } from "./SilenceWatch";
 import { Socket } from "./Socket";
 
 declare module "../vv" {
@@ -22,7 +23,10 @@ declare module "../vv" {
 const YELLOW = "color:#FFFF00";
 const HEARTBEAT_MS = 5000;
 const RECONNECT_MS = 3000;
-/** A connection from which nothing at all has arrived for three heartbeat periods is dead, closed or not. */
+/**
+ * A connection from which nothing at all has arrived for three heartbeat periods is dead, closed or not; time the
+ * page itself did not run is not counted.
+ */
 const SILENCE_LIMIT_MS = 3 * HEARTBEAT_MS;
 /** Rooms of the fish game: after a reconnect it restores its own table. */
 const FISH_ROOM_FIRST = 151;
@@ -60,10 +64,12 @@ export class Net {
   readonly reconnect = new NetReconnectState();
   /** The device id of the account whose token login last succeeded: the only one a reconnect uses. */
   private _loggedInUuid: string | undefined = undefined;
-  /** Engine time of the last byte received on the open connection (or of its opening). */
-  private _heardAt = 0;
-  /** Checks, once a heartbeat period from the opening on, that the open connection is still heard. */
-  private _watchId = 0;
+  /** Checks, from the connect on, that the connection opens and is still heard. */
+  private readonly _watch = new SilenceWatch(
+    SILENCE_LIMIT_MS,
+    () => this._socket.isConnected() || this._socket.isConnecting(),
+    () => this.onSilence(),
+  );
   private readonly _receiver: NetReceiver;
 
   /** Set by the first attempt of a reconnect; cleared when the reconnect ends. */
@@ -97,8 +103,13 @@ export class Net {
   initWebSocket(): void {
     Log.trace("connect to server: ", this.ip);
     this.reconnect.abandoned = false;
+    // An answered login ends the attempts as an opening socket does: no give-up while its socket opens, and
+    // the replies of earlier attempts no longer replace it. A socket that fails to open resumes them.
+    this.restAttempts();
     const secure = ServiceSettings.current().secureSocket || ServiceSettings.pageIsHttps();
     this._socket.connect(`${secure ? "wss" : "ws"}://${this.ip}/ws`);
+    // A socket that never opens is given up as a silent one is.
+    if (!this._socket.isConnected()) this._watch.start();
   }
 
   /** Sends while the connection is open; otherwise the request is dropped, not kept for later. */
@@ -127,7 +138,7 @@ export class Net {
 
   /** Ends a reconnect under way: back to the login scene with a toast. */
   stopReconnect(): void {
-    if (!this._timerid1 || this.reconnect.phase === "idle") return;
+    if (!this.reconnect.recovering) return;
     Log.trace("终止重连!");
     this.endAttempts("stop");
     engine.runtime.clearInterval(this._timerid1);
@@ -137,24 +148,13 @@ export class Net {
   }
 
   private onHeard(): void {
-    this._heardAt = engine.clock.now();
+    this._watch.heard();
   }
 
-  private watch(): void {
-    if (this._watchId) engine.runtime.clearInterval(this._watchId);
-    this._watchId = engine.runtime.setInterval(() => {
-      if (!this._socket.isConnected()) {
-        engine.runtime.clearInterval(this._watchId);
-        this._watchId = 0;
-      } else if (engine.clock.now() - this._heardAt >= SILENCE_LIMIT_MS) this.onSilence();
-    }, HEARTBEAT_MS);
-  }
-
-  // A silent partition sends no close: the dead connection is dropped unheard and the loss handled as a close.
+  // A silent partition sends no close: the dead connection (or one that never opened) is dropped unheard and the
+  // loss handled as a close.
   private onSilence(): void {
     Log.trace("服务器无响应, 连接已失效");
-    engine.runtime.clearInterval(this._watchId);
-    this._watchId = 0;
     engine.runtime.clearInterval(this._timerid);
     this._timerid = 0;
     this._socket.drop();
@@ -163,12 +163,10 @@ export class Net {
 
   private onOpen(): void {
     Log.trace("连接服务器成功: ", this.ip);
-    this._heardAt = engine.clock.now();
-    this.watch();
+    this._watch.start();
     this._isNetCloseManual = false;
     // The new connection ends the attempts at once; the reconnect itself ends with the token-login reply.
-    this.reconnect.on("pause");
-    if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
+    this.restAttempts();
   }
 
   private onError(): void {
@@ -227,7 +225,18 @@ export class Net {
     this._timerid1 = engine.runtime.setInterval(() => this.reconnectTick(), RECONNECT_MS);
   }
 
+  private restAttempts(): void {
+    if (this._timerid1) engine.runtime.clearInterval(this._timerid1);
+    this._timerid1 = 0;
+    this.reconnect.on("pause");
+  }
+
+  // The last attempt is given one period for its answer before the give-up.
   private reconnectTick(): void {
+    if (this._reconnectCount >= this._maxReconnectCount) {
+      this.giveUp();
+      return;
+    }
     Log.trace("断线开始重连: ", this._reconnectCount);
     this.reconnect.on("tick");
     this._reconnectCount += 1;
@@ -241,7 +250,6 @@ export class Net {
         () => this.reconnect.attemptsLive && gen === this.reconnect.generation,
       );
     }
-    if (this._reconnectCount >= this._maxReconnectCount) this.giveUp();
   }
 
   // The first saved account is the one that logged in last; should the two ever differ (a drop before the token

@@ -3,8 +3,9 @@
  * - idle: no loss being handled.
  * - waiting: the reconnect timer runs, no attempt made yet.
  * - attempting: the timer runs and at least one silent login went out.
- * - pausedBeforeAttempt, paused: a socket opened, or was lost again, while recovering (before or after the first
- *   attempt); the attempts rest until the server check or the token login decides.
+ * - pausedBeforeAttempt, paused: a login was answered and its socket is opening or open, or the connection was lost
+ *   again, while recovering (before or after the first attempt); the attempts rest until the server check or the
+ *   token login decides.
  * - gaveUp: the attempts ran out; the loss counts as a reconnect until the login scene is open.
  */
 export type ReconnectPhase = "idle" | "waiting" | "attempting" | "pausedBeforeAttempt" | "paused" | "gaveUp";
@@ -12,8 +13,8 @@ export type ReconnectPhase = "idle" | "waiting" | "attempting" | "pausedBeforeAt
 /**
  * - begin: the server check found the servers open; the timer (re)starts.
  * - tick: an attempt goes out.
- * - pause: a socket opened, or the connection was lost.
- * - giveUp: the last attempt went out.
+ * - pause: a login was answered (its socket is opening), a socket opened, or the connection was lost.
+ * - giveUp: one period passed after the last attempt went out.
  * - loginSceneOpened: the login scene opened after a give-up.
  * - stop: the reconnect was stopped (expired credential, servers under maintenance).
  * - succeed: the token login of a reconnect succeeded.

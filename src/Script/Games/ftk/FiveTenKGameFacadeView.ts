@@ -196,6 +196,8 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     const global = GameEventBusMgr.getInstance();
     global.on(G.onEventBusGamePlaybackExit, this.onBusMessageHandler, this);
     global.on(G.onEventBusPlaybackStatusChange, this.onBusMessageHandler, this);
+    const net = vv.net;
+    net?.Event?.addEventListener(net.NET_RECONNECT_SUCCESS, this.onReconnected, this);
     const size = view.getVisibleSize();
     const vs = { width: size.width, height: size.height };
     for (const f of [this.node.getChildByName("pokerFrame"), this.handPokerFrame]) {
@@ -1170,6 +1172,19 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     else this.onVisibleClock(false);
   }
 
+  /**
+   * Logged in again after a drop: in the game scene the connection itself asks for the running game; a table in
+   * the club's game frame asks for it here, and the record rebuilds it in place.
+   */
+  private onReconnected(): void {
+    if (!this.alive() || this.inGameScene() || this.model.isPlaybackMode) return;
+    this._controller?.onResetGameReq();
+  }
+
+  private inGameScene(): boolean {
+    return !this._hallFrame && this.node.parent?.name === "bg" && !this._gameFrame;
+  }
+
   // Exit and teardown.
 
   onGameExit(isGameOver = false): void {
@@ -1183,7 +1198,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
       clubInfo: model.clubInfo,
       isPlaybackMode: model.isPlaybackMode,
     });
-    const inGameScene = !this._hallFrame && this.node.parent?.name === "bg" && !this._gameFrame;
+    const inGameScene = this.inGameScene();
     this.node.destroy();
     if (inGameScene) SceneManager.getInstance().openScene("hall");
   }
@@ -1193,6 +1208,8 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
   }
 
   override onDestroy(): void {
+    const net = vv.net;
+    net?.Event?.removeEventListener(net.NET_RECONNECT_SUCCESS, this.onReconnected, this);
     FiveTenKGameEventMgr.getInstance().offAllByTarget(this);
     GameEventBusMgr.getInstance().offAllByTarget(this);
     for (const flag of [PLAYBACK_TIMER, KICK_TIMER]) TimerMgr.instance?.removeTimer(flag, false);
