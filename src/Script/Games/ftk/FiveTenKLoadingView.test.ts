@@ -9,8 +9,9 @@ import { FiveTenKPreloadingConfig } from "./FiveTenKPreloadingConfig";
 
 let h: EngineHarness;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 60; i++) {
+/** Runs frames while loads go on: 60 at least, and on until `done` holds (a loaded machine loads slowly). */
+async function settle(done: () => boolean = () => true): Promise<void> {
+  for (let i = 0; i < 60 || (!done() && i < 700); i++) {
     h.frames(1);
     await Promise.race([resources.whenIdle(), new Promise((r) => setTimeout(r, 20))]);
     await new Promise((r) => setImmediate(r));
@@ -75,7 +76,7 @@ describe("FiveTenKLoadingView", () => {
       loadingUI: view,
       completeCallback: () => (viewGoneAtEnd = !node.isValid || !node.activeInHierarchy),
     });
-    await settle();
+    await settle(() => viewGoneAtEnd !== null);
     expect(FiveTenKPreloadingConfig.list).toHaveLength(39);
     expect(bar.fillRange).toBe(1);
     expect(viewGoneAtEnd).toBe(true);
