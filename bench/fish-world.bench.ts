@@ -7,11 +7,10 @@
 // during the measured frames, and a hash of the final state that a second run with the same seed reproduces.
 import v8 from "node:v8";
 import vm from "node:vm";
-import { engine, type Node, type Prefab, SpriteAtlas, SpriteFrame } from "../src/engine";
+import { engine, type Node } from "../src/engine";
 import { AnimatorAtlas } from "../src/Script/Games/fish/AnimatorAtlas";
-import type { FishAssets } from "../src/Script/Games/fish/FishAssets";
-import { fish_sprite } from "../src/Script/Games/fish/fish_sprite";
 import { PoolObject } from "../src/Script/Games/fish/PoolObject";
+import { CachedFishAssets } from "./CachedFishAssets";
 import { FishSeaScenario } from "./FishSeaScenario";
 
 v8.setFlagsFromString("--expose-gc");
@@ -20,29 +19,6 @@ const gc = vm.runInNewContext("gc") as () => void;
 const WARM_UP = 1200;
 const FRAMES = 2400;
 const SEED = 20261230;
-
-/** Atlases made once per path, as the config manager caches them. */
-class CachedAssets implements FishAssets {
-  private atlases = new Map<string, SpriteAtlas>();
-  loadSpriteAtlas(path: string, done: (atlas: SpriteAtlas) => void): void {
-    let a = this.atlases.get(path);
-    if (!a) {
-      const names = new Set<string>();
-      for (const row of Object.values(fish_sprite)) if (row.pattern === path) for (const n of row.ani) names.add(n);
-      if (names.size === 0) for (let i = 0; i < 8; i++) names.add(`f${i}`);
-      a = new SpriteAtlas(
-        path,
-        [...names].map((n) => new SpriteFrame(`${path}/${n}`, n, 120, 60, false, path)),
-        false,
-        () => ({ width: 120, height: 60 }),
-      );
-      this.atlases.set(path, a);
-    }
-    done(a);
-  }
-  loadPrefab(_path: string, _done: (prefab: Prefab) => void): void {}
-  loadSpriteFrame(_path: string, _done: (frame: SpriteFrame) => void): void {}
-}
 
 interface Result {
   hitsPerFrame: number;
@@ -71,7 +47,7 @@ function run(fish: number, bullets: number, sweeps: boolean, locked: boolean, ke
   engine.clock.setFixedStep(40);
   AnimatorAtlas.clearPools();
   PoolObject.clearNodeObjects();
-  const sea = new FishSeaScenario({ fish, bullets, sweeps, locked, kept, seed: SEED, assets: new CachedAssets() });
+  const sea = new FishSeaScenario({ fish, bullets, sweeps, locked, kept, seed: SEED, assets: new CachedFishAssets() });
   const tick = () => {
     sea.step();
     engine.clock.advance(25);
