@@ -259,8 +259,7 @@ export class Director {
     engine.actions.setFrame(frame);
     const comps = engine.components;
     try {
-      // asked first: an emit makes its argument list even when nobody listens, and this runs every frame
-      if (this.events.has(Director.EVENT_BEFORE_UPDATE)) this.events.emit(Director.EVENT_BEFORE_UPDATE);
+      this.events.notify(Director.EVENT_BEFORE_UPDATE);
       this.inputPhase?.();
       comps?._runStart();
       comps?._runUpdate(dt);
@@ -277,7 +276,7 @@ export class Director {
       this.launch(pending.scene, pending.name, pending.cb);
     }
     this.drawHook?.(this);
-    if (this.events.has(Director.EVENT_AFTER_DRAW)) this.events.emit(Director.EVENT_AFTER_DRAW);
+    this.events.notify(Director.EVENT_AFTER_DRAW);
   }
 
   private collect(node: Node): void {

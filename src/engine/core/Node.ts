@@ -1094,7 +1094,6 @@ export class Node {
   private _emitIfHeard(type: string, arg?: unknown): void {
     const events = this._events;
     if (!events?.has(type)) return;
-    if (arg === undefined) events.emit(type);
-    else events.emit(type, arg);
+    events.notify(type, arg);
   }
 }
