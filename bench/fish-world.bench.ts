@@ -138,14 +138,11 @@ const first = run(300, 160, true, false);
 console.log(
   `seeded rerun of 300 fish, 160 free bullets with sweeps: ${again.hash === first.hash ? "same state" : "STATE DIFFERS"}`,
 );
-/** Below this a frame's heap growth is the measuring's own noise. */
-const NO_ALLOCATION_BYTES = 1024;
 for (const [aim, r] of goals) {
   console.log(
     `goal, 300 fish + 160 ${aim} bullets at most 2 ms median per frame: ${r.median <= 2 ? "met" : "NOT met"} (${r.median.toFixed(3)} ms)`,
   );
-  console.log(
-    `goal, 300 fish + 160 ${aim} bullets allocate nothing in a steady frame: ${r.bytesPerFrame < NO_ALLOCATION_BYTES ? "met" : "NOT met"} (${r.bytesPerFrame.toFixed(0)} bytes a frame, ${r.nodesMade} nodes made)`,
-  );
 }
+// Heap growth read around single frames, the collector free to run, says little of a frame's allocation: the
+// steady tick's allocation is judged by fish-tick-alloc.bench.ts, with the collector held off.
 if (again.hash !== first.hash) process.exitCode = 1;
