@@ -4,6 +4,7 @@
 // their place and the seat fires again when its interval allows, never at once.
 import { director, Node, Scene } from "../src/engine";
 import type { Point } from "../src/Script/Core/Utils/fun_help";
+import type { BulletStart } from "../src/Script/Games/fish/BulletBase";
 import type { FishAssets } from "../src/Script/Games/fish/FishAssets";
 import type { FishAudio } from "../src/Script/Games/fish/FishSound";
 import { type FishSeat, type FishSeatPlayer, FishWorld } from "../src/Script/Games/fish/FishWorld";
@@ -86,6 +87,8 @@ export class FishSeaScenario {
   private nextBulletId = 1;
   private sceneId = 1;
   private frame = 0;
+  /** One shot's parameters, filled for each shot: the bench's own harness should make no garbage either. */
+  private readonly shot: BulletStart = { id: 0, angle: 0, obj_id: 0, battery_item: null as unknown as FishSeat };
 
   constructor(private readonly opts: ScenarioOptions) {
     this.rnd = mulberry32(opts.seed);
@@ -146,7 +149,12 @@ export class FishSeaScenario {
         const b = pools.BulletPool.Get(row);
         const up = seat.getFirePosition().y < 0;
         const angle = (up ? -80 : 100) + this.rnd() * 160;
-        b.Start({ id: row.id, angle, obj_id: this.nextBulletId++, battery_item: seat });
+        const shot = this.shot;
+        shot.id = row.id;
+        shot.angle = angle;
+        shot.obj_id = this.nextBulletId++;
+        shot.battery_item = seat;
+        b.Start(shot);
         pools.AddAction(b);
         seat.live++;
       }

@@ -7,11 +7,10 @@
 // during the measured frames, and a hash of the final state that a second run with the same seed reproduces.
 import v8 from "node:v8";
 import vm from "node:vm";
-import { engine, type Node, type Prefab, SpriteAtlas, SpriteFrame } from "../src/engine";
+import { engine, type Node } from "../src/engine";
 import { AnimatorAtlas } from "../src/Script/Games/fish/AnimatorAtlas";
-import type { FishAssets } from "../src/Script/Games/fish/FishAssets";
-import { fish_sprite } from "../src/Script/Games/fish/fish_sprite";
 import { PoolObject } from "../src/Script/Games/fish/PoolObject";
+import { CachedFishAssets } from "./CachedFishAssets";
 import { FishSeaScenario } from "./FishSeaScenario";
 
 v8.setFlagsFromString("--expose-gc");
@@ -20,29 +19,6 @@ const gc = vm.runInNewContext("gc") as () => void;
 const WARM_UP = 1200;
 const FRAMES = 2400;
 const SEED = 20261230;
-
-/** Atlases made once per path, as the config manager caches them. */
-class CachedAssets implements FishAssets {
-  private atlases = new Map<string, SpriteAtlas>();
-  loadSpriteAtlas(path: string, done: (atlas: SpriteAtlas) => void): void {
-    let a = this.atlases.get(path);
-    if (!a) {
-      const names = new Set<string>();
-      for (const row of Object.values(fish_sprite)) if (row.pattern === path) for (const n of row.ani) names.add(n);
-      if (names.size === 0) for (let i = 0; i < 8; i++) names.add(`f${i}`);
-      a = new SpriteAtlas(
-        path,
-        [...names].map((n) => new SpriteFrame(`${path}/${n}`, n, 120, 60, false, path)),
-        false,
-        () => ({ width: 120, height: 60 }),
-      );
-      this.atlases.set(path, a);
-    }
-    done(a);
-  }
-  loadPrefab(_path: string, _done: (prefab: Prefab) => void): void {}
-  loadSpriteFrame(_path: string, _done: (frame: SpriteFrame) => void): void {}
-}
 
 interface Result {
   hitsPerFrame: number;
@@ -71,7 +47,7 @@ function run(fish: number, bullets: number, sweeps: boolean, locked: boolean, ke
   engine.clock.setFixedStep(40);
   AnimatorAtlas.clearPools();
   PoolObject.clearNodeObjects();
-  const sea = new FishSeaScenario({ fish, bullets, sweeps, locked, kept, seed: SEED, assets: new CachedAssets() });
+  const sea = new FishSeaScenario({ fish, bullets, sweeps, locked, kept, seed: SEED, assets: new CachedFishAssets() });
   const tick = () => {
     sea.step();
     engine.clock.advance(25);
@@ -162,14 +138,11 @@ const first = run(300, 160, true, false);
 console.log(
   `seeded rerun of 300 fish, 160 free bullets with sweeps: ${again.hash === first.hash ? "same state" : "STATE DIFFERS"}`,
 );
-/** Below this a frame's heap growth is the measuring's own noise. */
-const NO_ALLOCATION_BYTES = 1024;
 for (const [aim, r] of goals) {
   console.log(
     `goal, 300 fish + 160 ${aim} bullets at most 2 ms median per frame: ${r.median <= 2 ? "met" : "NOT met"} (${r.median.toFixed(3)} ms)`,
   );
-  console.log(
-    `goal, 300 fish + 160 ${aim} bullets allocate nothing in a steady frame: ${r.bytesPerFrame < NO_ALLOCATION_BYTES ? "met" : "NOT met"} (${r.bytesPerFrame.toFixed(0)} bytes a frame, ${r.nodesMade} nodes made)`,
-  );
 }
+// Heap growth read around single frames, the collector free to run, says little of a frame's allocation: the
+// steady tick's allocation is judged by fish-tick-alloc.bench.ts, with the collector held off.
 if (again.hash !== first.hash) process.exitCode = 1;

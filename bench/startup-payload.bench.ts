@@ -1,6 +1,9 @@
 // What a player's browser loads before the login scene can be used: a production build served as files, opened
 // in Chromium, every script and stylesheet counted from the first request until the login scene's account and
-// password boxes exist. Raw and gzip sizes (the gzip computed here, level 9 as a server would send it).
+// password boxes exist. Raw and gzip sizes (the gzip computed here, level 9 as a server would send it). Then the
+// same page on a phone's terms, through Chromium's DevTools protocol: the CPU four times slower, 1.6 Mbit/s down
+// and 150 ms latency, the files sent gzipped; beside it in the same run, on the same terms, a bare page of the
+// same server (what the network and the browser cost alone).
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -13,7 +16,10 @@ import { build } from "vite";
 import { launchChromium } from "../e2e/support/chromium";
 import { startPeer } from "../tools/peer/startPeer";
 
-const GOAL_GZIP_KIB = 300;
+const GOAL_GZIP_KIB = 250;
+const GOAL_PHONE_MS = 4000;
+/** A phone on a slow mobile network. */
+const PHONE = { cpuRate: 4, downBytesPerS: 1_600_000 / 8, upBytesPerS: 750_000 / 8, latencyMs: 150 };
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = mkdtempSync(join(tmpdir(), "startup-payload-"));
 
@@ -43,11 +49,22 @@ try {
   await build({ root, logLevel: "silent", build: { outDir: out, emptyOutDir: true } });
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? "/").split("?")[0]!)).replace(/^(\.\.[/\\])+/, "");
+    if (path === "/bare.html") {
+      res.writeHead(200, { "content-type": "text/html" }).end("<!doctype html><title>bare</title><input>");
+      return;
+    }
     const file = join(out, path === "/" ? "index.html" : path);
     try {
       if (!file.startsWith(out) || !statSync(file).isFile()) throw new Error("not a file");
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-      res.end(readFileSync(file));
+      const type = TYPES[extname(file)] ?? "application/octet-stream";
+      const body = readFileSync(file);
+      if (/\bgzip\b/.test(String(req.headers["accept-encoding"] ?? "")) && type !== "image/png") {
+        res.writeHead(200, { "content-type": type, "content-encoding": "gzip" });
+        res.end(gzipSync(body, { level: 9 }));
+        return;
+      }
+      res.writeHead(200, { "content-type": type });
+      res.end(body);
     } catch {
       res.writeHead(404).end();
     }
@@ -87,6 +104,43 @@ try {
     console.log(`${"before the login boxes exist".padEnd(48)}${kib(raw)}${kib(gz)}`);
     console.log(`goal: <= ${GOAL_GZIP_KIB} KiB gzip: ${gz / 1024 <= GOAL_GZIP_KIB ? "met" : "NOT met"}`);
     console.log(`login boxes after ${ready} ms (this machine, loopback; not a phone figure)`);
+
+    // on a phone's terms: a fresh page each time (nothing cached), the bare page first
+    const phone = async (path: string, done: (p: typeof page) => Promise<unknown>): Promise<number> => {
+      const context = await browser.newContext({ viewport: { width: 1136, height: 640 } });
+      try {
+        const p = await context.newPage();
+        const cdp = await context.newCDPSession(p);
+        await cdp.send("Network.enable");
+        await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+        await cdp.send("Network.emulateNetworkConditions", {
+          offline: false,
+          latency: PHONE.latencyMs,
+          downloadThroughput: PHONE.downBytesPerS,
+          uploadThroughput: PHONE.upBytesPerS,
+        });
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: PHONE.cpuRate });
+        const start = Date.now();
+        await p.goto(`${base}${path}`, { waitUntil: "commit" });
+        await done(p);
+        return Date.now() - start;
+      } finally {
+        await context.close();
+      }
+    };
+    const bare: number[] = [];
+    const client: number[] = [];
+    for (let round = 0; round < 3; round++) {
+      bare.push(await phone("/bare.html", (p) => p.locator("input").waitFor({ state: "attached", timeout: 60000 })));
+      client.push(await phone("/", (p) => p.locator("input").nth(1).waitFor({ state: "attached", timeout: 60000 })));
+    }
+    const mid = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+    console.log(
+      `on a phone's terms (CPU ${PHONE.cpuRate}x slower, ${(PHONE.downBytesPerS * 8) / 1e6} Mbit/s, ${PHONE.latencyMs} ms latency), median of ${client.length}: login boxes after ${mid(client)} ms (${client.join(", ")}); a bare page ${mid(bare)} ms (${bare.join(", ")})`,
+    );
+    console.log(
+      `goal: login boxes within ${GOAL_PHONE_MS} ms on a phone's terms: ${mid(client) <= GOAL_PHONE_MS ? "met" : "NOT met"}`,
+    );
   } finally {
     await browser.close();
     server.close();

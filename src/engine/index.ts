@@ -60,6 +60,7 @@ export { EventEmitter, type Listener } from "./core/EventEmitter";
 export { isValid } from "./core/isValid";
 export { Node } from "./core/Node";
 export { NodeEventType } from "./core/NodeEventType";
+export { PointRecord } from "./core/PointRecord";
 export { Rect, rect } from "./core/Rect";
 export { RenderFlag, RenderState } from "./core/RenderState";
 export { Runtime } from "./core/Runtime";

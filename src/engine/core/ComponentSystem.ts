@@ -49,31 +49,42 @@ export class ComponentSystem implements ComponentRunner {
     }
   }
 
+  /**
+   * The frame's sets are walked with `forEach` and one callback each, which unlike `for...of` makes no iterator:
+   * a steady frame allocates nothing. Both visit components added during the walk and skip those removed.
+   */
   _runUpdate(dt: number): void {
-    const pass = ++this.pass;
-    for (const comp of this.updates) {
-      if (!comp._started || !comp.enabledInHierarchy || comp._updatePass === pass) continue;
-      comp._updatePass = pass;
-      try {
-        (comp as Hooks).update!(dt);
-      } catch (e) {
-        this.report(e, "update");
-      }
-    }
+    this.frameDt = dt;
+    this.framePass = ++this.pass;
+    this.updates.forEach(this.updateOne);
   }
 
   _runLateUpdate(dt: number): void {
-    const pass = ++this.pass;
-    for (const comp of this.lateUpdates) {
-      if (!comp._started || !comp.enabledInHierarchy || comp._latePass === pass) continue;
-      comp._latePass = pass;
-      try {
-        (comp as Hooks).lateUpdate!(dt);
-      } catch (e) {
-        this.report(e, "lateUpdate");
-      }
-    }
+    this.frameDt = dt;
+    this.framePass = ++this.pass;
+    this.lateUpdates.forEach(this.lateUpdateOne);
   }
+
+  private frameDt = 0;
+  private framePass = 0;
+  private readonly updateOne = (comp: Component): void => {
+    if (!comp._started || !comp.enabledInHierarchy || comp._updatePass === this.framePass) return;
+    comp._updatePass = this.framePass;
+    try {
+      (comp as Hooks).update!(this.frameDt);
+    } catch (e) {
+      this.report(e, "update");
+    }
+  };
+  private readonly lateUpdateOne = (comp: Component): void => {
+    if (!comp._started || !comp.enabledInHierarchy || comp._latePass === this.framePass) return;
+    comp._latePass = this.framePass;
+    try {
+      (comp as Hooks).lateUpdate!(this.frameDt);
+    } catch (e) {
+      this.report(e, "lateUpdate");
+    }
+  };
 
   reset(): void {
     this.startQueue = [];

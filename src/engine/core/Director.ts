@@ -259,7 +259,7 @@ export class Director {
     engine.actions.setFrame(frame);
     const comps = engine.components;
     try {
-      this.events.emit(Director.EVENT_BEFORE_UPDATE);
+      this.events.notify(Director.EVENT_BEFORE_UPDATE);
       this.inputPhase?.();
       comps?._runStart();
       comps?._runUpdate(dt);
@@ -276,7 +276,7 @@ export class Director {
       this.launch(pending.scene, pending.name, pending.cb);
     }
     this.drawHook?.(this);
-    this.events.emit(Director.EVENT_AFTER_DRAW);
+    this.events.notify(Director.EVENT_AFTER_DRAW);
   }
 
   private collect(node: Node): void {

@@ -52,4 +52,22 @@ describe("EventEmitter", () => {
     expect(who).toEqual([me, me]);
     expect([ev.has("x"), ev.has("y")]).toEqual([true, false]);
   });
+
+  it("notifies as emit does, with no argument or one, a once listener once", () => {
+    const ev = new EventEmitter();
+    const me = {};
+    const got: unknown[][] = [];
+    ev.on(
+      "x",
+      function (this: unknown, ...args: unknown[]) {
+        got.push([this === me, ...args]);
+      },
+      me,
+    );
+    ev.once("x", (...args: unknown[]) => got.push(["once", ...args]));
+    ev.notify("x");
+    ev.notify("x", 7);
+    ev.notify("nobody", 1);
+    expect(got).toEqual([[true], ["once"], [true, 7]]);
+  });
 });

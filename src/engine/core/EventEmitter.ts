@@ -99,6 +99,27 @@ export class EventEmitter {
     }
   }
 
+  /**
+   * As `emit(type)` or `emit(type, arg)`, without the argument list `emit` makes at every call: for the events
+   * a frame sends (a node moved or resized with a listener on it), so that a steady frame allocates nothing.
+   */
+  notify(type: string, arg?: unknown): void {
+    const list = this.lists.get(type);
+    if (!list || list.length === 0 || list[0]!.removed) return;
+    this.emitting++;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const e = list[i]!;
+        if (e.removed) continue;
+        if (e.once) this.removeWhere(type, (x) => x === e);
+        if (arg === undefined) e.cb.call(e.target);
+        else e.cb.call(e.target, arg);
+      }
+    } finally {
+      this.emitting--;
+    }
+  }
+
   /** Dispatches one event object; stops at once when a listener asks for immediate stop. */
   emitEvent(type: string, event: { propagationImmediateStopped: boolean }): void {
     const list = this.lists.get(type);

@@ -7,6 +7,7 @@ import { engine } from "./Engine";
 import type { Event } from "./Event";
 import { EventEmitter, type Listener } from "./EventEmitter";
 import { NodeEventType, TOUCH_EVENT_TYPES } from "./NodeEventType";
+import type { PointRecord } from "./PointRecord";
 import { Rect } from "./Rect";
 import { RenderFlag } from "./RenderState";
 import { Size } from "./Size";
@@ -321,6 +322,23 @@ export class Node {
     this._emitIfHeard(NodeEventType.POSITION_CHANGED);
   }
 
+  /**
+   * As `setPosition(p)` for a hot path, from a PointRecord only. `setPosition` is given numbers and records of
+   * every shape the program has; once it has seen many, V8 reads a record's fields through a generic path that
+   * boxes each number it reads. Here every record has one layout, so the reads stay plain and a frame allocates
+   * nothing.
+   */
+  setPositionFrom(p: Readonly<PointRecord>): void {
+    const nx = p.x;
+    const ny = p.y;
+    if (!Number.isFinite(nx) || !Number.isFinite(ny)) return;
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this._transformChanged(RenderFlag.POSITION);
+    this._emitIfHeard(NodeEventType.POSITION_CHANGED);
+  }
+
   get scaleX(): number {
     return this._scaleX;
   }
@@ -363,6 +381,18 @@ export class Node {
     this._emitIfHeard(NodeEventType.SCALE_CHANGED);
   }
 
+  /** As `setScale(s)` for a hot path, from a PointRecord only (see `setPositionFrom`). */
+  setScaleFrom(s: Readonly<PointRecord>): void {
+    const sx = s.x;
+    const sy = s.y;
+    if (!Number.isFinite(sx) || !Number.isFinite(sy)) return;
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this._transformChanged(RenderFlag.SCALE);
+    this._emitIfHeard(NodeEventType.SCALE_CHANGED);
+  }
+
   /** Degrees, clockwise. */
   get rotation(): number {
     return this._rotation;
@@ -376,7 +406,7 @@ export class Node {
 
   /**
    * As `rotation = from.rotation`, for a hot path: the value travels in a record, since V8 boxes a double passed
-   * to a call it does not inline (a setter included).
+   * to a call it does not inline (a setter included). Hand it records of one class (see `setPositionFrom`).
    */
   setRotationFrom(from: { readonly rotation: number }): void {
     const v = from.rotation;
@@ -1064,7 +1094,6 @@ export class Node {
   private _emitIfHeard(type: string, arg?: unknown): void {
     const events = this._events;
     if (!events?.has(type)) return;
-    if (arg === undefined) events.emit(type);
-    else events.emit(type, arg);
+    events.notify(type, arg);
   }
 }

@@ -92,4 +92,37 @@ describe("edit box", () => {
     expect([hint.string, hint.node.active, text.node.active]).toEqual(["请输入昵称", true, false]);
     expect(events).toEqual([]);
   });
+
+  describe("under a driver that shows the text while editing (the page element)", () => {
+    const shown: string[] = [];
+    beforeEach(() => {
+      shown.length = 0;
+      EditBox.driver = { showsTextWhileEditing: true, open: () => {}, close: (b) => shown.push(b.string) };
+      return () => {
+        EditBox.driver = null;
+      };
+    });
+
+    it("lays the labels out once, when editing ends, and fires every key's event", () => {
+      const { eb, text, hint, events } = box();
+      eb.focus();
+      for (const t of ["1", "12", "123"]) eb.enterText(t);
+      expect([eb.string, text.string, hint.node.active]).toEqual(["123", "", true]);
+      eb.pressReturn();
+      expect([text.string, text.node.active, hint.node.active, shown]).toEqual(["123", true, false, ["123"]]);
+      expect(events.filter((e) => e.startsWith("text-changed"))).toEqual([
+        "text-changed:1",
+        "text-changed:12",
+        "text-changed:123",
+      ]);
+    });
+
+    it("shows text set by code at once, even while editing", () => {
+      const { eb, text } = box();
+      eb.focus();
+      eb.enterText("12ab");
+      eb.string = "12";
+      expect(text.string).toBe("12");
+    });
+  });
 });

@@ -40,6 +40,11 @@ export const EditBoxEvent = {
 export interface EditBoxDriver {
   open(box: EditBox): void;
   close(box: EditBox): void;
+  /**
+   * True when the driver shows the text itself while the box has the focus (the page element over the box),
+   * the box's labels hidden meanwhile: they are laid out again once, when editing ends, not at every key.
+   */
+  readonly showsTextWhileEditing?: boolean;
 }
 
 const MASK = "●";
@@ -56,7 +61,7 @@ export class EditBox extends Component {
   static readonly KeyboardReturnType = KeyboardReturnType;
   static readonly EventType = EditBoxEvent;
   static driver: EditBoxDriver | null = null;
-  static readonly cloneSkip = ["_focused"];
+  static readonly cloneSkip = ["_focused", "labelsBehind"];
 
   textLabel: Label | null = null;
   placeholderLabel: Label | null = null;
@@ -71,6 +76,8 @@ export class EditBox extends Component {
   private _placeholder = "";
   private _maxLength = 20;
   private _focused = false;
+  /** Typing changed the text while the driver showed it; the labels show it when editing ends. */
+  private labelsBehind = false;
 
   get string(): string {
     return this._string;
@@ -126,13 +133,17 @@ export class EditBox extends Component {
     if (!this._focused) this.focus();
     if (next === this._string) return;
     this._string = next;
-    this.show();
+    // A label lays its whole text out again (wrapping, shrinking to fit): at every key of a long text that
+    // costs more than a frame, for labels nobody sees while the driver shows the text.
+    if (this._focused && EditBox.driver?.showsTextWhileEditing) this.labelsBehind = true;
+    else this.show();
     this.fire(EditBoxEvent.TEXT_CHANGED, this.textChanged);
   }
 
   blur(): void {
     if (!this._focused) return;
     this._focused = false;
+    if (this.labelsBehind) this.show();
     EditBox.driver?.close(this);
     this.fire(EditBoxEvent.EDITING_DID_ENDED, this.editingDidEnded);
   }
@@ -177,6 +188,7 @@ export class EditBox extends Component {
   }
 
   private show(): void {
+    this.labelsBehind = false;
     const empty = this._string === "";
     if (this.textLabel) {
       this.textLabel.string = this.displayText;

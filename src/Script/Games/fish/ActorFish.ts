@@ -1,4 +1,4 @@
-import { Node } from "../../../engine";
+import { Node, PointRecord } from "../../../engine";
 import type { Point } from "../../Core/Utils/fun_help";
 import { ActionCreate } from "./ActionCreate";
 import { ActionCurve, type CurvePose } from "./ActionCurve";
@@ -10,6 +10,7 @@ import { type FishBondingCircle, type FishBondingRow, getFishBonding } from "./f
 import type { FishConfigRow } from "./fish_config";
 import { getFishSkill } from "./fish_skill";
 import { getFishSprite } from "./fish_sprite";
+import { SeaTurn } from "./SeaTurn";
 
 const RAD = Math.PI / 180;
 const HALF_W = 568;
@@ -35,11 +36,6 @@ class SeaPoint implements Point {
   y = 0;
 }
 
-/** A heading handed to the nodes, for the same reason. */
-class SeaTurn {
-  rotation = 0;
-}
-
 const hasAction = (id: number | undefined | null): id is number => typeof id === "number" && id !== -1;
 
 /**
@@ -60,7 +56,7 @@ export class ActorFish {
   _killByBattery: FishSeat | null = null;
   private readonly position: Point = new SeaPoint();
   /** Scratch records for drawn positions and headings. */
-  private readonly drawn: Point = new SeaPoint();
+  private readonly drawn = new PointRecord();
   private readonly heading: CurvePose = { x: 0, y: 0, angle: 0 };
   private rotation = 0;
   private readonly turnTo = new SeaTurn();
@@ -199,10 +195,10 @@ export class ActorFish {
     const at = this.drawn;
     at.x = x * sx;
     at.y = y;
-    this.node?.setPosition(at);
+    this.node?.setPositionFrom(at);
     at.x = (x + SHADOW_DX) * sx;
     at.y = y + SHADOW_DY;
-    this.shadowAnimator?.getNode()?.setPosition(at);
+    this.shadowAnimator?.getNode()?.setPositionFrom(at);
   }
 
   /** The logical position; the record is the fish's own, read it at once. */

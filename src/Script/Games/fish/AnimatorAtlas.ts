@@ -1,8 +1,18 @@
-import { type Color, Node, NodePool, Sprite, type SpriteAtlas, SpriteBlend, type SpriteFrame } from "../../../engine";
+import {
+  type Color,
+  Node,
+  NodePool,
+  PointRecord,
+  Sprite,
+  type SpriteAtlas,
+  SpriteBlend,
+  type SpriteFrame,
+} from "../../../engine";
 import { Log } from "../../Core/Log";
 import type { FishAssets } from "./FishAssets";
 import { fish_constant } from "./fish_constant";
 import type { FishSpriteRow } from "./fish_sprite";
+import type { SeaTurn } from "./SeaTurn";
 
 /** Seconds each frame shows, for every player of the game. */
 export const FRAME_TIME = 0.1;
@@ -43,6 +53,8 @@ export class AnimatorAtlas {
   private node: Node | null = null;
   private sprite: Sprite | null = null;
   private flashLeft = 0;
+  /** A row's scale as a record for `Node.setScale` (see `setPositionFrom`). */
+  private readonly rowScale = new PointRecord(1, 1);
   /** One callback for every load: an atlas is taken only while it is the one awaited. */
   private readonly onAtlas = (atlas: SpriteAtlas) => {
     if (!this.node || this.playing || atlas.path !== this.pattern) return;
@@ -97,7 +109,10 @@ export class AnimatorAtlas {
     const node = this.takeParked() ?? AnimatorAtlas.nodePool.get() ?? AnimatorAtlas.makeNode();
     node.name = this.name;
     node.active = true;
-    node.setScale(row.scale ?? 1);
+    const scale = row.scale ?? 1;
+    this.rowScale.x = scale;
+    this.rowScale.y = scale;
+    node.setScaleFrom(this.rowScale);
     if (this.parent && node.parent !== this.parent) this.parent.addChild(node);
     const sprite = node.getComponent(Sprite) as Sprite;
     sprite.blend = this._blend ? SpriteBlend.ADDITIVE : SpriteBlend.NORMAL;
@@ -121,6 +136,20 @@ export class AnimatorAtlas {
   setPosition(x: number, y: number): void {
     this.initX = x;
     this.node?.setPosition(x, y);
+  }
+
+  /**
+   * As `setPosition(p.x, p.y)`, for a hot path: the values travel in a record, since V8 boxes a computed double
+   * passed to a call it does not inline (see `Node.setPositionFrom`).
+   */
+  setPositionFrom(p: Readonly<PointRecord>): void {
+    this.initX = p.x;
+    this.node?.setPositionFrom(p);
+  }
+
+  /** As `setRotation(from.rotation)`, for a hot path (see `setPositionFrom`). */
+  setRotationFrom(from: SeaTurn): void {
+    this.node?.setRotationFrom(from);
   }
 
   setRotation(deg: number): void {

@@ -1,4 +1,4 @@
-import { Animation, instantiate, type Node } from "../../../engine";
+import { Animation, instantiate, type Node, PointRecord } from "../../../engine";
 import type { Point } from "../../Core/Utils/fun_help";
 import type { ActorFish } from "./ActorFish";
 import { AnimatorAtlas } from "./AnimatorAtlas";
@@ -24,6 +24,9 @@ export interface EffectParams {
   m_jump?: boolean;
 }
 
+/** No parameters: the base's start for effects that read their own (one object, not one per effect started). */
+export const NO_EFFECT_PARAMS: Readonly<EffectParams> = Object.freeze({});
+
 /**
  * A short visual on the effect layer, made from one picture-source row: a flip-book, or a prefab that
  * plays itself. It lives for its row's time (2 s for an endless row).
@@ -35,6 +38,8 @@ export class EffectBase implements RunningAction {
   protected animatorAtlas: AnimatorAtlas | null = null;
   protected effectObject: Node | null = null;
   protected readonly startPos: Point = { x: 0, y: 0 };
+  /** The start on the screen, scaled across as the sea is (a record: see `AnimatorAtlas.setPositionFrom`). */
+  private readonly screenAt = new PointRecord();
   protected hasStart = false;
   protected destroyed = false;
   private player: AnimatorAtlas | null = null;
@@ -71,7 +76,7 @@ export class EffectBase implements RunningAction {
     player.loadAtlas(this.configData);
     const node = player.getNode();
     if (node) node.zIndex = this.configData.id;
-    if (this.hasStart) player.setPosition(this.startPos.x * this.world.scaleX, this.startPos.y);
+    if (this.hasStart) player.setPositionFrom(this.screenStart());
     this.animatorAtlas = player;
   }
 
@@ -94,8 +99,14 @@ export class EffectBase implements RunningAction {
     const layer = this.world.fish.getEffectLayer();
     if (layer && node.parent !== layer) layer.addChild(node);
     node.zIndex = this.configData.id;
-    if (this.hasStart) node.setPosition(this.startPos.x * this.world.scaleX, this.startPos.y);
+    if (this.hasStart) node.setPositionFrom(this.screenStart());
     (node.getComponent(Animation) as Animation | null)?.play();
+  }
+
+  private screenStart(): Readonly<PointRecord> {
+    this.screenAt.x = this.startPos.x * this.world.scaleX;
+    this.screenAt.y = this.startPos.y;
+    return this.screenAt;
   }
 
   Update(dt: number): void {

@@ -1,6 +1,6 @@
 import { type Action, callFunc, delayTime, easeSineIn, moveTo, sequence } from "../../../engine";
 import type { Point } from "../../Core/Utils/fun_help";
-import { EffectBase, type EffectParams } from "./EffectBase";
+import { EffectBase, type EffectParams, NO_EFFECT_PARAMS } from "./EffectBase";
 
 const HOP_UP = 30;
 const HOP_S = 0.15;
@@ -26,7 +26,7 @@ export class EffectGold extends EffectBase {
   };
 
   override InitParams(params: EffectParams): void {
-    super.InitParams({});
+    super.InitParams(NO_EFFECT_PARAMS);
     this.ended = false;
     this.waitTime = 0;
     this.jump = !!params.m_jump;

@@ -1,5 +1,5 @@
-import { sineIn } from "../../../engine";
-import { EffectBase, type EffectParams } from "./EffectBase";
+import { PointRecord, sineIn } from "../../../engine";
+import { EffectBase, type EffectParams, NO_EFFECT_PARAMS } from "./EffectBase";
 
 const GROW_S = 0.5;
 const START_SCALE = 0.2;
@@ -9,8 +9,11 @@ const START_SCALE = 0.2;
  * at the hit point. The growth is stepped with the effect itself: a busy sea has hundreds of nets.
  */
 export class EffectNet extends EffectBase {
+  /** The growing scale, handed to the node in a record so that a frame allocates nothing. */
+  private readonly grown = new PointRecord(START_SCALE, START_SCALE);
+
   override InitParams(params: EffectParams): void {
-    super.InitParams({});
+    super.InitParams(NO_EFFECT_PARAMS);
     this.durationTime = this.configData.fs;
     const p = params.bulletPos;
     this.hasStart = !!p;
@@ -30,6 +33,9 @@ export class EffectNet extends EffectBase {
     const node = this.animatorAtlas?.getNode();
     if (!node) return;
     const t = Math.min(1, this.passTime / GROW_S);
-    node.setScale(START_SCALE + (1 - START_SCALE) * sineIn(t));
+    const s = START_SCALE + (1 - START_SCALE) * sineIn(t);
+    this.grown.x = s;
+    this.grown.y = s;
+    node.setScaleFrom(this.grown);
   }
 }

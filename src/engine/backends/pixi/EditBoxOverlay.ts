@@ -29,6 +29,8 @@ const INPUT_MODES: Partial<Record<number, string>> = {
  * field go into the edit box as its events.
  */
 export class EditBoxOverlay implements EditBoxDriver {
+  /** The focused element shows the text and its box's labels are hidden. */
+  readonly showsTextWhileEditing = true;
   private fields = new Map<EditBox, Field>();
 
   constructor(
