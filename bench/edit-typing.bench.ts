@@ -27,7 +27,7 @@ const WINDOWS = [
 ];
 
 /** The client's modules as the dev server serves them, imported inside the page by these paths. */
-const MODULES = { engine: "/src/engine/index.ts", net:../src/Script/Core/NetServices.ts" };
+const MODULES = { engine: "/src/engine/index.ts", net: "/src/Script/Core/NetServices.ts" };
 type Modules = typeof MODULES;
 type Engine = typeof import("../src/engine");
 type Net = typeof import("../src/Script/Core/NetServices");
