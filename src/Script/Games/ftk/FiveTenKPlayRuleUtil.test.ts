@@ -1,12 +1,12 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
+import { ids, ranks } from "../../../../test/games/ftk/FiveTenKTestCards";
 import { getCommonBombFromClientPokerInfos } from "./FiveTenKBombUtil";
 import { ALL_POKER_IDS, get3_15CardValue4CNumber, getClientPokerInfoList } from "./FiveTenKCardUtil";
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
 import { getContinuousPairFromClientPokerInfos, getStraightFromClientPokerInfos } from "./FiveTenKHandTypeUtil";
 import { checkPlayedPokerType } from "./FiveTenKPlayedTypeUtil";
 import { getPokersListCanPlaying, isCheckPlayingPokersLegal, isWin4Settle } from "./FiveTenKPlayRuleUtil";
-import { ids, ranks } from "./FiveTenKTestCards";
 import type { PlayedPokersInfo } from "./PlayedPokersInfo";
 
 afterEach(() => FiveTenKGameModel.getInstance().destroy());
