@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ClubPeer } from "../../tools/peer/games/club";
 import { loadGames, type PeerHandle } from "../../tools/peer/startPeer";
 import { startClientPeer } from "./clientPeer";
+import { deadline } from "./deadline";
 import { pause, reachHall, tapUntilGone } from "./hallFlow";
 import { useBrowser } from "./useBrowser";
 
@@ -261,10 +262,17 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
 
   const browser = useBrowser(name);
 
-  async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000): Promise<void> {
+  /** Polls until `check` holds; a `strict` wait gives up after `timeoutMs` however slowly the machine answers. */
+  async function waitFor(
+    check: () => Promise<boolean>,
+    what: string,
+    timeoutMs = 15000,
+    strict = false,
+  ): Promise<void> {
     const end = Date.now() + timeoutMs;
+    const over = deadline(timeoutMs, 150);
     while (!(await check())) {
-      if (Date.now() > end) {
+      if (strict ? Date.now() > end : over()) {
         // A lobby that did not come back says which of its parts is missing.
         const missing = check === lobbyIsHome ? ` (${(await lobbyMissing()).join(", ")})` : "";
         // what the player saw when the wait gave up
@@ -367,6 +375,7 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
           async () => (await browser.activePaths("MessageWaiting")).length === 0,
           `${step.name}: the spinner`,
           SPINNER_TIMEOUT_MS + 2000,
+          true,
         );
         await waitFor(lobbyIsHome, `${step.name}: the lobby back`, 20000);
         await lobbyAnswers(step.name);
