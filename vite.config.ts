@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { AgentPaySettings } from "./src/platform/AgentPaySettings";
-import { BuildSettings } from "./src/platform/BuildSettings";
-import { PaySettings } from "./src/platform/PaySettings";
-import { UploadSettings } from "./src/platform/UploadSettings";
-import { PagePolicy } from "./tools/build/PagePolicy";
+import { AgentPaySettings } from "./src/platform/AgentPaySettings.ts";
+import { BuildSettings } from "./src/platform/BuildSettings.ts";
+import { PaySettings } from "./src/platform/PaySettings.ts";
+import { UploadSettings } from "./src/platform/UploadSettings.ts";
+import { PagePolicy } from "./tools/build/PagePolicy.ts";
 
 /**
  * The development keys of the local peer: none may appear in a production bundle. (Its addresses are left out of

@@ -6,7 +6,7 @@ import { MessageCenter } from "../src/Script/Core/MessageCenter";
 import { TimerMgr } from "../src/Script/Core/TimerMgr";
 import { vv } from "../src/Script/Core/vv";
 import type { FiveTenKGameFacadeView } from "../src/Script/Games/ftk/FiveTenKGameFacadeView";
-import { dealtHands } from "../src/Script/Games/ftk/FiveTenKPlaybackTestRecord";
+import { dealtHands } from "../test/games/ftk/FiveTenKPlaybackTestRecord";
 import { quantile, TableBench } from "./TableBench";
 
 const GAMES = 8;

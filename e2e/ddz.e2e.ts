@@ -6,6 +6,7 @@ import { DdzGame } from "../tools/peer/games/ddz/DdzGame";
 import { createHall } from "../tools/peer/games/hall";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { deadline } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -30,9 +31,9 @@ afterAll(async () => {
 const browser = useBrowser("ddz");
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 150);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (over()) throw new Error(`${what}: not in time`);
     await pause(150);
   }
 }
@@ -47,6 +48,10 @@ async function tapCards(indexes: number[], n: number): Promise<void> {
     await pause(120);
   }
 }
+
+/** The cards of the own hand on the table. */
+const handSize = async () =>
+  (await browser.activePaths("PokerItemView")).filter((p) => p.startsWith(`${TABLE}/bottom/pokerList/`)).length;
 
 /** The turn clock hangs on the clock node of the seat or button group whose turn it is. */
 const clockAt = async (holder: string) => (await browser.nodeText(`${holder}/clockNode/clock/countLabel`)) !== null;
@@ -82,15 +87,21 @@ describe("a hand of Dou Di Zhu in the browser", () => {
     await pause(300);
     expect(existsSync(await browser.screenshot("play-selected"))).toBe(true);
     await browser.touchNode(`${BTN}/gameStatus/playButton`);
-    await pause(300);
-    expect(existsSync(await browser.screenshot("play"))).toBe(true);
+    // The bots pass in well under a second each: the turn is watched from the tap on, and the play's screenshot
+    // waits until the turn has left, so that a slow screenshot does not hide the bots' turns.
+    let shot = false;
     for (const [indexes, n] of [
       [[6, 7], 8],
       [[2, 3, 4, 5], 6],
       [[0, 1], 2],
     ] as [number[], number][]) {
       await waitFor(async () => !(await clockAt(`${BTN}/gameStatus`)), `the bots' turns before ${n} cards`);
-      await waitFor(() => clockAt(`${BTN}/gameStatus`), `the own turn with ${n} cards`);
+      if (!shot) expect(existsSync(await browser.screenshot("play"))).toBe(true);
+      shot = true;
+      await waitFor(
+        async () => (await clockAt(`${BTN}/gameStatus`)) && (await handSize()) === n,
+        `the own turn with ${n} cards`,
+      );
       await pause(300);
       await tapCards(indexes, n);
       await browser.touchNode(`${BTN}/gameStatus/playButton`);

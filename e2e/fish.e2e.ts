@@ -5,6 +5,7 @@ import { FishGame } from "../tools/peer/games/fish/FishGame";
 import { createHall } from "../tools/peer/games/hall";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { deadline } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -44,9 +45,9 @@ const browser = useBrowser("fish");
 const shot = async (name: string) => expect(existsSync(await browser.screenshot(name))).toBe(true);
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 25000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 150);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (over()) throw new Error(`${what}: not in time`);
     await pause(150);
   }
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { deadline } from "./support/deadline";
 import { useBrowser } from "./support/useBrowser";
 
 const PHONE = "13900000777";
@@ -34,9 +35,9 @@ async function toastTexts(): Promise<string[]> {
 const loginsSent = () => peer.scenario.requests().filter((r) => r.name === "/phonenum_password").length;
 
 async function waitUntil(check: () => Promise<boolean> | boolean, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
+  const over = deadline(ms, 100);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    if (over()) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
 }

@@ -5,6 +5,7 @@ import { NiuCards } from "../tools/peer/games/niu/NiuCards";
 import { QznnGame } from "../tools/peer/games/qznn/QznnGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { deadline } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -41,9 +42,9 @@ const browser = useBrowser("qznn");
 const at = (path: string) => `${TABLE}/${path}`;
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 100);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (over()) throw new Error(`${what}: not in time`);
     await pause(100);
   }
 }

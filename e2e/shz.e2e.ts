@@ -4,6 +4,7 @@ import { createHall } from "../tools/peer/games/hall";
 import { ShzGame } from "../tools/peer/games/shz/ShzGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { deadline } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -37,9 +38,9 @@ const browser = useBrowser("shz");
 const at = (path: string) => `${VIEW}/${path}`;
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 100);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (over()) throw new Error(`${what}: not in time`);
     await pause(100);
   }
 }

@@ -6,6 +6,7 @@ import { WSK_DEVELOPMENT_DESK } from "../tools/peer/games/wsk/WskDesks";
 import { WskGame } from "../tools/peer/games/wsk/WskGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { deadline } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -35,9 +36,9 @@ afterAll(async () => {
 const browser = useBrowser("wsk");
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 150);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (over()) throw new Error(`${what}: not in time`);
     await pause(150);
   }
 }

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import "../EngineHook";
 import { launchChromium } from "./chromium";
+import { deadline } from "./deadline";
 import { type DevServer, REPO_ROOT, startDevServer } from "./devServer";
 
 export const ARTIFACTS_DIR = join(REPO_ROOT, "e2e", "artifacts");
@@ -153,14 +154,14 @@ export class BrowserSession {
     timeoutMs: number,
     what: () => Promise<string>,
   ): Promise<void> {
-    const end = Date.now() + timeoutMs;
+    const over = deadline(timeoutMs, 100);
     for (;;) {
       try {
         if (await this.page.evaluate(fn, arg)) return;
       } catch {
         // The page is between documents; ask again.
       }
-      if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${await what()}`);
+      if (over()) throw new Error(`timed out after ${timeoutMs} ms waiting for ${await what()}`);
       await new Promise((r) => setTimeout(r, 100));
     }
   }

@@ -1,12 +1,13 @@
+import { deadline } from "./deadline";
 import type { BrowserHandle } from "./useBrowser";
 
 export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Polls until `check` holds; fails after `timeoutMs`. */
 export async function waitFor(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 200);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error("condition not met in time");
+    if (over()) throw new Error("condition not met in time");
     await pause(200);
   }
 }

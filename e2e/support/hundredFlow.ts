@@ -4,6 +4,7 @@
 import { existsSync } from "node:fs";
 import { expect } from "vitest";
 import type { PeerHandle } from "../../tools/peer/startPeer";
+import { deadline } from "./deadline";
 import { logInToHall, pause } from "./hallFlow";
 import type { BrowserHandle } from "./useBrowser";
 
@@ -21,9 +22,9 @@ export interface HundredFlow {
 }
 
 export async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 30000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 150);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (over()) throw new Error(`${what}: not in time`);
     await pause(150);
   }
 }

@@ -3,6 +3,7 @@
 import { existsSync } from "node:fs";
 import { expect } from "vitest";
 import type { PeerHandle } from "../../tools/peer/startPeer";
+import { deadline } from "./deadline";
 import { logInToHall, pause } from "./hallFlow";
 import type { BrowserHandle } from "./useBrowser";
 
@@ -19,9 +20,9 @@ export interface ZjhTableRun {
 }
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 25000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 150);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (over()) throw new Error(`${what}: not in time`);
     await pause(150);
   }
 }

@@ -1,6 +1,6 @@
 // Settings of the outside agent-pay service. Development values point at the local peer; a production build must
 // name its own merchant code and signing key (VITE_AGENT_PAY_*) and refuses to start without them.
-import { DEV_VALUES } from "./DevValues";
+import { DEV_VALUES } from "./DevValues.ts";
 
 type EnvRecord = Readonly<Record<string, unknown>>;
 

@@ -2,7 +2,7 @@
 // development runs use the value below, shared by the client and the local peer; a production build must be given
 // its own key through VITE_CRYPT_KEY and refuses to start without one.
 import { hexToBytes } from "@noble/ciphers/utils.js";
-import { DEV_VALUES } from "./DevValues";
+import { DEV_VALUES } from "./DevValues.ts";
 
 type EnvRecord = Readonly<Record<string, unknown>>;
 

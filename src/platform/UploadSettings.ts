@@ -1,6 +1,6 @@
 // The key that signs picture uploads to the image service. Development runs use the value below, shared with the
 // local peer; a production build must be given its own through VITE_UPLOAD_SIGN_KEY and refuses to start without.
-import { DEV_VALUES } from "./DevValues";
+import { DEV_VALUES } from "./DevValues.ts";
 
 type EnvRecord = Readonly<Record<string, unknown>>;
 

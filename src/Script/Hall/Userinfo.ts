@@ -9,6 +9,7 @@ import { fun_help } from "../Core/Utils/fun_help";
 import { util } from "../Core/Utils/util";
 import type { EventRecord } from "../Core/VeltoEventListener";
 import { vv } from "../Core/vv";
+import { BalanceTypeDefine } from "../Wallet/BalanceTypeDefine";
 import { PushNoticeLogic } from "./PushNoticeLogic";
 
 declare module "../Core/vv" {
@@ -65,6 +66,10 @@ const PLAIN_FIELDS = [
   "bankCity",
   "branchName",
 ] as const;
+
+/** Keys of the balance push that set the record's earnings (`diamond`) and room cards: no balance kinds. */
+const EARNINGS_KEY = 2;
+const ROOM_CARD_KEY = 3;
 
 const AMOUNT_TEXT = /^\s*[-+]?\d{1,16}(\.\d{1,8})?\s*$/;
 
@@ -218,7 +223,10 @@ export class Userinfo {
     accounts.addAccountInfo(entry, login._isRegister);
   }
 
-  /** A balance push: key 1 carried coins, 2 diamonds, 3 room cards, 4 red hearts; the value is a decimal text. */
+  /**
+   * A balance push: the balance kinds (coins, red hearts) and, on the keys between them, the record's earnings and
+   * room cards; the value is a decimal text.
+   */
   setupdate_coin(data: unknown): void {
     const key = util.getIntValue4ProtoBuffer(data as object, "key");
     const raw = (data as Rec | null | undefined)?.value;
@@ -230,12 +238,12 @@ export class Userinfo {
     const text = amountText(hundredths);
     const whole = leadingInt(text);
     const p = this.pinfo;
-    if (key === 1) {
+    if (key === BalanceTypeDefine.DIAMOND_MONEY) {
       p.coin = whole;
       p.assetXianlu = text;
-    } else if (key === 2) p.diamond = whole;
-    else if (key === 3) p.roomCard = whole;
-    else if (key === 4) p.hongxing = whole;
+    } else if (key === EARNINGS_KEY) p.diamond = whole;
+    else if (key === ROOM_CARD_KEY) p.roomCard = whole;
+    else if (key === BalanceTypeDefine.RED_HEART_MONEY) p.hongxing = whole;
     Log.trace("onUpdateCoin", key, text);
     this.Event?.dispatch(Userinfo.ON_UPDATE_COIN, key);
   }

@@ -1,6 +1,6 @@
 // Recorded 510K server frames, as decoded records, for the table tests.
 import { proto_map } from "../../../src/Script/Core/proto_map";
-import { dealtHands } from "../../../src/Script/Games/ftk/FiveTenKPlaybackTestRecord";
+import { dealtHands } from "./FiveTenKPlaybackTestRecord";
 
 export const M = {
   ready: proto_map.onReady.evtName,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ROUND_A, ROUND_B } from "../../../../test/games/ftk/FiveTenKPlaybackTestRecord";
 import { closeTable, type FtkKit, openTable, wait } from "../../../../test/games/ftk/FtkTableKit";
 import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { FiveTenKGamePlaybackModel } from "../../Games/ftk/FiveTenKGamePlaybackModel";
-import { ROUND_A, ROUND_B } from "../../Games/ftk/FiveTenKPlaybackTestRecord";
 import { PlayBackFacadeView } from "./PlayBackFacadeView";
 
 let kit: FtkKit;

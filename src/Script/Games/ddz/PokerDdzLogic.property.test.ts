@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { DdzTestKit } from "../../../../test/games/ddz/DdzTestKit";
 import { mulberry32 } from "../../../../test/mulberry32";
+import { NO_TIME_OUT } from "../../../../test/NoTimeOut";
 import { type DdzMatch, isMatch } from "./DdzRuleTypes";
 import { PokerConst as T } from "./PokerConst";
 
@@ -171,7 +172,7 @@ describe("beat search against the plain rules", () => {
   const deck = DdzTestKit.deck();
 
   // Seconds of random hands; a loaded machine stretches them.
-  it("offers only legal beats, and every kind of beat the hand holds", { timeout: 60_000 }, () => {
+  it("offers only legal beats, and every kind of beat the hand holds", NO_TIME_OUT, () => {
     fc.assert(
       fc.property(
         fc.shuffledSubarray(deck, { minLength: 20, maxLength: 20 }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cardName, ids } from "../../../../test/games/ftk/FiveTenKTestCards";
 import {
   ALL_POKER_IDS,
   get3_15CardValue4CNumber,
@@ -14,7 +15,6 @@ import {
   isMoreCompareCNumber,
   shuffleArray,
 } from "./FiveTenKCardUtil";
-import { cardName, ids } from "./FiveTenKTestCards";
 
 describe("card ids", () => {
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ROUND_A, ROUND_B } from "../../../../test/games/ftk/FiveTenKPlaybackTestRecord";
 import { HANDS, M, settleOf } from "../../../../test/games/ftk/FtkFrames";
 import {
   barButtons,
@@ -18,7 +19,6 @@ import { GameEventBusMgr } from "../../Core/GameEventBusMgr";
 import { FiveTenKGamePlaybackModel } from "./FiveTenKGamePlaybackModel";
 import { FiveTenKGameState as S } from "./FiveTenKGameState";
 import { FiveTenKPlaybackMgr } from "./FiveTenKPlaybackMgr";
-import { ROUND_A, ROUND_B } from "./FiveTenKPlaybackTestRecord";
 import { FiveTenKTableOpener } from "./FiveTenKTableOpener";
 
 let kit: FtkKit;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EngineHarness } from "../../../../test/EngineHarness";
+import { cardId, ids } from "../../../../test/games/ftk/FiveTenKTestCards";
 import { instantiate, Node, type Prefab, resources } from "../../../engine";
 import { installResources } from "../../../resources";
 import { TimerMgr } from "../../Core/TimerMgr";
@@ -10,7 +11,6 @@ import { FiveTenKGameModel } from "./FiveTenKGameModel";
 import { FiveTenKGamePlaybackModel } from "./FiveTenKGamePlaybackModel";
 import { FiveTenKGamePokerItem } from "./FiveTenKGamePokerItem";
 import { FiveTenKGameState } from "./FiveTenKGameState";
-import { cardId, ids } from "./FiveTenKTestCards";
 
 const W = 1152;
 const H = 640;

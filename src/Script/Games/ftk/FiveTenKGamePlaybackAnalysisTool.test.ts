@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Log } from "../../Core/Log";
-import { FiveTenKGameFacadeEventTypeDefine as E } from "./FiveTenKGameFacadeEventTypeDefine";
-import { FiveTenKGamePlaybackModel } from "./FiveTenKGamePlaybackModel";
-import type { PlaybackCommand } from "./FiveTenKPlaybackCommand";
 import {
   dealtHands,
   ROUND_A,
@@ -13,7 +9,11 @@ import {
   SEAT1_LEAD,
   SEAT2_FIRST,
   SEAT2_REST,
-} from "./FiveTenKPlaybackTestRecord";
+} from "../../../../test/games/ftk/FiveTenKPlaybackTestRecord";
+import { Log } from "../../Core/Log";
+import { FiveTenKGameFacadeEventTypeDefine as E } from "./FiveTenKGameFacadeEventTypeDefine";
+import { FiveTenKGamePlaybackModel } from "./FiveTenKGamePlaybackModel";
+import type { PlaybackCommand } from "./FiveTenKPlaybackCommand";
 import { parseFiveTenKGameText } from "./FiveTenKRoundRecordReader";
 
 let warnings: string[];

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fakeOf } from "../../../../test/core/RegistryFakes";
+import { cardId } from "../../../../test/games/ftk/FiveTenKTestCards";
 import { HANDS, M, settleOf } from "../../../../test/games/ftk/FtkFrames";
 import {
   BAR,
@@ -22,7 +23,6 @@ import { vv } from "../../Core/vv";
 import { FiveTenKEffectType } from "./FiveTenKGameEffectAnimation";
 import { FiveTenKGameSoundMgr } from "./FiveTenKGameSoundMgr";
 import { FiveTenKPlayingTipsMgr } from "./FiveTenKPlayingTipsMgr";
-import { cardId } from "./FiveTenKTestCards";
 
 let kit: FtkKit;
 afterEach(() => closeTable(kit));

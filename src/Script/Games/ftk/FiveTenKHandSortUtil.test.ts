@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cardName, ids, ranks } from "../../../../test/games/ftk/FiveTenKTestCards";
 import type { ClientPokerInfo } from "./ClientPokerInfo";
 import { getClientPokerInfoList, getPokerMapFromClientPokerInfos } from "./FiveTenKCardUtil";
 import {
@@ -8,7 +9,6 @@ import {
   getSortHandPokersByNumber,
   sortHandAllBomb,
 } from "./FiveTenKHandSortUtil";
-import { cardName, ids, ranks } from "./FiveTenKTestCards";
 
 const names = (list: readonly ClientPokerInfo[] | undefined) => (list ?? []).map((c) => cardName(c.pokerId)).join(" ");
 const groups = (text: string, wild: boolean) => getSortHandPokers(ids(text), wild)!.map((g) => ranks(g));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cardName, ids, ranks } from "../../../../test/games/ftk/FiveTenKTestCards";
 import type { ClientPokerInfo } from "./ClientPokerInfo";
 import {
   get510KBombFromClientPokerInfos,
@@ -16,7 +17,6 @@ import {
   getStraightFromClientPokerInfos,
 } from "./FiveTenKHandTypeUtil";
 import { checkPlayedPokerType, getPokersTypeIndex4Service } from "./FiveTenKPlayedTypeUtil";
-import { cardName, ids, ranks } from "./FiveTenKTestCards";
 import type { PlayedPokersInfo } from "./PlayedPokersInfo";
 
 const cards = (text: string) => getClientPokerInfoList(ids(text))!;

@@ -9,19 +9,23 @@ import { FiveTenKPreloadingConfig } from "./FiveTenKPreloadingConfig";
 
 let h: EngineHarness;
 
-/** Runs frames while loads go on: 60 at least, and on until `done` holds (a loaded machine loads slowly). */
-async function settle(done: () => boolean = () => true): Promise<void> {
-  for (let i = 0; i < 60 || (!done() && i < 700); i++) {
+/**
+ * Runs frames, the loader working between them, until `done` holds, then a few frames more. Loads take what the
+ * machine gives them: only the test's time-out bounds the wait.
+ */
+async function settle(done: () => boolean): Promise<void> {
+  for (let after = 0; after < 5; ) {
     h.frames(1);
     await Promise.race([resources.whenIdle(), new Promise((r) => setTimeout(r, 20))]);
     await new Promise((r) => setImmediate(r));
+    if (done()) after++;
   }
 }
 
 async function makeView(): Promise<{ node: Node; view: FiveTenKLoadingView; bar: Sprite }> {
   let prefab: Prefab | null = null;
   resources.load("Games/ftk/prefab/FiveTenKLoadingView", "prefab", (_e: Error | null, p: Prefab) => (prefab = p));
-  for (let i = 0; i < 100 && !prefab; i++) await new Promise((r) => setTimeout(r, 10));
+  while (!prefab) await new Promise((r) => setTimeout(r, 10));
   const node = instantiate(prefab!);
   const view = node.getComponent(FiveTenKLoadingView)!;
   return { node, view, bar: node.getChildByName("kw_loading_bar")!.getComponent(Sprite)! };

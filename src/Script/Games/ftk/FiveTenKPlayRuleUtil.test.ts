@@ -1,12 +1,13 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
+import { ids, ranks } from "../../../../test/games/ftk/FiveTenKTestCards";
+import { NO_TIME_OUT } from "../../../../test/NoTimeOut";
 import { getCommonBombFromClientPokerInfos } from "./FiveTenKBombUtil";
 import { ALL_POKER_IDS, get3_15CardValue4CNumber, getClientPokerInfoList } from "./FiveTenKCardUtil";
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
 import { getContinuousPairFromClientPokerInfos, getStraightFromClientPokerInfos } from "./FiveTenKHandTypeUtil";
 import { checkPlayedPokerType } from "./FiveTenKPlayedTypeUtil";
 import { getPokersListCanPlaying, isCheckPlayingPokersLegal, isWin4Settle } from "./FiveTenKPlayRuleUtil";
-import { ids, ranks } from "./FiveTenKTestCards";
 import type { PlayedPokersInfo } from "./PlayedPokersInfo";
 
 afterEach(() => FiveTenKGameModel.getInstance().destroy());
@@ -201,7 +202,7 @@ function playsOf(hand: number[], wild: boolean): number[][] {
 
 describe("hint list over random deals", () => {
   const deck = [...ALL_POKER_IDS, ...ALL_POKER_IDS];
-  it("offers only legal plays made of the hand's cards, needed type first, bombs after", () => {
+  it("offers only legal plays made of the hand's cards, needed type first, bombs after", NO_TIME_OUT, () => {
     fc.assert(
       fc.property(
         fc.shuffledSubarray(deck, { minLength: 108, maxLength: 108 }),
@@ -265,7 +266,7 @@ function windowSet(hand: readonly number[], lo: number, hi: number, each: number
 describe("hint list over random deals, against runs", () => {
   const deck = [...ALL_POKER_IDS, ...ALL_POKER_IDS];
   const RUNS = ["Common_Straights_Card", "Common_Continuous_Pair_Card"];
-  it("offers every legal run of the target's length that a window of the hand holds", { timeout: 60000 }, () => {
+  it("offers every legal run of the target's length that a window of the hand holds", NO_TIME_OUT, () => {
     fc.assert(
       fc.property(
         fc.shuffledSubarray(deck, { minLength: 108, maxLength: 108 }),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EngineHarness } from "../../../../test/EngineHarness";
+import { ROUND_A_TEXT, ROUND_B_TEXT } from "../../../../test/games/ftk/FiveTenKPlaybackTestRecord";
 import { Node } from "../../../engine";
 import { TimerMgr } from "../../Core/TimerMgr";
 import type { EventRecord } from "../../Core/VeltoEventListener";
@@ -10,7 +11,6 @@ import { FiveTenKGamePlaybackModel } from "./FiveTenKGamePlaybackModel";
 import { FiveTenKGameState as S } from "./FiveTenKGameState";
 import * as Logic from "./FiveTenKPlaybackLogicUtil";
 import { FiveTenKPlaybackMgr } from "./FiveTenKPlaybackMgr";
-import { ROUND_A_TEXT, ROUND_B_TEXT } from "./FiveTenKPlaybackTestRecord";
 
 let h: EngineHarness;
 let log: Array<[number, string]>;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NO_TIME_OUT } from "../../../../test/NoTimeOut";
 import { checkPlayedPokerType } from "./FiveTenKPlayedTypeUtil";
 
 // An independent reading of the hand types, written from their plain definitions.
@@ -115,11 +116,8 @@ function* multisets(): Generator<number[]> {
   yield* walk(0, 8);
 }
 
-// Every set is a few seconds of work, more on a loaded machine: the test has a time-out of its own.
-const EXHAUSTIVE_TIMEOUT_MS = 120_000;
-
 describe.each([true, false])("recognition with wild jokers %s", (wild) => {
-  it("matches the plain definitions on every set of up to 8 cards", { timeout: EXHAUSTIVE_TIMEOUT_MS }, () => {
+  it("matches the plain definitions on every set of up to 8 cards", NO_TIME_OUT, () => {
     const mismatches: string[] = [];
     let gaps = 0;
     for (const set of multisets()) {

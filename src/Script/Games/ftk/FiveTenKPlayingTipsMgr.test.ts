@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ids, ranks } from "../../../../test/games/ftk/FiveTenKTestCards";
 import { FiveTenKPlayingTipsMgr } from "./FiveTenKPlayingTipsMgr";
 import { getPokersListCanPlaying } from "./FiveTenKPlayRuleUtil";
-import { ids, ranks } from "./FiveTenKTestCards";
 
 const mgr = () => FiveTenKPlayingTipsMgr.getInstance();
 const tip = () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ids, ranks } from "../../../../test/games/ftk/FiveTenKTestCards";
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
 import { FiveTenKGameState } from "./FiveTenKGameState";
 import { FiveTenKSelfHandCardSortMgr } from "./FiveTenKSelfHandCardSortMgr";
-import { ids, ranks } from "./FiveTenKTestCards";
 
 const mgr = () => FiveTenKSelfHandCardSortMgr.getInstance();
 const press = (hand: number[]) => {

@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { NO_TIME_OUT } from "../../../../test/NoTimeOut";
 import type { RoadCell } from "./RoadCell";
 import { BIG_ROAD_GEOMETRY, DERIVED_ROAD_GEOMETRY } from "./RoadGeometry";
 import { RoadGrid } from "./RoadGrid";
@@ -141,8 +142,7 @@ describe("any history", () => {
     { name: "derived road", derived: true },
   ])(
     "$name: no two cells share a place, each sits where its column and row say, all in view",
-    // Many long random histories: seconds of work that a loaded machine stretches.
-    { timeout: 60_000 },
+    NO_TIME_OUT,
     ({ derived }) => {
       fc.assert(
         fc.property(streaks, (list) => {

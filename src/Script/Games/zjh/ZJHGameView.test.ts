@@ -23,6 +23,9 @@ type Table = typeof CLASSIC;
 
 const msg = (t: Table, key: string) => `${key}${t.sfx}` as never;
 
+/** The action bar's handling of a button's code, whether or not the button shows at the moment. */
+const press = (t: Table, code: number) => kit.node(t.bar)!.getComponent(controlNode)!.controlBtnClick(code);
+
 /** The table opened with the viewer at `mine` and others at `others`, desk info given, nothing dealt. */
 async function seated(t: Table, mine: number, others: number[]): Promise<void> {
   kit = await ZjhTableKit.open(t.path, ME);
@@ -177,7 +180,7 @@ describe("the current table's rub-card view", () => {
     expect(kit.shown("rubCardView")).toBe(true);
     await kit.run(1000);
     expect(kit.shown("rubCardView")).toBe(false);
-    kit.view["bar"]?.controlBtnClick(12);
+    press(CURRENT, 12);
     kit.tap("rubCardView/closeRubBtn");
     expect(kit.shown("rubCardView")).toBe(false);
   });
@@ -210,7 +213,7 @@ describe("the turn countdown", () => {
 describe("compare", () => {
   it("with two players sends the request at once", async () => {
     await dealt(CLASSIC, 0, [3], 0);
-    kit.view["bar"]?.controlBtnClick(9);
+    press(CLASSIC, 9);
     expect(kit.sent.at(-1)).toBe('compare {"value":3}');
     expect(kit.node("compareLayer")).toBeNull();
   });
@@ -219,13 +222,13 @@ describe("compare", () => {
     await dealt(CLASSIC, 0, [1, 2, 3], 0);
     kit.receive("onGiveUp", { one: 1, two: 0, three: 1 });
     kit.receive("onCompare", { round: 1, winPos: 3, ownPos: 3, pots: 200, playerPos: { value: [3, 2] }, nextPos: 0 });
-    kit.view["bar"]?.controlBtnClick(9);
+    press(CLASSIC, 9);
     expect(kit.sent.at(-1)).toBe('compare {"value":3}');
   });
 
   it("with three live players lays two heads over the seats; only a head or cancel closes it", async () => {
     await dealt(CLASSIC, 0, [1, 2], 0);
-    kit.view["bar"]?.controlBtnClick(9);
+    press(CLASSIC, 9);
     const picker = kit.node("compareLayer")!;
     const heads = picker.children.filter((c) => c.name.startsWith("pk_")).map((c) => c.name);
     expect(heads).toEqual(["pk_1", "pk_2"]);
@@ -245,7 +248,7 @@ describe("compare", () => {
     expect([picker.isValid, kit.sent.length]).toEqual([true, mark]);
     kit.tap("compareLayer/cancelPkBtn");
     expect([picker.isValid, kit.sent.length]).toEqual([false, mark]);
-    kit.view["bar"]?.controlBtnClick(9);
+    press(CLASSIC, 9);
     kit.tap("compareLayer/pk_2");
     expect(kit.sent.slice(mark)).toEqual(['compare {"value":2}']);
     expect(kit.node("compareLayer")).toBeNull();

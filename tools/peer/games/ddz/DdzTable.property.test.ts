@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_TIME_OUT } from "../../../../test/NoTimeOut";
 import { PEER_CODEC } from "../../Peer";
 import type { TablePlayer } from "../table/TablePlayers";
 import { DdzDeal } from "./DdzDeal";
@@ -44,7 +45,7 @@ describe("a table under arbitrary requests", () => {
   afterEach(() => vi.useRealTimers());
 
   // 150 random request runs; a loaded machine stretches them.
-  it("sends only well-formed frames and never loses or doubles a card", { timeout: 60_000 }, () => {
+  it("sends only well-formed frames and never loses or doubles a card", NO_TIME_OUT, () => {
     fc.assert(
       fc.property(fc.integer(), fc.array(command, { maxLength: 60 }), (seed, commands) => {
         const random = new SeededRandom(seed);

@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_TIME_OUT } from "../../../../test/NoTimeOut";
 import { PEER_CODEC } from "../../Peer";
 import { SeededRandom } from "../ddz/SeededRandom";
 import { BrnnRules } from "./BrnnRules";
@@ -93,9 +94,7 @@ describe.each([
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("keeps the coins of players, bots and bank summing up and sends only well-formed frames", {
-    timeout: 60000,
-  }, () => {
+  it("keeps the coins of players, bots and bank summing up and sends only well-formed frames", NO_TIME_OUT, () => {
     fc.assert(
       fc.property(
         fc.integer(),

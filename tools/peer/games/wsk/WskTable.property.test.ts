@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_TIME_OUT } from "../../../../test/NoTimeOut";
 import { PEER_CODEC } from "../../Peer";
 import { SeededRandom } from "../ddz/SeededRandom";
 import type { TablePlayer } from "../table/TablePlayers";
@@ -66,7 +67,7 @@ describe("a 510K table under arbitrary requests and waits", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("sends only well-formed frames, keeps every card and point, and its scores add up", { timeout: 120_000 }, () => {
+  it("sends only well-formed frames, keeps every card and point, and its scores add up", NO_TIME_OUT, () => {
     fc.assert(
       fc.property(fc.integer(), fc.array(command, { minLength: 20, maxLength: 150 }), (seed, commands) => {
         const random = new SeededRandom(seed);

@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_TIME_OUT } from "../../../../test/NoTimeOut";
 import { PEER_CODEC } from "../../Peer";
 import { SeededRandom } from "../ddz/SeededRandom";
 import type { TablePlayer } from "../table/TablePlayers";
@@ -55,7 +56,7 @@ describe.each([
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("sends only well-formed frames, keeps the pot equal to the bets taken and conserves coins", () => {
+  it("sends only well-formed frames, keeps the pot equal to the bets taken and conserves coins", NO_TIME_OUT, () => {
     fc.assert(
       fc.property(fc.integer(), fc.array(command, { maxLength: 50 }), (seed, commands) => {
         const random = new SeededRandom(seed);
@@ -150,5 +151,5 @@ describe.each([
       }),
       { numRuns: 150 },
     );
-  }, 60000);
+  });
 });

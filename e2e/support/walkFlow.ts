@@ -1,13 +1,15 @@
 // A new player's walk through every screen the client reaches today: each lobby icon, each hall button and tab,
 // and the way back from each. After every step: nothing thrown in the page, no error in the engine's frames, no
 // waiting spinner left past its time-out, and the lobby is back and answers the next tap. A screen that lands
-// later (a table, a wallet window) gets its step here.
+// later (a table, a wallet window) gets its step here. The walk is cut into parts, each a browser test file of its
+// own (e2e/walk-*.e2e.ts), so that the parts walk side by side.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { ClubPeer } from "../tools/peer/games/club";
-import { loadGames, type PeerHandle } from "../tools/peer/startPeer";
-import { startClientPeer } from "./support/clientPeer";
-import { pause, reachHall, tapUntilGone } from "./support/hallFlow";
-import { useBrowser } from "./support/useBrowser";
+import type { ClubPeer } from "../../tools/peer/games/club";
+import { loadGames, type PeerHandle } from "../../tools/peer/startPeer";
+import { startClientPeer } from "./clientPeer";
+import { deadline } from "./deadline";
+import { pause, reachHall, tapUntilGone } from "./hallFlow";
+import { useBrowser } from "./useBrowser";
 
 const HALL = "Canvas/gameHall";
 const MOUNT = `${HALL}/levelmount`;
@@ -27,7 +29,7 @@ const WALK_CLUB = 100001;
 const PHONE = "13800000090";
 const PASSWORD = "secret1";
 
-interface Step {
+export interface Step {
   /** What the player does; also the screenshot's name. */
   name: string;
   /** Before the tap: the icon strip is dragged to its right end, where the later icons are. */
@@ -116,7 +118,8 @@ const chargeWindow = (name: string, button: string, window: string, close: strin
 
 const CLOSED = "暂未开放!";
 
-const STEPS: Step[] = [
+/** The lobby's first icons: the Dou Di Zhu rooms and the three betting tables with their windows. */
+export const BETTING_STEPS: Step[] = [
   // Lobby icons and the way back from each room list.
   roomList("ddz-rooms", 5, "PokerDdzSelectView", "buttonView/btnReturn"),
   // Hundred-player Niu Niu: the room picker, the table from its first room and the table's windows.
@@ -131,6 +134,10 @@ const STEPS: Step[] = [
   table("hhdz", 12, "HHDZView", "btn_back"),
   tableWindow("hhdz-road-chart", 12, "HHDZView", "top/btn_trendChart", "HHDZTrendChartView", "btn_close"),
   tableWindow("hhdz-online-list", 12, "HHDZView", "btn_online", "LHDOnlinePlayerView", "btnClose"),
+];
+
+/** The later icons: the fish, Zha Jin Hua and Niu Niu rooms, their tables and the slot machine. */
+export const TABLE_STEPS: Step[] = [
   roomList("fish-rooms", 15, "FishSelectView", "buttonView/btnReturn"),
   roomList("zjh-rooms", 6, "GameZJHSelectView", "topRight/btnReturn"),
   roomList("zjh-new-rooms", 7, "MqGameZJHSelectView", "topRight/btnReturn"),
@@ -153,6 +160,10 @@ const STEPS: Step[] = [
     back: ["Canvas/bg/qznn_table/btn_back"],
   },
   table("shz", 21, "SHZView", "btn_back"),
+];
+
+/** The hall's bars: the top, bottom and right bars, the top-up and wallet windows, the club and the records. */
+export const HALL_STEPS: Step[] = [
   // The top bar.
   popup("player-data", `${TOP}/playerIconButton`, "PlayerDataView", "pop_bg/close_btn"),
   popup("vip", `${TOP}/infoLayout/vip_bg`, "VIPView", "pop_bg/closeButton"),
@@ -209,6 +220,10 @@ const STEPS: Step[] = [
   },
   popup("alliance", `${LOBBY}/rightlayout/btn_union`, "UnionView", "pop_bg/btnClose"),
   popup("earnings", `${LOBBY}/rightlayout/dia_btn_add`, "MyEarningView", "pop_bg/btnClose"),
+];
+
+/** The level mount's buttons and the tab bar. */
+export const MOUNT_STEPS: Step[] = [
   // The level mount's world buttons and its top row.
   screen("miwu", `${MOUNT}/content/btnMiwu`, `${UI}/miwubaozang`),
   { name: "jizhan", tap: `${MOUNT}/content/btnJizhan`, toast: CLOSED },
@@ -226,136 +241,147 @@ const STEPS: Step[] = [
   { name: "tab-my", tap: `${TABS}/btnMy`, back: [`${TABS}/btnApp`] },
 ];
 
-let peer: PeerHandle;
-beforeAll(async () => {
-  const games = await loadGames();
-  peer = await startClientPeer({ games });
-  const { playerId } = await peer.scenario.createAccount({ phoneNum: PHONE, password: PASSWORD, nickname: "新玩家" });
-  const club = games.find((g): g is ClubPeer => g.name === "club");
-  const made = club?.book.create(playerId, "漫步圈");
-  if (!made || made.clubsign !== WALK_CLUB) throw new Error("the walk's club is not the peer's first");
-  club!.book.addDesk(made, { jushu: 4, baseScore: 5 });
-  // The agent page of the top-up window asks the peer's agent-pay service.
-  process.env.VITE_AGENT_PAY_URL = peer.addresses.http;
-});
-afterAll(async () => {
-  delete process.env.VITE_AGENT_PAY_URL;
-  await peer?.stop();
-});
+/** Walks the steps in order, in a browser test file of their own named `name`. */
+export function walkThrough(name: string, steps: readonly Step[]): void {
+  let peer: PeerHandle;
+  beforeAll(async () => {
+    const games = await loadGames();
+    peer = await startClientPeer({ games });
+    const { playerId } = await peer.scenario.createAccount({ phoneNum: PHONE, password: PASSWORD, nickname: "新玩家" });
+    const club = games.find((g): g is ClubPeer => g.name === "club");
+    const made = club?.book.create(playerId, "漫步圈");
+    if (!made || made.clubsign !== WALK_CLUB) throw new Error("the walk's club is not the peer's first");
+    club!.book.addDesk(made, { jushu: 4, baseScore: 5 });
+    // The agent page of the top-up window asks the peer's agent-pay service.
+    process.env.VITE_AGENT_PAY_URL = peer.addresses.http;
+  });
+  afterAll(async () => {
+    delete process.env.VITE_AGENT_PAY_URL;
+    await peer?.stop();
+  });
 
-const browser = useBrowser("walk");
+  const browser = useBrowser(name);
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      // A lobby that did not come back says which of its parts is missing.
-      const missing = check === lobbyIsHome ? ` (${(await lobbyMissing()).join(", ")})` : "";
-      // what the player saw when the wait gave up
-      await browser.screenshot(`not-in-time-${what.replace(/[^\w-]+/g, "_")}`).catch(() => {});
-      throw new Error(`${what}: not in time${missing}`);
-    }
-    await pause(150);
-  }
-}
-
-const HOME_PARTS = [TOP, `${TOP}/infoLayout`, `${ICONS}/icon_5`, `${LOBBY}/bottomLayout`, `${LOBBY}/rightlayout`];
-
-/** What keeps the lobby from being whole: parts not shown, a window's mask over it. */
-async function lobbyMissing(): Promise<string[]> {
-  const missing: string[] = [];
-  for (const part of HOME_PARTS) if (!(await browser.isActive(part))) missing.push(`${part} hidden`);
-  if (await browser.isActive(`${LOBBY}/mask`)) missing.push(`${LOBBY}/mask shown`);
-  return missing;
-}
-
-/** The lobby shows its top bar and icon strip, and no window or spinner is over it. */
-async function lobbyIsHome(): Promise<boolean> {
-  return (await lobbyMissing()).length === 0;
-}
-
-/** Drags the icon strip as far left as it goes, as a player's finger would. */
-async function scrollIconsRight(): Promise<void> {
-  const mouse = browser.session.page.mouse;
-  await mouse.move(850, 320);
-  await mouse.down();
-  for (let k = 1; k <= 10; k++) await mouse.move(850 - 65 * k, 320);
-  await mouse.up();
-  // A strip already at its end springs back for a while; a tap on it while it still moves only stops it.
-  await pause(2000);
-}
-
-/** Watches the toasts for a while and answers every text they showed. */
-async function toastsDuring(ms: number): Promise<string[]> {
-  const seen = new Set<string>();
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    for (const path of await browser.activePaths("tips")) {
-      const text = await browser.nodeText(`${path}/txt`);
-      if (text) seen.add(text);
-    }
-    await pause(100);
-  }
-  return [...seen];
-}
-
-/** The lobby answers a tap: the head opens the player's data window, whose close brings the lobby back. */
-async function lobbyAnswers(what: string): Promise<void> {
-  await browser.touchNode(`${TOP}/playerIconButton`);
-  await waitFor(() => browser.isActive(`${LOBBY}/PlayerDataView/pop_bg/close_btn`), `${what}: the next tap`);
-  await pause(500);
-  await tapUntilGone(
-    browser,
-    `${LOBBY}/PlayerDataView/pop_bg/close_btn`,
-    async () => !(await browser.isActive(`${LOBBY}/PlayerDataView`)),
-  );
-  await waitFor(lobbyIsHome, `${what}: the lobby after the next tap`, 20000);
-}
-
-let loggedIn = false;
-/** A step starts from the lobby; after a step that failed, the client is opened and logged in anew. */
-async function fromTheLobby(): Promise<void> {
-  if (loggedIn && (await lobbyIsHome())) return;
-  await reachHall(browser, PHONE, PASSWORD);
-  loggedIn = true;
-  await waitFor(lobbyIsHome, "the lobby after the login", 20000);
-}
-
-describe("a new player's walk through every screen", () => {
-  for (const step of STEPS) {
-    it(step.name, async () => {
-      await fromTheLobby();
-      const session = browser.session;
-      const uncaught = session.uncaughtErrors.length;
-      const engine = session.engineErrors.length;
-      if (step.scrollIcons) await scrollIconsRight();
-      await browser.touchNode(step.tap);
-      for (const next of step.andThen ?? []) {
-        await waitFor(() => browser.isActive(next), `${step.name}: ${next}`, 30000);
-        await pause(400);
-        await browser.touchNode(next);
+  /** Polls until `check` holds; a `strict` wait gives up after `timeoutMs` however slowly the machine answers. */
+  async function waitFor(
+    check: () => Promise<boolean>,
+    what: string,
+    timeoutMs = 15000,
+    strict = false,
+  ): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    const over = deadline(timeoutMs, 150);
+    while (!(await check())) {
+      if (strict ? Date.now() > end : over()) {
+        // A lobby that did not come back says which of its parts is missing.
+        const missing = check === lobbyIsHome ? ` (${(await lobbyMissing()).join(", ")})` : "";
+        // what the player saw when the wait gave up
+        await browser.screenshot(`not-in-time-${what.replace(/[^\w-]+/g, "_")}`).catch(() => {});
+        throw new Error(`${what}: not in time${missing}`);
       }
-      if (step.toast) expect(await toastsDuring(3000)).toContain(step.toast);
-      if (step.shows) {
-        await waitFor(() => browser.isActive(step.shows!), `${step.name}: ${step.shows}`, 30000);
-        await pause(800);
-      } else await pause(1200);
-      await browser.screenshot(step.name);
-      for (const back of step.back ?? []) {
-        await waitFor(() => browser.isActive(back), `${step.name}: the way back ${back}`);
-        await browser.touchNode(back);
-        await pause(700);
-      }
-      // No spinner outlives its time-out, and the lobby is back in one piece.
-      await waitFor(
-        async () => (await browser.activePaths("MessageWaiting")).length === 0,
-        `${step.name}: the spinner`,
-        SPINNER_TIMEOUT_MS + 2000,
-      );
-      await waitFor(lobbyIsHome, `${step.name}: the lobby back`, 20000);
-      await lobbyAnswers(step.name);
-      expect(session.uncaughtErrors.slice(uncaught)).toEqual([]);
-      expect(session.engineErrors.slice(engine)).toEqual([]);
-    });
+      await pause(150);
+    }
   }
-});
+
+  const HOME_PARTS = [TOP, `${TOP}/infoLayout`, `${ICONS}/icon_5`, `${LOBBY}/bottomLayout`, `${LOBBY}/rightlayout`];
+
+  /** What keeps the lobby from being whole: parts not shown, a window's mask over it. */
+  async function lobbyMissing(): Promise<string[]> {
+    const missing: string[] = [];
+    for (const part of HOME_PARTS) if (!(await browser.isActive(part))) missing.push(`${part} hidden`);
+    if (await browser.isActive(`${LOBBY}/mask`)) missing.push(`${LOBBY}/mask shown`);
+    return missing;
+  }
+
+  /** The lobby shows its top bar and icon strip, and no window or spinner is over it. */
+  async function lobbyIsHome(): Promise<boolean> {
+    return (await lobbyMissing()).length === 0;
+  }
+
+  /** Drags the icon strip as far left as it goes, as a player's finger would. */
+  async function scrollIconsRight(): Promise<void> {
+    const mouse = browser.session.page.mouse;
+    await mouse.move(850, 320);
+    await mouse.down();
+    for (let k = 1; k <= 10; k++) await mouse.move(850 - 65 * k, 320);
+    await mouse.up();
+    // A strip already at its end springs back for a while; a tap on it while it still moves only stops it.
+    await pause(2000);
+  }
+
+  /** Watches the toasts for a while and answers every text they showed. */
+  async function toastsDuring(ms: number): Promise<string[]> {
+    const seen = new Set<string>();
+    const end = Date.now() + ms;
+    while (Date.now() < end) {
+      for (const path of await browser.activePaths("tips")) {
+        const text = await browser.nodeText(`${path}/txt`);
+        if (text) seen.add(text);
+      }
+      await pause(100);
+    }
+    return [...seen];
+  }
+
+  /** The lobby answers a tap: the head opens the player's data window, whose close brings the lobby back. */
+  async function lobbyAnswers(what: string): Promise<void> {
+    await browser.touchNode(`${TOP}/playerIconButton`);
+    await waitFor(() => browser.isActive(`${LOBBY}/PlayerDataView/pop_bg/close_btn`), `${what}: the next tap`);
+    await pause(500);
+    await tapUntilGone(
+      browser,
+      `${LOBBY}/PlayerDataView/pop_bg/close_btn`,
+      async () => !(await browser.isActive(`${LOBBY}/PlayerDataView`)),
+    );
+    await waitFor(lobbyIsHome, `${what}: the lobby after the next tap`, 20000);
+  }
+
+  let loggedIn = false;
+  /** A step starts from the lobby; after a step that failed, the client is opened and logged in anew. */
+  async function fromTheLobby(): Promise<void> {
+    if (loggedIn && (await lobbyIsHome())) return;
+    await reachHall(browser, PHONE, PASSWORD);
+    loggedIn = true;
+    await waitFor(lobbyIsHome, "the lobby after the login", 20000);
+  }
+
+  describe("a new player's walk through every screen", () => {
+    for (const step of steps) {
+      it(step.name, async () => {
+        await fromTheLobby();
+        const session = browser.session;
+        const uncaught = session.uncaughtErrors.length;
+        const engine = session.engineErrors.length;
+        if (step.scrollIcons) await scrollIconsRight();
+        await browser.touchNode(step.tap);
+        for (const next of step.andThen ?? []) {
+          await waitFor(() => browser.isActive(next), `${step.name}: ${next}`, 30000);
+          await pause(400);
+          await browser.touchNode(next);
+        }
+        if (step.toast) expect(await toastsDuring(3000)).toContain(step.toast);
+        if (step.shows) {
+          await waitFor(() => browser.isActive(step.shows!), `${step.name}: ${step.shows}`, 30000);
+          await pause(800);
+        } else await pause(1200);
+        await browser.screenshot(step.name);
+        for (const back of step.back ?? []) {
+          await waitFor(() => browser.isActive(back), `${step.name}: the way back ${back}`);
+          await browser.touchNode(back);
+          await pause(700);
+        }
+        // No spinner outlives its time-out, and the lobby is back in one piece.
+        await waitFor(
+          async () => (await browser.activePaths("MessageWaiting")).length === 0,
+          `${step.name}: the spinner`,
+          SPINNER_TIMEOUT_MS + 2000,
+          true,
+        );
+        await waitFor(lobbyIsHome, `${step.name}: the lobby back`, 20000);
+        await lobbyAnswers(step.name);
+        expect(session.uncaughtErrors.slice(uncaught)).toEqual([]);
+        expect(session.engineErrors.slice(engine)).toEqual([]);
+      });
+    }
+  });
+}

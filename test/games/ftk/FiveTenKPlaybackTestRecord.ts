@@ -1,5 +1,5 @@
 // Stored rounds for the replay tests, in the form the server keeps them: a JSON text per round.
-import { ALL_POKER_IDS } from "./FiveTenKCardUtil";
+import { ALL_POKER_IDS } from "../../../src/Script/Games/ftk/FiveTenKCardUtil";
 
 /** Two decks dealt round the table, one card at a time from seat 0: 27 cards a seat. */
 export function dealtHands(): number[][] {
