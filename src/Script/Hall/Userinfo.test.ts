@@ -141,6 +141,15 @@ describe("balance pushes", () => {
     expect(user.pinfo.assetXianlu).toBe("7.50");
   });
 
+  it("a table's settled balance sets the coins and their text together, whole hundredths only", () => {
+    login({ playerId: 1, coin: 1000, assetXianlu: "1000.00" });
+    heard = [];
+    user.setCarriedCents(99930);
+    expect([user.pinfo.coin, user.pinfo.assetXianlu, heard]).toEqual([999.3, "999.30", [["ON_UPDATE_COIN", 1]]]);
+    for (const bad of [Number.NaN, 1.5, Number.MAX_VALUE]) user.setCarriedCents(bad);
+    expect([user.pinfo.coin, user.pinfo.assetXianlu, heard.length]).toEqual([999.3, "999.30", 1]);
+  });
+
   it("a safe-box reply is applied after the reply's own handlers read the old balance", () => {
     login({ playerId: 1, coin: 100, bankCoin: 12345 });
     let seenByReply: unknown;

@@ -248,6 +248,20 @@ export class Userinfo {
     this.Event?.dispatch(Userinfo.ON_UPDATE_COIN, key);
   }
 
+  /**
+   * The carried balance a table reported, in hundredths: the coin record and its two-decimal text together, so
+   * that every label shows the same figure; then `ON_UPDATE_COIN` (key 1).
+   */
+  setCarriedCents(cents: number): void {
+    if (!Number.isSafeInteger(cents)) {
+      Log.warn("carried balance dropped: not whole hundredths");
+      return;
+    }
+    this.pinfo.coin = cents / 100;
+    this.pinfo.assetXianlu = amountText(cents);
+    this.Event?.dispatch(Userinfo.ON_UPDATE_COIN, 1);
+  }
+
   /** A safe-box reply: both balances in whole coins. */
   set_coin(data: unknown): void {
     const d = data as object;

@@ -14,6 +14,7 @@ import { mod_ddz } from "../../../src/Script/Games/ddz/mod_ddz";
 import { PokerDdzModel } from "../../../src/Script/Games/ddz/PokerDdzModel";
 import { PokerDdzSound } from "../../../src/Script/Games/ddz/PokerDdzSound";
 import type { PokerDdzView } from "../../../src/Script/Games/ddz/PokerDdzView";
+import { Userinfo } from "../../../src/Script/Hall/Userinfo";
 import { DdzGame, type DdzGameOptions } from "../../../tools/peer/games/ddz/DdzGame";
 import { DdzTestPlayer } from "../../../tools/peer/games/ddz/DdzTestPlayer";
 import { createHall } from "../../../tools/peer/games/hall";
@@ -65,7 +66,10 @@ export async function createDdzKit(peer: PeerHandle): Promise<DdzKit> {
   const pinfo: Record<string, unknown> = { playerId: player.playerId, roomId: 0, coin: 0 };
   kit.player = player;
   kit.pinfo = pinfo;
-  vv.userinfo = { pinfo, get_playerId: () => pinfo.playerId } as never;
+  // The player record itself, not started: the tables' writes go through its own methods.
+  const userinfo = new Userinfo();
+  userinfo.pinfo = pinfo;
+  vv.userinfo = userinfo;
   vv.net = netToPeer(kit.sent, () => kit.player.client);
   plug(kit, player);
   PokerDdzModel.EnterMode = 0;

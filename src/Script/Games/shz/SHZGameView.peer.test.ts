@@ -218,6 +218,31 @@ describe("the slot against the peer", () => {
     await kit.player.next("SHZGetCancelDeposit");
   });
 
+  it("left with auto-play running and a spin still showing, the player record holds the account's balance", async () => {
+    game.setFaces(WIN, WIN);
+    game.setAutoMs(500);
+    await enter();
+    kit.ui.h.tap(at("controls/btn_auto"));
+    await kit.player.next("SHZGetDeposit");
+    // The next auto spin is settled at the server while the first still shows.
+    await kit.player.next("SHZResultInfo");
+    await kit.player.next("SHZResultInfo");
+    await io(kit);
+    kit.ui.h.advance(500);
+    kit.ui.h.tap(at("btn_back"));
+    await kit.player.next("onPlayerLeave");
+    await io(kit);
+    game.setAutoMs(60_000);
+    const cents = peer.scenario.account(kit.player.playerId)!.coinCents;
+    expect(cents).not.toBe(1000000);
+    const record = () => [kit.pinfo.assetXianlu, Math.round(Number(kit.pinfo.coin) * 100)];
+    expect(record()).toEqual([(cents / 100).toFixed(2), cents]);
+    // The spin the player did not wait for ends later: the record keeps the account's balance.
+    kit.ui.h.advance(8000);
+    await io(kit);
+    expect(record()).toEqual([(cents / 100).toFixed(2), cents]);
+  });
+
   it("starts the reels on the server's faces alone, and drops faces out of range", async () => {
     await enter();
     expect(peer.scenario.push(kit.player.playerId, "SHZDeskPai", { value: LOSS.slice(1) })).toBe(true);

@@ -380,10 +380,8 @@ export class SHZGameView extends Component {
     const s = this.state;
     if (!s.overlayUp) return;
     s.overlayUp = false;
-    const coin = F.endSpin(s);
-    this.showCoin(coin);
-    const pinfo = vv.userinfo?.pinfo;
-    if (pinfo) pinfo.coin = coin / 100;
+    // The player record took the settled balance when the server sent it.
+    this.showCoin(F.endSpin(s));
     const money = this.node.getChildByName("moneyNode");
     if (money && this.moneyLabelPrefab) {
       const node = instantiate(this.moneyLabelPrefab);

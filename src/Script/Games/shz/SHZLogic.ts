@@ -9,11 +9,15 @@ import { vv } from "../../Core/vv";
 
 type Callback = ((data: unknown) => void) | null;
 
-/** The coin record in whole coins from a balance in hundredths; a value that is not a number changes nothing. */
+/**
+ * The player record's balance from one the slot's server reported, in hundredths, while the player sits at the
+ * slot: a report handled after he left (the end of a spin he did not wait for) would write an old balance over
+ * the one the hall has since been sent. A value that is not a number changes nothing.
+ */
 export function setSlotCoinRecord(cents: unknown): void {
-  const pinfo = vv.userinfo?.pinfo;
   const n = ServerValue.finite(cents);
-  if (pinfo && n !== undefined) pinfo.coin = Math.trunc(n) / 100;
+  if (n === undefined || !SHZLogic.getInstance().seated) return;
+  vv.userinfo?.setCarriedCents(Math.trunc(n));
 }
 
 /**
@@ -45,6 +49,8 @@ export class SHZLogic extends Singleton {
 
   isReconnectEnter = false;
   reconnectData: unknown = null;
+  /** From the desk or a restore until the player is sent back to the hall. */
+  seated = false;
 
   registermsg(): void {
     this.unregistermsg();
@@ -70,6 +76,11 @@ export class SHZLogic extends Singleton {
     on(m.SHZResetGame.evtName, (d) => this.onResetGame(d));
     on(m.onEnterDesk.evtName, (d) => this.onEnterDesk(d));
     on(m.onMoneyDataSync.evtName, (d) => {
+      // The balance after a spin or a bonus game, as the server settled it: the record takes it at once, so
+      // that leaving while the spin still shows (auto-spin runs on and on) leaves the hall no spin behind.
+      if (vv.game_play === GAME_TYPE.G_GAME_SHZ) {
+        setSlotCoinRecord(ServerValue.field(ServerValue.list(d, "list")[0], "value"));
+      }
       this.onMoneyDataSyncCb?.(d);
       this.onUpdateMaliMoneyCb?.(d);
     });
@@ -90,6 +101,7 @@ export class SHZLogic extends Singleton {
   /** The desk of the slot: the coin record from it; entered from the lobby, the game opens. */
   private onEnterDesk(data: unknown): void {
     if (vv.game_play !== GAME_TYPE.G_GAME_SHZ) return;
+    this.seated = true;
     setSlotCoinRecord(ServerValue.field(ServerValue.list(data, "playerInfoList")[0], "coin"));
     this.onEnterDeskCb?.(data);
     if (SceneManager.getInstance().getName() === "hall") SceneManager.getInstance().openScene("game");
@@ -98,6 +110,7 @@ export class SHZLogic extends Singleton {
   /** A restore: kept for the table, which the game scene opens afresh. */
   private onResetGame(data: unknown): void {
     this.reconnectData = data;
+    this.seated = true;
     setSlotCoinRecord(ServerValue.field(ServerValue.list(data, "playerInfoList")[0], "coin"));
     this.isReconnectEnter = true;
     this.onResetGameCb?.(data);
@@ -107,6 +120,7 @@ export class SHZLogic extends Singleton {
 
   private toHall(then?: () => void): void {
     if (vv.game_play !== GAME_TYPE.G_GAME_SHZ) return;
+    this.seated = false;
     const pinfo = vv.userinfo?.pinfo;
     if (pinfo) pinfo.roomId = 0;
     SceneManager.getInstance().openScene("hall", then);

@@ -106,6 +106,7 @@ export class DdzLobby {
     const host: DdzTableHost = {
       push: this._peer.push,
       pay: this._peer.pay,
+      balance: this._peer.balance,
       nextHand: () => this._source.nextHand(),
       nextGameNo: () => ++this._gameNo,
       recorded: (hand) => {

@@ -64,6 +64,7 @@ describe("a table under arbitrary requests", () => {
               if (!encoded.ok) problems.push(encoded.reason);
             },
             pay: (_id, cents) => 1000 + cents,
+            balance: () => 1000,
             nextHand: () => ({ deal: DdzDeal.shuffled(random), firstBidder: 1 + random.below(3) }),
             nextGameNo: () => 1,
             settled: () => {},

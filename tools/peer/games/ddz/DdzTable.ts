@@ -22,6 +22,8 @@ export interface DdzTableHost {
   push(playerId: number, name: string, record?: Record<string, unknown>): void;
   /** Adds signed hundredths to a human player's balance; answers the new balance. */
   pay(playerId: number, cents: number): number;
+  /** A human player's balance in hundredths as it stands now. */
+  balance(playerId: number): number;
   nextHand(): DdzHandSetup;
   nextGameNo(): number;
   /** The hand is settled: the human players of the table, who may now go. */
@@ -403,7 +405,7 @@ export class DdzTable {
       doubles: byPos((s) => s.double ?? 1),
       plays: byPos((s) => s.plays),
       baseCents: this._config.baseCents,
-      balances: byPos((s) => s.player.coinCents),
+      balances: byPos((s) => this.coins(s)),
     });
     this._host.recorded?.({
       startTime: this._handStartedAt,
@@ -418,9 +420,8 @@ export class DdzTable {
     });
     for (const seat of seats) {
       const change = result.cents[seat.position] ?? 0;
-      seat.player.coinCents = seat.player.bot
-        ? seat.player.coinCents + change
-        : this._host.pay(seat.player.playerId, change);
+      if (seat.player.bot) seat.player.coinCents += change;
+      else this._host.pay(seat.player.playerId, change);
       seat.trustee = false;
     }
     this._seats.broadcast("onDdzResult", {
@@ -437,7 +438,7 @@ export class DdzTable {
       runPos: winner.position,
       gameNo: this._host.nextGameNo(),
     });
-    this._seats.broadcast("onMoneySync", { list: seats.map((s) => ({ key: s.position, value: s.player.coinCents })) });
+    this._seats.broadcast("onMoneySync", { list: seats.map((s) => ({ key: s.position, value: this.coins(s) })) });
     this._phase = DdzState.END;
     this._host.settled(this.humans);
   }
@@ -532,7 +533,12 @@ export class DdzTable {
   }
 
   private playerInfo(seat: Seat): Record<string, unknown> {
-    return { ...TablePlayers.record(seat.player, seat.position), isReady: seat.ready };
+    return { ...TablePlayers.record(seat.player, seat.position, this.coins(seat)), isReady: seat.ready };
+  }
+
+  /** A bot's own coins; a human's are the account's, whatever the hall moved while he sat. */
+  private coins(seat: Seat): number {
+    return seat.player.bot ? seat.player.coinCents : this._host.balance(seat.player.playerId);
   }
 
   private playerInfoList(): Record<string, unknown>[] {

@@ -1,9 +1,10 @@
 // The fish rooms of one running peer: a table per room with free seats, the player's requests routed to the
-// player's table, a clock that drives every sea and the bots, and the accounts kept to the seats' coins.
+// player's table, a clock that drives every sea and the bots. Shots and kills move the accounts by difference.
 import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import { SeededRandom } from "../ddz/SeededRandom";
+import { AccountMoney } from "../hall/AccountMoney";
 import { TablePlayers } from "../table/TablePlayers";
 import { FishRoomTable, type FishSeatState } from "./FishRoomTable";
 import type { SeaTiming } from "./FishSea";
@@ -82,10 +83,9 @@ export class FishLobby {
   leave({ playerId }: PeerRequest): void {
     const table = this.byPlayer.get(playerId);
     if (!table) return;
-    this.saveCoins(table.seatOf(playerId));
     table.leave(playerId);
     this.byPlayer.delete(playerId);
-    this.services.store.update(playerId, { roomId: 0 });
+    AccountMoney.leftTable(this.services, playerId);
     if (table.humans.length === 0) {
       for (const bot of table.bots) {
         this.nextBotShot.delete(bot);
@@ -131,7 +131,6 @@ export class FishLobby {
 
   dispose(): void {
     this.stop();
-    for (const table of this.tables) for (const seat of table.humans) this.saveCoins(seat);
     this.tables.clear();
     this.byPlayer.clear();
     this.inFlight.length = 0;
@@ -143,7 +142,9 @@ export class FishLobby {
         this.services.push(playerId, name, record);
       },
       note: (text) => this.services.log.note(text),
-      coinsChanged: (seat) => this.saveCoins(seat),
+      balance: (playerId) => AccountMoney.balance(this.services, playerId),
+      // Told to the hall when the player leaves: a balance push for every shot would only be noise.
+      pay: (playerId, cents) => AccountMoney.pay(this.services, playerId, cents, false),
     });
     this.tables.add(table);
     return table;
@@ -155,11 +156,6 @@ export class FishLobby {
       const id = this.nextBot++;
       table.sit({ playerId: id, name: `渔夫${id % 1000}`, coinCents: BOT_COIN_CENTS, vipLevel: 0, bot: true });
     }
-  }
-
-  private saveCoins(seat: FishSeatState | undefined): void {
-    if (!seat || seat.player.bot) return;
-    this.services.store.update(seat.player.playerId, { coinCents: seat.player.coinCents });
   }
 
   private start(): void {

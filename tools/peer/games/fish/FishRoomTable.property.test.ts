@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SeededRandom } from "../ddz/SeededRandom";
-import { FishRoomTable, type FishSeatState } from "./FishRoomTable";
+import { FishRoomTable } from "./FishRoomTable";
 import { DEFAULT_SEA } from "./FishSea";
 
 interface Sent {
@@ -11,11 +11,16 @@ interface Sent {
 
 function table(seed: number, startCoins = 50000) {
   const sent: Sent[] = [];
-  const saved = new Map<number, number>();
+  // The accounts of the two players: the table moves them by difference.
+  const accounts = new Map([
+    [11, startCoins],
+    [12, startCoins],
+  ]);
   const t = new FishRoomTable(1500001, 10, new SeededRandom(seed), { ...DEFAULT_SEA, sweepEveryMs: 40000 }, 0, {
     send: (to, name, record) => sent.push({ to, name, record }),
     note: () => {},
-    coinsChanged: (seat: FishSeatState) => saved.set(seat.player.playerId, seat.player.coinCents),
+    balance: (playerId) => accounts.get(playerId) ?? 0,
+    pay: (playerId, cents) => accounts.set(playerId, (accounts.get(playerId) ?? 0) + cents),
   });
   const players = [11, 12].map((playerId) => ({
     playerId,
@@ -26,13 +31,13 @@ function table(seed: number, startCoins = 50000) {
   }));
   for (const p of players) t.sit(p);
   t.sit({ playerId: 99, name: "bot", coinCents: 1e8, vipLevel: 0, bot: true });
-  return { t, sent, saved, players };
+  return { t, sent, accounts, players };
 }
 
 describe("fish table coins", () => {
   it("keeps every balance equal to its start, less the shots fired, plus the kills paid, whatever is played", () => {
     for (let seed = 1; seed <= 25; seed++) {
-      const { t, saved, players } = table(seed);
+      const { t, accounts, players } = table(seed);
       const rnd = new SeededRandom(seed * 7919);
       const fired = new Map<number, number[]>();
       let now = 0;
@@ -63,9 +68,8 @@ describe("fish table coins", () => {
       }
       for (const p of players) {
         const seat = t.seatOf(p.playerId)!;
-        expect(seat.player.coinCents).toBe(50000 - seat.spentCents + seat.wonCents);
-        expect(seat.player.coinCents).toBeGreaterThanOrEqual(0);
-        expect(saved.get(p.playerId) ?? 50000).toBe(seat.player.coinCents);
+        expect(accounts.get(p.playerId)).toBe(50000 - seat.spentCents + seat.wonCents);
+        expect(t.coins(seat)).toBeGreaterThanOrEqual(0);
       }
     }
   }, 60000);
@@ -84,19 +88,19 @@ describe("fish table coins", () => {
       const before = sent.filter((s) => s.name === "onFish2Hit").length;
       t.hit(11, live[0]!.id, id, now);
       if (sent.filter((s) => s.name === "onFish2Hit").length === before) continue;
-      const coins = t.seatOf(11)!.player.coinCents;
+      const coins = t.coins(t.seatOf(11)!);
       expect(t.hit(11, live[0]!.id, id, now)).toBe(false);
-      expect(t.seatOf(11)!.player.coinCents).toBe(coins);
+      expect(t.coins(t.seatOf(11)!)).toBe(coins);
       return;
     }
     throw new Error("no kill in 2000 shots");
   });
 
   it("refuses a shot it cannot be paid for, a bad angle and an id already in flight", () => {
-    const { t, sent } = table(4, 15);
+    const { t, sent, accounts } = table(4, 15);
     expect(t.bullet(11, 90, 1)).toBe(true);
     expect(t.bullet(11, 90, 2)).toBe(false);
-    t.seatOf(12)!.player.coinCents = 1000;
+    accounts.set(12, 1000);
     expect([t.bullet(12, -1, 5), t.bullet(12, 360, 6), t.bullet(12, Number.NaN, 7), t.bullet(12, 10, 0)]).toEqual([
       false,
       false,

@@ -1,6 +1,7 @@
 // One fish table of the peer: four seats (players and bots), the sea, each seat's bullets in flight with what
-// they cost, kills decided by the table and paid in hundredths, locks, multiples and skins. Every coin a seat
-// holds is its balance minus the bullets it fired plus what its kills paid. Messages go to human seats only.
+// they cost, kills decided by the table and paid in hundredths, locks, multiples and skins. A shot and a kill move
+// a human's account by difference (a bot keeps its own coins), so what the hall moved meanwhile stays. Messages go
+// to human seats only.
 import type { SeededRandom } from "../ddz/SeededRandom";
 import type { TablePlayer } from "../table/TablePlayers";
 import { FishKill } from "./FishKill";
@@ -29,8 +30,10 @@ export interface FishSeatState {
 export interface FishTableHost {
   send(playerId: number, name: string, record: Record<string, unknown> | null): void;
   note(text: string): void;
-  /** The seat's coins changed: the account follows. */
-  coinsChanged(seat: FishSeatState): void;
+  /** A human player's balance in hundredths as it stands now. */
+  balance(playerId: number): number;
+  /** Adds signed hundredths to a human player's balance. */
+  pay(playerId: number, cents: number): void;
 }
 
 const SEATS = [1, 2, 3, 4];
@@ -152,15 +155,14 @@ export class FishRoomTable {
       return false;
     }
     const cost = seat.multipleCents;
-    if (seat.player.coinCents < cost) {
+    if (this.coins(seat) < cost) {
       this.host.note(`fish: seat ${seat.position} cannot pay ${cost} for a shot`);
       return false;
     }
-    seat.player.coinCents -= cost;
+    this.pay(seat, -cost);
     seat.spentCents += cost;
     seat.bullets.set(id, cost);
     if (seat.bullets.size > MAX_IN_FLIGHT) seat.bullets.delete(seat.bullets.keys().next().value!);
-    this.host.coinsChanged(seat);
     this.broadcast("onFish2Bullet", { value: [seat.position, Math.round(a)] }, seat);
     return true;
   }
@@ -182,9 +184,8 @@ export class FishRoomTable {
     if (kills.length === 0) return true;
     const total = kills.reduce((sum, k) => sum + k.winCents, 0);
     for (const k of kills) this.sea.remove(k.fish.id);
-    seat.player.coinCents += total;
+    this.pay(seat, total);
     seat.wonCents += total;
-    this.host.coinsChanged(seat);
     // the first entry carries the shooter and everything the shot won; the others only show their fish dying
     this.broadcast("onFish2Hit", {
       fishList: kills.map((k, i) => ({
@@ -274,6 +275,16 @@ export class FishRoomTable {
     this.hit(seat.player.playerId, live[this.random.below(live.length)]!.id, bulletId, nowMs);
   }
 
+  /** A bot's own coins; a human's are the account's. */
+  coins(seat: FishSeatState): number {
+    return seat.player.bot ? seat.player.coinCents : this.host.balance(seat.player.playerId);
+  }
+
+  private pay(seat: FishSeatState, cents: number): void {
+    if (seat.player.bot) seat.player.coinCents += cents;
+    else this.host.pay(seat.player.playerId, cents);
+  }
+
   /** Born and not yet at its path's end. */
   private swimming(fishId: number, nowMs: number): boolean {
     const f = this.sea.liveFish(fishId, nowMs);
@@ -289,7 +300,7 @@ export class FishRoomTable {
       playerId: s.player.playerId,
       position: s.position,
       name: s.player.name,
-      coin: s.player.coinCents,
+      coin: this.coins(s),
       vipLevel: s.player.vipLevel,
       icon: s.player.icon,
       iconFrame: s.player.iconFrame,

@@ -5,6 +5,7 @@ import type { Account } from "../../Account";
 import type { HandlerRegistry, PeerGame, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import { SeededRandom } from "../ddz/SeededRandom";
+import { AccountMoney } from "../hall/AccountMoney";
 import { CoinUpdate } from "../hall/CoinUpdate";
 import { GameTables } from "../hall/GameTables";
 import { RoomIds } from "../hall/RoomIds";
@@ -140,18 +141,16 @@ export class HundredGame<Deal> implements PeerGame {
           services.log.note(`${this._rules.tag}: ${name} not sent to player ${playerId}`);
         }
       },
-      balance: (playerId) => services.store.byId(playerId)?.coinCents ?? 0,
-      pay: (playerId, cents) => {
-        const account = services.store.byId(playerId);
-        if (account) services.store.update(playerId, { coinCents: account.coinCents + cents });
-      },
+      balance: (playerId) => AccountMoney.balance(services, playerId),
+      // A bet's coins leave at once, told with the round's settlement.
+      pay: (playerId, cents) => AccountMoney.pay(services, playerId, cents, false),
       settled: (playerId) => {
         const account = services.store.byId(playerId);
         const session = services.player(playerId);
         if (account && session) CoinUpdate.send(services, session, account);
       },
       left: (playerId) => {
-        services.store.update(playerId, { roomId: 0 });
+        AccountMoney.leftTable(services, playerId);
         if (table.humans.length === 0) {
           table.dispose();
           this._tables.delete(roomId);

@@ -5,6 +5,7 @@ import type { Account } from "../../Account";
 import type { PeerRequest, PeerServices } from "../../HandlerRegistry";
 import type { RoomInfo } from "../../RoomCatalogue";
 import type { SeededRandom } from "../ddz/SeededRandom";
+import { AccountMoney } from "../hall/AccountMoney";
 import { RoomIds } from "../hall/RoomIds";
 import { LobbyServices } from "../table/LobbyServices";
 import { LobbyTables } from "../table/LobbyTables";
@@ -121,6 +122,7 @@ export class QznnLobby {
     const host: QznnTableHost = {
       push: this._peer.push,
       pay: this._peer.pay,
+      balance: this._peer.balance,
       nextDeal: (count) => this._source.nextDeal(count),
       left: (playerId) => this.left(playerId, table),
       note: this._peer.note,
@@ -150,7 +152,7 @@ export class QznnLobby {
 
   private left(playerId: number, table: QznnTable): void {
     if (this._tables.tableOf(playerId) === table) this._tables.free(playerId);
-    else this._services.store.update(playerId, { roomId: 0 });
+    else AccountMoney.leftTable(this._services, playerId);
     this._tables.closeIfEmpty(table);
   }
 }

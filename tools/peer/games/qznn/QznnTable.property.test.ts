@@ -80,6 +80,7 @@ describe("a table under arbitrary requests and waits", () => {
                   balances.set(id, balance);
                   return balance;
                 },
+                balance: (id) => balances.get(id) ?? 0,
                 nextDeal: (count) => {
                   const deck = random.shuffle(NiuHand.deck());
                   return Array.from({ length: count }, (_, i) => deck.slice(i * 5, i * 5 + 5));

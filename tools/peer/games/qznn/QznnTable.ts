@@ -18,6 +18,8 @@ export interface QznnTableHost {
   push(playerId: number, name: string, record?: Record<string, unknown>): void;
   /** Adds signed hundredths to a human player's balance and tells him his balance; answers the new balance. */
   pay(playerId: number, cents: number): number;
+  /** A human player's balance in hundredths as it stands now. */
+  balance(playerId: number): number;
   /** Five-card hands for the seats of a hand, in seat order. */
   nextDeal(count: number): number[][];
   /** A player left the table (by request, after the hand, or by a desk change). */
@@ -361,7 +363,7 @@ export class QznnTable {
         .filter((s) => s.hand !== null)
         .map((s) => ({
           pos: s.pos,
-          coinCents: s.player.coinCents,
+          coinCents: this.coins(s),
           hand: s.hand!,
           betMultiple: this._config.betMultiple[(s.bet ?? 1) - 1] ?? this._config.betMultiple[0] ?? 1,
         })),
@@ -374,9 +376,8 @@ export class QznnTable {
     });
     for (const seat of players) {
       const change = result.get(seat.pos) ?? 0;
-      seat.player.coinCents = seat.player.bot
-        ? seat.player.coinCents + change
-        : this._host.pay(seat.player.playerId, change);
+      if (seat.player.bot) seat.player.coinCents += change;
+      else this._host.pay(seat.player.playerId, change);
     }
     for (const seat of players) if (seat.leaving) this.remove(seat);
     // The client clears the table after the end clock and 1.5 s; the next hand starts after that.
@@ -439,7 +440,7 @@ export class QznnTable {
     const topBet = betMultiple[betMultiple.length - 1] ?? 0;
     return vieMultiple
       .map((_, index) => index + 1)
-      .filter((value) => seat.player.coinCents > (vieMultiple[Math.max(value - 1, 1)] ?? 0) * topBet * baseCents);
+      .filter((value) => this.coins(seat) > (vieMultiple[Math.max(value - 1, 1)] ?? 0) * topBet * baseCents);
   }
 
   private isChoice(value: unknown): value is number {
@@ -472,7 +473,12 @@ export class QznnTable {
 
   private playerInfo(seat: Seat): Record<string, unknown> {
     // Whole coins, as every seat record of this game carries them.
-    const coin = Math.floor(seat.player.coinCents / 100);
+    const coin = Math.floor(this.coins(seat) / 100);
     return { ...TablePlayers.record(seat.player, seat.pos), coin, isWacth: seat.watching };
+  }
+
+  /** A bot's own coins; a human's are the account's, whatever the hall moved while he sat. */
+  private coins(seat: Seat): number {
+    return seat.player.bot ? seat.player.coinCents : this._host.balance(seat.player.playerId);
   }
 }

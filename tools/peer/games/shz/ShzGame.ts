@@ -3,6 +3,7 @@
 import type { Account } from "../../Account";
 import type { HandlerRegistry, PeerGame, PeerServices } from "../../HandlerRegistry";
 import { SeededRandom } from "../ddz/SeededRandom";
+import { AccountMoney } from "../hall/AccountMoney";
 import { GameTables } from "../hall/GameTables";
 import { SeatRecord } from "../hall/SeatRecord";
 import { SHZ_STEPS, ShzMachine } from "./ShzMachine";
@@ -81,7 +82,7 @@ export class ShzGame implements PeerGame {
         if (machine?.bonusLeft !== null) machine?.endBonus();
         machine?.dispose();
         this._machines.delete(playerId);
-        services.store.update(playerId, { roomId: 0 });
+        AccountMoney.leftTable(services, playerId);
         services.push(playerId, "onPlayerLeave", { value: 0 });
       },
     });
@@ -112,11 +113,9 @@ export class ShzGame implements PeerGame {
       push: (name, record) => {
         services.push(playerId, name, record);
       },
-      balance: () => services.store.byId(playerId)?.coinCents ?? 0,
-      pay: (cents) => {
-        const now = services.store.byId(playerId);
-        return services.store.update(playerId, { coinCents: (now?.coinCents ?? 0) + cents })?.coinCents ?? 0;
-      },
+      balance: () => AccountMoney.balance(services, playerId),
+      // The slot reports each spin's balance itself; the hall is told when the player leaves.
+      pay: (cents) => AccountMoney.pay(services, playerId, cents, false),
       record: (win) => {
         const now = services.store.byId(playerId) ?? account;
         this._records.unshift({

@@ -2,7 +2,7 @@
 // into their balances and the hall's reply for a player whose table is gone.
 import type { Account } from "../../Account";
 import type { PeerServices } from "../../HandlerRegistry";
-import { CoinUpdate } from "../hall/CoinUpdate";
+import { AccountMoney } from "../hall/AccountMoney";
 import { RestoreReplies } from "../hall/RestoreReplies";
 
 export class LobbyServices {
@@ -23,15 +23,10 @@ export class LobbyServices {
    * Adds signed hundredths to a player's balance and sends the hall's balance, as after every change of the
    * carried coins; answers the new balance, 0 for an unknown player.
    */
-  readonly pay = (playerId: number, cents: number): number => {
-    const services = this._services;
-    const account = services.store.byId(playerId);
-    if (!account) return 0;
-    const updated = services.store.update(playerId, { coinCents: account.coinCents + cents });
-    const session = services.player(playerId);
-    if (updated && session) CoinUpdate.send(services, session, updated);
-    return updated?.coinCents ?? 0;
-  };
+  readonly pay = (playerId: number, cents: number): number => AccountMoney.pay(this._services, playerId, cents, true);
+
+  /** A human player's carried coins as the account holds them now: what a table counts with, never a copy. */
+  readonly balance = (playerId: number): number => AccountMoney.balance(this._services, playerId);
 
   readonly note = (text: string): void => {
     this._services.log.note(text);

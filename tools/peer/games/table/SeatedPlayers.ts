@@ -1,5 +1,6 @@
 // Which table each player of a lobby sits at. Requests of a player at no table are logged and dropped.
 import type { PeerServices } from "../../HandlerRegistry";
+import { AccountMoney } from "../hall/AccountMoney";
 
 export class SeatedPlayers<T> {
   private readonly _byPlayer = new Map<number, T>();
@@ -18,10 +19,10 @@ export class SeatedPlayers<T> {
     this._byPlayer.set(playerId, at);
   }
 
-  /** Forgets the player's table and clears the room of his record. */
+  /** Forgets the player's table, clears the room of his record and sends the hall his balance. */
   free(playerId: number): void {
     this._byPlayer.delete(playerId);
-    this._services.store.update(playerId, { roomId: 0 });
+    AccountMoney.leftTable(this._services, playerId);
   }
 
   /** Runs a request against the player's table; a player at no table is logged. */

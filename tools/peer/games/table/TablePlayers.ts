@@ -15,7 +15,7 @@ export interface TablePlayer {
 }
 
 export const TablePlayers = {
-  /** The player an account sits down as, with the coins he carries now. */
+  /** The player an account sits down as, with the coins he carries now (a table counts a human's from the account). */
   of(account: Account): TablePlayer {
     return {
       playerId: account.playerId,
@@ -34,13 +34,16 @@ export const TablePlayers = {
     return { playerId, name, coinCents, vipLevel: 0, icon: playerId % 6, iconFrame: 0, gender, bot: true };
   },
 
-  /** The fields of a seat record every table sends of a player, the coins as they stand in hundredths. */
-  record(player: TablePlayer, position: number): Record<string, unknown> {
+  /**
+   * The fields of a seat record every table sends of a player, the coins in hundredths: `coinCents` as the table
+   * counts them (a human's account), the player's own otherwise.
+   */
+  record(player: TablePlayer, position: number, coinCents = player.coinCents): Record<string, unknown> {
     return {
       playerId: player.playerId,
       position,
       name: player.name,
-      coin: player.coinCents,
+      coin: coinCents,
       vipLevel: player.vipLevel,
       icon: player.icon,
       iconFrame: player.iconFrame,

@@ -3,6 +3,7 @@
 // filed with the game records. Requests from players at no table are logged and dropped.
 import type { Account } from "../../Account";
 import type { PeerServices } from "../../HandlerRegistry";
+import { AccountMoney } from "../hall/AccountMoney";
 import { PlayedGames } from "../hall/PlayedGames";
 import { NO_TABLE } from "../hall/RestoreReplies";
 import { LobbyServices } from "../table/LobbyServices";
@@ -112,7 +113,7 @@ export class WskDesks {
       this._services.push(playerId, "onWskReconnectionRsp", snapshot);
       return;
     }
-    this._services.store.update(playerId, { roomId: 0 });
+    AccountMoney.leftTable(this._services, playerId);
     this._services.push(playerId, NO_TABLE.name, NO_TABLE.record);
   }
 

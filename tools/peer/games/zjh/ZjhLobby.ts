@@ -111,6 +111,7 @@ export class ZjhLobby {
     const host: ZjhTableHost = {
       push: this._peer.push,
       pay: this._peer.pay,
+      balance: this._peer.balance,
       random: () => this._source.random(),
       deal: (seats) => this._source.deal(seats),
       nextGameNo: () => this._source.nextGameNo(),

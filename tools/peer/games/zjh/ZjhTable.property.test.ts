@@ -91,6 +91,7 @@ describe.each([
               if (name === v.onZjhResult) settled = true;
             },
             pay: (playerId, cents) => paid.set(playerId, (paid.get(playerId) ?? 0) + cents),
+            balance: (playerId) => START + (paid.get(playerId) ?? 0),
             random: () => random.next(),
             deal: (seats) => ZjhHands.deal(random, seats),
             nextGameNo: () => 1,

@@ -17,6 +17,8 @@ export interface ZjhTableHost {
   push(playerId: number, name: string, record?: Record<string, unknown>): void;
   /** Adds signed hundredths to a human player's balance. */
   pay(playerId: number, cents: number): void;
+  /** A human player's balance in hundredths as it stands now; his bets of a running hand are still in it. */
+  balance(playerId: number): number;
   /** A fraction in [0, 1) from the table's seeded source. */
   random(): number;
   /** Three cards for each of `seats` seats; a fixed deal set by a test comes first. */
@@ -515,7 +517,7 @@ export class ZjhTable {
         playerId: p.player.playerId,
         position: p.position,
         name: p.player.name,
-        coin: p.player.coinCents,
+        coin: this.coins(p),
         icon: p.player.icon,
         cards: [...p.cards],
       })),
@@ -664,9 +666,9 @@ export class ZjhTable {
     for (const seat of this.seats) {
       if (!seat.inHand) continue;
       const delta = (seat === winner ? pot : 0) - seat.betCents;
-      seat.player.coinCents += delta;
-      if (!seat.player.bot) this._host.pay(seat.player.playerId, delta);
-      list.push({ key: seat.position, value: seat.player.coinCents });
+      if (seat.player.bot) seat.player.coinCents += delta;
+      else this._host.pay(seat.player.playerId, delta);
+      list.push({ key: seat.position, value: this.coins(seat) });
     }
     for (const position of hand.shown) hand.steps.push({ type: 6, position, pots: 0, round: hand.round });
     hand.steps.push({ type: 4, position: winner.position, pots: 0, round: hand.round });
@@ -713,7 +715,12 @@ export class ZjhTable {
 
   /** What the seat still holds beyond its bets in the running hand. */
   private stackOf(seat: ZjhSeat): number {
-    return seat.player.coinCents - (seat.inHand ? seat.betCents : 0);
+    return this.coins(seat) - (seat.inHand ? seat.betCents : 0);
+  }
+
+  /** A bot's own coins; a human's are the account's, whatever the hall moved while he sat. */
+  private coins(seat: ZjhSeat): number {
+    return seat.player.bot ? seat.player.coinCents : this._host.balance(seat.player.playerId);
   }
 
   private turnSeat(playerId: number): ZjhSeat | null {
@@ -738,7 +745,7 @@ export class ZjhTable {
 
   private playerInfo(seat: ZjhSeat): Record<string, unknown> {
     const isWacth = this._hand !== null && !seat.inHand;
-    return { ...TablePlayers.record(seat.player, seat.position), isWacth, isReady: seat.ready };
+    return { ...TablePlayers.record(seat.player, seat.position, this.coins(seat)), isWacth, isReady: seat.ready };
   }
 
   private playerInfoList(): Record<string, unknown>[] {
