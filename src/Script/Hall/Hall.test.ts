@@ -287,7 +287,7 @@ describe("layout buttons", () => {
     ["the order icon", "topLayerout/icon_message", "AgentOrderList"],
     ["the room-card button", "topLayerout/redHeartPanel/room_btn_add", "RoomCardRecordView"],
     ["the invitation-code button", "rightlayout/btn_code", "InvitationCodeView"],
-    ["the promotion button", "bottomLayout/btn_proxy", "popularize"],
+    ["the promotion button", "topLayerout/btn_proxy", "popularize"],
   ])("%s opens its window on the lobby", async (_what, button, window) => {
     kit = await openHall();
     kit.h.tap(`${LOBBY}/${button}`);

@@ -67,6 +67,7 @@ const lobby: NodeData = {
       position: [0, 255],
       size: [1136, 64],
       children: [
+        plate("btn_proxy", -450, 0, 100, 48, "Hall/texture/hall/btn_bottom", "推广"),
         {
           name: "playerIconButton",
           position: [-330, 0],
@@ -141,7 +142,6 @@ const lobby: NodeData = {
         plate("recordButton", 380, 0, 110, 54, "Hall/texture/hall/btn_bottom", "战绩", false),
         // The registered message button, shown to agents and alliance leaders; by its name it opens the movements.
         { ...plate("btn_message", 380, 60, 110, 54, "Hall/texture/hall/btn_bottom", "消息"), active: false },
-        plate("btn_proxy", -460, 0, 110, 54, "Hall/texture/hall/btn_bottom", "推广"),
       ],
     },
     {
