@@ -209,6 +209,12 @@ const STEPS: Step[] = [
   },
   popup("alliance", `${LOBBY}/rightlayout/btn_union`, "UnionView", "pop_bg/btnClose"),
   popup("earnings", `${LOBBY}/rightlayout/dia_btn_add`, "MyEarningView", "pop_bg/btnClose"),
+  // The agent's lobby buttons: the order list, the room cards, the invitation code, promotion and coin movements.
+  popup("agent-orders", `${TOP}/icon_message`, "AgentOrderList", "pop_bg/btn_close"),
+  popup("room-cards", `${TOP}/redHeartPanel/room_btn_add`, "RoomCardRecordView", "pop_bg/closeButton"),
+  popup("invitation-code", `${LOBBY}/rightlayout/btn_code`, "InvitationCodeView", "pop_bg/closeButton"),
+  popup("promotion", `${TOP}/btn_proxy`, "popularize", "baiwan_bg/com_close"),
+  popup("coin-movements", `${LOBBY}/bottomLayout/btn_message`, "MessageView", "pop_bg/closeButton"),
   // The level mount's world buttons and its top row.
   screen("miwu", `${MOUNT}/content/btnMiwu`, `${UI}/miwubaozang`),
   { name: "jizhan", tap: `${MOUNT}/content/btnJizhan`, toast: CLOSED },
@@ -231,6 +237,8 @@ beforeAll(async () => {
   const games = await loadGames();
   peer = await startClientPeer({ games });
   const { playerId } = await peer.scenario.createAccount({ phoneNum: PHONE, password: PASSWORD, nickname: "新玩家" });
+  // An agent, so that the lobby shows its message button too.
+  peer.scenario.setAlliance(playerId, { invitationRole: 1 });
   const club = games.find((g): g is ClubPeer => g.name === "club");
   const made = club?.book.create(playerId, "漫步圈");
   if (!made || made.clubsign !== WALK_CLUB) throw new Error("the walk's club is not the peer's first");

@@ -141,7 +141,7 @@ const lobby: NodeData = {
         plate("ffcEnterButton", 260, 0, 110, 54, "Hall/texture/hall/btn_bottom", "亲友圈", false),
         plate("recordButton", 380, 0, 110, 54, "Hall/texture/hall/btn_bottom", "战绩", false),
         // The registered message button, shown to agents and alliance leaders; by its name it opens the movements.
-        { ...plate("btn_message", 380, 60, 110, 54, "Hall/texture/hall/btn_bottom", "消息"), active: false },
+        { ...plate("btn_message", 380, 52, 110, 50, "Hall/texture/hall/btn_bottom", "消息"), active: false },
       ],
     },
     {
