@@ -27,6 +27,9 @@ export class ClientBoot implements FeatureServices {
     const marquee = new RunHorseDamp();
     reg.RunHorseDamp = marquee;
     marquee.init();
+  }
+
+  afterAudio(reg: Registry): void {
     // The microphone is asked for only when the talk button is held.
     reg.voiceMgr = new WebVoiceRecorder();
   }
