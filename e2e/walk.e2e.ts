@@ -41,6 +41,8 @@ interface Step {
   toast?: string;
   /** The taps back to the lobby, in order. */
   back?: string[];
+  /** The walker is made an agent before the step, and logs in again to be one. */
+  asAgent?: boolean;
 }
 
 /** The icons the strip shows before it is dragged. */
@@ -214,7 +216,6 @@ const STEPS: Step[] = [
   popup("room-cards", `${TOP}/redHeartPanel/room_btn_add`, "RoomCardRecordView", "pop_bg/closeButton"),
   popup("invitation-code", `${LOBBY}/rightlayout/btn_code`, "InvitationCodeView", "pop_bg/closeButton"),
   popup("promotion", `${TOP}/btn_proxy`, "popularize", "baiwan_bg/com_close"),
-  popup("coin-movements", `${LOBBY}/bottomLayout/btn_message`, "MessageView", "pop_bg/closeButton"),
   // The level mount's world buttons and its top row.
   screen("miwu", `${MOUNT}/content/btnMiwu`, `${UI}/miwubaozang`),
   { name: "jizhan", tap: `${MOUNT}/content/btnJizhan`, toast: CLOSED },
@@ -230,15 +231,20 @@ const STEPS: Step[] = [
   { name: "tab-zenoxian", tap: `${TABS}/btnZenoxian`, back: [`${TABS}/btnApp`] },
   { name: "tab-zenoshan", tap: `${TABS}/btnZenoshan`, back: [`${TABS}/btnApp`] },
   { name: "tab-my", tap: `${TABS}/btnMy`, back: [`${TABS}/btnApp`] },
+  // Last, as an agent: the lobby's message button, which only agents and alliance leaders see.
+  {
+    ...popup("coin-movements", `${LOBBY}/bottomLayout/btn_message`, "MessageView", "pop_bg/closeButton"),
+    asAgent: true,
+  },
 ];
 
 let peer: PeerHandle;
+let walker = 0;
 beforeAll(async () => {
   const games = await loadGames();
   peer = await startClientPeer({ games });
   const { playerId } = await peer.scenario.createAccount({ phoneNum: PHONE, password: PASSWORD, nickname: "新玩家" });
-  // An agent, so that the lobby shows its message button too.
-  peer.scenario.setAlliance(playerId, { invitationRole: 1 });
+  walker = playerId;
   const club = games.find((g): g is ClubPeer => g.name === "club");
   const made = club?.book.create(playerId, "漫步圈");
   if (!made || made.clubsign !== WALK_CLUB) throw new Error("the walk's club is not the peer's first");
@@ -285,10 +291,14 @@ async function lobbyIsHome(): Promise<boolean> {
 /** Drags the icon strip as far left as it goes, as a player's finger would. */
 async function scrollIconsRight(): Promise<void> {
   const mouse = browser.session.page.mouse;
-  await mouse.move(850, 320);
-  await mouse.down();
-  for (let k = 1; k <= 10; k++) await mouse.move(850 - 65 * k, 320);
-  await mouse.up();
+  // Twice: on a busy machine one drag's fling may stop short of the end.
+  for (let drag = 0; drag < 2; drag++) {
+    await mouse.move(850, 320);
+    await mouse.down();
+    for (let k = 1; k <= 10; k++) await mouse.move(850 - 65 * k, 320);
+    await mouse.up();
+    await pause(300);
+  }
   // A strip already at its end springs back for a while; a tap on it while it still moves only stops it.
   await pause(2000);
 }
@@ -321,6 +331,7 @@ async function lobbyAnswers(what: string): Promise<void> {
 }
 
 let loggedIn = false;
+let isAgent = false;
 /** A step starts from the lobby; after a step that failed, the client is opened and logged in anew. */
 async function fromTheLobby(): Promise<void> {
   if (loggedIn && (await lobbyIsHome())) return;
@@ -332,6 +343,11 @@ async function fromTheLobby(): Promise<void> {
 describe("a new player's walk through every screen", () => {
   for (const step of STEPS) {
     it(step.name, async () => {
+      if (step.asAgent && !isAgent) {
+        peer.scenario.setAlliance(walker, { invitationRole: 1 });
+        isAgent = true;
+        loggedIn = false;
+      }
       await fromTheLobby();
       const session = browser.session;
       const uncaught = session.uncaughtErrors.length;

@@ -67,7 +67,9 @@ const lobby: NodeData = {
       position: [0, 255],
       size: [1136, 64],
       children: [
-        plate("btn_proxy", -450, 0, 100, 48, "Hall/texture/hall/btn_bottom", "推广"),
+        // Left of the head: the right end lies under the windows' close buttons.
+        plate("btn_proxy", -515, 0, 90, 48, "Hall/texture/hall/btn_bottom", "推广"),
+        plate("icon_message", -415, 0, 80, 48, "Hall/texture/hall/icon_message", "订单"),
         {
           name: "playerIconButton",
           position: [-330, 0],
@@ -101,7 +103,6 @@ const lobby: NodeData = {
           plate("addRedHeartButton", 80, 0, 36, 36, "Hall/texture/hall/btn_add", "+", false),
           [plate("room_btn_add", -72, 0, 44, 30, "Hall/texture/hall/btn_add", "房卡")],
         ),
-        plate("icon_message", 470, 0, 56, 48, "Hall/texture/hall/icon_message", "订单"),
       ],
     },
     {
