@@ -23,6 +23,8 @@ export function safeFileName(name: string): string {
 export interface SessionOptions {
   /** Viewport in CSS pixels; the client's design size by default. */
   viewport?: { width: number; height: number };
+  /** Further Chromium flags. */
+  chromiumArgs?: string[];
 }
 
 export class BrowserSession {
@@ -54,7 +56,7 @@ export class BrowserSession {
     const server = await startDevServer();
     let browser: Browser | null = null;
     try {
-      browser = await launchChromium();
+      browser = await launchChromium(opts.chromiumArgs);
       const page = await browser.newPage({ viewport: opts.viewport ?? { width: 1136, height: 640 } });
       return new BrowserSession(testName, server, browser, page);
     } catch (e) {

@@ -35,8 +35,9 @@ export function chromiumArgs(asRoot: boolean = process.getuid?.() === 0): string
   return asRoot ? [...BASE_ARGS, "--no-sandbox"] : [...BASE_ARGS];
 }
 
-export async function launchChromium(): Promise<Browser> {
+/** `extraArgs` go after the usual flags (a fake microphone, for one). */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-  return chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  return chromium.launch({ executablePath, args: [...chromiumArgs(), ...extraArgs], headless: true });
 }

@@ -43,6 +43,8 @@ export interface Step {
   toast?: string;
   /** The taps back to the lobby, in order. */
   back?: string[];
+  /** The walker is made an agent before the step, and logs in again to be one. */
+  asAgent?: boolean;
 }
 
 /** The icons the strip shows before it is dragged. */
@@ -220,6 +222,16 @@ export const HALL_STEPS: Step[] = [
   },
   popup("alliance", `${LOBBY}/rightlayout/btn_union`, "UnionView", "pop_bg/btnClose"),
   popup("earnings", `${LOBBY}/rightlayout/dia_btn_add`, "MyEarningView", "pop_bg/btnClose"),
+  // The agent's lobby buttons: the order list, the room cards, the invitation code, promotion and coin movements.
+  popup("agent-orders", `${TOP}/icon_message`, "AgentOrderList", "pop_bg/btn_close"),
+  popup("room-cards", `${TOP}/redHeartPanel/room_btn_add`, "RoomCardRecordView", "pop_bg/closeButton"),
+  popup("invitation-code", `${LOBBY}/rightlayout/btn_code`, "InvitationCodeView", "pop_bg/closeButton"),
+  popup("promotion", `${TOP}/btn_proxy`, "popularize", "baiwan_bg/com_close"),
+  // Last of this part, as an agent: the lobby's message button, which only agents and alliance leaders see.
+  {
+    ...popup("coin-movements", `${LOBBY}/bottomLayout/btn_message`, "MessageView", "pop_bg/closeButton"),
+    asAgent: true,
+  },
 ];
 
 /** The level mount's buttons and the tab bar. */
@@ -244,10 +256,12 @@ export const MOUNT_STEPS: Step[] = [
 /** Walks the steps in order, in a browser test file of their own named `name`. */
 export function walkThrough(name: string, steps: readonly Step[]): void {
   let peer: PeerHandle;
+  let walker = 0;
   beforeAll(async () => {
     const games = await loadGames();
     peer = await startClientPeer({ games });
     const { playerId } = await peer.scenario.createAccount({ phoneNum: PHONE, password: PASSWORD, nickname: "新玩家" });
+    walker = playerId;
     const club = games.find((g): g is ClubPeer => g.name === "club");
     const made = club?.book.create(playerId, "漫步圈");
     if (!made || made.clubsign !== WALK_CLUB) throw new Error("the walk's club is not the peer's first");
@@ -301,10 +315,14 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
   /** Drags the icon strip as far left as it goes, as a player's finger would. */
   async function scrollIconsRight(): Promise<void> {
     const mouse = browser.session.page.mouse;
-    await mouse.move(850, 320);
-    await mouse.down();
-    for (let k = 1; k <= 10; k++) await mouse.move(850 - 65 * k, 320);
-    await mouse.up();
+    // Twice: on a busy machine one drag's fling may stop short of the end.
+    for (let drag = 0; drag < 2; drag++) {
+      await mouse.move(850, 320);
+      await mouse.down();
+      for (let k = 1; k <= 10; k++) await mouse.move(850 - 65 * k, 320);
+      await mouse.up();
+      await pause(300);
+    }
     // A strip already at its end springs back for a while; a tap on it while it still moves only stops it.
     await pause(2000);
   }
@@ -337,6 +355,7 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
   }
 
   let loggedIn = false;
+  let isAgent = false;
   /** A step starts from the lobby; after a step that failed, the client is opened and logged in anew. */
   async function fromTheLobby(): Promise<void> {
     if (loggedIn && (await lobbyIsHome())) return;
@@ -348,6 +367,11 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
   describe("a new player's walk through every screen", () => {
     for (const step of steps) {
       it(step.name, async () => {
+        if (step.asAgent && !isAgent) {
+          peer.scenario.setAlliance(walker, { invitationRole: 1 });
+          isAgent = true;
+          loggedIn = false;
+        }
         await fromTheLobby();
         const session = browser.session;
         const uncaught = session.uncaughtErrors.length;

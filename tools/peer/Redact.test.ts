@@ -10,6 +10,7 @@ describe("request log redaction", () => {
       { phone: "13900000000", password: REDACTED },
     ],
     ["a token login", "tokenLogin", { value: "tok" }, { value: REDACTED }],
+    ["a push-to-talk recording", "voice", { key: 2500, value: "GkXfo0..." }, { key: 2500, value: REDACTED }],
     [
       "a real-name request",
       "ZenoRealNameReq",

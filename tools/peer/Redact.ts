@@ -18,8 +18,8 @@ const SECRET_FIELDS = new Set([
   "idCard",
 ]);
 
-// Messages whose single `value` is itself a secret.
-const SECRET_VALUE_MESSAGES = new Set(["tokenLogin", "UpdatePassword"]);
+// Messages whose single `value` is itself a secret (a push-to-talk recording is the player's own voice).
+const SECRET_VALUE_MESSAGES = new Set(["tokenLogin", "UpdatePassword", "voice"]);
 
 // Messages that carry a person's real identity or payout account: every field is hidden.
 const PERSONAL_MESSAGES = new Set(["ZenoRealNameReq", "bindAliPay", "bankCard"]);

@@ -1,3 +1,4 @@
+import { WebVoiceRecorder } from "../../platform/WebVoiceRecorder";
 import { type FeatureServices, LaunchServices } from "../Core/LaunchServices";
 import type { Registry } from "../Core/vv";
 import { PushNoticeLogic } from "../Hall/PushNoticeLogic";
@@ -26,6 +27,11 @@ export class ClientBoot implements FeatureServices {
     const marquee = new RunHorseDamp();
     reg.RunHorseDamp = marquee;
     marquee.init();
+  }
+
+  afterAudio(reg: Registry): void {
+    // The microphone is asked for only when the talk button is held.
+    reg.voiceMgr = new WebVoiceRecorder();
   }
 
   gameSceneOn(): void {

@@ -10,6 +10,8 @@ export interface FeatureServices {
   afterConnection(reg: Registry): void;
   /** Adds the members that follow the configuration tables (the marquee). */
   afterConfig(reg: Registry): void;
+  /** Adds the members that no launch step names (the push-to-talk recorder), after the audio. */
+  afterAudio(reg: Registry): void;
   /** The game scene is up: the hall's push notices listen. */
   gameSceneOn(): void;
   gameSceneOff(): void;
@@ -18,6 +20,7 @@ export interface FeatureServices {
 const NONE: FeatureServices = {
   afterConnection() {},
   afterConfig() {},
+  afterAudio() {},
   gameSceneOn() {},
   gameSceneOff() {},
 };

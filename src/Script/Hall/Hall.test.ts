@@ -283,6 +283,48 @@ describe("layout buttons", () => {
     expect(kit.sent.at(-1)).toEqual(["getNotice", undefined]);
   });
 
+  it.each([
+    ["the order icon", "topLayerout/icon_message", "AgentOrderList"],
+    ["the room-card button", "topLayerout/redHeartPanel/room_btn_add", "RoomCardRecordView"],
+    ["the invitation-code button", "rightlayout/btn_code", "InvitationCodeView"],
+    ["the promotion button", "topLayerout/btn_proxy", "popularize"],
+  ])("%s opens its window on the lobby", async (_what, button, window) => {
+    kit = await openHall();
+    kit.h.tap(`${LOBBY}/${button}`);
+    await run(kit, 300);
+    await run(kit, 300);
+    expect(kit.find(`${LOBBY}/${window}`).activeInHierarchy).toBe(true);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+  ])(
+    "the message button of role %i shows: %s; it opens the coin movements, which ask for them",
+    async (role, shown) => {
+      kit = await openHall({ playerId: 7, accountId: 1007, nickname: "玩家", invitationRole: role });
+      expect(visible("bottomLayout/btn_message")).toBe(shown);
+      if (!shown) return;
+      kit.h.tap(`${LOBBY}/bottomLayout/btn_message`);
+      await run(kit, 300);
+      await run(kit, 600);
+      expect(kit.find(`${LOBBY}/MessageView`).activeInHierarchy).toBe(true);
+      expect(kit.sent.filter(([name]) => name === "GetInvitionList")).toEqual([["GetInvitionList", { value: 7 }]]);
+    },
+  );
+
+  it("the room-card window shows the player's room cards", async () => {
+    kit = await openHall({ playerId: 7, accountId: 1007, nickname: "玩家", roomCard: 12 });
+    kit.h.tap(`${LOBBY}/topLayerout/redHeartPanel/room_btn_add`);
+    await run(kit, 300);
+    await run(kit, 300);
+    expect(kit.label(`${LOBBY}/RoomCardRecordView/pop_bg/roomCardLabel`)).toBe("房卡：12");
+    kit.h.tap(`${LOBBY}/RoomCardRecordView/pop_bg/closeButton`);
+    await run(kit, 600);
+    expect(() => kit.find(`${LOBBY}/RoomCardRecordView`)).toThrow();
+  });
+
   it("the hall data shows the tip panel only for the first entry 999 with status 1", async () => {
     kit = await openHall();
     MessageCenter.emit("getAccountHallData", {

@@ -147,7 +147,9 @@ export class Hall extends ComponentRegisterClickBase {
       if (!node) continue;
       const walk = (n: Node) => {
         for (const c of n.children) {
-          if (Object.hasOwn(LAYOUT_WINDOWS, c.name) && c.getComponent(Button)) this._layoutButtons.push(c);
+          const registered = c === this.messageButton;
+          if (!registered && Object.hasOwn(LAYOUT_WINDOWS, c.name) && c.getComponent(Button))
+            this._layoutButtons.push(c);
           walk(c);
         }
       };
@@ -524,7 +526,11 @@ export class Hall extends ComponentRegisterClickBase {
     super.onClickHandler(event);
     const node = event?.currentTarget as Node | undefined;
     if (!node) return;
-    if (node === this.messageButton) return;
+    if (node === this.messageButton) {
+      // The message button is the layout button "btn_message" too; the touch lock above stops its own click.
+      this.onBtnClicked(node);
+      return;
+    }
     if (node === this.copyButton) {
       if (fun_help.webCopyString(String(this.pinfo.accountId ?? ""))) vv.alert?.showAlert("复制id成功");
       return;

@@ -96,6 +96,7 @@ describe("launch scene", () => {
       "RunHorseDamp",
       "alert",
       "audioMgr",
+      "voiceMgr",
     ]);
     expect([vv.roomInfo, vv.sShowFishId, vv.sShowBondbox, vv.token]).toEqual([{}, false, false, null]);
     expect(director.getScene()?.name).toBe("hotUpdate");

@@ -85,6 +85,7 @@ export class HallUpdate extends HotUpdateBase {
     reg.audioMgr = Audio_play;
     Audio_play.init();
     Audio_play.stopAll();
+    features.afterAudio(reg);
   }
 
   /** Loads the main table, then opens the login scene and starts the three preloads, none awaited. */

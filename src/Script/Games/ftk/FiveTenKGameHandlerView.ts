@@ -1,6 +1,7 @@
 import { Button, type EventTouch, isValid, type Node, registerComponent } from "../../../engine";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentRegisterClickBase } from "../../Core/ComponentRegisterClickBase";
+import type { ComponentWidgetAdaption } from "../../Core/ComponentWidgetAdaption";
 import { TimerMgr } from "../../Core/TimerMgr";
 import { FiveTenKGameConfig } from "./FiveTenKGameConfig";
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
@@ -57,6 +58,8 @@ export class FiveTenKGameHandlerView extends ComponentRegisterClickBase {
   tipsButton: Node | null = null;
   unAffordButton: Node | null = null;
   playButton: Node | null = null;
+  /** Keeps the sort button at the visible area's lower right corner. */
+  sortButtonAdaption: ComponentWidgetAdaption | null = null;
 
   _callback: ((command: string) => void) | null = null;
   _gameCanvasSize = { width: 1136, height: 640 };
@@ -184,6 +187,7 @@ export class FiveTenKGameHandlerView extends ComponentRegisterClickBase {
     }
     const layout = localChair === 3 ? FiveTenKGameConfig.OPEN_GAME : FiveTenKGameConfig.COMMON_GAME;
     this.commonFrame?.setPosition(layout.HANDLER_COMMON_POSITION.x, layout.HANDLER_COMMON_POSITION.y);
+    this.sortButtonAdaption?.onSelfAdaption();
   }
 
   /** With keepBar the bar stays and only its choices and the ready button hide; else the whole bar hides. */
@@ -212,6 +216,7 @@ export class FiveTenKGameHandlerView extends ComponentRegisterClickBase {
     TimerMgr.instance?.removeTimer(LOCK_FLAG, false);
     this._callback = null;
     this.commonFrame = null;
+    this.sortButtonAdaption = null;
   }
 }
 

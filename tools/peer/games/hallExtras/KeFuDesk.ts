@@ -27,6 +27,8 @@ export class KeFuDesk {
   }
 
   install(handlers: HandlerRegistry): void {
+    // A push-to-talk recording: the log keeps it, and no answer goes back.
+    handlers.on("voice", () => {});
     handlers.on("getAllKeFu", ({ player, playerId }, peer) => {
       peer.send(player, "onGetAllKeFu", { list: JSON.stringify(this.history(playerId)) });
     });

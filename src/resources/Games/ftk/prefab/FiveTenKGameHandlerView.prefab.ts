@@ -1,9 +1,20 @@
-import { type NodeData, nodeRef } from "../../../../engine";
+import { componentRef, type NodeData, nodeRef } from "../../../../engine";
+import { ComponentWidgetAdaption } from "../../../../Script/Core/ComponentWidgetAdaption";
 import { FiveTenKGameHandlerView } from "../../../../Script/Games/ftk/FiveTenKGameHandlerView";
 import { button, node } from "./FtkNodes";
 
 const W = 150;
 const H = 64;
+/** The sort button's margins from the right and bottom edges of the visible area. */
+const SORT_RIGHT = 13;
+const SORT_BOTTOM = 162;
+
+/** Where it stands at the design size, kept from the visible area's lower right corner on any screen. */
+function sortButton(): NodeData {
+  const n = button("btn_sort", 440, -160, 110, 56, "理牌");
+  const adaption = { type: ComponentWidgetAdaption, props: { right: SORT_RIGHT, bottom: SORT_BOTTOM } };
+  return { ...n, components: [...(n.components ?? []), adaption] };
+}
 
 /** The own player's buttons above the hand; the sort button keeps to the lower right corner. */
 const bar: NodeData = {
@@ -23,12 +34,13 @@ const bar: NodeData = {
         tipsButton: nodeRef("commonFrame/ctrFrame/btn_tips"),
         unAffordButton: nodeRef("commonFrame/ctrFrame/btn_unAfford"),
         playButton: nodeRef("commonFrame/ctrFrame/btn_play"),
+        sortButtonAdaption: componentRef(ComponentWidgetAdaption, "commonFrame/btn_sort"),
       },
     },
   ],
   children: [
     node("commonFrame", 60, 30, [
-      button("btn_sort", 440, -160, 110, 56, "理牌"),
+      sortButton(),
       button("btn_ready", -60, -90, W, H, "准备"),
       node("duFrame", -60, -90, [
         button("btn_single", -100, 0, W, H, "独牌"),

@@ -23,12 +23,12 @@ const icons: NodeData[] = HALL_GAME_ICONS.map((type, i) => ({
   children: [text("title", 0, -80, HallGameDefine[type]?.title ?? String(type), 26)],
 }));
 
-const panel = (name: string, x: number, label: string, add: NodeData): NodeData => ({
+const panel = (name: string, x: number, label: string, add: NodeData, extra: NodeData[] = []): NodeData => ({
   name,
   position: [x, 0],
   size: [190, 48],
   components: [image("Hall/texture/hall/money_bg")],
-  children: [text(label, 0, 0, "0", 24), add],
+  children: [text(label, 0, 0, "0", 24), add, ...extra],
 });
 
 /** The classic lobby: player bar, game icons, bottom and right button bars, the tip panel and the frames. */
@@ -50,7 +50,7 @@ const lobby: NodeData = {
         shoppingMallButton: nodeRef("bottomLayout/shoppingMallButton"),
         ffcEnterButton: nodeRef("bottomLayout/ffcEnterButton"),
         recordButton: nodeRef("bottomLayout/recordButton"),
-        messageButton: nodeRef("bottomLayout/messageButton"),
+        messageButton: nodeRef("bottomLayout/btn_message"),
         customerServiceButton: nodeRef("rightlayout/customerServiceButton"),
         noticeButton: nodeRef("rightlayout/noticeButton"),
         settingButton: nodeRef("rightlayout/settingButton"),
@@ -67,6 +67,9 @@ const lobby: NodeData = {
       position: [0, 255],
       size: [1136, 64],
       children: [
+        // Left of the head: the right end lies under the windows' close buttons.
+        plate("btn_proxy", -515, 0, 90, 48, "Hall/texture/hall/btn_bottom", "推广"),
+        plate("icon_message", -415, 0, 80, 48, "Hall/texture/hall/icon_message", "订单"),
         {
           name: "playerIconButton",
           position: [-330, 0],
@@ -98,6 +101,7 @@ const lobby: NodeData = {
           300,
           "redHeartLabel",
           plate("addRedHeartButton", 80, 0, 36, 36, "Hall/texture/hall/btn_add", "+", false),
+          [plate("room_btn_add", -72, 0, 44, 30, "Hall/texture/hall/btn_add", "房卡")],
         ),
       ],
     },
@@ -137,7 +141,8 @@ const lobby: NodeData = {
         plate("shoppingMallButton", 140, 0, 110, 54, "Hall/texture/hall/btn_bottom", "商城", false),
         plate("ffcEnterButton", 260, 0, 110, 54, "Hall/texture/hall/btn_bottom", "亲友圈", false),
         plate("recordButton", 380, 0, 110, 54, "Hall/texture/hall/btn_bottom", "战绩", false),
-        { ...plate("messageButton", 380, 60, 110, 54, "Hall/texture/hall/btn_bottom", "消息", false), active: false },
+        // The registered message button, shown to agents and alliance leaders; by its name it opens the movements.
+        { ...plate("btn_message", 380, 52, 110, 50, "Hall/texture/hall/btn_bottom", "消息"), active: false },
       ],
     },
     {
@@ -151,6 +156,7 @@ const lobby: NodeData = {
         plate("btn_kefu", 0, -120, 80, 60, "Hall/texture/hall/btn_right", "咨询"),
         plate("btn_union", 0, 160, 80, 60, "Hall/texture/hall/btn_right", "联盟"),
         plate("dia_btn_add", 0, -190, 80, 60, "Hall/texture/hall/btn_right", "收益"),
+        plate("btn_code", 0, -260, 80, 60, "Hall/texture/hall/btn_right", "邀请码"),
       ],
     },
     {
