@@ -1,0 +1,132 @@
+// The layout check: what a player needs on a screen is neither cut by the stage edge nor lying under something
+// else. It reads a layout snapshot (src/engine/ui/LayoutSnapshot.ts), taken headless or in the browser through
+// the engine hook, and names every fault it finds. A prefab that layers two things on purpose says so with a
+// `Layered` component on the node that lies over (`over`: the names it may cover; empty: anything).
+import type { Box, LaidNode, LayoutSnapshot } from "../../src/engine/ui/LayoutSnapshot";
+
+export type Kind = "label" | "button" | "card" | "chip" | "band" | "strip";
+
+export interface Laid {
+  node: LaidNode;
+  kind: Kind;
+  /** The part of its box that is drawn: the text for a label, clipped by its masks. */
+  box: Box;
+}
+
+/** The marquee strip's node. */
+const STRIP = "runhorse";
+const CARD_COMPONENTS = ["PokerCard", "FiveTenKGamePokerItem", "FiveTenKGamePokerItemForSettle"];
+const CHIP_COMPONENTS = ["Chip", "ChipItem", "ZJHchip"];
+const CARD_FRAMES = /^(card_bg|card_back|poker_back|pokerback)/i;
+const CHIP_FRAMES = /^chip/i;
+const BAND_FRAMES = /band|banner/i;
+/** Below this much of a design unit two boxes only touch. */
+const SLACK = 4;
+/** Nodes fainter than this are not seen. */
+const FAINT = 0.05;
+
+const right = (b: Box) => b[0] + b[2];
+const top = (b: Box) => b[1] + b[3];
+
+function overlap(a: Box, b: Box): Box {
+  const l = Math.max(a[0], b[0]);
+  const bt = Math.max(a[1], b[1]);
+  return [l, bt, Math.max(0, Math.min(right(a), right(b)) - l), Math.max(0, Math.min(top(a), top(b)) - bt)];
+}
+
+function clipped(b: Box, clip: Box | null): Box {
+  return clip ? overlap(b, clip) : b;
+}
+
+function kindOf(n: LaidNode): Kind | null {
+  if (n.name === STRIP) return "strip";
+  if (n.text !== undefined) return n.text.trim() !== "" ? "label" : null;
+  if (n.components.includes("Button")) return "button";
+  if (n.components.some((c) => CARD_COMPONENTS.includes(c)) || (n.frame && CARD_FRAMES.test(n.frame))) return "card";
+  if (n.components.some((c) => CHIP_COMPONENTS.includes(c)) || (n.frame && CHIP_FRAMES.test(n.frame))) return "chip";
+  if (n.frame && BAND_FRAMES.test(n.frame)) return "band";
+  return null;
+}
+
+const fmt = (b: Box) => `[${b.map((v) => Math.round(v)).join(",")}]`;
+const what = (l: Laid) => (l.node.text !== undefined ? `${l.node.path} "${l.node.text.slice(0, 24)}"` : l.node.path);
+
+/** The nodes the player sees that the check looks at: after the last shade over the whole stage, not faint. */
+export function laidOut(snap: LayoutSnapshot): Laid[] {
+  const { width, height } = snap.stage;
+  let from = 0;
+  snap.nodes.forEach((n, i) => {
+    const b = n.box;
+    if (n.blocks && n.opacity > FAINT && b[0] <= 1 && b[1] <= 1 && right(b) >= width - 1 && top(b) >= height - 1)
+      from = i;
+  });
+  const out: Laid[] = [];
+  for (const node of snap.nodes.slice(from)) {
+    // The strip's own line is part of the strip.
+    if (node.opacity < FAINT || node.path.includes(`/${STRIP}/`)) continue;
+    const kind = kindOf(node);
+    if (!kind) continue;
+    const box = clipped(node.textBox ?? node.box, node.clip);
+    if (box[2] <= SLACK || box[3] <= SLACK) continue;
+    out.push({ node, kind, box });
+  }
+  return out;
+}
+
+function related(a: LaidNode, b: LaidNode): boolean {
+  return a.path === b.path || a.path.startsWith(`${b.path}/`) || b.path.startsWith(`${a.path}/`);
+}
+
+/** A `Layered` declaration on one of them lets it lie over the other. */
+function declared(a: LaidNode, b: LaidNode): boolean {
+  const lets = (x: LaidNode, y: LaidNode) =>
+    x.layered === "any" || (x.layered !== null && y.path.split("/").some((p) => x.layered!.includes(p)));
+  return lets(a, b) || lets(b, a);
+}
+
+/** Pairs the check compares: a label with anything, and the strip or a band with anything. */
+function compared(a: Laid, b: Laid): boolean {
+  const kinds = [a.kind, b.kind];
+  if (kinds.includes("strip") || kinds.includes("band")) return true;
+  return kinds.includes("label");
+}
+
+/** Every fault of the screen, one line each: "cut: …" or "covered: … × …". */
+export function layoutFaults(snap: LayoutSnapshot): string[] {
+  const { width, height } = snap.stage;
+  const laid = laidOut(snap);
+  const faults: string[] = [];
+  for (const l of laid) {
+    const b = l.box;
+    const inside = overlap(b, [0, 0, width, height]);
+    // Wholly off the stage it is parked, not cut.
+    if (inside[2] <= SLACK || inside[3] <= SLACK) continue;
+    if (b[0] < -1 || b[1] < -1 || right(b) > width + 1 || top(b) > height + 1)
+      faults.push(`cut: ${l.kind} ${what(l)} ${fmt(b)}`);
+  }
+  for (let i = 0; i < laid.length; i++) {
+    for (let j = i + 1; j < laid.length; j++) {
+      const a = laid[i]!;
+      const b = laid[j]!;
+      if (!compared(a, b) || related(a.node, b.node) || declared(a.node, b.node)) continue;
+      const o = overlap(a.box, b.box);
+      if (o[2] <= SLACK || o[3] <= SLACK) continue;
+      faults.push(`covered: ${a.kind} ${what(a)} × ${b.kind} ${what(b)} ${fmt(o)}`);
+    }
+  }
+  return faults;
+}
+
+/** A fault the tests know of and that is still to be mended; each says why it stays. */
+export type KnownFault = RegExp;
+
+/** The faults not on the known list. */
+export function newLayoutFaults(snap: LayoutSnapshot, known: readonly KnownFault[] = []): string[] {
+  return layoutFaults(snap).filter((f) => !known.some((k) => k.test(f)));
+}
+
+/** Throws, naming the screen and every new fault, when the screen has one. */
+export function assertLayout(snap: LayoutSnapshot, screen: string, known: readonly KnownFault[] = []): void {
+  const faults = newLayoutFaults(snap, known);
+  if (faults.length > 0) throw new Error(`layout of ${screen}:\n  ${faults.join("\n  ")}`);
+}
