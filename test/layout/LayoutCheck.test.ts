@@ -77,10 +77,7 @@ describe("the layout check", () => {
     flag.parent!.addComponent(Layered).over = "head";
     expect(faults()).toEqual([]);
     flag.parent!.getComponent(Layered)!.over = "seat";
-    expect(faults()).toEqual([
-      expect.stringMatching(/^covered: button Canvas\/bg\/head × label .*flag "庄"/),
-      expect.stringMatching(/^covered: label Canvas\/bg\/head\/name "玩家一" × label .*flag "庄"/),
-    ]);
+    expect(faults()).toEqual([expect.stringMatching(/^covered: button Canvas\/bg\/head × label .*flag "庄"/)]);
   });
 
   it("looks only at what lies over the last shade across the stage", () => {

@@ -4,7 +4,7 @@
 // `Layered` component on the node that lies over (`over`: the names it may cover; empty: anything).
 import type { Box, LaidNode, LayoutSnapshot } from "../../src/engine/ui/LayoutSnapshot";
 
-export type Kind = "label" | "button" | "card" | "chip" | "band" | "strip";
+export type Kind = "label" | "button" | "card" | "chip" | "band" | "strip" | "seat";
 
 export interface Laid {
   node: LaidNode;
@@ -20,6 +20,10 @@ const CHIP_COMPONENTS = ["Chip", "ChipItem", "ZJHchip"];
 const CARD_FRAMES = /^(card_bg|card_back|poker_back|pokerback)/i;
 const CHIP_FRAMES = /^chip/i;
 const BAND_FRAMES = /band|banner/i;
+/** A player's head, its frame or the plate of a seat. */
+const SEAT_FRAMES = /^(com_icon|com_frame|head|userface|player(_self)?_bg|seat_bg)/i;
+/** A window's frame. */
+const WINDOW_FRAMES = /pop_bg|window_bg/;
 /** Below this much of a design unit two boxes only touch. */
 const SLACK = 4;
 /** Nodes fainter than this are not seen. */
@@ -45,25 +49,32 @@ function kindOf(n: LaidNode): Kind | null {
   if (n.components.some((c) => CARD_COMPONENTS.includes(c)) || (n.frame && CARD_FRAMES.test(n.frame))) return "card";
   if (n.components.some((c) => CHIP_COMPONENTS.includes(c)) || (n.frame && CHIP_FRAMES.test(n.frame))) return "chip";
   if (n.frame && BAND_FRAMES.test(n.frame)) return "band";
+  if (n.frame && SEAT_FRAMES.test(n.frame)) return "seat";
   return null;
 }
 
 const fmt = (b: Box) => `[${b.map((v) => Math.round(v)).join(",")}]`;
 const what = (l: Laid) => (l.node.text !== undefined ? `${l.node.path} "${l.node.text.slice(0, 24)}"` : l.node.path);
 
-/** The nodes the player sees that the check looks at: after the last shade over the whole stage, not faint. */
+/** A shade over the whole stage, or a window's frame: what was drawn before it lies behind the window. */
+function windowAt(n: LaidNode, width: number, height: number): boolean {
+  const b = n.box;
+  if (n.opacity <= FAINT) return false;
+  if (n.blocks && b[0] <= 1 && b[1] <= 1 && right(b) >= width - 1 && top(b) >= height - 1) return true;
+  return n.frame !== null && WINDOW_FRAMES.test(n.frame) && b[2] * b[3] >= 0.25 * width * height;
+}
+
+/** The nodes the player sees that the check looks at: from the last window up, at rest, not faint. */
 export function laidOut(snap: LayoutSnapshot): Laid[] {
   const { width, height } = snap.stage;
   let from = 0;
   snap.nodes.forEach((n, i) => {
-    const b = n.box;
-    if (n.blocks && n.opacity > FAINT && b[0] <= 1 && b[1] <= 1 && right(b) >= width - 1 && top(b) >= height - 1)
-      from = i;
+    if (windowAt(n, width, height)) from = i;
   });
   const out: Laid[] = [];
   for (const node of snap.nodes.slice(from)) {
     // The strip's own line is part of the strip.
-    if (node.opacity < FAINT || node.path.includes(`/${STRIP}/`)) continue;
+    if (node.opacity < FAINT || node.moving || node.path.includes(`/${STRIP}/`)) continue;
     const kind = kindOf(node);
     if (!kind) continue;
     const box = clipped(node.textBox ?? node.box, node.clip);
@@ -75,6 +86,19 @@ export function laidOut(snap: LayoutSnapshot): Laid[] {
 
 function related(a: LaidNode, b: LaidNode): boolean {
   return a.path === b.path || a.path.startsWith(`${b.path}/`) || b.path.startsWith(`${a.path}/`);
+}
+
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf("/"));
+const inside = (inner: Box, outer: Box) =>
+  inner[0] >= outer[0] - SLACK &&
+  inner[1] >= outer[1] - SLACK &&
+  right(inner) <= right(outer) + SLACK &&
+  top(inner) <= top(outer) + SLACK;
+
+/** A label drawn wholly on a plate beside it (a seat's frame under the seat's name) reads on it. */
+function onPlate(under: Laid, over: Laid): boolean {
+  if (over.kind !== "label" || under.kind === "label" || under.kind === "strip") return false;
+  return parentOf(over.node.path) === parentOf(under.node.path) && inside(over.box, under.box);
 }
 
 /** A `Layered` declaration on one of them lets it lie over the other. */
@@ -108,7 +132,7 @@ export function layoutFaults(snap: LayoutSnapshot): string[] {
     for (let j = i + 1; j < laid.length; j++) {
       const a = laid[i]!;
       const b = laid[j]!;
-      if (!compared(a, b) || related(a.node, b.node) || declared(a.node, b.node)) continue;
+      if (!compared(a, b) || related(a.node, b.node) || declared(a.node, b.node) || onPlate(a, b)) continue;
       const o = overlap(a.box, b.box);
       if (o[2] <= SLACK || o[3] <= SLACK) continue;
       faults.push(`covered: ${a.kind} ${what(a)} × ${b.kind} ${what(b)} ${fmt(o)}`);

@@ -33,6 +33,8 @@ export interface LaidNode {
   clip: Box | null;
   /** It swallows touches over its box (a window's shade). */
   blocks: boolean;
+  /** It or an ancestor runs an action: it is on its way somewhere (a dealt card, a thrown chip). */
+  moving: boolean;
   /** Declared layering of this node or an ancestor: names it may cover, or "any". */
   layered: string[] | "any" | null;
 }
@@ -75,7 +77,8 @@ function intersect(a: Box | null, b: Box): Box {
 function labelTextBox(node: Node, label: Label): Box {
   const widths = label.lineWidths;
   const tw = Math.min(Math.max(0, ...widths), node.width > 0 ? Math.max(node.width, 0) : Number.POSITIVE_INFINITY);
-  const th = Math.min(label.lines.length * label.actualLineHeight, node.height);
+  // The last line takes its glyphs' height, not the leading under them.
+  const th = Math.min((label.lines.length - 1) * label.actualLineHeight + label.fontSize, node.height);
   const x0 = -node.anchorX * node.width;
   const y0 = -node.anchorY * node.height;
   const dx =
@@ -111,6 +114,11 @@ function layeringOf(node: Node): string[] | "any" | null {
   return names;
 }
 
+function moving(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n.getNumberOfRunningActions() > 0) return true;
+  return false;
+}
+
 function clipOf(node: Node): Box | null {
   let clip: Box | null = null;
   for (let n = node.parent; n; n = n.parent) {
@@ -137,6 +145,7 @@ export function takeLayoutSnapshot(): LayoutSnapshot {
       opacity: node.worldOpacity / 255,
       clip: clipOf(node),
       blocks: node.getComponent(BlockInputEvents)?.enabledInHierarchy === true,
+      moving: moving(node),
       layered: layeringOf(node),
     };
     const label = node.getComponent(Label);
