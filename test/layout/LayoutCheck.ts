@@ -19,13 +19,15 @@ const CARD_COMPONENTS = ["PokerCard", "FiveTenKGamePokerItem", "FiveTenKGamePoke
 const CHIP_COMPONENTS = ["Chip", "ChipItem", "ZJHchip"];
 const CARD_FRAMES = /^(card_bg|card_back|poker_back|pokerback)/i;
 const CHIP_FRAMES = /^chip/i;
-const BAND_FRAMES = /band|banner/i;
+const BAND_FRAMES = /band|banner|alert_bg/i;
 /** A player's head, its frame or the plate of a seat. */
 const SEAT_FRAMES = /^(com_icon|com_frame|head|userface|player(_self)?_bg|seat_bg)/i;
 /** A window's frame. */
 const WINDOW_FRAMES = /pop_bg|window_bg/;
 /** Below this much of a design unit two boxes only touch. */
 const SLACK = 4;
+/** A picture at least this opaque hides what lies under it. */
+const OPAQUE = 0.9;
 /** Nodes fainter than this are not seen. */
 const FAINT = 0.05;
 
@@ -56,11 +58,15 @@ function kindOf(n: LaidNode): Kind | null {
 const fmt = (b: Box) => `[${b.map((v) => Math.round(v)).join(",")}]`;
 const what = (l: Laid) => (l.node.text !== undefined ? `${l.node.path} "${l.node.text.slice(0, 24)}"` : l.node.path);
 
-/** A shade over the whole stage, or a window's frame: what was drawn before it lies behind the window. */
+/**
+ * A shade or a picture over the whole stage, or a window's frame: what was drawn before it lies behind the
+ * window or screen it starts.
+ */
 function windowAt(n: LaidNode, width: number, height: number): boolean {
   const b = n.box;
   if (n.opacity <= FAINT) return false;
-  if (n.blocks && b[0] <= 1 && b[1] <= 1 && right(b) >= width - 1 && top(b) >= height - 1) return true;
+  const whole = b[0] <= 1 && b[1] <= 1 && right(b) >= width - 1 && top(b) >= height - 1;
+  if (whole && (n.blocks || (n.frame !== null && n.opacity >= OPAQUE))) return true;
   return n.frame !== null && WINDOW_FRAMES.test(n.frame) && b[2] * b[3] >= 0.25 * width * height;
 }
 
@@ -143,6 +149,17 @@ export function layoutFaults(snap: LayoutSnapshot): string[] {
 
 /** A fault the tests know of and that is still to be mended; each says why it stays. */
 export type KnownFault = RegExp;
+
+/** Faults still to be mended, each with why it stays for now. */
+export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
+  // The 510K table's own hand, opponents' seats and replay bar are being redrawn.
+  /FiveTenKGameFacadeView\//,
+  // The current Zha Jin Hua table's three large own cards are being redrawn, the rub window too.
+  /MqGameZJHView\/playerNode\/Player1\/.*cardPos/,
+  /rubCardView/,
+  // The Niu Niu help grid lays every row at one place.
+  /BrnnHelpNode\/panel\/HelpNode/,
+];
 
 /** The faults not on the known list. */
 export function newLayoutFaults(snap: LayoutSnapshot, known: readonly KnownFault[] = []): string[] {

@@ -8,7 +8,7 @@ import { GameTableDefine } from "../../src/Script/Core/GameTableDefine";
 import { vv } from "../../src/Script/Core/vv";
 import { RunHorseDamp } from "../../src/Script/Hall/RunHorseDamp";
 import { settle } from "../core/UiTestKit";
-import { assertLayout, type KnownFault } from "./LayoutCheck";
+import { assertLayout, KNOWN_TABLE_FAULTS, type KnownFault } from "./LayoutCheck";
 
 const STRIP_PREFAB = "Hall/prefab/component/runhorse";
 
@@ -35,17 +35,6 @@ export function gameOf(prefab: string): number {
 export function showStripOver(host: Node, prefab: string): Promise<Node> {
   return showStrip(host, gameOf(prefab));
 }
-
-/** Faults still to be mended, each with why it stays for now. */
-export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
-  // The 510K table's own hand, opponents' seats and replay bar are being redrawn.
-  /FiveTenKGameFacadeView\//,
-  // The current Zha Jin Hua table's three large own cards are being redrawn, the rub window too.
-  /MqGameZJHView\/playerNode\/Player1\/.*cardPos/,
-  /rubCardView/,
-  // The Niu Niu help grid lays every row at one place.
-  /BrnnHelpNode\/panel\/HelpNode/,
-];
 
 /** Fails, naming every new fault, when the running scene has one. */
 export function checkLayout(screen: string, known: readonly KnownFault[] = KNOWN_TABLE_FAULTS): void {

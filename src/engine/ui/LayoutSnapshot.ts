@@ -1,5 +1,7 @@
+import { Blink } from "../actions/Blink";
 import { getComponentName } from "../core/ComponentRegistry";
 import { director } from "../core/Director";
+import { engine } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { view } from "../core/View";
 import { BlockInputEvents } from "../input/BlockInputEvents";
@@ -114,8 +116,10 @@ function layeringOf(node: Node): string[] | "any" | null {
   return names;
 }
 
+/** A blink leaves its node where it stands; any other action may carry it elsewhere. */
 function moving(node: Node): boolean {
-  for (let n: Node | null = node; n; n = n.parent) if (n.getNumberOfRunningActions() > 0) return true;
+  for (let n: Node | null = node; n; n = n.parent)
+    if (engine.actions.runningFor(n).some((a) => !(a instanceof Blink))) return true;
   return false;
 }
 
