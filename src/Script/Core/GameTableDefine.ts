@@ -35,7 +35,12 @@ export const GameTableDefine: Readonly<Record<number, GameTable>> = {
     showEvent: "LHDonShow",
     hideEvent: "LHDonHide",
   },
-  [GAME_TYPE.G_GAME_FISH2]: { prefab: "Games/fish/prefab/FishView", showEvent: "FISHonShow" },
+  [GAME_TYPE.G_GAME_FISH2]: {
+    prefab: "Games/fish/prefab/FishView",
+    // At the top edge between the two top seats, over as little of the sea as it can.
+    marquee: [-7, 300, 360],
+    showEvent: "FISHonShow",
+  },
   [GAME_TYPE.G_GAME_POKER_QZNN]: {
     prefab: "Games/qznn/prefab/qznn_table",
     // In the top bar between the menu button and 底分.
