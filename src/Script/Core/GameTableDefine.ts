@@ -60,7 +60,13 @@ export const GameTableDefine: Readonly<Record<number, GameTable>> = {
     showEvent: "ZJHonShow",
     hideEvent: "ZJHonHide",
   },
-  [GAME_TYPE.G_GAME_SHZ]: { prefab: "Games/shz/prefab/SHZView", showEvent: "SHZonShow", hideEvent: "SHZonHide" },
+  [GAME_TYPE.G_GAME_SHZ]: {
+    prefab: "Games/shz/prefab/SHZView",
+    // Above the reels, between the player's coins and the top buttons.
+    marquee: [-88, 270, 520],
+    showEvent: "SHZonShow",
+    hideEvent: "SHZonHide",
+  },
   [GAME_TYPE.G_GAME_BRNN]: { prefab: "Games/brnn/prefab/BRNNView", marquee: TOP_BAR },
   [GAME_TYPE.G_GAME_HHDZ]: { prefab: "Games/hhdz/prefab/HHDZView", marquee: TOP_BAR },
   [GAME_TYPE.G_GAME_WSK]: { prefab: "Games/ftk/prefab/FiveTenKGameFacadeView" },
