@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BlockInputEvents, Button, Label, Layered, Node } from "../../src/engine";
+import { BlockInputEvents, Button, Label, Layered, Node, SpriteFrame } from "../../src/engine";
 import { takeLayoutSnapshot } from "../../src/engine/ui/LayoutSnapshot";
+import { Sprite } from "../../src/engine/ui/Sprite";
 import { createUiKit, disposeUiKit, type UiKit } from "../core/UiTestKit";
 import { layoutFaults } from "./LayoutCheck";
 
@@ -16,6 +17,14 @@ function put(name: string, x: number, y: number, w: number, h: number, parent: N
   n.setContentSize(w, h);
   n.setPosition(x, y);
   parent.addChild(n);
+  return n;
+}
+
+/** A button with a picture of that name. */
+function button(name: string, x: number, y: number, w: number, h: number, parent?: Node): Node {
+  const n = put(name, x, y, w, h, parent);
+  n.addComponent(Sprite).spriteFrame = new SpriteFrame(`test/${name}`, name, w, h);
+  n.addComponent(Button);
   return n;
 }
 
@@ -36,7 +45,10 @@ describe("the layout check", () => {
   it("passes labels and buttons that stand apart inside the stage", () => {
     label("a", -200, 0, "退出");
     label("b", 200, 0, "设置");
-    put("ok", 0, -200, 120, 50).addComponent(Button);
+    button("ok", 0, -200, 120, 50);
+    // A touch area draws nothing; a label reads on a button's face.
+    put("touch", 0, 0, 1136, 640).addComponent(Button);
+    label("caption", 0, -200, "确定");
     expect(faults()).toEqual([]);
   });
 
@@ -56,28 +68,30 @@ describe("the layout check", () => {
   });
 
   it("names a label under a button, a label under a label, and anything under the marquee strip", () => {
-    put("chip", 0, 0, 60, 60).addComponent(Button);
     label("state", 10, 0, "未下注");
+    button("chip", 0, 0, 60, 60);
     label("name", -300, 100, "玩家一");
     label("coin", -290, 105, "1000");
     put("runhorse", 300, 200, 300, 40);
-    put("card", 300, 200, 80, 100).addComponent(Button);
+    button("card", 300, 200, 80, 100);
     expect(faults()).toEqual([
-      expect.stringMatching(/^covered: button Canvas\/bg\/chip × label Canvas\/bg\/state "未下注"/),
+      expect.stringMatching(/^covered: label Canvas\/bg\/state "未下注" × button Canvas\/bg\/chip/),
       expect.stringMatching(/^covered: label Canvas\/bg\/name "玩家一" × label Canvas\/bg\/coin "1000"/),
       expect.stringMatching(/^covered: strip Canvas\/bg\/runhorse × button Canvas\/bg\/card/),
     ]);
   });
 
   it("lets a node lie over its own children, and a prefab's declared layering", () => {
-    const head = put("head", 0, 0, 100, 100);
-    head.addComponent(Button);
-    label("name", 0, 0, "玩家一", head);
-    const flag = label("flag", 20, 20, "庄", put("marks", 0, 0, 0, 0));
-    flag.parent!.addComponent(Layered).over = "head";
+    const head = button("head", 0, 0, 100, 100);
+    label("name", 0, -30, "玩家一", head);
+    label("score", -200, 0, "底分");
+    const flag = button("flag", -200, 0, 40, 40, put("marks", 0, 0, 0, 0));
+    flag.parent!.addComponent(Layered).over = "score";
     expect(faults()).toEqual([]);
     flag.parent!.getComponent(Layered)!.over = "seat";
-    expect(faults()).toEqual([expect.stringMatching(/^covered: button Canvas\/bg\/head × label .*flag "庄"/)]);
+    expect(faults()).toEqual([
+      expect.stringMatching(/^covered: label Canvas\/bg\/score "底分" × button .*marks\/flag/),
+    ]);
   });
 
   it("looks only at what lies over the last shade across the stage", () => {

@@ -47,7 +47,8 @@ function clipped(b: Box, clip: Box | null): Box {
 function kindOf(n: LaidNode): Kind | null {
   if (n.name === STRIP) return "strip";
   if (n.text !== undefined) return n.text.trim() !== "" ? "label" : null;
-  if (n.components.includes("Button")) return "button";
+  // A button without a picture is a touch area: nothing is drawn.
+  if (n.components.includes("Button")) return n.frame ? "button" : null;
   if (n.components.some((c) => CARD_COMPONENTS.includes(c)) || (n.frame && CARD_FRAMES.test(n.frame))) return "card";
   if (n.components.some((c) => CHIP_COMPONENTS.includes(c)) || (n.frame && CHIP_FRAMES.test(n.frame))) return "chip";
   if (n.frame && BAND_FRAMES.test(n.frame)) return "band";
@@ -114,10 +115,15 @@ function declared(a: LaidNode, b: LaidNode): boolean {
   return lets(a, b) || lets(b, a);
 }
 
-/** Pairs the check compares: a label with anything, and the strip or a band with anything. */
-function compared(a: Laid, b: Laid): boolean {
-  const kinds = [a.kind, b.kind];
+/**
+ * Pairs the check compares, `under` drawn first: a label with anything, and the strip or a band with anything.
+ * A label reads on a button's face; the same words twice on one spot (a tab and its selected state) read as one.
+ */
+function compared(under: Laid, over: Laid): boolean {
+  const kinds = [under.kind, over.kind];
   if (kinds.includes("strip") || kinds.includes("band")) return true;
+  if (over.kind === "label" && under.kind === "button") return false;
+  if (over.kind === "label" && under.kind === "label" && over.node.text === under.node.text) return false;
   return kinds.includes("label");
 }
 
