@@ -11,11 +11,11 @@ import {
   shown,
   waitFor,
 } from "../../../../test/games/ddz/DdzPeerKit";
+import { checkLayout, showStripOver } from "../../../../test/layout/TableLayout";
 import { createHall } from "../../../../tools/peer/games/hall";
 import { ShzGame } from "../../../../tools/peer/games/shz/ShzGame";
 import { ShzLines } from "../../../../tools/peer/games/shz/ShzLines";
 import { type PeerHandle, startPeer } from "../../../../tools/peer/startPeer";
-import { checkLayout, showStripOver } from "../../../../test/layout/TableLayout";
 import { Button } from "../../../engine";
 import { MessageCenter } from "../../Core/net/MessageCenter";
 import { proto_map } from "../../Core/net/proto_map";
