@@ -158,7 +158,7 @@ export type KnownFault = RegExp;
 
 /** Faults still to be mended, each with why it stays for now. */
 export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
-  // The 510K table's own hand, opponents' seats and replay bar are being redrawn.
+  // The 510K table's opponents' seats, their flags and hands, and the replay bar are being redrawn.
   /FiveTenKGameFacadeView\//,
   // The current Zha Jin Hua table's three large own cards are being redrawn, the rub window too.
   /MqGameZJHView\/playerNode\/Player1\/.*cardPos/,
