@@ -23,6 +23,8 @@ const STRIP_PREFAB = "Hall/prefab/component/runhorse";
 const SLOTS = 3;
 /** Where the strip stands in the hall and over a table that names no place of its own (from the host's centre). */
 const HALL_PLACE: MarqueePlace = [30, 200];
+/** The node of the lobby that holds its windows. */
+const WINDOW_FRAME = "hallFrame";
 /** The strip's frame is this much wider than the window its line runs in. */
 const STRIP_FRAME = 60;
 
@@ -256,7 +258,7 @@ export class RunHorseDamp {
       }
       strip = { node, bg: node.getChildByName("lampbg"), txt, width: 0 };
       strip.width = this.buildLine(strip.txt, line);
-      host.addChild(node, ZINDEX.LOWER);
+      host.addChild(node, RunHorseDamp.stripLayer(host));
       const window = RunHorseDamp.placeStrip(node, this.scene(), Number(vv.game_play));
       strip.txt.setPosition(window / 2 + 30, 0);
       this._strip = strip;
@@ -278,6 +280,12 @@ export class RunHorseDamp {
         }),
       ),
     );
+  }
+
+  /** The strip's layer on its host: under the host's window frame (the lobby's), so a window covers it. */
+  static stripLayer(host: Node): number {
+    const frame = host.getChildByName(WINDOW_FRAME);
+    return frame ? frame.zIndex - 1 : ZINDEX.LOWER;
   }
 
   /**
