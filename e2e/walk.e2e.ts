@@ -3,10 +3,12 @@
 // waiting spinner left past its time-out, and the lobby is back and answers the next tap. A screen that lands
 // later (a table, a wallet window) gets its step here.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { KNOWN_TABLE_FAULTS, type KnownFault } from "../test/layout/LayoutCheck";
 import type { ClubPeer } from "../tools/peer/games/club";
 import { loadGames, type PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
 import { pause, reachHall, tapUntilGone } from "./support/hallFlow";
+import { checkLayout } from "./support/layoutCheck";
 import { useBrowser } from "./support/useBrowser";
 
 const HALL = "Canvas/gameHall";
@@ -41,6 +43,8 @@ interface Step {
   toast?: string;
   /** The taps back to the lobby, in order. */
   back?: string[];
+  /** The screen is also looked at on a phone held either way. */
+  phone?: boolean;
 }
 
 /** The icons the strip shows before it is dragged. */
@@ -61,6 +65,7 @@ const table = (name: string, icon: number, view: string, back: string): Step => 
   tap: `${ICONS}/icon_${icon}`,
   shows: `Canvas/bg/${view}`,
   back: [`Canvas/bg/${view}/${back}`],
+  phone: true,
 });
 
 /** A window a table opens above itself: closed again, then the table left by its back button. */
@@ -87,6 +92,7 @@ const brnnWindow = (name: string, taps: string[], window: string, close: string[
   andThen: [`${LOBBY}/brnn_SelectView/roomView/Button_1`, ...taps.map((t) => `Canvas/bg/BRNNView/${t}`)],
   shows: `Canvas/bg/${window}`,
   back: [...close.map((c) => `Canvas/bg/${c}`), "Canvas/bg/BRNNView/btn_back"],
+  phone: taps.length === 0,
 });
 
 const popup = (name: string, tap: string, view: string, close: string): Step => ({
@@ -142,6 +148,7 @@ const STEPS: Step[] = [
       "Canvas/bg/GameZJHView/menuBtn",
       "Canvas/bg/GameZJHView/menuNode/BackBtn",
     ],
+    phone: true,
   },
   roomList("qznn-rooms", 10, "qznn_SelectView", "btn_exit"),
   {
@@ -150,6 +157,7 @@ const STEPS: Step[] = [
     tap: `${ICONS}/icon_10`,
     andThen: [`${LOBBY}/qznn_SelectView/roomView/room_1`],
     shows: "Canvas/bg/qznn_table",
+    // Not on the phones here: a hand would start meanwhile, and 返回 would ask first (e2e/qznn.e2e.ts turns it).
     back: ["Canvas/bg/qznn_table/btn_back"],
   },
   table("shz", 21, "SHZView", "btn_back"),
@@ -244,6 +252,38 @@ afterAll(async () => {
 });
 
 const browser = useBrowser("walk");
+
+/** The desktop stage the walk is played at, and a phone held on its side and upright. */
+const DESKTOP = { width: 1136, height: 640 };
+const PHONES = [
+  { name: "phone-landscape", width: 844, height: 390 },
+  { name: "phone-portrait", width: 390, height: 844 },
+];
+
+/** Faults of screens the walk reaches that are still to be mended, each with why it stays for now. */
+const KNOWN_WALK_FAULTS: KnownFault[] = [
+  ...KNOWN_TABLE_FAULTS,
+  // The rank list's last rows scroll on under the own rank's bar; the list's window is to end above it.
+  /RankView\/rankViewList\/.* × label .*RankView\/me\//,
+  // The immortal's timer lies under the box caption 暂无效果 while no effect runs.
+  /zenoxianView\/timer\/lab(Hours|Minutes|Seconds) .* × label .*imgBoxNode\/caption/,
+];
+
+/** The screen on each phone: a screenshot and the layout check; then the desktop again. */
+async function onPhones(name: string): Promise<void> {
+  const page = browser.session.page;
+  try {
+    for (const phone of PHONES) {
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await pause(800);
+      await browser.screenshot(`${name}-${phone.name}`);
+      await checkLayout(browser, `${name} (${phone.name})`, KNOWN_WALK_FAULTS);
+    }
+  } finally {
+    await page.setViewportSize(DESKTOP);
+    await pause(800);
+  }
+}
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -341,6 +381,8 @@ describe("a new player's walk through every screen", () => {
         await pause(800);
       } else await pause(1200);
       await browser.screenshot(step.name);
+      await checkLayout(browser, step.name, KNOWN_WALK_FAULTS);
+      if (step.phone) await onPhones(step.name);
       for (const back of step.back ?? []) {
         await waitFor(() => browser.isActive(back), `${step.name}: the way back ${back}`);
         await browser.touchNode(back);

@@ -4,6 +4,10 @@ import type { LayoutSnapshot } from "../../src/engine/ui/LayoutSnapshot";
 import { type KnownFault, newLayoutFaults } from "../../test/layout/LayoutCheck";
 import type { BrowserHandle } from "./useBrowser";
 
+/** A second look after this long. */
+const STAY_MS = 400;
+const withoutBox = (fault: string) => fault.replace(/ \[[-\d,]+\]$/, "");
+
 /** The running scene's layout snapshot. */
 export async function layoutOf(browser: BrowserHandle): Promise<LayoutSnapshot> {
   const snap = await browser.session.page.evaluate(() => window.__engine?.layout?.() ?? null);
@@ -20,7 +24,11 @@ export async function checkLayout(
   screen: string,
   known: readonly KnownFault[] = [],
 ): Promise<void> {
-  const faults = newLayoutFaults(await layoutOf(browser), known);
+  // A fault counts when it stays: a chip or card just made may start its flight a frame later.
+  const first = newLayoutFaults(await layoutOf(browser), known);
+  await new Promise((r) => setTimeout(r, STAY_MS));
+  const again = new Set(newLayoutFaults(await layoutOf(browser), known).map(withoutBox));
+  const faults = first.filter((f) => again.has(withoutBox(f)));
   const failed = browser.session.failedRequests.splice(0).map((r) => `request: ${r}`);
   const all = [...faults, ...failed.filter((f) => !known.some((k) => k.test(f)))];
   if (all.length > 0) throw new Error(`layout of ${screen}:\n  ${all.join("\n  ")}`);
