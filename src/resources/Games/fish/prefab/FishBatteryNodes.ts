@@ -75,7 +75,8 @@ export function batterySeat(name: string): NodeData {
         name: "goldNode",
         position: [-210, 20],
         children: [
-          picture("goldBg", 0, 0, 150, 36),
+          // A plate under the coins, drawn as a plate: a picture named for gold would be drawn as a coin over them.
+          { ...picture("goldBg", 0, 0, 150, 36), components: [image("money_plate")] },
           text("goldLabel", 0, 0, "0", 22),
           text("addLabel", 0, 36, "", 22),
           picture("toll_add_mycoin", -60, 36, 24, 24, { active: false }),
