@@ -1,3 +1,5 @@
+import type { LayoutSnapshot } from "../src/engine/ui/LayoutSnapshot";
+
 // The test hook a client page exposes as `window.__engine`, so that browser tests can drive and read the scene.
 
 export interface EngineHook {
@@ -24,6 +26,8 @@ export interface EngineHook {
    * only below the node at `under` when given.
    */
   positions?(name: string, under?: string): { x: number; y: number }[];
+  /** Every shown node's boxes in drawing order, for the layout check (test/layout/LayoutCheck.ts). */
+  layout?(): LayoutSnapshot;
 }
 
 declare global {

@@ -74,6 +74,18 @@ describe("the fish table in the browser", () => {
     await waitFor(async () => (await browser.nodeText(MY_COINS)) !== null && (await coins()) > 0, "the own seat");
     await pause(2500);
     await shot("02-table");
+    // The table on a phone held on its side and upright, then the desktop again.
+    const page = browser.session.page;
+    for (const [name, width, height] of [
+      ["02-table-phone-landscape", 844, 390],
+      ["02-table-phone-portrait", 390, 844],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await pause(800);
+      await shot(name);
+    }
+    await page.setViewportSize({ width: 1136, height: 640 });
+    await pause(800);
     const mouse = browser.session.page.mouse;
     for (let i = 0; i < 3; i++) {
       await mouse.click(568 + i * 60, 200);

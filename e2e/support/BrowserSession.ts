@@ -34,6 +34,8 @@ export class BrowserSession {
   readonly uncaughtErrors: string[] = [];
   /** Only the errors the engine caught in its frame loop and logged ("[engine] frame: ..."). */
   readonly engineErrors: string[] = [];
+  /** Requests that failed: refused, answered 400 or above, or a picture asked of a bare address. */
+  readonly failedRequests: string[] = [];
 
   private constructor(
     readonly testName: string,
@@ -49,6 +51,18 @@ export class BrowserSession {
       if (m.type() !== "error") return;
       this.pageErrors.push(`${m.text()} at ${m.location().url}`);
       if (m.text().startsWith("[engine]")) this.engineErrors.push(m.text());
+    });
+    page.on("requestfailed", (r) => {
+      const why = r.failure()?.errorText ?? "failed";
+      // A load cut short by the page leaving is no fault of the page.
+      if (!why.includes("ERR_ABORTED")) this.failedRequests.push(`${why} ${r.url()}`);
+    });
+    page.on("response", (r) => {
+      if (r.status() >= 400) this.failedRequests.push(`${r.status()} ${r.url()}`);
+    });
+    page.on("request", (r) => {
+      if (r.resourceType() === "image" && /^https?:\/\/[^/]+\/?$/.test(r.url()))
+        this.failedRequests.push(`a picture with no address: ${r.url()}`);
     });
   }
 

@@ -4,11 +4,13 @@
 // later (a table, a wallet window) gets its step here. The walk is cut into parts, each a browser test file of its
 // own (e2e/walk-*.e2e.ts), so that the parts walk side by side.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { KNOWN_TABLE_FAULTS, type KnownFault } from "../../test/layout/LayoutCheck";
 import type { ClubPeer } from "../../tools/peer/games/club";
 import { loadGames, type PeerHandle } from "../../tools/peer/startPeer";
 import { startClientPeer } from "./clientPeer";
 import { deadline } from "./deadline";
 import { pause, reachHall, tapUntilGone } from "./hallFlow";
+import { checkLayout } from "./layoutCheck";
 import { useBrowser } from "./useBrowser";
 
 const HALL = "Canvas/gameHall";
@@ -45,6 +47,8 @@ export interface Step {
   back?: string[];
   /** The walker is made an agent before the step, and logs in again to be one. */
   asAgent?: boolean;
+  /** The screen is also looked at on a phone held either way. */
+  phone?: boolean;
 }
 
 /** The icons the strip shows before it is dragged. */
@@ -65,6 +69,7 @@ const table = (name: string, icon: number, view: string, back: string): Step => 
   tap: `${ICONS}/icon_${icon}`,
   shows: `Canvas/bg/${view}`,
   back: [`Canvas/bg/${view}/${back}`],
+  phone: true,
 });
 
 /** A window a table opens above itself: closed again, then the table left by its back button. */
@@ -91,6 +96,7 @@ const brnnWindow = (name: string, taps: string[], window: string, close: string[
   andThen: [`${LOBBY}/brnn_SelectView/roomView/Button_1`, ...taps.map((t) => `Canvas/bg/BRNNView/${t}`)],
   shows: `Canvas/bg/${window}`,
   back: [...close.map((c) => `Canvas/bg/${c}`), "Canvas/bg/BRNNView/btn_back"],
+  phone: taps.length === 0,
 });
 
 const popup = (name: string, tap: string, view: string, close: string): Step => ({
@@ -151,6 +157,7 @@ export const TABLE_STEPS: Step[] = [
       "Canvas/bg/GameZJHView/menuBtn",
       "Canvas/bg/GameZJHView/menuNode/BackBtn",
     ],
+    phone: true,
   },
   roomList("qznn-rooms", 10, "qznn_SelectView", "btn_exit"),
   {
@@ -159,6 +166,7 @@ export const TABLE_STEPS: Step[] = [
     tap: `${ICONS}/icon_10`,
     andThen: [`${LOBBY}/qznn_SelectView/roomView/room_1`],
     shows: "Canvas/bg/qznn_table",
+    // Not on the phones here: a hand would start meanwhile, and 返回 would ask first (e2e/qznn.e2e.ts turns it).
     back: ["Canvas/bg/qznn_table/btn_back"],
   },
   table("shz", 21, "SHZView", "btn_back"),
@@ -253,6 +261,24 @@ export const MOUNT_STEPS: Step[] = [
   { name: "tab-my", tap: `${TABS}/btnMy`, back: [`${TABS}/btnApp`] },
 ];
 
+/** The desktop stage the walk is played at, and a phone held on its side and upright. */
+const DESKTOP = { width: 1136, height: 640 };
+const PHONES = [
+  { name: "phone-landscape", width: 844, height: 390 },
+  { name: "phone-portrait", width: 390, height: 844 },
+];
+
+/** Faults of screens the walk reaches that are still to be mended, each with why it stays for now. */
+const KNOWN_WALK_FAULTS: KnownFault[] = [
+  ...KNOWN_TABLE_FAULTS,
+  // A bet a rich seat throws waits on the seat's name a moment before it flies to its area.
+  /rich_list\/.*bg_playInfo\/(nickName|txt_gold) .* × chip .*chip_area\/chip/,
+  // The rank list's last rows scroll on under the own rank's bar; the list's window is to end above it.
+  /RankView\/rankViewList\/.* × label .*RankView\/me\//,
+  // The immortal's timer lies under the box caption 暂无效果 while no effect runs.
+  /zenoxianView\/timer\/lab(Hours|Minutes|Seconds) .* × label .*imgBoxNode\/caption/,
+];
+
 /** Walks the steps in order, in a browser test file of their own named `name`. */
 export function walkThrough(name: string, steps: readonly Step[]): void {
   let peer: PeerHandle;
@@ -275,6 +301,22 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
   });
 
   const browser = useBrowser(name);
+
+  /** The screen on each phone: a screenshot and the layout check; then the desktop again. */
+  async function onPhones(stepName: string): Promise<void> {
+    const page = browser.session.page;
+    try {
+      for (const phone of PHONES) {
+        await page.setViewportSize({ width: phone.width, height: phone.height });
+        await pause(800);
+        await browser.screenshot(`${stepName}-${phone.name}`);
+        await checkLayout(browser, `${stepName} (${phone.name})`, KNOWN_WALK_FAULTS);
+      }
+    } finally {
+      await page.setViewportSize(DESKTOP);
+      await pause(800);
+    }
+  }
 
   /** Polls until `check` holds; a `strict` wait gives up after `timeoutMs` however slowly the machine answers. */
   async function waitFor(
@@ -389,6 +431,8 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
           await pause(800);
         } else await pause(1200);
         await browser.screenshot(step.name);
+        await checkLayout(browser, step.name, KNOWN_WALK_FAULTS);
+        if (step.phone) await onPhones(step.name);
         for (const back of step.back ?? []) {
           await waitFor(() => browser.isActive(back), `${step.name}: the way back ${back}`);
           await browser.touchNode(back);

@@ -137,6 +137,7 @@ export {
 export { Graphics, type GraphicsCommand } from "./ui/Graphics";
 export { Label } from "./ui/Label";
 export { LabelOutline } from "./ui/LabelOutline";
+export { Layered } from "./ui/Layered";
 export {
   AxisDirection,
   CrossAlignment,
@@ -146,6 +147,7 @@ export {
   ResizeMode,
   VerticalDirection,
 } from "./ui/Layout";
+export { type Box, type LaidNode, type LayoutSnapshot, takeLayoutSnapshot } from "./ui/LayoutSnapshot";
 export { Mask, MaskType } from "./ui/Mask";
 export { PageView, PageViewDirection } from "./ui/PageView";
 export { ParticleSystem } from "./ui/ParticleSystem";

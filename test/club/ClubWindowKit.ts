@@ -20,6 +20,7 @@ import { FiveTenKTableOpener } from "../../src/Script/Games/ftk/FiveTenKTableOpe
 import type { TestPlayer } from "../../tools/peer/games/hall/HallTestPeer";
 import { run } from "../core/UiTestKit";
 import { openWindow } from "../hall/HallWindowKit";
+import { checkLayout } from "../layout/TableLayout";
 import { createRecordKit, disposeRecordKit, io, type RecordKit, text, waitFor } from "./RecordWindowKit";
 
 export const CLUB_VIEW = "Hall/prefab/familyFriendsCircle/FamilyFriendsCircleFacadeView";
@@ -69,6 +70,7 @@ export async function openClubWindow(kit: ClubKit): Promise<Node> {
     comp.init(kit.gameFrame, kit.hallFrame, kit.playbackFrame),
   );
   await io(kit);
+  checkLayout("the club window");
   return root;
 }
 
@@ -85,6 +87,7 @@ export async function tap(kit: ClubKit, node: Node, ms = 900): Promise<void> {
   await io(kit);
   await run(kit, ms);
   await io(kit);
+  checkLayout(`the club after a tap on ${node.name}`);
 }
 
 /** Taps a node once nothing covers it any more (a loading spinner, a closing window's mask). */
@@ -96,6 +99,7 @@ export async function tapWhenClear(kit: ClubKit, node: Node, tries = 12): Promis
       await io(kit);
       await run(kit, 900);
       await io(kit);
+      checkLayout(`the club after a tap on ${node.name}`);
       return;
     }
     await run(kit, 300);

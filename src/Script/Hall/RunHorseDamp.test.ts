@@ -8,6 +8,7 @@ import {
   openHall,
   run,
 } from "../../../test/hall/HallTestKit";
+import { director, Node } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { MessageCenter } from "../Core/MessageCenter";
 import { SceneManager } from "../Core/SceneManager";
@@ -41,6 +42,18 @@ describe("marquee", () => {
     // Each slot repeats at its own interval.
     await run(kit, 20000);
     expect(kit.marquee._lamplistdata).toEqual(["A", "C", "B"]);
+  });
+
+  it("a window in the lobby's window frame is drawn over the strip", async () => {
+    kit = await openHall();
+    const window = new Node("window");
+    kit.h.scene.getChildByPath(`${LOBBY}/hallFrame`)!.addChild(window);
+    MessageCenter.emit("onRunTip", { opType: 1, paoMaDengs: [entry(1, "A")] });
+    await run(kit, 100);
+    const order = director.getDrawList();
+    const strip = kit.h.scene.getChildByPath(`${LOBBY}/runhorse`)!;
+    expect(order.indexOf(strip)).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(window)).toBeGreaterThan(order.indexOf(strip));
   });
 
   it("each slot repeats its period's count of times; starting it again does not start the count anew", async () => {

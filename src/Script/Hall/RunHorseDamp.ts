@@ -1,6 +1,7 @@
 import { Color, callFunc, director, engine, instantiate, isValid, moveBy, Node, Prefab, sequence } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { ZINDEX } from "../Core/config/ZINDEX";
+import { GameTableDefine, type MarqueePlace } from "../Core/GameTableDefine";
 import { Log } from "../Core/Log";
 import { MessageCenter } from "../Core/MessageCenter";
 import { proto_map } from "../Core/proto_map";
@@ -20,8 +21,12 @@ type Rec = Record<string, unknown>;
 
 const STRIP_PREFAB = "Hall/prefab/component/runhorse";
 const SLOTS = 3;
-/** Tables whose top bar the strip must clear. */
-const LOWERED_GAMES = [6, 7, 10];
+/** Where the strip stands in the hall and over a table that names no place of its own (from the host's centre). */
+const HALL_PLACE: MarqueePlace = [30, 200];
+/** The node of the lobby that holds its windows. */
+const WINDOW_FRAME = "hallFrame";
+/** The strip's frame is this much wider than the window its line runs in. */
+const STRIP_FRAME = 60;
 
 interface Strip {
   node: Node;
@@ -253,16 +258,16 @@ export class RunHorseDamp {
       }
       strip = { node, bg: node.getChildByName("lampbg"), txt, width: 0 };
       strip.width = this.buildLine(strip.txt, line);
-      host.addChild(node, ZINDEX.LOWER);
-      strip.txt.setPosition(350, 0);
+      host.addChild(node, RunHorseDamp.stripLayer(host));
+      const window = RunHorseDamp.placeStrip(node, this.scene(), Number(vv.game_play));
+      strip.txt.setPosition(window / 2 + 30, 0);
       this._strip = strip;
     } else {
       strip.width = this.buildLine(strip.txt, line);
-      strip.txt.setPosition(480, 0);
+      const window = RunHorseDamp.placeStrip(strip.node, this.scene(), Number(vv.game_play));
+      strip.txt.setPosition(window / 2 + 160, 0);
     }
     if (strip.bg) strip.bg.active = true;
-    const lowered = this.scene() === "game" && LOWERED_GAMES.includes(Number(vv.game_play));
-    strip.node.setPosition(30, 200 + (lowered ? 95 : 0));
     const current = strip;
     current.txt.runAction(
       sequence(
@@ -275,6 +280,29 @@ export class RunHorseDamp {
         }),
       ),
     );
+  }
+
+  /** The strip's layer on its host: under the host's window frame (the lobby's), so a window covers it. */
+  static stripLayer(host: Node): number {
+    const frame = host.getChildByName(WINDOW_FRAME);
+    return frame ? frame.zIndex - 1 : ZINDEX.LOWER;
+  }
+
+  /**
+   * Stands the strip where the scene leaves room for it (over a table, where the table says) and gives it the
+   * width it has there; returns the width of the window its line runs in.
+   */
+  static placeStrip(node: Node, scene: string, game: number): number {
+    const [x, y, width] = (scene === "game" ? GameTableDefine[game]?.marquee : undefined) ?? HALL_PLACE;
+    node.setPosition(x, y);
+    const mask = node.getChildByName("masknode");
+    if (width !== undefined) {
+      node.width = width;
+      const bg = node.getChildByName("lampbg");
+      if (bg) bg.width = width;
+      if (mask) mask.width = width - STRIP_FRAME;
+    }
+    return mask?.width ?? node.width - STRIP_FRAME;
   }
 
   private endRun(): void {

@@ -75,6 +75,11 @@ export class ActionManager {
     return null;
   }
 
+  /** The target's running actions. */
+  runningFor(target: ActionTarget): Action[] {
+    return (this.byTarget.get(target) ?? []).filter((e) => !e.removed).map((e) => e.action);
+  }
+
   countFor(target: ActionTarget): number {
     const list = this.byTarget.get(target);
     if (!list) return 0;

@@ -14,6 +14,7 @@ import { PokerDdzSound } from "../../../src/Script/Games/ddz/PokerDdzSound";
 import { PokerDdzView } from "../../../src/Script/Games/ddz/PokerDdzView";
 import { fakeOf, registered } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
+import { checkLayout, showStripOver } from "../../layout/TableLayout";
 
 export const OWN_ID = 7001;
 
@@ -64,6 +65,7 @@ export async function createTable(selfPosition = 1): Promise<TableKit> {
   );
   const root = instantiate(prefab);
   ui.bg.addChild(root);
+  await showStripOver(ui.bg, "Games/ddz/prefab/PokerDdzView");
   await settle();
   ui.h.frames(1);
   const view = root.getComponent(PokerDdzView)!;
@@ -80,6 +82,7 @@ export function disposeTable(kit: TableKit): void {
 export function push(kit: TableKit, name: string, data: unknown = null): void {
   MessageCenter.emit(name, data);
   kit.ui.h.frames(1);
+  checkLayout(`ddz after ${name}`);
 }
 
 export function at(kit: TableKit, path: string): Node {

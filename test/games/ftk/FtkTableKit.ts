@@ -14,6 +14,7 @@ import { FiveTenKGameModel } from "../../../src/Script/Games/ftk/FiveTenKGameMod
 import { FiveTenKGameSoundMgr } from "../../../src/Script/Games/ftk/FiveTenKGameSoundMgr";
 import { fakeOf } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
+import { checkLayout, showStripOver } from "../../layout/TableLayout";
 
 export const OWN_ID = 9002;
 export const ROOM: FiveTenKRoomInfo = { deskId: 301, jushu: 2, baseScore: 5, wanfa: 1 };
@@ -71,6 +72,7 @@ export async function openTable(room: FiveTenKRoomInfo | undefined = ROOM): Prom
   const view = root.getComponent(FiveTenKGameFacadeView)!;
   view.init(ui.bg, hall, null, { clubsign: 7 }, room);
   ui.bg.addChild(root);
+  await showStripOver(ui.bg, "Games/ftk/prefab/FiveTenKGameFacadeView");
   const exits: unknown[] = [];
   const { GameEventBusMgr } = await import("../../../src/Script/Core/GameEventBusMgr");
   GameEventBusMgr.getInstance().on("onEventBusGameExit", (e) => exits.push(e.data), exits);
@@ -95,6 +97,7 @@ export function closeTable(kit: FtkKit): void {
 export function push(kit: FtkKit, name: string, data: unknown = null): void {
   MessageCenter.emit(name, data);
   kit.ui.h.frames(1);
+  checkLayout(`510K after ${name}`);
 }
 
 /** Advances virtual time, letting loads finish. */
@@ -102,6 +105,7 @@ export async function wait(kit: FtkKit, ms: number): Promise<void> {
   await settle();
   kit.ui.h.advance(ms);
   await settle();
+  checkLayout(`510K ${ms}ms on`);
 }
 
 export function find(kit: FtkKit, path: string): Node | null {

@@ -10,6 +10,7 @@ import { vv } from "../../../src/Script/Core/vv";
 import type { HundredTableView } from "../../../src/Script/Games/hundred/HundredTableView";
 import { fakeOf } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
+import { checkLayout, showStripOver } from "../../layout/TableLayout";
 
 export interface TableKit<T = HundredTableView> {
   ui: UiKit;
@@ -18,6 +19,8 @@ export interface TableKit<T = HundredTableView> {
   sent: { name: string; record: Record<string, unknown> | null }[];
   toasts: string[];
   pinfo: Record<string, unknown>;
+  /** The table's component, naming its screens for the layout check. */
+  name: string;
 }
 
 export const OWN_ID = 7;
@@ -51,11 +54,12 @@ export async function openHundredTable<T extends { random: () => number } = Hund
   if (!(asset instanceof Prefab)) throw new Error(`no prefab ${prefab}`);
   const node = instantiate(asset);
   ui.bg.addChild(node);
+  await showStripOver(ui.bg, prefab);
   await settle();
   ui.h.frames(1);
   const table = node.getComponent(name) as unknown as T;
   table.random = () => 0.5;
-  return { ui, table, root: `Canvas/bg/${name}`, sent, toasts, pinfo };
+  return { ui, table, root: `Canvas/bg/${name}`, sent, toasts, pinfo, name };
 }
 
 export function closeHundredTable(kit: TableKit<unknown>): void {
@@ -68,6 +72,7 @@ export async function push(kit: TableKit<unknown>, name: string, data: unknown):
   await settle();
   kit.ui.h.frames(1);
   await settle();
+  checkLayout(`${kit.name} after ${name}`);
 }
 
 /** Virtual seconds of frames, with the loads they start. */
@@ -77,6 +82,7 @@ export async function run(kit: TableKit<unknown>, seconds: number): Promise<void
     kit.ui.h.frames(Math.min(10, frames - i));
     await settle();
   }
+  checkLayout(`${kit.name} ${seconds}s on`);
 }
 
 export const pools = (...areas: [number, number][][]) => ({

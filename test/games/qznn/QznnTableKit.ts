@@ -15,6 +15,7 @@ import type { qznn_gameConsole } from "../../../src/Script/Games/qznn/qznn_gameC
 import { NiuCards } from "../../../tools/peer/games/niu/NiuCards";
 import { fakeOf, registered } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
+import { checkLayout, showStripOver } from "../../layout/TableLayout";
 
 export const OWN_ID = 8001;
 export const TABLE = "Canvas/bg/qznn_table";
@@ -96,6 +97,7 @@ export async function createQznnTable(setup: TableSetup = {}): Promise<QznnKit> 
   );
   const root = instantiate(prefab);
   ui.bg.addChild(root);
+  await showStripOver(ui.bg, "Games/qznn/prefab/qznn_table");
   await settle();
   ui.h.frames(2);
   await settle();
@@ -117,6 +119,7 @@ export async function push(kit: QznnKit, name: string, data: unknown = null): Pr
   await settle();
   kit.ui.h.frames(1);
   await settle();
+  checkLayout(`qznn after ${name}`);
 }
 
 export const at = (path: string) => `${TABLE}/${path}`;

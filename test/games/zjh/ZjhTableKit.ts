@@ -17,6 +17,7 @@ import type { ZJHGameView } from "../../../src/Script/Games/zjh/ZJHGameView";
 import { ZJHLogic } from "../../../src/Script/Games/zjh/ZJHLogic";
 import { fakeOf, registered } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
+import { checkLayout, showStripOver } from "../../layout/TableLayout";
 
 interface Codec {
   fromObject(o: object): object;
@@ -66,6 +67,7 @@ export class ZjhTableKit {
     );
     kit.table = instantiate(prefab);
     kit.ui.bg.addChild(kit.table);
+    await showStripOver(kit.ui.bg, path);
     kit.ui.h.frames(1);
     await settle();
     return kit;
@@ -82,6 +84,7 @@ export class ZjhTableKit {
     const body = codec ? codec.encode(codec.fromObject(record)).finish() : new Uint8Array(0);
     new NetReceiver().onMessage({ protoId: entry.id, length: 0 } as SocketHeader, body);
     this.ui.h.frames(1);
+    checkLayout(`zjh after ${key}`);
   }
 
   /** Virtual time in frames; loads finish between. */
@@ -89,6 +92,7 @@ export class ZjhTableKit {
     await settle();
     this.ui.h.advance(ms);
     await settle();
+    checkLayout(`zjh ${ms}ms on`);
   }
 
   node(path: string): Node | null {

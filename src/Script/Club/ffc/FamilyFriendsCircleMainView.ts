@@ -122,6 +122,8 @@ export class FamilyFriendsCircleMainView extends Component {
       hall.init(this._gameFrame, this._hallFrame, this._playbackFrame);
       hall.resetClubInfo(this._clubInfo ?? club);
       hall.showWithAction(node, host, ZINDEX.MIDDLE);
+      // The club window stands off the stage's centre; the hall fills the stage, so it stands at its centre.
+      node.setPosition(-host.x, -host.y);
       this._ffcHallView = hall;
       FamilyFriendsCircleFacadeControll.getInstance().onClubRoomListReq(int(this._clubInfo ?? club, "clubsign"));
     });

@@ -425,7 +425,11 @@ export class FamilyFriendsCircleHallView extends ComponentWindowRegisterClickBas
     const frame = this._bubbleFrame;
     frame.setPosition(content.x, content.y);
     frame.setContentSize(content.width, content.height);
-    const local = frame.convertToNodeSpaceAR(new Vec2(point.x, point.y));
+    // The bubble rises from the top of the desk's table, so the desk's name and base stay readable under it.
+    const desk = content.getChildByName(`desk_${int(room, "deskId")}`);
+    const table = desk?.getChildByName("tableBg");
+    const from = table ? table.convertToWorldSpaceAR(new Vec2(0, table.height * (1 - table.anchorY))) : point;
+    const local = frame.convertToNodeSpaceAR(new Vec2(from.x, from.y));
     FamilyFriendsCircleDeskBubbleMgr.getInstance().show(frame, local, club, room);
     if (layout) layout.enabled = true;
   }

@@ -337,6 +337,8 @@ export class PokerDdzView extends Component implements DdzTableController {
     const seat = this.seatOf(position);
     if (!seat) return;
     const own = DdzTableFlow.decisionTurn(this.table, position, "lord");
+    // A bid turn means the hand has begun: the wait tip would lie under the bid clock.
+    DdzUi.show(this.node, "waitTip", false);
     this.clock.setParent(seat.LordClockNode());
     this.clock.showTimer(
       seconds,

@@ -28,6 +28,27 @@ export const LAYOUT_B: readonly FishSeatLayout[] = [
 
 const COUNTDOWN_FROM = 10;
 
+/** A seat right of the middle shows its coins on its right, so the top edge's middle stays free for the marquee. */
+function coinsOutward(seat: Node): void {
+  const gold = seat.getChildByName("goldNode");
+  if (gold && gold.x < 0) gold.setPosition(-gold.x, gold.y);
+}
+
+/** The parts of a seat laid out upward from its edge, and the groups among them laid out the same way. */
+const SEAT_GROUPS = ["nodeGame", "goldNode"];
+
+/**
+ * A seat is drawn for the bottom edge, its parts above its origin. On the top edge its parts hang down from it
+ * instead, so that the cannon's base, the multiple and its buttons stay on the stage; words stay upright.
+ */
+function mirrorToTopEdge(seat: Node): void {
+  const flip = (n: Node) => n.setPosition(n.x, -n.y);
+  for (const part of seat.children) {
+    flip(part);
+    if (SEAT_GROUPS.includes(part.name)) for (const inner of part.children) flip(inner);
+  }
+}
+
 /**
  * The row of four cannon seats: the layout that puts the local player at the bottom, seats by number and player,
  * touches on the table turned into the local seat's aiming, firing and locking, the hints and the kick-out
@@ -77,6 +98,8 @@ export class FishBatteryView {
       const seatNode = this.node.getChildByName(`battery${nodeIndex}`);
       if (!seatNode) continue;
       const seat = new FishBatteryItem(this.world, this.services);
+      if (r.pos.y > 0) mirrorToTopEdge(seatNode);
+      if (r.pos.x > 0) coinsOutward(seatNode);
       seat.initNode(seatNode);
       seatNode.setPosition(r.pos.x * this.world.scaleX, r.pos.y);
       this.seats.set(r.id, seat);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeOf } from "../../../../test/core/RegistryFakes";
 import { createUiKit, disposeUiKit, run, settle, type UiKit } from "../../../../test/core/UiTestKit";
+import { checkLayout, showStripOver } from "../../../../test/layout/TableLayout";
 import { director, instantiate, Label, type Node, Prefab, resources, Scene } from "../../../engine";
 import { EventDispatcher } from "../../Core/EventDispatcher";
 import { MessageCenter } from "../../Core/MessageCenter";
@@ -46,6 +47,7 @@ async function openTable(): Promise<{ table: Node; view: FishView }> {
   );
   const table = instantiate(prefab);
   kit.bg.addChild(table);
+  await showStripOver(kit.bg, "Games/fish/prefab/FishView");
   await run(kit, 100);
   return { table, view: table.getComponent(FishView)! };
 }
@@ -68,9 +70,25 @@ async function reset(players = [seat(3, ME), seat(1, 6)]) {
     fishList: [{ id: 1, type: 1, road: 48, x: 568, y: 400, t: 0 }],
   });
   await run(kit, 100);
+  checkLayout("fish after the reset");
 }
 
 describe("fish table", () => {
+  it("shows a boss's warning band clear of the button column, and every seat whole on the stage", async () => {
+    const { table } = await openTable();
+    await reset([seat(3, ME), seat(1, 6), seat(0, 7)]);
+    MessageCenter.emit("onFish2Reset", {
+      playerList: [seat(3, ME), seat(1, 6), seat(0, 7)],
+      lowScore: 100,
+      sceneId: 2,
+      fishList: [{ id: 2, type: 26, road: 48, x: 568, y: 400, t: 0 }],
+    });
+    await run(kit, 500);
+    expect(kit.bg.getChildByName("FishBossComing")?.activeInHierarchy).toBe(true);
+    expect(table.getChildByPath("right/buttonNode/btn_bt_quit")?.activeInHierarchy).toBe(true);
+    checkLayout("fish under a boss warning");
+  });
+
   it("asks for the table's state on start and lays the seats out with the local player at the bottom", async () => {
     const { table } = await openTable();
     expect(sent).toContain("resetGame {}");
@@ -103,6 +121,8 @@ describe("fish table", () => {
     await run(kit, 100);
     expect(label(seats, "battery1/goldNode/goldLabel")).toBe("1199");
     expect(table.getChildByName("wordView")!.children.length).toBe(1);
+    await run(kit, 1500);
+    checkLayout("fish after a kill");
   });
 
   it("draws another player's shot, and a re-sync turns auto fire off, keeps lock mode and asks again", async () => {

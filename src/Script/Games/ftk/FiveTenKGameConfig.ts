@@ -34,7 +34,8 @@ const p = (x: number, y: number): FiveTenKPoint => ({ x, y });
 const COMMON_GAME: FiveTenKTableLayout = {
   LOCAL_PLAYERS_POSITION: [p(-542.261, -126.53), p(566.362, 179.248), p(-84.352, 313.307), p(-542.261, 189.791)],
   HAND_POKERS_POSITION: [
-    { number: p(-308.184, -72.844), hand: { y: -243, spaceX: -77 } },
+    // The own row's foot stays on the stage.
+    { number: p(-308.184, -72.844), hand: { y: -232, spaceX: -77 } },
     { number: p(429.291, 79.834) },
     { number: p(144.603, 257.575) },
     { number: p(-412.722, 85.859) },
@@ -49,7 +50,7 @@ const COMMON_GAME: FiveTenKTableLayout = {
 const OPEN_GAME: FiveTenKTableLayout = {
   LOCAL_PLAYERS_POSITION: [p(-418.629, -182), p(566.362, 179), p(-536, 313.307), p(-542.261, 100)],
   HAND_POKERS_POSITION: [
-    { number: p(-184.552, -142), hand: { y: -259, spaceX: -55 } },
+    { number: p(-184.552, -142), hand: { y: -248, spaceX: -55 } },
     { number: p(429.291, 40), hand: { x: 205.027, y: 250, spaceX: -48, spaceY: -48, scale: 0.5 } },
     { number: p(-307.328, 257.575), hand: { x: -230, y: 268.847, spaceX: -48, scale: 0.5 } },
     { number: p(-412.744, -4), hand: { x: -503, y: 250, spaceX: -48, spaceY: -48, scale: 0.5 } },
@@ -64,7 +65,7 @@ const OPEN_GAME: FiveTenKTableLayout = {
 const PLAYBACK_GAME: FiveTenKTableLayout = {
   LOCAL_PLAYERS_POSITION: [p(-418.629, -182), p(566.362, 13), p(-536, 313.307), p(-542.261, 13)],
   HAND_POKERS_POSITION: [
-    { number: p(-184.552, -142), hand: { y: -259, spaceX: -55 } },
+    { number: p(-184.552, -142), hand: { y: -248, spaceX: -55 } },
     { number: p(429.291, -91), hand: { x: 205.027, y: 160, spaceX: -48, spaceY: -48, scale: 0.5 } },
     { number: p(-307.328, 257.575), hand: { x: -230, y: 268.847, spaceX: -48, scale: 0.5 } },
     { number: p(-412.744, -91), hand: { x: -503, y: 160, spaceX: -48, spaceY: -48, scale: 0.5 } },

@@ -112,9 +112,9 @@ const { COMMON_GAME: C, OPEN_GAME: O, PLAYBACK_GAME: P } = FiveTenKGameConfig;
 
 describe("FiveTenKGameHandPokersBase layout", () => {
   it.each([
-    [0, false, false, 0.8, { y: -243, spaceX: -77 }, C.TABLE_POKERS_POSITION[0]],
-    [0, true, false, 0.65, { y: -259, spaceX: -55 }, O.TABLE_POKERS_POSITION[0]],
-    [0, false, true, 0.65, { y: -259, spaceX: -55 }, P.TABLE_POKERS_POSITION[0]],
+    [0, false, false, 0.8, { y: -232, spaceX: -77 }, C.TABLE_POKERS_POSITION[0]],
+    [0, true, false, 0.65, { y: -248, spaceX: -55 }, O.TABLE_POKERS_POSITION[0]],
+    [0, false, true, 0.65, { y: -248, spaceX: -55 }, P.TABLE_POKERS_POSITION[0]],
     [1, false, false, 0.35, C.HAND_POKERS_POSITION[1]!.number, C.TABLE_POKERS_POSITION[1]],
     [2, true, false, 0.35, O.HAND_POKERS_POSITION[2]!.number, O.TABLE_POKERS_POSITION[2]],
     [3, false, true, 0.35, P.HAND_POKERS_POSITION[3]!.number, P.TABLE_POKERS_POSITION[3]],

@@ -14,7 +14,7 @@ import { FiveTenKGameState } from "./FiveTenKGameState";
 
 const W = 1152;
 const H = 640;
-const ROW_Y = -243;
+const ROW_Y = -232;
 
 let h: EngineHarness;
 let prefab: Prefab;
@@ -122,13 +122,17 @@ afterEach(() => {
 });
 
 describe("FiveTenKGameHandSelfPokers row", () => {
-  it("lays a full hand out symmetrically in common and open mode", () => {
+  it("lays a full hand out symmetrically in common and open mode, overlapped until it fits the stage", () => {
     const cards = row(Array.from({ length: 27 }, (_, i) => cardId("3", i)));
-    expect([cards[0]!.node.x, cards[26]!.node.x]).toEqual([-559, 559]);
+    // 27 cards 120 wide: the outer edges 12 inside the 1136 stage.
+    expect([cards[0]!.node.x, cards[26]!.node.x]).toEqual([-496, 496]);
     view.changeConfig(true);
     view.arrangeHandPokersPosition(true);
     expect([cards[0]!.node.x, cards[26]!.node.x, cards[0]!.node.y, cards[0]!.node.scaleX]).toEqual([
-      -552.5, 552.5, -259, 0.65,
+      expect.closeTo(-507.25),
+      expect.closeTo(507.25),
+      -248,
+      0.65,
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { type EventTouch, type Node, NodeEventType, type Tween } from "../../../engine";
+import { type EventTouch, type Node, NodeEventType, type Tween, view } from "../../../engine";
 import { TimerMgr } from "../../Core/TimerMgr";
 import type { ClientPokerInfo } from "./ClientPokerInfo";
 import { FiveTenKGameConfig } from "./FiveTenKGameConfig";
@@ -14,6 +14,9 @@ import { FiveTenKGamePokerItem, type FiveTenKPokerRect } from "./FiveTenKGamePok
 import { FiveTenKGameState } from "./FiveTenKGameState";
 import { isCheckPlayingPokersLegal } from "./FiveTenKPlayRuleUtil";
 import type { PlayedPokersInfo } from "./PlayedPokersInfo";
+
+/** The own hand keeps this far from the stage's sides. */
+const HAND_EDGE = 12;
 
 const TOUCH_EVENTS = [
   NodeEventType.TOUCH_START,
@@ -92,8 +95,10 @@ export class FiveTenKGameHandSelfPokers extends FiveTenKGameHandPokersBase {
     const p = this._HAND_POKERS_POSITION_?.spaceX ?? 0;
     const w = this._pokerOriginalSize.width * s;
     const n = this._curHandPokers.length;
-    const step = w + p;
-    const firstX = -(step * n - p) / 2 + w / 2;
+    // A long hand (27 cards) overlaps its cards further until the row fits the stage.
+    const room = view.getVisibleSize().width - 2 * HAND_EDGE;
+    const step = n > 1 ? Math.min(w + p, (room - w) / (n - 1)) : w + p;
+    const firstX = (-step * (n - 1)) / 2;
     this._curHandPokers.forEach((card, i) => {
       if (!card.node?.isValid) return;
       card.node.setPosition(firstX + i * step, this.rowY);

@@ -286,7 +286,8 @@ export class HHDZView extends HundredTableView {
       hand.getChildByName("cardType")?.destroy();
       const node = instantiate(asset);
       node.name = "cardType";
-      node.setPosition(sign * CARD_STEP, -20);
+      // Under the middle card, clear of the hand.
+      node.setPosition(sign * CARD_STEP, -58);
       hand.addChild(node);
       node.setScale(0.6);
       node.runAction(scaleTo(0.2, 1));

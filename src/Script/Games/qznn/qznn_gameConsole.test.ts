@@ -144,7 +144,7 @@ describe("the banker", () => {
       kit.ui.h.advance(100);
     }
     // Boxes of seats 0, 1 and 3 (own box: 2 below its centre, others 30 above); seat 2 did not tie.
-    expect([...visits].sort()).toEqual(["-497,24", "-515,-272", "340,230"].sort());
+    expect([...visits].sort()).toEqual(["-497,24", "-500,-264", "340,230"].sort());
     // The highlight is a frame round the box, not a plate over its name and coins.
     expect(kit.ui.h.find(at("choice")).getComponent(Sprite)?.spriteFrame?.name).toMatch(/frame/);
     expect(shown(kit, "mask")).toBe(true);

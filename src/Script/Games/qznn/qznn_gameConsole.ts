@@ -51,16 +51,18 @@ type Pt = readonly [number, number];
 
 /** Per screen slot: player box, rob/bet badge, result cards x, hand type x. */
 const BOX: readonly Pt[] = [
-  [-515, -270],
+  // The own box keeps its banker flag, which stands out of its corner, on the stage.
+  [-500, -262],
   [-497, -6],
   [-350, 200],
   [340, 200],
   [497, -6],
 ];
+/** Beside each box, clear of its head and frame. */
 const BADGE: readonly Pt[] = [
-  [-535, -210],
-  [-420, 40],
-  [-275, 240],
+  [-500, -140],
+  [-400, 40],
+  [-255, 240],
   [220, 240],
   [380, 40],
 ];

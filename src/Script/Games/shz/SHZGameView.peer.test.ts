@@ -11,6 +11,7 @@ import {
   shown,
   waitFor,
 } from "../../../../test/games/ddz/DdzPeerKit";
+import { checkLayout, showStripOver } from "../../../../test/layout/TableLayout";
 import { createHall } from "../../../../tools/peer/games/hall";
 import { ShzGame } from "../../../../tools/peer/games/shz/ShzGame";
 import { ShzLines } from "../../../../tools/peer/games/shz/ShzLines";
@@ -66,6 +67,9 @@ async function enter(): Promise<void> {
   openScene("game");
   await waitFor(kit, () => shown(kit, VIEW), "the slot");
   kit.ui.h.advance(100);
+  const view = kit.ui.h.find(VIEW);
+  await showStripOver(view.parent!, "Games/shz/prefab/SHZView");
+  checkLayout("the slot on entry");
 }
 
 describe("the slot against the peer", () => {
@@ -87,6 +91,7 @@ describe("the slot against the peer", () => {
     await io(kit);
     expect(shown(kit, at("controls/btn_stop"))).toBe(true);
     expect(text("info/txt_coin")).toBe("9991");
+    checkLayout("the slot spinning");
     // The result after 3 s, one entry blinking for 1 s, the overlay 2 s later.
     kit.ui.h.advance(3100);
     expect(shown(kit, at("controls/btn_stop"))).toBe(false);
@@ -97,6 +102,7 @@ describe("the slot against the peer", () => {
     await io(kit);
     const win = 100 * ShzLines.pay(6, 4);
     expect(text("SHZwinAni/win_bg/txt_win")).toBe(String(win / 100));
+    checkLayout("the slot's win overlay");
     kit.ui.h.advance(3100);
     await io(kit);
     expect(text("info/txt_coin")).toBe(String((1000000 - 900 + win) / 100));

@@ -1,4 +1,4 @@
-import { Component, Node, registerComponent, type SpriteAtlas } from "../../../engine";
+import { Component, Layered, Node, registerComponent, type SpriteAtlas } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { MessageCenter } from "../../Core/MessageCenter";
@@ -22,6 +22,8 @@ export class ZJHanimation extends Component {
     bg.sizeMode = SizeMode.CUSTOM;
     if (atlas) bg.spriteFrame = atlas.getSpriteFrame("vs_bg");
     node.addComponent(ZJHanimation);
+    // The panel stands over the table, its chips and its buttons, while the duel plays.
+    node.addComponent(Layered);
     return node;
   }
 

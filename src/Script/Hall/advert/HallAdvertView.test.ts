@@ -6,6 +6,8 @@ import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { WebNativeHost } from "../../../platform/WebNativeHost";
 import { NativeWrapper } from "../../Core/NativeWrapper";
+import { HTTP } from "../../Core/net/HTTP";
+import { ImageLoader } from "../ImageLoader";
 import { HallAdvertView } from "./HallAdvertView";
 
 let kit: WindowKit;
@@ -100,5 +102,24 @@ describe("advert carousel", () => {
     kit.h.tap(node(root, "loopLayerout/view/sprite1/btn_copy_1"));
     await run(kit, 0);
     expect(kit.toasts).toEqual(["官网地址已复制成功,欢迎推荐给您的朋友！"]);
+  });
+
+  it("asks the picture of a page that names one, and none of a page that names none", async () => {
+    const asked: string[] = [];
+    const loader = ImageLoader.loader;
+    ImageLoader.loader = (url, done) => {
+      asked.push(url);
+      done(null);
+    };
+    try {
+      await show([{ ...PAGES[0], thumb: "" }]);
+      expect(asked).toEqual([]);
+      disposeWindowKit(kit);
+      await show([PAGES[0]]);
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.every((u) => u === `${HTTP.imgShowUrl}/a.png`)).toBe(true);
+    } finally {
+      ImageLoader.loader = loader;
+    }
   });
 });

@@ -122,7 +122,8 @@ export class HallAdvertView extends Component {
       if (qr) qr.node.active = true;
     }
     const image = (k === 1 ? this.sprite1 : this.sprite2)?.getComponent(ImageLoader) as ImageLoader | null;
-    if (page && image) image.setHeadImg(HTTP.imgShowUrl + page.thumb);
+    // A page without a picture keeps the stand-in: the service's bare address is no picture.
+    if (page?.thumb && image) image.setHeadImg(HTTP.imgShowUrl + page.thumb);
     this.rebuildDots();
   }
 

@@ -3,6 +3,7 @@ import { engine } from "../../core/Engine";
 import { Node } from "../../core/Node";
 import { Vec2 } from "../../core/Vec2";
 import { input } from "../../input/InputManager";
+import { type LayoutSnapshot, takeLayoutSnapshot } from "../../ui/LayoutSnapshot";
 
 /** Touch ids of the hook, apart from the pointer ids a browser gives. */
 const HOOK_TOUCH_BASE = 1_000_000;
@@ -84,6 +85,11 @@ export class EngineHookImpl {
       if (root) for (const child of root.children) visit(child);
     } else for (const child of engine.scene?.children ?? []) visit(child);
     return found;
+  }
+
+  /** What the running scene shows, node by node in drawing order, for the layout check. */
+  layout(): LayoutSnapshot {
+    return takeLayoutSnapshot();
   }
 
   private find(path: string): Node | null {

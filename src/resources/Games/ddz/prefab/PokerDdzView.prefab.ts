@@ -1,8 +1,8 @@
-import { componentRef, type NodeData, prefabRef } from "../../../../engine";
+import { componentRef, Layered, type NodeData, prefabRef } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { PokerDdzCardsView } from "../../../../Script/Games/ddz/PokerDdzCardsView";
 import { PokerDdzView } from "../../../../Script/Games/ddz/PokerDdzView";
-import { button, node, picture, text } from "./DdzNodes";
+import { button, image, node, picture, text } from "./DdzNodes";
 import { otherSeat, playerPart, tipNode } from "./DdzSeatNodes";
 
 const COUNTED = ["3", "4", "5", "6", "7", "8", "9", "10", "J", "Q", "K", "A", "2", "小王", "大王"];
@@ -99,8 +99,10 @@ const table: NodeData = {
       ],
     }),
     text("waitTip", 0, 40, "等待其他玩家加入...", 30),
+    // While the table plays for the player, its plate lies over the hand on purpose.
     picture("tuoguanNode", 0, -230, 1136, 180, {
       active: false,
+      components: [image("tuoguanNode"), { type: Layered, props: { over: "pokerList" } }],
       children: [text("tuoguanText", 0, 40, "托管中", 30), button("tuoguanButton", 0, -30, 200, 60, "取消托管")],
     }),
     button("btn_auto", 440, -40, 160, 56, "自动出牌", [], { active: false }),

@@ -1,4 +1,4 @@
-import { Animation, assetRef, Button, type NodeData } from "../../../../engine";
+import { Animation, assetRef, Button, Layered, type NodeData } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 
@@ -40,23 +40,30 @@ export function batterySeat(name: string): NodeData {
       {
         name: "nodeGame",
         children: [
-          picture("bgSprite", 0, 20, 150, 70),
-          picture("by_gun_bg", 0, 30, 90, 90),
+          // Above the seat's edge: the plate, the cannon's base, the multiple and its buttons all on the stage.
+          picture("bgSprite", 0, 44, 150, 70),
+          picture("by_gun_bg", 0, 56, 90, 90),
           {
             name: "cannon_gun",
-            position: [0, 30],
+            position: [0, 56],
             children: [
               {
                 name: "cannon",
                 position: [0, 40],
                 size: [70, 120],
-                components: [image("cannon"), { type: Animation }, { type: Button }],
+                // It turns to aim, over its own seat's plate, multiple and buttons.
+                components: [
+                  image("cannon"),
+                  { type: Animation },
+                  { type: Button },
+                  { type: Layered, props: { over: "nodeGame" } },
+                ],
               },
             ],
           },
-          text("beishuLabel", 0, 2, "0", 22, { color: [245, 178, 18] }),
-          button("by_gun_add", 70, 10, 44, 44, { children: [text("plus", 0, 0, "+", 28)] }),
-          button("by_gun_sub", -70, 10, 44, 44, { children: [text("minus", 0, 0, "-", 28)] }),
+          text("beishuLabel", 0, 24, "0", 22, { color: [245, 178, 18] }),
+          button("by_gun_add", 70, 30, 44, 44, { children: [text("plus", 0, 0, "+", 28)] }),
+          button("by_gun_sub", -70, 30, 44, 44, { children: [text("minus", 0, 0, "-", 28)] }),
         ],
       },
       text("nodeBroke", 0, 100, "破产", 26, { active: false }),
@@ -68,7 +75,8 @@ export function batterySeat(name: string): NodeData {
         name: "goldNode",
         position: [-210, 20],
         children: [
-          picture("goldBg", 0, 0, 150, 36),
+          // A plate under the coins, drawn as a plate: a picture named for gold would be drawn as a coin over them.
+          { ...picture("goldBg", 0, 0, 150, 36), components: [image("money_plate")] },
           text("goldLabel", 0, 0, "0", 22),
           text("addLabel", 0, 36, "", 22),
           picture("toll_add_mycoin", -60, 36, 24, 24, { active: false }),

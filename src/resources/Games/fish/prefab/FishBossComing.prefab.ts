@@ -8,11 +8,12 @@ const picture = (name: string) => ({
   props: { sizeMode: SizeMode.CUSTOM, spriteFrame: assetRef(`Games/fish/texture/skill/${name}`, "spriteFrame") },
 });
 
-/** The boss warning: a flashing red band, the warning words and a holder for the boss's picture. */
+/** The boss warning: a flashing red band left of the button column, the warning words and a holder for the boss's picture. */
 const banner: NodeData = {
   name: "FishBossComing",
   children: [
-    { name: "by_alert_bg", size: [1136, 200], components: [picture("by_alert_bg")] },
+    // From the left edge to short of the table's button column, which stays readable under the warning.
+    { name: "by_alert_bg", x: -75, size: [986, 200], components: [picture("by_alert_bg")] },
     { name: "fishNode", x: -260, scale: 0.6 },
     {
       name: "boss_come",

@@ -1,5 +1,5 @@
-import type { ConcreteComponentClass, NodeData } from "../../../../engine";
-import { node, picture, text } from "./QznnNodes";
+import { type ConcreteComponentClass, Layered, type NodeData } from "../../../../engine";
+import { image, node, picture, text } from "./QznnNodes";
 
 /**
  * A player's box: head and frame, name, coins, the banker's lights and flag. The own box is the smaller one: it
@@ -25,7 +25,11 @@ export function playerBox(name: string, component: ConcreteComponentClass, own: 
       text("txt_id", 0, nameY, "", font),
       node("coin_bar", 0, goldY, [], { size: [w - 12, font + 6] }),
       text("txt_gold", 0, goldY, "0", font),
-      picture("flag_banker", -w / 2 + 8, h / 2 - 8, 36, 36, [text("text", 0, 0, "庄", 22)], { active: false }),
+      // The flag stands on the box's corner.
+      {
+        ...picture("flag_banker", -w / 2 + 8, h / 2 - 8, 36, 36, [text("text", 0, 0, "庄", 22)], { active: false }),
+        components: [image("flag_banker"), { type: Layered, props: { over: own ? "player_self_bg" : "player_bg" } }],
+      },
     ],
   };
 }

@@ -71,8 +71,8 @@ const table: NodeData = {
       ...[0, 1, 2].map((i) => text(`dot_${i}`, 200 + i * 15, -8, ".", 30)),
     ]),
     node("gameStart", 0, 0, [picture("game_start", 0, 0, 420, 120, [text("text", 0, 0, "游戏开始", 50)])]),
-    button("btn_menu", -530, 285, 80, 56, "菜单"),
-    button("btn_back", 530, 285, 80, 56, "返回"),
+    button("btn_menu", -526, 285, 80, 56, "菜单"),
+    button("btn_back", 526, 285, 80, 56, "返回"),
     button("btn_help", 440, 285, 80, 56, "帮助"),
     node("menuNode", -470, 190, [
       picture("menu_bg", 0, 0, 180, 150),

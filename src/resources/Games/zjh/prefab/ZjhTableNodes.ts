@@ -97,11 +97,13 @@ export function zjhTable(
         }),
         node("cardPos", cardsX, 10, [], { size: [150, 70] }),
         mark("zhuangIcon", -44, 52, 30, 30, 18),
-        mark("cardStateicon", cardsX + 50, 10, 110, 34),
+        // Above the cards, so a shown hand stays readable under its state.
+        mark("cardStateicon", cardsX + 50, 62, 110, 34),
         mark("playerStateIcon", 0, 70, 110, 34),
         mark("waitIcon", 0, 10, 84, 30),
         mark("cardTypeIcon", cardsX + 50, -30, 90, 30),
-        node("animation", 0, 10),
+        // Beside the head on the side away from the cards: 胜 / 败 leave the head in sight.
+        node("animation", left ? 72 : -72, 10),
       ],
       { active: false, size: [150, 150] },
     );

@@ -1,4 +1,4 @@
-import { assetRef, Button, type ComponentData, frameRef, type NodeData } from "../../../../engine";
+import { assetRef, Button, type ComponentData, frameRef, Layered, type NodeData } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { moneySyncView } from "../../../../Script/Games/hundred/moneySyncView";
@@ -9,6 +9,12 @@ import { image, picture, text } from "../PlayerInfo/WindowParts";
 export const USERFACE = "Hall/texture/userface";
 
 export const hidden = (node: NodeData): NodeData => ({ ...node, active: false });
+
+/** A node that lies over others on purpose (a banner over the table, a mark on a head): all, or those named. */
+const layered = (data: NodeData, over = ""): NodeData => ({
+  ...data,
+  components: [...(data.components ?? []), { type: Layered, props: { over } }],
+});
 
 export const label = (name: string, x: number, y: number, value: string, size = 22, color = "#ffffff"): NodeData =>
   text(name, x, y, value, size, color);
@@ -40,6 +46,7 @@ export const head = (name: string, x: number, y: number, size: number): NodeData
     { name: "icon_frame", size: [size + 8, size + 8], components: [face("com_frame_0")] },
     hidden({
       name: "scorepar",
+      components: [{ type: Layered, props: { over: "icon_frame" } }],
       children: [
         { name: "frame", size: [size + 20, size + 20], components: [image("Hall/texture/game/score_par_frame")] },
         { name: "star", position: [0, size / 2], children: [label("star", 0, 0, "★", 28, "#ffe066")] },
@@ -72,7 +79,7 @@ export function seat(name: string, lucky: boolean): NodeData {
           hidden(label("pre_gold", 0, 0, "0", 12)),
         ],
       },
-      ...(lucky ? [label("lucky_mark", 34, 44, "★", 24, "#ffe066")] : []),
+      ...(lucky ? [layered(label("lucky_mark", 34, 44, "★", 24, "#ffe066"), "player_icon")] : []),
       hidden(label("playerid", 0, 0, "0")),
       hidden(label("vip_id", 0, 0, "0")),
       hidden(label("icon_id", 0, 0, "0")),
@@ -122,14 +129,14 @@ export const plate = (name: string, x: number, y: number, w: number, h: number, 
 
 /** A banner the table plays now and then: its own prefab, made once and replayed. */
 export const banner = (name: string, value: string, size = 40): NodeData => ({
-  ...picture(name, 0, 40, Math.max(220, value.length * size + 60), size + 40, "Hall/texture/game/tip_bg"),
+  ...layered(picture(name, 0, 40, Math.max(220, value.length * size + 60), size + 40, "Hall/texture/game/tip_bg")),
   children: [label("text", 0, 0, value, size, "#fff2c0")],
 });
 
 /** Text on the table, shown now and then (notices). */
 export const notice = (name: string, x: number, y: number, value: string, size = 40): NodeData =>
   hidden({
-    ...picture(name, x, y, Math.max(220, value.length * size + 60), size + 40, "Hall/texture/game/tip_bg"),
+    ...layered(picture(name, x, y, Math.max(220, value.length * size + 60), size + 40, "Hall/texture/game/tip_bg")),
     children: [label("text", 0, 0, value, size, "#fff2c0")],
   });
 
