@@ -163,8 +163,6 @@ export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
   // The current Zha Jin Hua table's three large own cards are being redrawn, the rub window too.
   /MqGameZJHView\/playerNode\/Player1\/.*cardPos/,
   /rubCardView/,
-  // The slot's start and stop buttons are being reworked.
-  /SHZView\/controls\/btn_(rotate|stop)/,
   // The Niu Niu help grid lays every row at one place.
   /BrnnHelpNode\/panel\/HelpNode/,
 ];

@@ -106,7 +106,7 @@ export class SHZGameView extends Component {
     SHZSound.muted = false;
     s.canPlayNext = true;
     s.stopAction = false;
-    this.show("controls/btn_stop", false);
+    this.showStop(false);
     this.lines = [...(this.node.getChildByName("lines")?.children ?? [])];
     this.cells = Array.from({ length: CELLS }, (_, i) => this.node.getChildByPath(`cells/cell_${i + 1}`)!).filter(
       (c) => !!c,
@@ -248,7 +248,7 @@ export class SHZGameView extends Component {
     s.maLiNum = Math.max(0, ServerValue.int(d, "maLiNum"));
     s.gameSpeed = [10, 7, 5].includes(ServerValue.int(d, "speed", 10)) ? ServerValue.int(d, "speed", 10) : 10;
     this.startReels(faces);
-    if (!s.isDeposit) this.show("controls/btn_stop", true);
+    if (!s.isDeposit) this.showStop(true);
     this.unschedule(this.onResult);
     this.scheduleOnce(this.onResult, this.ms(RESULT_MS));
   }
@@ -282,13 +282,13 @@ export class SHZGameView extends Component {
     this.rolls.forEach((roll, i) => {
       this.scheduleOnce(() => roll.onMoveStop(), this.ms(STOP_DELAY[i]!));
     });
-    this.show("controls/btn_stop", false);
+    this.showStop(false);
     vv.net?.sendWSRequest(proto_map.SHZBeginStop);
   }
 
   private onResult(): void {
     const s = this.state;
-    this.show("controls/btn_stop", false);
+    this.showStop(false);
     s.stopAction = false;
     if (!s.isDeposit) this.setInteractable(true);
     s.canPlayNext = true;
@@ -552,6 +552,12 @@ export class SHZGameView extends Component {
   private setText(path: string, text: string): void {
     const label = this.node.getChildByPath(path)?.getComponent(Label);
     if (label) label.string = text;
+  }
+
+  /** 停止 takes the place of 开始 while the reels turn: one of the two shows. */
+  private showStop(on: boolean): void {
+    this.show("controls/btn_stop", on);
+    this.show("controls/btn_rotate", !on);
   }
 
   private show(path: string, on: boolean): void {
