@@ -1,4 +1,4 @@
-import { assetRef, componentRef, type NodeData, nodeRef, prefabRef } from "../../../../engine";
+import { assetRef, componentRef, Layered, type NodeData, nodeRef, prefabRef } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { FiveTenKGameFacadeView } from "../../../../Script/Games/ftk/FiveTenKGameFacadeView";
@@ -62,7 +62,11 @@ const table: NodeData = {
       text("scoreTitle", 72, 0, "分数", 16),
       text("scoreLabel", 112, 0, "", 16),
     ]),
-    { ...layer("pokerFrame"), children: [layer("tablePokerFrame")] },
+    {
+      ...layer("pokerFrame"),
+      // The cards played lie on the felt over the game's name, printed on it.
+      children: [{ ...layer("tablePokerFrame"), components: [{ type: Layered, props: { over: "imgGameName" } }] }],
+    },
     layer("handPokerFrame"),
     layer("playerFrame"),
     layer("numPokerFrame"),
