@@ -187,7 +187,7 @@ export class ZjhTableFlow {
       watching,
       ante,
       total,
-      dealer: ZjhTableFlow.playerAt(hand, s.zhuang),
+      dealer: ZjhTableFlow.seated(hand, s.zhuang),
       ownDealt: ZjhTableFlow.isOwn(hand, me) && !me?.isWacth,
       next: ZjhTableFlow.playerAt(hand, d.pos),
     };
