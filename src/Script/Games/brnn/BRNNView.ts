@@ -29,7 +29,6 @@ import { ServerValue } from "../../Core/Utils/ServerValue";
 import { vv } from "../../Core/vv";
 import { PlayerInfoView } from "../../Hall/userinfo/PlayerInfoView";
 import type { Chip } from "../hundred/Chip";
-import { ChipFaces } from "../hundred/ChipFaces";
 import { HundredChips } from "../hundred/HundredChips";
 import { type AreaPool, HundredRead } from "../hundred/HundredRead";
 import { HundredTableBase, type OwnPanel } from "../hundred/HundredTableBase";
@@ -341,28 +340,32 @@ export class BRNNView extends HundredTableBase {
   // ---- player actions ------------------------------------------------------------------------------
 
   onTouchArea(area: number): void {
-    const state = this.state;
-    // The areas are closed between betting windows and to a banking player; a tap says why.
-    if (!state.areasOn) {
-      this.toast(state.isSelfZhuang ? BrnnTexts.bankerNoBet : HundredTexts.notBetting);
+    const tap = BrnnTableFlow.tapArea(this.state);
+    if ("chip" in tap) {
+      vv.net?.sendWSRequest(proto_map.brnnlowerChip, { key: area + 1, value: tap.chip });
       return;
     }
-    if (BrnnLimits.balance(this.limitInput()) === 0) {
-      const req = state.config.reqCents;
-      this.toast(state.balanceCents < req ? `${req / 100}${BrnnTexts.lowBalance}` : BrnnTexts.overLimit);
-      this.chipBar?.disableAll();
-      return;
+    switch (tap.refused) {
+      case "bankerNoBet":
+        this.toast(BrnnTexts.bankerNoBet);
+        return;
+      case "closed":
+        this.toast(HundredTexts.notBetting);
+        return;
+      case "noChip":
+        this.toast(HundredTexts.noChip);
+        return;
+      case "lowBalance":
+        this.toast(`${this.state.config.reqCents / 100}${BrnnTexts.lowBalance}`);
+        break;
+      case "overLimit":
+        this.toast(BrnnTexts.overLimit);
+        break;
+      case "notBetting":
+        this.toast(HundredTexts.notBetting);
+        break;
     }
-    if (state.stage === BrnnStage.StopBet) {
-      this.toast(HundredTexts.notBetting);
-      this.chipBar?.disableAll();
-      return;
-    }
-    if (state.selectedChip === null) {
-      this.toast(HundredTexts.noChip);
-      return;
-    }
-    vv.net?.sendWSRequest(proto_map.brnnlowerChip, { key: area + 1, value: state.selectedChip });
+    this.chipBar?.disableAll();
   }
 
   onBtnBack(): void {
@@ -486,7 +489,7 @@ export class BRNNView extends HundredTableBase {
   }
 
   private openArea(hand: number, animated: boolean, ownPools: AreaPool[]): void {
-    this.cardLayer()?.open(hand, animated, this.poolCents(ownPools[hand - 1]));
+    this.cardLayer()?.open(hand, animated, BrnnTableFlow.poolCents(this.state, ownPools[hand - 1]));
   }
 
   /** The card layer of the round, made with the first hand dealt. */
@@ -501,12 +504,6 @@ export class BRNNView extends HundredTableBase {
       later: (seconds, run) => this.node.runAction(sequence(delayTime(seconds), callFunc(run))),
     });
     return this.cards;
-  }
-
-  private poolCents(pool: AreaPool | undefined): number {
-    let sum = 0;
-    for (const [id, count] of pool ?? []) if (this.chipType.includes(id)) sum += ChipFaces.stakeCents(id, count);
-    return sum;
   }
 
   private markWinners(): void {
@@ -600,21 +597,11 @@ export class BRNNView extends HundredTableBase {
 
   /** The own and the banker's balances after the round, once. */
   private settleBalances(ownPools: AreaPool[]): void {
-    const state = this.state;
-    if (state.balancesSettled) return;
-    state.balancesSettled = true;
-    if (state.isSelfZhuang) {
-      state.balanceCents = state.banker.coinCents;
-      this.setText("top/bg_playInfo/txt_gold", String(Math.round(state.banker.coinCents / 100)));
-      this.drawBalance();
-      return;
+    const settled = BrnnTableFlow.settleBalances(this.state, ownPools);
+    if (settled === "banker") {
+      this.setText("top/bg_playInfo/txt_gold", String(Math.round(this.state.banker.coinCents / 100)));
     }
-    const mine = [...state.roundResults].reverse().find((e) => e.playerId === state.selfId);
-    if (mine && state.serverState === 1) {
-      const staked = ownPools.reduce((sum, pool) => sum + this.poolCents(pool), 0);
-      state.balanceCents = Math.round((state.balanceCents + staked) / 100 + mine.value) * 100;
-      this.drawBalance();
-    }
+    if (settled) this.drawBalance();
   }
 
   // ---- drawing -------------------------------------------------------------------------------------
@@ -642,11 +629,7 @@ export class BRNNView extends HundredTableBase {
         if (frame) frame.spriteFrame = faces.getSpriteFrame(HeadIcon.borderName(banker.iconFrame));
       });
     }
-    if (state.isSelfZhuang && bettingStart) {
-      state.areasOn = false;
-      state.selectedChip = null;
-      this.chipBar?.disableAll();
-    }
+    if (bettingStart && BrnnTableFlow.closedToBanker(state)) this.chipBar?.disableAll();
     const frame = state.isSelfZhuang ? "btn_banker_down" : "btn_banker";
     AtlasPicture.set(this.node.getChildByPath("top/btn_banker")?.getComponent(Sprite), GAME_ATLAS, frame);
     this.setText("top/btn_banker/caption", state.isSelfZhuang ? "下庄" : "上庄");
@@ -716,13 +699,8 @@ export class BRNNView extends HundredTableBase {
   }
 
   private chipsBuilt(): void {
-    const state = this.state;
-    const n = BrnnLimits.entry(this.limitInput());
-    if (n > 0 && state.selectedChip === null) {
-      state.selectedChip = state.config.chipType[0] ?? null;
-      state.lastSelectedChip = state.selectedChip;
-    }
-    if (state.stage === BrnnStage.StopBet || state.isSelfZhuang) this.chipBar?.disableAll();
+    const n = BrnnTableFlow.chipsBuilt(this.state);
+    if (n === null) this.chipBar?.disableAll();
     else this.chipBar?.enable(n);
   }
 
@@ -732,16 +710,7 @@ export class BRNNView extends HundredTableBase {
   }
 
   private limitInput(): BrnnLimitInput {
-    const s = this.state;
-    return {
-      balanceCents: s.balanceCents,
-      windowBalanceCents: s.windowBalanceCents,
-      ownBetCents: s.ownBetCents,
-      reqCents: s.config.reqCents,
-      limit: s.config.limit,
-      maxBetCents: s.config.maxBetCents,
-      state: s.serverState,
-    };
+    return BrnnTableFlow.limitInput(this.state);
   }
 
   /** Own and others' chips of the round, laid still on the areas, as a returning player sees them. */

@@ -166,6 +166,98 @@ describe("the hundred-player Niu Niu table's flow", () => {
     if (rows > 0) expect(shown[0]).toEqual(rounds.at(-1));
   });
 
+  const open = (s: BrnnTableState) => {
+    BrnnTableFlow.bettingStart(s, {});
+    s.areasOn = true;
+  };
+  it.each<[string, number, (s: BrnnTableState) => void, ReturnType<typeof BrnnTableFlow.tapArea>]>([
+    ["between betting windows", 20000, () => {}, { refused: "closed" }],
+    [
+      "by the banker",
+      20000,
+      (s) => {
+        BrnnTableFlow.bettingStart(s, { zhuangInfo: { playerId: ME, zhuangCoin: 20000 } });
+        s.areasOn = true;
+        expect(BrnnTableFlow.closedToBanker(s)).toBe(true);
+      },
+      { refused: "bankerNoBet" },
+    ],
+    ["with less than the room asks", 40, open, { refused: "lowBalance" }],
+    [
+      "past the round's allowance",
+      20000,
+      (s) => {
+        open(s);
+        BrnnTableFlow.betAccepted(s, { key: 1, value: [11] });
+      },
+      { refused: "overLimit" },
+    ],
+    [
+      "after the result closed betting",
+      20000,
+      (s) => {
+        open(s);
+        BrnnTableFlow.result(s, RESULT);
+      },
+      { refused: "notBetting" },
+    ],
+    ["before a chip is chosen", 20000, open, { refused: "noChip" }],
+    [
+      "with the first chip chosen when the bar was built",
+      20000,
+      (s) => {
+        open(s);
+        expect(BrnnTableFlow.chipsBuilt(s)).toBe(8);
+      },
+      { chip: 3 },
+    ],
+  ])("a tap on an area %s", (_what, coin, setup, expected) => {
+    const s = table(1, coin);
+    setup(s);
+    expect(BrnnTableFlow.tapArea(s)).toEqual(expected);
+  });
+
+  it("keeps the bar off for a banking player, with no chip chosen", () => {
+    const s = table();
+    BrnnTableFlow.bettingStart(s, { zhuangInfo: { playerId: ME, zhuangCoin: 20000 } });
+    expect(BrnnTableFlow.closedToBanker(s)).toBe(true);
+    expect([BrnnTableFlow.chipsBuilt(s), s.selectedChip]).toEqual([null, 3]);
+    BrnnTableFlow.bettingStart(s, { zhuangInfo: { playerId: 0 } });
+    expect(BrnnTableFlow.closedToBanker(s)).toBe(false);
+  });
+
+  const own = (...areas: [number, number][][]) => HundredRead.pools(pools(...areas), 4);
+  const banker = { playerId: ME, zhuangCoin: 30000 };
+  it.each<[string, number, (s: BrnnTableState) => unknown, "banker" | "own" | null, number]>([
+    [
+      "a banking player takes the banker's coins",
+      1,
+      (s) => {
+        BrnnTableFlow.bettingStart(s, { zhuangInfo: banker });
+        return { ...RESULT, bannerInfo: banker };
+      },
+      "banker",
+      3000000,
+    ],
+    [
+      "a bettor gets his stake back with the result, in whole coins",
+      1,
+      (s) => {
+        BrnnTableFlow.bettingStart(s, {});
+        BrnnTableFlow.betAccepted(s, { key: 1, value: [7] });
+      },
+      "own",
+      2020000,
+    ],
+    ["a player who came in during the result keeps his balance", 3, () => {}, null, 2000000],
+  ])("settles once: %s", (_what, state, setup, settled, balance) => {
+    const s = table(state);
+    BrnnTableFlow.result(s, setup(s) ?? RESULT);
+    expect(BrnnTableFlow.settleBalances(s, own([[7, 1]], [], [], []))).toBe(settled);
+    expect(BrnnTableFlow.settleBalances(s, own([[7, 1]], [], [], []))).toBeNull();
+    expect(s.balanceCents).toBe(balance);
+  });
+
   it("drops a history round without four flags", () => {
     expect(BrnnTableFlow.historyRows({ record: [{ record: [true] }, { record: [true, false, true, false] }] })).toEqual(
       [[true, false, true, false]],

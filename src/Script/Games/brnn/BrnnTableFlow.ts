@@ -3,6 +3,7 @@
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { ChipFaces } from "../hundred/ChipFaces";
 import { type AreaPool, HundredRead } from "../hundred/HundredRead";
+import { type BrnnLimitInput, BrnnLimits } from "./BrnnLimits";
 import { BrnnPayout, HELP_TYPES } from "./BrnnPayout";
 import { type BrnnResultPlan, BrnnResultTiming } from "./BrnnResultTiming";
 import {
@@ -25,6 +26,9 @@ export interface BrnnResultChange {
   /** The own bets were restored from the push (the player came in after betting). */
   restored: boolean;
 }
+
+/** Why a tap on an area sends nothing: each has its toast. */
+export type BrnnTapRefusal = "bankerNoBet" | "closed" | "lowBalance" | "overLimit" | "notBetting" | "noChip";
 
 const poolCents = (pool: AreaPool, chipType: readonly number[]) => {
   let sum = 0;
@@ -181,6 +185,77 @@ export class BrnnTableFlow {
     state.ownAreaCents = Array(BRNN_AREAS).fill(0);
     state.areaCents = Array(BRNN_AREAS).fill(0);
     state.hands = [];
+  }
+
+  /** The state as the betting limits read it. */
+  static limitInput(state: BrnnTableState): BrnnLimitInput {
+    return {
+      balanceCents: state.balanceCents,
+      windowBalanceCents: state.windowBalanceCents,
+      ownBetCents: state.ownBetCents,
+      reqCents: state.config.reqCents,
+      limit: state.config.limit,
+      maxBetCents: state.config.maxBetCents,
+      state: state.serverState,
+    };
+  }
+
+  /** What the room's chips of an area's pool are worth; chips the room lacks count nothing. */
+  static poolCents(state: BrnnTableState, pool: AreaPool | undefined): number {
+    return pool ? poolCents(pool, state.config.chipType) : 0;
+  }
+
+  /**
+   * A tap on an area: the chip to bet, or why not. The areas are closed between betting windows and to a
+   * banking player.
+   */
+  static tapArea(state: BrnnTableState): { chip: number } | { refused: BrnnTapRefusal } {
+    if (!state.areasOn) return { refused: state.isSelfZhuang ? "bankerNoBet" : "closed" };
+    if (BrnnLimits.balance(BrnnTableFlow.limitInput(state)) === 0) {
+      return { refused: state.balanceCents < state.config.reqCents ? "lowBalance" : "overLimit" };
+    }
+    if (state.stage === BrnnStage.StopBet) return { refused: "notBetting" };
+    if (state.selectedChip === null) return { refused: "noChip" };
+    return { chip: state.selectedChip };
+  }
+
+  /**
+   * The chip bar is built: the first chip is chosen when the limits allow any. Gives how many chips are on, or
+   * null when the bar is off (betting closed, or the player banks).
+   */
+  static chipsBuilt(state: BrnnTableState): number | null {
+    const n = BrnnLimits.entry(BrnnTableFlow.limitInput(state));
+    if (n > 0 && state.selectedChip === null) {
+      state.selectedChip = state.config.chipType[0] ?? null;
+      state.lastSelectedChip = state.selectedChip;
+    }
+    return state.stage === BrnnStage.StopBet || state.isSelfZhuang ? null : n;
+  }
+
+  /** Betting opens to a banking player: his areas stay closed and no chip is chosen. True when so. */
+  static closedToBanker(state: BrnnTableState): boolean {
+    if (!state.isSelfZhuang) return false;
+    state.areasOn = false;
+    state.selectedChip = null;
+    return true;
+  }
+
+  /**
+   * The balances after the round, once: a banking player's is the banker's; a player who bet in this window
+   * gets his stake back with the result, in whole coins. Says which changed, or null.
+   */
+  static settleBalances(state: BrnnTableState, ownPools: readonly AreaPool[]): "banker" | "own" | null {
+    if (state.balancesSettled) return null;
+    state.balancesSettled = true;
+    if (state.isSelfZhuang) {
+      state.balanceCents = state.banker.coinCents;
+      return "banker";
+    }
+    const mine = [...state.roundResults].reverse().find((e) => e.playerId === state.selfId);
+    if (!mine || state.serverState !== 1) return null;
+    const staked = ownPools.reduce((sum, pool) => sum + BrnnTableFlow.poolCents(state, pool), 0);
+    state.balanceCents = Math.round((state.balanceCents + staked) / 100 + mine.value) * 100;
+    return "own";
   }
 
   /** The banker button asks to give up the bank while the player banks, else for the queue. */

@@ -61,6 +61,29 @@ describe("Dou Di Zhu play assist", () => {
     expect(DdzPlayAssist.playable(rules, s, ids(selection), last)).toBe(on);
   });
 
+  it.each<[string, string | null, string, boolean, "hide" | "offer" | "play" | "pass"]>([
+    ["more than one card: no offer", "4", "5 6", true, "hide"],
+    ["one card without auto-play: the offer", "4", "5", false, "offer"],
+    ["one card that beats: played", "4", "5", true, "play"],
+    ["one card that does not beat: passed", "K", "5", true, "pass"],
+    ["one card over a pass marker: played", "pass", "3", true, "play"],
+  ])("the last card: %s", (_what, standing, hand, auto, plan) => {
+    const { s, last } = turn(standing);
+    s.autoPlay = auto;
+    expect(DdzPlayAssist.lastCard(rules, s, ids(hand), last)).toBe(plan);
+  });
+
+  it.each<[string, number | null, number, boolean]>([
+    ["the lord opening the hand", null, 1, false],
+    ["another seat's play standing", 2, 3, true],
+    ["the own play standing", 1, 3, false],
+    ["nothing standing for a farmer", null, 3, true],
+  ])("passing with %s: %s", (_what, by, lord, may) => {
+    const { s, last } = turn(by === null ? null : "4", by ?? 2);
+    s.lordPosition = lord;
+    expect(DdzPlayAssist.mayPass(s, last)).toBe(may);
+  });
+
   it("treats the own standing play as leading", () => {
     const { s } = turn(null);
     const own = { key: 1, value: ids("K K") };

@@ -26,6 +26,39 @@ export class DdzPlayAssist {
     return cards.length === 1 && cards[0] === 0;
   }
 
+  /** The player leads freely: nobody else's play stands (or only the pass marker does). */
+  static isFreeLead(s: DdzTableState, last: DdzLastPlay | null): boolean {
+    return !last || last.key === s.selfPosition || DdzPlayAssist.isPassMarker(last.value);
+  }
+
+  /** Some play of the hand beats the standing one. */
+  static canBeat(rules: DdzAssistRules, hand: number[], last: DdzLastPlay): boolean {
+    return rules.getTipCards(hand, last.value).length > 0;
+  }
+
+  /** The own turn may pass, unless the lord opens the hand or the own play stands. */
+  static mayPass(s: DdzTableState, last: DdzLastPlay | null): boolean {
+    const opening = !last && DdzTableFlow.isSelfLord(s);
+    const ownLast = !!last && last.key === s.selfPosition;
+    return !(opening || ownLast);
+  }
+
+  /**
+   * The last card of the own turn: with more or fewer cards the auto-play offer goes ("hide"); without auto-play
+   * it is offered ("offer"); with it the card is played when it may go, else the turn is passed.
+   */
+  static lastCard(
+    rules: DdzAssistRules,
+    s: DdzTableState,
+    hand: number[],
+    last: DdzLastPlay | null,
+  ): "hide" | "offer" | "play" | "pass" {
+    if (hand.length !== 1) return "hide";
+    if (!s.autoPlay) return "offer";
+    if (DdzPlayAssist.isFreeLead(s, last) || (last && DdzPlayAssist.canBeat(rules, hand, last))) return "play";
+    return "pass";
+  }
+
   /** The cards (or hand) are the rocket, or a bomb over a valid play that is no bomb. */
   static wholeHandBeats(rules: DdzAssistRules, cards: readonly number[], last: readonly number[]): boolean {
     const reading = rules.getCardType(cards);

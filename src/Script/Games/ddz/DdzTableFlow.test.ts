@@ -365,3 +365,29 @@ describe("Dou Di Zhu table flow", () => {
     });
   });
 });
+
+describe("leaving and the own turn", () => {
+  it.each([
+    ["before the first message", 0, true],
+    ["waiting for players", DdzState.READY, true],
+    ["while dealing", DdzState.DEAL_CARD, false],
+    ["while bidding", DdzState.CALL_LORD, false],
+    ["while playing", DdzState.DISCARD, false],
+    ["once settled", DdzState.CALCULATE, true],
+    ["after the hand", DdzState.END, true],
+  ])("the player may leave %s: %s", (_what, phase, may) => {
+    const s = seated(1);
+    s.phase = phase;
+    expect(F.mayLeave(s)).toBe(may);
+  });
+
+  it("the own play turn is open from its turn message until the own play", () => {
+    const s = seated(2);
+    run(s, [["turn", 2]]);
+    expect(F.ownPlayTurn(s)).toBe(true);
+    run(s, [["ownPlay", [259]]]);
+    expect(F.ownPlayTurn(s)).toBe(false);
+    run(s, [["turn", 3]]);
+    expect(F.ownPlayTurn(s)).toBe(false);
+  });
+});

@@ -283,6 +283,17 @@ export class DdzTableFlow {
     s.turn = -1;
   }
 
+  /** The own play turn is open. */
+  static ownPlayTurn(s: DdzTableState): boolean {
+    return s.turn === s.selfPosition && s.status === "play";
+  }
+
+  /** A settled hand holds nobody: only a hand being dealt, bid or played keeps the player at the table. */
+  static mayLeave(s: DdzTableState): boolean {
+    const over = s.phase === DdzState.CALCULATE || s.phase === DdzState.END;
+    return !(s.phase > DdzState.READY && !over);
+  }
+
   /** A drawn hand or a fresh table: everything of the hand goes, the seating stays. */
   static resetHand(s: DdzTableState): void {
     s.bombs = 0;

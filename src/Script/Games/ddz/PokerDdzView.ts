@@ -247,8 +247,7 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   /** The player leads freely: nobody else's play stands (or only the pass marker does). */
   isFreeLead(): boolean {
-    const last = this.getLastPokerCards();
-    return !last || last.key === this.table.selfPosition || PokerDdzView.isPassMarker(last.value);
+    return DdzPlayAssist.isFreeLead(this.table, this.getLastPokerCards());
   }
 
   static isPassMarker(cards: readonly number[]): boolean {
@@ -450,7 +449,7 @@ export class PokerDdzView extends Component implements DdzTableController {
     }
     const last = this.getLastPokerCards();
     if (!this.isFreeLead() && last) {
-      const canBeat = this.logic.getTipCards(this.cardsView.getRemainCards(), last.value).length > 0;
+      const canBeat = DdzPlayAssist.canBeat(this.logic, this.cardsView.getRemainCards(), last);
       if (!this.overlayShown()) this.selfSeat.onGameUseCardTurn(canBeat, this.table.autoPlay);
       else this.selfSeat.hideGroups();
       this.clock.setParent(canBeat ? seat.getChuPaiNode() : seat.YaobuqiClockNode());
@@ -555,10 +554,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   updatePassButton(): void {
-    const last = this.getLastPokerCards();
-    const opening = !last && this.ifSelfLord();
-    const ownLast = !!last && last.key === this.table.selfPosition;
-    this.selfSeat.updatePassButton(!(opening || ownLast));
+    this.selfSeat.updatePassButton(DdzPlayAssist.mayPass(this.table, this.getLastPokerCards()));
     this.updatePlayButton(this.cardsView.getCurrentSelect());
   }
 
@@ -613,14 +609,13 @@ export class PokerDdzView extends Component implements DdzTableController {
     if (!this.ownPlayTurn()) return;
     const last = this.getLastPokerCards();
     const canBeat =
-      this.isFreeLead() || (!!last && this.logic.getTipCards(this.cardsView.getRemainCards(), last.value).length > 0);
+      this.isFreeLead() || (!!last && DdzPlayAssist.canBeat(this.logic, this.cardsView.getRemainCards(), last));
     this.selfSeat.onGameUseCardTurn(canBeat, this.table.autoPlay);
     this.updatePassButton();
   }
 
   private ownPlayTurn(): boolean {
-    const t = this.table;
-    return t.turn === t.selfPosition && t.status === "play";
+    return DdzTableFlow.ownPlayTurn(this.table);
   }
 
   /** 1 offers auto-play, 0 offers to stop it, -1 hides both and stops it. */
@@ -644,18 +639,19 @@ export class PokerDdzView extends Component implements DdzTableController {
 
   private lastCardAutoPlay(): void {
     const hand = this.cardsView.getRemainCards();
-    if (hand.length !== 1) {
-      this.setAutoButtons(-1);
-      return;
+    switch (DdzPlayAssist.lastCard(this.logic, this.table, hand, this.getLastPokerCards())) {
+      case "hide":
+        this.setAutoButtons(-1);
+        return;
+      case "offer":
+        this.setAutoButtons(1);
+        return;
+      case "play":
+        this.playOwn(hand);
+        return;
+      case "pass":
+        this.scheduleOnce(() => this.passCard(), 0.3);
     }
-    if (!this.table.autoPlay) {
-      this.setAutoButtons(1);
-      return;
-    }
-    const last = this.getLastPokerCards();
-    const free = this.isFreeLead();
-    if (free || (last && this.logic.getTipCards(hand, last.value).length > 0)) this.playOwn(hand);
-    else this.scheduleOnce(() => this.passCard(), 0.3);
   }
 
   // ---- game end, coins, leaving --------------------------------------------------------------------
@@ -714,10 +710,7 @@ export class PokerDdzView extends Component implements DdzTableController {
   }
 
   onClickReturn(): void {
-    // A settled hand holds nobody: only a hand being dealt, bid or played keeps the player at the table.
-    const phase = this.table.phase;
-    const over = phase === DdzState.CALCULATE || phase === DdzState.END;
-    if (phase > DdzState.READY && !over) {
+    if (!DdzTableFlow.mayLeave(this.table)) {
       vv.configMgr?.addTips?.("游戏已经开始，不能退出！");
       return;
     }

@@ -16,6 +16,8 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import { fun_help, type Point } from "../../Core/Utils/fun_help";
 import { AnimatorAtlas } from "./AnimatorAtlas";
 import { FishLockItem } from "./FishLockItem";
+import { FishTableFlow } from "./FishTableFlow";
+import { createFishSeatState, type FishSeatState } from "./FishTableState";
 import type { FishSeat, FishSeatPlayer, FishWorld } from "./FishWorld";
 import { type FishBatteryRow, getFishBattery } from "./fish_battery";
 import { getFishBullet } from "./fish_bullet";
@@ -57,10 +59,7 @@ export interface FishSeatServices {
   localAction(): void;
 }
 
-const AUTO_EXIT_S = 120;
-const EXIT_TIP_S = AUTO_EXIT_S - 10;
 const FIRE_EFFECT_S = 1;
-const MULTIPLE_STEPS = 10;
 const BOB = 8;
 const NORMAL = fish_constant.battery_color_normal;
 
@@ -76,16 +75,9 @@ export class FishBatteryItem implements FishSeat {
   mCaiPanPos: Point = { x: 0, y: 0 };
   mbatteryConfig: FishBatteryRow = getFishBattery(0);
   mCurAngle = 0;
-  _bulletMutli = 0;
-  _baseBeishu = 0;
-  mLastBulletTime = 0;
-  readonly mAutoExitMaxTime = AUTO_EXIT_S;
-  mAutoFire = false;
-  mMoveFire = false;
-  mIsEnableLock = false;
-  _curBulletNum = 0;
-  _isBroke = false;
-  _isOffLine = false;
+  /** Multiple, coins' state, fire and lock: the flow changes it, the seat draws it. */
+  readonly state: FishSeatState = createFishSeatState();
+  readonly mAutoExitMaxTime = FishTableFlow.AUTO_EXIT_S;
   _soundCofficient = 0.5;
   readonly skillMap = new Map<number, RunningAction & { manualFinish(): void }>();
   readonly lockLine: FishLockItem;
@@ -150,7 +142,7 @@ export class FishBatteryItem implements FishSeat {
     this.mSide = layout.side;
     this.mLocalPos = { x: layout.pos.x, y: layout.pos.y };
     this.mCaiPanPos = { x: layout.cai_pan.x, y: layout.cai_pan.y };
-    this._isBroke = false;
+    const multiple = FishTableFlow.seatTaken(this.state, record, roomStep);
     this.show("game", true);
     this.show("gold", true);
     const local = this.isMyBattery();
@@ -159,14 +151,13 @@ export class FishBatteryItem implements FishSeat {
     this.show("wait", false);
     this.nodes.wait?.stopAllActions();
     this.mbatteryConfig = getFishBattery(record.qtzpSkin);
-    this._baseBeishu = roomStep && roomStep > 0 ? roomStep : Number(record.bulletMutli) || 0;
     const lockNode = this.nodes.lock;
     this.lockLine.initData({
       x: this.mLocalPos.x + (lockNode?.x ?? 0),
       y: this.mLocalPos.y + (lockNode?.y ?? 0),
     });
     this.showSkin();
-    this.setMultiple(Number(record.bulletMutli) || this._baseBeishu);
+    this.setMultiple(multiple);
     this.updateGold(Number(record.coin) || 0);
     this.setOffline(!!record.isLeave);
     this.setAngle(this.mSide === 3 ? 180 : 0);
@@ -185,14 +176,11 @@ export class FishBatteryItem implements FishSeat {
 
   resetUI(): void {
     this.mUserInfo = null;
-    this.mAutoFire = false;
-    this.mIsEnableLock = false;
-    this.mMoveFire = false;
+    FishTableFlow.seatLeft(this.state);
     for (const n of ["game", "broke", "you", "change", "addCoin", "gold", "offline"]) this.show(n, false);
     this.show("wait", true);
     const add = this.nodes.addLabel?.getComponent(Label) as Label | null;
     if (add) add.string = "";
-    this._curBulletNum = 0;
     this.lockLine.onUnlockFish();
     this.lockEffect?.setActive(false);
     const wait = this.nodes.wait;
@@ -211,39 +199,39 @@ export class FishBatteryItem implements FishSeat {
       this.fireEffect?.Update(dt);
       if (this.fireLeft <= 0) this.fireEffect?.setActive(false);
     }
-    if (this.mIsEnableLock) this.lockEffect?.Update(dt);
+    if (this.state.lockOn) this.lockEffect?.Update(dt);
     if (this.lockLine.getLockState()) {
       this.lockLine.Update();
       if (this.lockLine.getLockState()) this.setAngle(this.lockLine.getLockLineAngle());
     }
     if (this.isMyBattery() && this.isCanAutoSend()) this.autoSendBullet();
-    this.mLastBulletTime += dt;
+    this.state.sinceShot += dt;
   }
 
   isCanAutoSend(): boolean {
-    return (
-      (this.mMoveFire || this.mAutoFire || this.lockLine.getLockState()) &&
-      this.haveMoreMoney() &&
-      this._curBulletNum < fish_constant.max_bullet_num &&
-      this.services.connected()
+    return FishTableFlow.canAutoSend(
+      this.state,
+      this.mUserInfo,
+      this.lockLine.getLockState(),
+      this.services.connected(),
+      fish_constant.max_bullet_num,
     );
   }
 
   autoSendBullet(): void {
-    if (this.mLastBulletTime <= this.mbatteryConfig.send_v) return;
-    this.mLastBulletTime = 0;
+    if (!FishTableFlow.fire(this.state, this.mbatteryConfig.send_v)) return;
     const id = this.services.nextBulletId();
     this.services.sendBullet(this.mCurAngle, id);
     this.markActive();
-    this.updateGold(this.coins() - this._bulletMutli);
+    this.updateGold(this.coins() - this.state.multiple);
     this.shoot(this.mbatteryConfig.bullet[0], this.mCurAngle, id);
-    this._curBulletNum++;
+    FishTableFlow.bulletOut(this.state);
   }
 
   /** Another player's shot; the angle is turned half round when the shooter sits on the other edge. */
   recvSendBullet(angle: number, sameSide: boolean, bulletId: number): void {
     if (!this.mUserInfo || this.isMyBattery()) return;
-    this.updateGold(this.coins() - this._bulletMutli);
+    this.updateGold(this.coins() - this.state.multiple);
     this.shoot(this.mbatteryConfig.bullet[1], sameSide ? angle : angle + 180, bulletId);
   }
 
@@ -278,7 +266,7 @@ export class FishBatteryItem implements FishSeat {
   // ---- touches and modes ----
 
   onTouchBegin(p: Point): void {
-    this.mMoveFire = true;
+    this.state.moveFire = true;
     this.aimAt(p);
     if (!this.haveMoreMoney()) {
       this.services.openCharge();
@@ -288,14 +276,14 @@ export class FishBatteryItem implements FishSeat {
   }
 
   onTouchMoved(p: Point): void {
-    this.mMoveFire = true;
+    this.state.moveFire = true;
     this.aimAt(p);
   }
 
   /** `p` in design units, as the fish are. */
   onTouchEnded(p: Point): void {
-    this.mMoveFire = false;
-    if (!this.haveMoreMoney() || !this.mIsEnableLock) return;
+    this.state.moveFire = false;
+    if (!this.haveMoreMoney() || !this.state.lockOn) return;
     const id = this.world.fish.getFishIdByPoint({ a: p.x, b: p.y, r: 0 });
     if (id < 0) return;
     this.services.sendLock(id);
@@ -303,7 +291,7 @@ export class FishBatteryItem implements FishSeat {
   }
 
   onTouchCancel(): void {
-    this.mMoveFire = false;
+    this.state.moveFire = false;
   }
 
   private aimAt(p: Point): void {
@@ -312,12 +300,12 @@ export class FishBatteryItem implements FishSeat {
   }
 
   onClickAuto(on: boolean): void {
-    this.mAutoFire = !!on;
+    this.state.autoFire = !!on;
     if (on && !this.haveMoreMoney()) this.services.openCharge();
   }
 
   onClickLock(): void {
-    this.mIsEnableLock = true;
+    this.state.lockOn = true;
     if (!this.lockEffect) {
       const row = getFishSprite(fish_constant.battery_lock_src_id);
       if (row && this.nodes.lockEffect) {
@@ -335,7 +323,7 @@ export class FishBatteryItem implements FishSeat {
   }
 
   onRecvCanelLock(): void {
-    this.mIsEnableLock = false;
+    this.state.lockOn = false;
     this.lockLine.onUnlockFish();
     this.lockEffect?.setActive(false);
   }
@@ -344,16 +332,12 @@ export class FishBatteryItem implements FishSeat {
 
   onClickAdd(): void {
     this.markActive();
-    let next = this._bulletMutli + this._baseBeishu;
-    if (next > MULTIPLE_STEPS * this._baseBeishu) next = this._baseBeishu;
-    this.services.sendMultiple(next);
+    this.services.sendMultiple(FishTableFlow.nextMultiple(this.state, 1));
   }
 
   onClickSub(): void {
     this.markActive();
-    let next = this._bulletMutli - this._baseBeishu;
-    if (next < this._baseBeishu) next = MULTIPLE_STEPS * this._baseBeishu;
-    this.services.sendMultiple(next);
+    this.services.sendMultiple(FishTableFlow.nextMultiple(this.state, -1));
   }
 
   onFish2MulitChange(multiple: number): void {
@@ -362,8 +346,7 @@ export class FishBatteryItem implements FishSeat {
   }
 
   private setMultiple(multiple: number): void {
-    this._bulletMutli = multiple;
-    if (this.mUserInfo) this.mUserInfo.bulletMutli = multiple;
+    FishTableFlow.setMultiple(this.state, this.mUserInfo, multiple);
     const label = this.nodes.multiple?.getComponent(Label) as Label | null;
     if (label) label.string = fun_help.formatMoney(multiple);
   }
@@ -412,14 +395,14 @@ export class FishBatteryItem implements FishSeat {
   }
 
   private setOffline(off: boolean): void {
-    this._isOffLine = off;
+    this.state.offline = off;
     const n = this.nodes.offline;
     if (n) {
       n.stopAllActions();
       n.active = off;
       if (off) n.runAction(repeatForever(sequence(fadeTo(1.5, 255), delayTime(1.5), fadeTo(1.5, 60))));
     }
-    this.setCannonActive(!off && !this._isBroke);
+    this.setCannonActive(!off && !this.state.broke);
   }
 
   recvHitScore(coins: number): void {
@@ -427,17 +410,14 @@ export class FishBatteryItem implements FishSeat {
   }
 
   updateGold(coins: number): void {
-    const value = Math.max(0, Math.round(coins));
-    if (this.mUserInfo) this.mUserInfo.coin = value;
+    const gold = FishTableFlow.gold(this.state, this.mUserInfo, coins, this.isMyBattery());
     const label = this.nodes.goldLabel?.getComponent(Label) as Label | null;
-    if (label) label.string = fun_help.formatMoney(value);
-    const broke = value < this._bulletMutli;
-    if (broke !== this._isBroke) {
-      this._isBroke = broke;
-      this.show("broke", broke);
-      this.setCannonActive(!broke && !this._isOffLine);
+    if (label) label.string = fun_help.formatMoney(gold.value);
+    if (gold.brokeChanged) {
+      this.show("broke", this.state.broke);
+      this.setCannonActive(!this.state.broke && !this.state.offline);
     }
-    if (broke && this.isMyBattery() && value >= this._baseBeishu && this._baseBeishu > 0) this.onClickSub();
+    if (gold.stepDown) this.onClickSub();
   }
 
   private setCannonActive(on: boolean): void {
@@ -457,23 +437,37 @@ export class FishBatteryItem implements FishSeat {
   }
 
   coins(): number {
-    return Number(this.mUserInfo?.coin) || 0;
+    return FishTableFlow.coins(this.mUserInfo);
   }
 
   bultneedMoney(): number {
-    return this._bulletMutli;
+    return this.state.multiple;
   }
 
   haveMoreMoney(): boolean {
-    return this.coins() >= this._bulletMutli;
+    return FishTableFlow.haveMoreMoney(this.state, this.mUserInfo);
   }
 
   isAutoExitTip(): boolean {
-    return this.mLastBulletTime > EXIT_TIP_S;
+    return FishTableFlow.isAutoExitTip(this.state);
   }
 
   isAutoExit(): boolean {
-    return this.mLastBulletTime > AUTO_EXIT_S;
+    return FishTableFlow.isAutoExit(this.state);
+  }
+
+  /** Bullets of the seat in the sea. */
+  get _curBulletNum(): number {
+    return this.state.bullets;
+  }
+
+  /** Seconds since the seat's last own shot. */
+  get mLastBulletTime(): number {
+    return this.state.sinceShot;
+  }
+
+  get mIsEnableLock(): boolean {
+    return this.state.lockOn;
   }
 
   /** A local action hides the table's first hint at once and the local marker 5 s later. */
@@ -518,7 +512,7 @@ export class FishBatteryItem implements FishSeat {
     return this.lockLine.getLockState();
   }
   minusBulletCnt(): void {
-    if (this._curBulletNum > 0) this._curBulletNum--;
+    FishTableFlow.bulletGone(this.state);
   }
   getUserInfo(): FishSeatPlayer {
     return this.mUserInfo ?? { is_local: false, playerId: -1 };
@@ -536,10 +530,10 @@ export class FishBatteryItem implements FishSeat {
     return !!this.mUserInfo?.is_local;
   }
   getAutoFire(): boolean {
-    return this.mAutoFire;
+    return this.state.autoFire;
   }
   getMoveFire(): boolean {
-    return this.mMoveFire;
+    return this.state.moveFire;
   }
   getNode(): Node | null {
     return this.node;

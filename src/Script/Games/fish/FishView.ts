@@ -21,7 +21,7 @@ import { vv } from "../../Core/vv";
 import { Userinfo } from "../../Hall/Userinfo";
 import type { ActorFish } from "./ActorFish";
 import type { FishAssets } from "./FishAssets";
-import type { FishPlayerRecord, FishSeatServices } from "./FishBatteryItem";
+import type { FishSeatServices } from "./FishBatteryItem";
 import { FishBatteryView } from "./FishBatteryView";
 import { FishController } from "./FishController";
 import { FishGetCoinView, GET_COIN_VIEW_PREFAB } from "./FishGetCoinView";
@@ -29,6 +29,8 @@ import { showHit } from "./FishHitShow";
 import type { FishRecord } from "./FishRecord";
 import { FishSkinView, SKIN_VIEW_PREFAB } from "./FishSkinView";
 import type { FishAudio } from "./FishSound";
+import { FishTableFlow, fishInt as int } from "./FishTableFlow";
+import { createFishTableState, type FishTableState } from "./FishTableState";
 import { FishWordView } from "./FishWordView";
 import { FishWorld } from "./FishWorld";
 import { fish_constant } from "./fish_constant";
@@ -57,20 +59,11 @@ function localPlayerId(): number {
   return Number(typeof u?.get_playerId === "function" ? u.get_playerId() : u?.pinfo?.playerId) || 0;
 }
 
-/** A whole number from a decoded field (64-bit fields arrive as long values), or null. */
-const int = (v: unknown): number | null => {
-  const n = ServerValue.num(v);
-  return n !== undefined && Number.isSafeInteger(n) ? n : null;
-};
-
 /** The fish table: the sea, the seats and the words wired together, the server's messages, the frame loop. */
 export class FishView extends Component {
-  _isEnableLock = false;
-  _isAutoState = false;
-  _isButtonOpen = true;
+  /** The table's switches; the seats keep their own state. */
+  readonly state: FishTableState = createFishTableState();
   mIsDestory = false;
-  private _autoExitTip = false;
-  private _sendAutoExit = false;
   world: FishWorld | null = null;
   battery: FishBatteryView | null = null;
   words: FishWordView | null = null;
@@ -211,16 +204,16 @@ export class FishView extends Component {
     c.playerEnterHandle = (d) => this.fillSeats([d], null);
     c.playerExitHandle = (d) => seat((d as { value?: unknown })?.value)?.resetUI();
     c.fish2LockHandle = (d) => {
-      const [pos, fishId] = ((d as { value?: unknown[] })?.value ?? []).map(int);
-      if (pos && fishId && pos !== this.battery?.getSelfSeat()) seat(pos)?.onRecvLockFish(fishId);
+      const lock = FishTableFlow.otherLock(d, this.battery?.getSelfSeat());
+      if (lock) seat(lock.seat)?.onRecvLockFish(lock.fishId);
     };
     c.fish2CanelLockHandle = (d) => seat((d as { value?: unknown })?.value)?.onRecvCanelLock();
     c.fish2HitHandle = (d) => this.onHit(d);
     c.fish2CreateHandle = (d) => this.onCreate(d);
     c.fish2ResetHandle = (d) => this.onReset(d);
     c.fish2MulitChangeHandle = (d) => {
-      const v = int((d as { value?: unknown })?.value);
-      if (v !== null && v > 0) seat((d as { key?: unknown })?.key)?.onFish2MulitChange(v);
+      const v = FishTableFlow.multiple(d);
+      if (v !== null) seat((d as { key?: unknown })?.key)?.onFish2MulitChange(v);
     };
     c.fish2ChangeSkinHandle = (d) => {
       const v = int((d as { value?: unknown })?.value);
@@ -250,34 +243,17 @@ export class FishView extends Component {
   };
 
   private fillSeats(list: unknown, roomStep: number | null): void {
-    const records = (Array.isArray(list) ? list : []).filter(
-      (r): r is FishPlayerRecord =>
-        !!r && typeof r === "object" && [1, 2, 3, 4].includes(Number((r as FishPlayerRecord).position)),
-    );
-    const me = localPlayerId();
-    const mine = records.find((r) => int(r.playerId) === me);
-    if (mine) this.battery?.initBatteryPositon(Number(mine.position));
-    for (const r of records)
-      this.battery?.setBatteryInfo(
-        {
-          ...r,
-          playerId: int(r.playerId) ?? 0,
-          position: Number(r.position),
-          coin: int(r.coin) ?? 0,
-          bulletMutli: int(r.bulletMutli) ?? 0,
-          qtzpSkin: int(r.qtzpSkin) ?? 0,
-        },
-        roomStep,
-      );
+    const { own, records } = FishTableFlow.seatRecords(list, localPlayerId());
+    if (own !== null) this.battery?.initBatteryPositon(own);
+    for (const r of records) this.battery?.setBatteryInfo(r, roomStep);
   }
 
   private onReset(d: unknown): void {
     const data = (d ?? {}) as { playerList?: unknown; lowScore?: unknown; sceneId?: unknown; fishList?: unknown };
-    const step = int(data.lowScore);
-    this.fillSeats(data.playerList, step !== null && step > 0 ? step : null);
+    this.fillSeats(data.playerList, FishTableFlow.roomStep(data.lowScore));
     this.world?.scene.changeScene(int(data.sceneId));
     this.addFish(data.fishList);
-    if (this._isEnableLock) this.battery?.getSelfBattery()?.onClickLock();
+    if (this.state.lockOn) this.battery?.getSelfBattery()?.onClickLock();
   }
 
   private onCreate(d: unknown): void {
@@ -337,25 +313,34 @@ export class FishView extends Component {
     this.world?.reset();
     this.controller.fish2Canellock();
     this.controller.sendResetGame();
-    this._isAutoState = false;
+    FishTableFlow.resync(this.state);
     this.showMarks();
   };
 
   // ---- buttons ----
 
   onClickLock(): void {
-    this._isEnableLock = !this._isEnableLock;
+    const on = FishTableFlow.toggleLock(this.state);
     this.showMarks();
     const seat = this.battery?.getSelfBattery();
     if (!seat) return;
-    if (this._isEnableLock) seat.onClickLock();
+    if (on) seat.onClickLock();
     else this.controller.fish2Canellock();
   }
 
   onClickAuto(): void {
-    this._isAutoState = !this._isAutoState;
-    this.battery?.getSelfBattery()?.onClickAuto(this._isAutoState);
+    this.battery?.getSelfBattery()?.onClickAuto(FishTableFlow.toggleAuto(this.state));
     this.showMarks();
+  }
+
+  /** The lock mark is on. */
+  get _isEnableLock(): boolean {
+    return this.state.lockOn;
+  }
+
+  /** The auto-fire mark is on. */
+  get _isAutoState(): boolean {
+    return this.state.autoOn;
   }
 
   onClickQuit(): void {
@@ -368,12 +353,12 @@ export class FishView extends Component {
   }
 
   onClickArrow(): void {
-    this._isButtonOpen = !this._isButtonOpen;
+    const open = FishTableFlow.toggleButtons(this.state);
     const column = this.node.getChildByPath("right/buttonNode");
     const arrow = this.node.getChildByPath("right/buttonNode/btn_arrow/by_arrow_left");
     column?.stopAllActions();
-    column?.runAction(moveTo(0.2, this._isButtonOpen ? 0 : 78, 0));
-    if (arrow) arrow.scaleX = this._isButtonOpen ? -1 : 1;
+    column?.runAction(moveTo(0.2, open ? 0 : 78, 0));
+    if (arrow) arrow.scaleX = open ? -1 : 1;
   }
 
   /** A window over the table (charge, settings, the encyclopaedia); dropped when it loads after the table went. */
@@ -429,8 +414,8 @@ export class FishView extends Component {
       if (bright) bright.active = on;
       if (dark) dark.active = !on;
     };
-    marks("lockButton", this._isEnableLock);
-    marks("autoButton", this._isAutoState);
+    marks("lockButton", this.state.lockOn);
+    marks("autoButton", this.state.autoOn);
   }
 
   // ---- idle and leaving ----
@@ -438,18 +423,9 @@ export class FishView extends Component {
   private idleCheck(): void {
     const seat = this.battery?.getSelfBattery();
     if (!seat?.mUserInfo) return;
-    const tip = seat.isAutoExitTip();
-    if (tip && !this._autoExitTip) {
-      this._autoExitTip = true;
-      this.battery?.showTickoutCD(true);
-    } else if (!tip && this._autoExitTip) {
-      this._autoExitTip = false;
-      this.battery?.showTickoutCD(false);
-    }
-    if (seat.isAutoExit() && !this._sendAutoExit) {
-      this._sendAutoExit = true;
-      this.leave("idle");
-    }
+    const idle = FishTableFlow.idle(this.state, seat.state);
+    if (idle.tip !== null) this.battery?.showTickoutCD(idle.tip);
+    if (idle.exit) this.leave("idle");
   }
 
   leave(cause: LeaveCause): void {

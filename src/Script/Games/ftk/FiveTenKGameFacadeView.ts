@@ -61,7 +61,17 @@ import { FiveTenKReadyClockUiMgr } from "./FiveTenKReadyClockUiMgr";
 import { isFiveTenKSeat } from "./FiveTenKSeat";
 import { getLocalChair, getRivalLastDiscardedPokerIds, getServiceChair } from "./FiveTenKSeatUtil";
 import { FiveTenKSelfHandCardSortMgr } from "./FiveTenKSelfHandCardSortMgr";
-import { callClockMs, gameCountText, playWords, readPlayers, readResetRecord, turnWords } from "./FiveTenKTableFlow";
+import {
+  callClockMs,
+  discardLeads,
+  gameCountText,
+  noteDiscard,
+  playWords,
+  readPlayers,
+  readResetRecord,
+  takesTrick,
+  turnWords,
+} from "./FiveTenKTableFlow";
 import type {
   FiveTenKCallCardRecord,
   FiveTenKDiscardEvent,
@@ -692,10 +702,9 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     const F = model.isPlaybackMode ? Replay.onWskDiscardRsp(D) : payload.isOutChickenPoker === true;
     const local = getLocalChair(Y);
     if (local === undefined) return;
-    const lastSeat = model.latestPlayedServiceChair;
-    const leads = lastSeat === undefined || lastSeat === Y;
+    const { leads, sweeps } = discardLeads(model, Y);
     let tableCleared = false;
-    if (lastSeat !== undefined && lastSeat === Y) {
+    if (sweeps) {
       this._pokersMgr?.clearPokers4Player(undefined, false, Y === own);
       this._pokersMgr?.arrangeHandPokersPosition(0);
       this._pokersMgr?.noticePokersCountChanged(0);
@@ -709,15 +718,9 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
       if (!tableCleared) this._pokersMgr?.clearPokers4Player(local, false);
       this._pokersMgr?.playingPokersForPlayer(local, D.cardList, F);
     }
-    if (F) {
-      model.isChickenPokerOuted = true;
-      this.sound.playDiscardChiken();
-    } else this.playDiscardSound(D.cardList, leads);
-    if (model.escapeServicePos === undefined) {
-      model.latestPlayedPokerIds = [...D.cardList];
-      model.latestPlayedServiceChair = Y;
-    }
-    model.escapeServicePos = undefined;
+    if (F) this.sound.playDiscardChiken();
+    else this.playDiscardSound(D.cardList, leads);
+    noteDiscard(model, Y, D.cardList, F);
   }
 
   private playDiscardSound(ids: number[], leads: boolean): void {
@@ -758,7 +761,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     if (local === undefined) return;
     this._pokersMgr?.clearPokers4Player(local, false);
     model.curOperaterServiceChair = K;
-    if (model.latestPlayedServiceChair !== undefined && model.latestPlayedServiceChair === K) {
+    if (takesTrick(model, K)) {
       const sum = model.getAllPlayerPickScore();
       this._playersMgr?.resetPlayerPickScore(undefined, 0);
       this._playersMgr?.resetPlayerIntegralScore(local, (model.playerIntegralScoreMap.get(local) ?? 0) + sum);

@@ -2,7 +2,7 @@ import { Log } from "../../Core/Log";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import { isPokerId } from "./FiveTenKCardUtil";
 import type { FiveTenKCtrWord } from "./FiveTenKGameHandlerView";
-import type { FiveTenKPlayerInfo } from "./FiveTenKGameModel";
+import type { FiveTenKGameModel, FiveTenKPlayerInfo } from "./FiveTenKGameModel";
 import { FiveTenKGameState, type FiveTenKGameStateValue } from "./FiveTenKGameState";
 import { isFiveTenKSeat } from "./FiveTenKSeat";
 import type { PBIntListEntry } from "./FiveTenKSeatUtil";
@@ -130,6 +130,33 @@ export function readResetRecord(raw: unknown): FiveTenKResetRecord | undefined {
     selfCards: cards(raw, "selfCards"),
     otherCardNum: seatPairs(raw, "otherCardNum", { min: 0, max: 27 }),
   };
+}
+
+/** What the table keeps of the trick the plays make. */
+export type FiveTenKTrick = Pick<
+  FiveTenKGameModel,
+  "latestPlayedServiceChair" | "latestPlayedPokerIds" | "escapeServicePos" | "isChickenPokerOuted"
+>;
+
+/** A play at a seat leads when no play stands or its own does; its own standing play is swept off first. */
+export function discardLeads(t: FiveTenKTrick, seat: number): { leads: boolean; sweeps: boolean } {
+  const last = t.latestPlayedServiceChair;
+  return { leads: last === undefined || last === seat, sweeps: last !== undefined && last === seat };
+}
+
+/** After a play: it stands, unless it was the escape's; a chicken card played is remembered. */
+export function noteDiscard(t: FiveTenKTrick, seat: number, cards: readonly number[], chicken: boolean): void {
+  if (chicken) t.isChickenPokerOuted = true;
+  if (t.escapeServicePos === undefined) {
+    t.latestPlayedPokerIds = [...cards];
+    t.latestPlayedServiceChair = seat;
+  }
+  t.escapeServicePos = undefined;
+}
+
+/** The turn comes back to the seat whose play stands: it takes the trick. */
+export function takesTrick(t: FiveTenKTrick, seat: number): boolean {
+  return t.latestPlayedServiceChair !== undefined && t.latestPlayedServiceChair === seat;
 }
 
 /** The play controls of the own turn after a legal selection or a chosen hint: lead or follow. */

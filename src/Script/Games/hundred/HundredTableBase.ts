@@ -30,6 +30,7 @@ import { HundredLimits } from "./HundredLimits";
 import { type CrowdEntry, HundredRead } from "./HundredRead";
 import type { HundredSeatHost } from "./HundredSeatHost";
 import type { HundredTable, HundredTableName } from "./HundredTable";
+import { HundredTableFlow } from "./HundredTableFlow";
 import { HundredTexts } from "./HundredTexts";
 import { LHDOnlinePlayerView } from "./LHDOnlinePlayerView";
 import type { Player } from "./Player";
@@ -188,10 +189,7 @@ export abstract class HundredTableBase extends Component implements HundredSeatH
   }
 
   takeLuckyFlag(area: number): boolean {
-    const flags = this.state.luckyFlags;
-    if (flags[area]) return false;
-    flags[area] = true;
-    return true;
+    return HundredTableFlow.takeLuckyFlag(this.state, area);
   }
 
   protected fillChipPool(): void {

@@ -27,7 +27,8 @@ import type { HundredGameProfile, HundredRoundResult } from "./HundredGameProfil
 import { HundredLimits } from "./HundredLimits";
 import { type AreaPool, HundredRead } from "./HundredRead";
 import { HundredTableBase, type OwnPanel } from "./HundredTableBase";
-import { type HundredHistoryEntry, HundredTableState, LHDState } from "./HundredTableState";
+import { HundredTableFlow } from "./HundredTableFlow";
+import { type HundredHistoryEntry, HundredTableState } from "./HundredTableState";
 import { HundredTexts } from "./HundredTexts";
 import { moneySyncView } from "./moneySyncView";
 import { Player } from "./Player";
@@ -126,8 +127,7 @@ export abstract class HundredTableView extends HundredTableBase {
   }
 
   override addAreaBet(area: number, chipId: number, count: number): void {
-    const state = this.state;
-    state.areaTotals[area] = this.toCalcChipScore(chipId, count, state.areaTotals[area] ?? 0, true);
+    HundredTableFlow.addAreaBet(this.state, area, chipId, count);
     this.drawArea(area);
   }
 
@@ -138,21 +138,15 @@ export abstract class HundredTableView extends HundredTableBase {
     // A reset reply rebuilds the table whole: nothing of an earlier round stays on it.
     this.unscheduleAllCallbacks();
     this.clearTable();
-    this.readConfig(ServerValue.text(ServerValue.field(data, this.profile.configField)));
-    state.m_state = ServerValue.intIn(ServerValue.field(data, "state"), { min: 0, max: 3 }, 0);
-    state.curPlayer = ServerValue.intIn(ServerValue.field(data, "curPlayer"), { min: 0, max: 1_000_000 }, 0);
-    state.history = this.profile.readHistory(ServerValue.field(data, "histroyRecord"));
-    const myself = ServerValue.record(ServerValue.field(data, "myself"));
-    const seat = myself ? HundredRead.seat(myself) : null;
-    if (seat) {
-      state.myself = { playerId: seat.playerId, name: seat.name, icon: seat.icon, iconFrame: seat.iconFrame };
-      state.balanceCents = Math.round(seat.coin * 100);
+    const text = ServerValue.text(ServerValue.field(data, this.profile.configField));
+    if (!HundredTableFlow.readConfig(state, text, this.profile.configToCents)) {
+      HundredTableView.log("hundred: room configuration is no JSON, kept the last", text);
     }
+    const rankList = HundredTableFlow.reset(state, data, this.profile);
     this.drawSelf();
     this.showPosition();
     this.drawPlayerCount();
-    const rankList = ServerValue.record(ServerValue.field(data, "rankList"));
-    if (rankList && ServerValue.has(rankList, "data")) this.onRankList(ServerValue.field(rankList, "data"));
+    if (rankList !== undefined) this.onRankList(rankList);
     this.chipBar?.build(state.chipType, () => this.chipsBuilt());
     this.drawTrendStrip(state.history);
   }
@@ -160,10 +154,7 @@ export abstract class HundredTableView extends HundredTableBase {
   onChipInfo(data: unknown): void {
     const state = this.state;
     this.unscheduleCountdown();
-    state.curGameStat = LHDState.StartBet;
-    state.m_alreadyBet = 2;
-    if (state.m_state === 3) this.clearTable();
-    state.m_state = 2;
+    if (HundredTableFlow.betsOpen(state)) this.clearTable();
     this.readCurPlayer(data);
     this.restorePools(data);
     this.chipBar?.enable(HundredLimits.balanceChips(state.balanceCents));
@@ -178,22 +169,13 @@ export abstract class HundredTableView extends HundredTableBase {
   }
 
   onLowerChip(data: unknown): void {
-    const state = this.state;
-    const area = HundredRead.areaIndex(ServerValue.field(data, "key"));
-    const chipId = HundredRead.chipId(ServerValue.ints(ServerValue.field(data, "value"))[0]);
-    if (area === null || chipId === null || !state.chipType.includes(chipId)) return;
-    state.m_alreadyBet = 1;
-    state.curGameStat = LHDState.AlreadyBet;
+    const bet = HundredTableFlow.ownBet(this.state, data);
+    if (!bet) return;
+    const { area, chipId } = bet;
     const areaNode = this.areas[area]!;
-    if (state.ownIsLucky && this.takeLuckyFlag(area)) this.luckySeat()?.toDoBetsStarAni(areaNode);
+    if (bet.luckyStar) this.luckySeat()?.toDoBetsStarAni(areaNode);
     this.throwOwnChip(areaNode, chipId);
     this.playMusic("on_bet");
-    const value = HundredLimits.toCalcChipScore(state.chipType, chipId, 1, 0, true);
-    state.areaTotals[area] = (state.areaTotals[area] ?? 0) + value;
-    state.myStakes[area] = (state.myStakes[area] ?? 0) + value;
-    state.myPools[area]!.set(chipId, (state.myPools[area]!.get(chipId) ?? 0) + 1);
-    state.curMyselfBetedScore += value;
-    state.balanceCents -= value;
     this.drawArea(area);
     this.drawBalance();
     this.enableChipsByLimits();
@@ -204,14 +186,11 @@ export abstract class HundredTableView extends HundredTableBase {
     let crowdBet = false;
     for (const entry of [...entries].reverse()) {
       if (entry.playerId === 0) {
-        entry.pools.forEach((pool, area) => {
-          for (const [chipId, count] of pool) {
-            if (!this.state.chipType.includes(chipId)) continue;
-            crowdBet = true;
-            this.throwCrowdChip(area, chipId);
-            this.addAreaBet(area, chipId, count);
-          }
-        });
+        for (const [area, chipId, count] of HundredTableFlow.crowdChips(this.state, entry)) {
+          crowdBet = true;
+          this.throwCrowdChip(area, chipId);
+          this.addAreaBet(area, chipId, count);
+        }
         continue;
       }
       this.seatBets(entry);
@@ -229,7 +208,7 @@ export abstract class HundredTableView extends HundredTableBase {
     this.unscheduleCountdown();
     if (entered) this.restorePools(data);
     this.readCurPlayer(data);
-    state.curGameStat = LHDState.StopBet;
+    HundredTableFlow.betsClosed(state);
     if (r > 1) this.runTimeline(result, r, calResult);
     if (entered && r >= 1 && r < 9) {
       this.show("wait_tip", true);
@@ -239,8 +218,7 @@ export abstract class HundredTableView extends HundredTableBase {
       this.scheduleOnce(
         () => {
           this.clearTable();
-          state.curGameStat = LHDState.StartBet;
-          state.m_alreadyBet = 2;
+          HundredTableFlow.nextRound(state);
         },
         Math.max(0, r - 1.5),
       );
@@ -248,8 +226,7 @@ export abstract class HundredTableView extends HundredTableBase {
   }
 
   onRankList(data: unknown): void {
-    const record = HundredRead.rank(data);
-    this.state.rank = record;
+    const record = HundredTableFlow.rank(this.state, data);
     this.node.getChildByName("rich_list")?.getComponent(RichListView)?.updateRankData(record);
   }
 
@@ -274,32 +251,30 @@ export abstract class HundredTableView extends HundredTableBase {
   // ---- player actions ------------------------------------------------------------------------------
 
   onTouchArea(area: number): void {
-    const state = this.state;
-    const n = HundredLimits.balanceChips(state.balanceCents);
-    if (n === 0) {
-      this.toast(String(state.reqCents / 100) + HundredTexts.lowBalance);
-      this.chipBar?.disableAll();
+    const tap = HundredTableFlow.tapArea(this.state, area);
+    if ("chip" in tap) {
+      vv.net?.sendWSRequest(this.profile.messages.lowerChip, { key: area + 1, value: tap.chip });
       return;
     }
-    if (state.curGameStat === LHDState.StopBet) {
-      this.toast(HundredTexts.notBetting);
-      this.chipBar?.disableAll();
-      return;
+    switch (tap.refused) {
+      case "lowBalance":
+        this.toast(String(this.state.reqCents / 100) + HundredTexts.lowBalance);
+        this.chipBar?.disableAll();
+        return;
+      case "notBetting":
+        this.toast(HundredTexts.notBetting);
+        this.chipBar?.disableAll();
+        return;
+      case "areaFull":
+        this.toast(HundredTexts.areaFull);
+        return;
+      case "noChip":
+        this.toast(HundredTexts.noChip);
     }
-    if ((state.myStakes[area] ?? 0) >= state.maxBetCents) {
-      this.toast(HundredTexts.areaFull);
-      return;
-    }
-    const chip = state.selectedChip;
-    if (chip === null || state.enabledChips === 0) {
-      this.toast(HundredTexts.noChip);
-      return;
-    }
-    vv.net?.sendWSRequest(this.profile.messages.lowerChip, { key: area + 1, value: chip });
   }
 
   onBtnBack(): void {
-    if (this.state.m_alreadyBet === 1) {
+    if (!HundredTableFlow.mayLeave(this.state)) {
       this.toast(HundredTexts.cannotLeave);
       return;
     }
@@ -358,7 +333,7 @@ export abstract class HundredTableView extends HundredTableBase {
     this.at(at, () => {
       if (r >= 3) this.shareChips(result.winner, calResult);
       const entry = { winner: result.winner, cardType: result.cardType };
-      state.history.push(entry);
+      HundredTableFlow.addHistory(state, entry);
       this.addTrendEntry(entry);
       const chart = this.trendChart;
       if (chart && isValid(chart.node) && chart.node.activeInHierarchy) this.updateTrendChart(chart, entry);
@@ -397,14 +372,11 @@ export abstract class HundredTableView extends HundredTableBase {
   private showScores(calResult: { playerId: number; value: number }[]): void {
     const state = this.state;
     const own = state.myself.playerId;
-    const mine = [...calResult].reverse().find((e) => e.playerId === own);
-    if (mine) {
-      if (state.m_state === 2) {
-        state.balanceCents = Math.round(state.balanceCents + state.curMyselfBetedScore + mine.value * 100);
-        this.drawBalance();
-      }
-      this.node.getChildByPath("bottom/myself/score")?.getComponent(moneySyncView)?.onPlay(mine.value);
-      if (mine.value > 0) this.sparkleOwn();
+    const mine = HundredTableFlow.ownScore(state, calResult);
+    if (mine !== null) {
+      if (state.m_state === 2) this.drawBalance();
+      this.node.getChildByPath("bottom/myself/score")?.getComponent(moneySyncView)?.onPlay(mine);
+      if (mine > 0) this.sparkleOwn();
     }
     for (const entry of [...calResult].reverse()) {
       if (entry.playerId === own) continue;
@@ -416,34 +388,12 @@ export abstract class HundredTableView extends HundredTableBase {
 
   /** Own and others' chips of the round, laid still on the areas, as a returning player sees them. */
   private restorePools(data: unknown): void {
-    const state = this.state;
-    const own = HundredRead.pools(ServerValue.field(data, "selfChip"));
-    const others = HundredRead.pools(ServerValue.field(data, "totalButSelf"));
-    let ownTotal = 0;
+    const { own, others } = HundredTableFlow.restorePools(this.state, data);
     own.forEach((pool, area) => {
-      if (pool.size === 0) return;
-      const stake = HundredRead.poolCents(pool);
-      ownTotal += stake;
-      state.myStakes[area] = stake;
-      state.myPools[area] = new Map(pool);
-      this.layChips(area, pool);
-      if (state.m_state === 2) {
-        state.m_alreadyBet = 1;
-        state.curGameStat = LHDState.AlreadyBet;
-        state.balanceCents -= stake;
-      } else {
-        state.m_alreadyBet = 1;
-        state.curGameStat = LHDState.StopBet;
-      }
+      if (pool.size > 0) this.layChips(area, pool);
     });
-    if (ownTotal > 0) state.curMyselfBetedScore = ownTotal;
     others.forEach((pool, area) => {
-      if (pool.size === 0) return;
-      this.layChips(area, pool);
-      state.areaTotals[area] = HundredRead.poolCents(pool) + (state.myStakes[area] ?? 0);
-    });
-    own.forEach((pool, area) => {
-      if (pool.size > 0 && others[area]!.size === 0) state.areaTotals[area] = state.myStakes[area] ?? 0;
+      if (pool.size > 0) this.layChips(area, pool);
     });
     for (let i = 0; i < this.areas.length; i++) this.drawArea(i);
     this.drawBalance();
@@ -460,8 +410,7 @@ export abstract class HundredTableView extends HundredTableBase {
   }
 
   private enableChipsByLimits(): void {
-    const s = this.state;
-    this.chipBar?.enable(HundredLimits.enabledChips(s.balanceCents, s.curMyselfBetedScore, s.maxBetCents, s.betType));
+    this.chipBar?.enable(HundredTableFlow.enabledChips(this.state));
   }
 
   /** Clears the round off the table: totals, stakes, stars, cards and the chips still lying there. */
@@ -510,44 +459,12 @@ export abstract class HundredTableView extends HundredTableBase {
   }
 
   private chipsBuilt(): void {
-    const state = this.state;
-    const first = state.chipType[0] ?? null;
-    if (HundredLimits.balanceChips(state.balanceCents) > 0 && state.selectedChip === null) {
-      state.selectedChip = first;
-      state.lastSelectedChip = first;
-    }
-    if (state.curGameStat === LHDState.StopBet) this.chipBar?.disableAll();
+    if (HundredTableFlow.chipsBuilt(this.state)) this.chipBar?.disableAll();
     else this.enableChipsByLimits();
   }
 
-  private readConfig(text: string): void {
-    const state = this.state;
-    let conf: unknown = null;
-    try {
-      conf = JSON.parse(text);
-    } catch {
-      HundredTableView.log("hundred: room configuration is no JSON, kept the last", text);
-      return;
-    }
-    const scale = this.profile.configToCents;
-    const cents = (key: string) => {
-      const n = ServerValue.finite(ServerValue.field(conf, key));
-      return n === undefined || n < 0 ? 0 : Math.round(n * scale);
-    };
-    state.reqCents = cents("reqCoin");
-    state.minReqCents = cents("minReqCoin");
-    state.maxBetCents = cents("maxBetMoney");
-    state.betType = ServerValue.intIn(ServerValue.field(conf, "betType"), { min: 0, max: 10 }, 0);
-    const ids = ServerValue.list(conf, "chipType")
-      .map((id) => HundredRead.chipId(id))
-      .filter((id): id is number => id !== null);
-    state.chipType = [...new Set(ids)];
-  }
-
   private readCurPlayer(data: unknown): void {
-    if (!ServerValue.has(data, "curPlayer")) return;
-    this.state.curPlayer = ServerValue.intIn(ServerValue.field(data, "curPlayer"), { min: 0, max: 1_000_000 }, 0);
-    this.drawPlayerCount();
+    if (HundredTableFlow.curPlayer(this.state, data)) this.drawPlayerCount();
   }
 
   // ---- drawing -------------------------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { QznnRead } from "./QznnRead";
 import { QZNN_SEATS } from "./QznnState";
 import type { QznnSeatPlayer, QznnTableState } from "./QznnTableState";
 
@@ -81,6 +82,96 @@ export class QznnTableFlow {
       .filter((pos) => pos === banker || times.get(pos) === t.bankerTimes)
       .filter((pos) => QznnTableFlow.slotOf(t, pos) >= 0)
       .sort((a, b) => QznnTableFlow.slotOf(t, a) - QznnTableFlow.slotOf(t, b));
+  }
+
+  /** A seat record of the server, checked: none without a seat, an id or coins. */
+  static readPlayer(p: unknown): QznnSeatPlayer | null {
+    const position = QznnRead.seat(p, "position");
+    const playerId = QznnRead.int(p, "playerId", null);
+    const coin = QznnRead.int(p, "coin");
+    if (position === null || playerId === null || coin === null) return null;
+    const r = p as Record<string, unknown>;
+    return {
+      playerId,
+      position,
+      name: typeof r.name === "string" ? r.name : "",
+      coinCents: coin * 100,
+      icon: QznnRead.int(p, "icon") ?? 0,
+      iconFrame: QznnRead.int(p, "iconFrame") ?? 0,
+      gender: QznnRead.int(p, "gender") ?? 0,
+      isWacth: r.isWacth === true,
+    };
+  }
+
+  /** The players of a record's list; a second record for a taken seat is dropped. */
+  static readPlayers(list: unknown): QznnSeatPlayer[] {
+    const out: QznnSeatPlayer[] = [];
+    for (const p of QznnRead.list(list, "playerInfoList")) {
+      const player = QznnTableFlow.readPlayer(p);
+      if (player && !out.some((o) => o.position === player.position)) out.push(player);
+    }
+    return out;
+  }
+
+  /** The rob choices of a banker record: server seat → choice (index + 1). */
+  static readTimes(d: unknown): Map<number, number> {
+    const times = new Map<number, number>();
+    for (const pair of QznnRead.list(d, "times")) {
+      const pos = QznnRead.seat(pair, "key");
+      const value = QznnRead.choice(pair, "value");
+      if (pos !== null && value !== null) times.set(pos, value);
+    }
+    return times;
+  }
+
+  /** A seated player's bet choice (index + 1); the banker does not bet. Gives its multiple, or null. */
+  static bet(t: QznnTableState, d: unknown): { pos: number; choice: number; multiple: number } | null {
+    const pos = QznnRead.seat(d, "key");
+    const choice = QznnRead.choice(d, "value");
+    if (pos === null || choice === null || pos === t.bankerPos || QznnTableFlow.slotOf(t, pos) < 0) return null;
+    t.bets[pos] = choice;
+    return { pos, choice, multiple: t.betMultiple[choice - 1] ?? 0 };
+  }
+
+  /** The own hand was dealt: not shown yet. False for a watcher or a bad hand. */
+  static ownDealt(t: QznnTableState, d: unknown): boolean {
+    if (QznnTableFlow.watching(t)) return false;
+    const cards = QznnRead.hand(QznnRead.list(d, "cards"));
+    const type = QznnRead.type(d, "typed");
+    if (!cards || type === null) return false;
+    t.ownCards = cards;
+    t.ownType = type;
+    t.ownShown = false;
+    return true;
+  }
+
+  /** The hand's results of seated players, [server seat, win in hundredths]; the own win joins the own coins. */
+  static results(t: QznnTableState, d: unknown): [number, number][] {
+    t.inHand = false;
+    const results: [number, number][] = [];
+    for (const r of QznnRead.list(d, "result")) {
+      const pos = QznnRead.seat(r, "pos");
+      const win = QznnRead.int(r, "winCoin", 0);
+      if (pos !== null && win !== null && QznnTableFlow.slotOf(t, pos) >= 0) results.push([pos, win]);
+    }
+    for (const [pos, win] of results) if (QznnTableFlow.slotOf(t, pos) === 0) t.ownCents += win;
+    return results;
+  }
+
+  /**
+   * A player left: the own leaving after a desk change is the change itself ("changed"), otherwise it sends the
+   * player to the hall ("own"); another seat empties (its slot, or -1 when nobody sat there).
+   */
+  static playerLeft(t: QznnTableState, pos: number): "changed" | "own" | number {
+    if (pos === QznnTableFlow.selfPos(t)) {
+      if (!t.changingDesk) return "own";
+      t.changingDesk = false;
+      return "changed";
+    }
+    const slot = QznnTableFlow.slotOf(t, pos);
+    if (slot <= 0) return -1;
+    QznnTableFlow.unseat(t, pos);
+    return slot;
   }
 
   /** Watchers become players; the hand's choices and cards are forgotten. */

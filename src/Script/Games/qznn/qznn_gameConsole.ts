@@ -226,7 +226,7 @@ export class qznn_gameConsole extends Component {
     this.clearAll();
     s.isPlayAni = true;
     this.t.inHand = false;
-    const players = this.readPlayers(s.roomPlayerInfo);
+    const players = F.readPlayers(s.roomPlayerInfo);
     if (!F.seatAll(this.t, players, this.ownId())) QznnRead.bad("own seat", this.ownId());
     this.layOut();
     DdzUi.setText(this.node, "txt_score", `底分：${QznnUi.money(this.lowScoreCents())}`);
@@ -247,33 +247,6 @@ export class qznn_gameConsole extends Component {
 
   private lowScoreCents(): number {
     return Math.round(this.state.baseScore * 100);
-  }
-
-  private readPlayers(list: unknown): QznnSeatPlayer[] {
-    const out: QznnSeatPlayer[] = [];
-    for (const p of QznnRead.list(list, "playerInfoList")) {
-      const player = this.readPlayer(p);
-      if (player && !out.some((o) => o.position === player.position)) out.push(player);
-    }
-    return out;
-  }
-
-  private readPlayer(p: unknown): QznnSeatPlayer | null {
-    const position = QznnRead.seat(p, "position");
-    const playerId = QznnRead.int(p, "playerId", null);
-    const coin = QznnRead.int(p, "coin");
-    if (position === null || playerId === null || coin === null) return null;
-    const r = p as Rec;
-    return {
-      playerId,
-      position,
-      name: typeof r.name === "string" ? r.name : "",
-      coinCents: coin * 100,
-      icon: QznnRead.int(p, "icon") ?? 0,
-      iconFrame: QznnRead.int(p, "iconFrame") ?? 0,
-      gender: QznnRead.int(p, "gender") ?? 0,
-      isWacth: r.isWacth === true,
-    };
   }
 
   private layOut(): void {
@@ -352,22 +325,16 @@ export class qznn_gameConsole extends Component {
     this.vie.close();
     const banker = QznnRead.seat(d, "bankerPos");
     if (banker === null || this.slotOfPos(banker) < 0) return;
-    const times = new Map<number, number>();
-    for (const pair of QznnRead.list(d, "times")) {
-      const pos = QznnRead.seat(pair, "key");
-      const value = QznnRead.choice(pair, "value");
-      if (pos !== null && value !== null) times.set(pos, value);
-    }
-    const candidates = F.bankerCandidates(this.t, times, banker);
+    const candidates = F.bankerCandidates(this.t, F.readTimes(d), banker);
     if (!F.watching(this.t) && F.selfPos(this.t) !== banker) this.bet.prepare(this.left(d, 5));
     if (candidates.length > 1) this.runPick(candidates);
     else this.fixBanker();
   }
 
   onNNAddBet(d: unknown): void {
-    const pos = QznnRead.seat(d, "key");
-    const value = QznnRead.choice(d, "value");
-    if (pos === null || value === null || pos === this.t.bankerPos || this.slotOfPos(pos) < 0) return;
+    const bet = F.bet(this.t, d);
+    if (!bet) return;
+    const { pos, choice, multiple } = bet;
     const robBadges = [...this.badges.values()].filter((b) => b.getComponent(qznn_playRobAni));
     if (robBadges.length > 1) {
       for (const [p, b] of [...this.badges]) {
@@ -375,24 +342,16 @@ export class qznn_gameConsole extends Component {
       }
       this.boxAt(this.t.bankerPos)?.showBanker(true);
     }
-    this.t.bets[pos] = value;
-    const multiple = this.t.betMultiple[value - 1] ?? 0;
-    this.putBadge(pos, qznn_multipleAni.bet(value - 1, multiple));
+    this.putBadge(pos, qznn_multipleAni.bet(choice - 1, multiple));
     QznnSound.play(`fen${multiple}`, this.genderOf(pos));
   }
 
   onNNDealCard(d: unknown): void {
     this.bet.close();
-    if (F.watching(this.t)) return;
-    const cards = QznnRead.hand(QznnRead.list(d, "cards"));
-    const type = QznnRead.type(d, "typed");
-    if (!cards || type === null) return;
+    if (!F.ownDealt(this.t, d)) return;
     this.wait.close();
-    this.t.ownCards = cards;
-    this.t.ownType = type;
-    this.t.ownShown = false;
     QznnSound.play("sendcard");
-    this.dealOwn(cards, true);
+    this.dealOwn(this.t.ownCards, true);
     const left = this.left(d, 7);
     this.scheduleOnce(() => this.calc.show(left), 0.1);
   }
@@ -408,18 +367,12 @@ export class qznn_gameConsole extends Component {
   }
 
   onGameEnd(d: unknown): void {
-    this.t.inHand = false;
+    const results = F.results(this.t, d);
     if (this.calc.node.active) {
       this.calc.close();
       this.showOwnHand();
     }
     this.clearBadges();
-    const results: [number, number][] = [];
-    for (const r of QznnRead.list(d, "result")) {
-      const pos = QznnRead.seat(r, "pos");
-      const win = QznnRead.int(r, "winCoin", 0);
-      if (pos !== null && win !== null && this.slotOfPos(pos) >= 0) results.push([pos, win]);
-    }
     const own = results.find(([pos]) => pos === F.selfPos(this.t));
     if (own && !F.watching(this.t)) QznnSound.play(own[1] > 0 ? "game_win" : "game_over");
     this.flyCoins(results);
@@ -428,10 +381,7 @@ export class qznn_gameConsole extends Component {
       const box = this.boxes[slot];
       this.showResultLabel(slot, win);
       if (box?.player) box.setCoin(box.player.coinCents + win);
-      if (slot === 0) {
-        this.t.ownCents += win;
-        this.resultPicture(win > 0);
-      }
+      if (slot === 0) this.resultPicture(win > 0);
     }
     const left = Math.max(0, this.left(d, 3));
     this.scheduleOnce(() => {
@@ -441,7 +391,7 @@ export class qznn_gameConsole extends Component {
   }
 
   onPlayingEnter(d: unknown): void {
-    const player = this.readPlayer(d);
+    const player = F.readPlayer(d);
     if (!player) return;
     const slot = F.seatOne(this.t, player);
     if (slot > 0) this.makeBox(slot, player);
@@ -450,19 +400,11 @@ export class qznn_gameConsole extends Component {
   onPlayerLeave(d: unknown): void {
     const pos = QznnRead.seat(d, "value");
     if (pos === null) return;
-    if (pos === F.selfPos(this.t)) {
-      if (this.t.changingDesk) {
-        this.t.changingDesk = false;
-        return;
-      }
-      this.toHall();
-      return;
-    }
-    const slot = this.slotOfPos(pos);
-    if (slot <= 0) return;
-    this.boxes[slot]?.node.destroy();
-    this.boxes[slot] = null;
-    F.unseat(this.t, pos);
+    const left = F.playerLeft(this.t, pos);
+    if (left === "own") this.toHall();
+    if (typeof left !== "number" || left <= 0) return;
+    this.boxes[left]?.node.destroy();
+    this.boxes[left] = null;
     this.removeBadge(pos);
     if (F.seated(this.t).length === 1) {
       this.wait.show(2);

@@ -19,12 +19,10 @@ import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { GAME_TYPE } from "../../Core/config/GAME_TYPE";
 import { GameGlobals } from "../../Core/config/GameGlobals";
 import { HeadIcon } from "../../Core/HeadIcon";
-import { Log } from "../../Core/Log";
 import { OneLineLabel } from "../../Core/OneLineLabel";
 import { PokerCard } from "../../Core/PokerCard";
 import { proto_map } from "../../Core/proto_map";
 import { SceneManager } from "../../Core/SceneManager";
-import { ServerValue } from "../../Core/Utils/ServerValue";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
 import { moneySyncLabel } from "../hundred/moneySyncLabel";
@@ -38,9 +36,9 @@ import { ZJHSound } from "./ZJHSound";
 import { ZJHwait } from "./ZJHwait";
 import { ZjhCards } from "./ZjhCards";
 import { ZjhChips } from "./ZjhChips";
-import { ZjhLookRule } from "./ZjhLookRule";
 import type { ZjhPlayer } from "./ZjhPlayer";
 import { ZjhStakes } from "./ZjhStakes";
+import { ZjhTableFlow } from "./ZjhTableFlow";
 import { ZJH_CLASSIC_LOOK, type ZjhTableLook } from "./ZjhTableLook";
 import { newZjhTableState, type ZjhTableState } from "./ZjhTableState";
 
@@ -86,7 +84,7 @@ const num = (d: unknown, key: string, fallback = 0) => util.getIntValue4ProtoBuf
 /**
  * The classic Zha Jin Hua table: five seats around the desk, the deal, bets as chips, looks, compares and
  * folds, the turn countdown and action bar, the result and the money floats. The logic keeps the seats and
- * stakes; this view keeps what it shows in a plain state object and draws from it.
+ * stakes, the view a plain state object; `ZjhTableFlow` changes both per message, and the view draws.
  */
 export class ZJHGameView extends Component {
   pokerItemPrefab: Prefab | null = null;
@@ -250,21 +248,18 @@ export class ZJHGameView extends Component {
 
   private showStartWait(d: Rec): void {
     this.setActive("waitTips", false);
-    if (this.logic().playInfoDataList.length <= 1) {
+    const wait = ZjhTableFlow.startWait(this.state, this.logic(), d);
+    if (wait.alone) {
       this.showWait(0);
       for (const name of ["totalBetLabel", "gameNumLabel", "baseBetLabel"]) this.setText(name, "");
       this.removeResult();
       return;
     }
-    if (this.state.gameIsInPlay) return;
-    this.state.nextTime = num(d, "startTime") / 1000;
-    if (this.state.nextTime > 0) this.showWait(this.state.nextTime);
+    if (wait.seconds > 0) this.showWait(wait.seconds);
   }
 
   onDeskInoCb(d: Rec): void {
-    this.state.baseTime = (num(d, "baseTime") - Date.now()) / 1000;
-    this.state.baseBet = num(d, "one");
-    this.state.maxNum = num(d, "two");
+    ZjhTableFlow.deskInfo(this.state, d, Date.now());
     this.bar?.initControlBar();
     this.writeRoundLabels();
     this.updateCanSee();
@@ -273,106 +268,73 @@ export class ZJHGameView extends Component {
   // ---- the hand ----
 
   onDiscardCb(d: Rec): void {
-    const logic = this.logic();
-    this.state.waitTime = num(d, "time");
     this.sound.playSound("action_notice");
     this.clearAround();
-    this.state.gameIsInPlay = true;
     if (this.btnComplaint) this.btnComplaint.active = false;
-    this.state.aniTime = 0;
     this.removeResult();
-    this.state.zhuang = num(d, "zhuang", -1);
-    const dealt = this.seatList((d.watchPos as Rec | undefined)?.value);
-    const ante = num(logic.deskInfoData, "one") || this.state.baseBet;
-    this.state.baseBet = ante;
-    let total = 0;
-    for (const p of logic.playInfoDataList) {
+    const deal = ZjhTableFlow.deal(this.state, this.logic(), d);
+    for (const p of this.logic().playInfoDataList) {
       const seat = this.seatNode(p.nativePos);
       if (!seat) continue;
-      if (!dealt.includes(p.position)) {
-        p.isWacth = true;
+      if (!deal.dealt.includes(p)) {
         this.setIsInMatch(seat, false);
         continue;
       }
-      p.isWacth = false;
       this.setIsInMatch(seat, true);
       this.setActive("waitIcon", false, seat);
       this.showBacks(seat);
-      logic.genZhuData = ante;
-      logic.genZhuDataPre = ante;
-      p.addBets += ante;
-      total += ante;
       this.writeBets(p);
       this.writeCoin(p, p.coin - p.addBets);
-      this.throwCoinToDesk(seat, ante, false);
+      this.throwCoinToDesk(seat, deal.ante, false);
     }
-    if (this.isMe(logic.getMyData()) && !logic.getMyData()?.isWacth) this.setActive("waitTips", false);
-    this.setText("totalBetLabel", ZjhChips.text(total));
-    const dealer = logic.getPlayerDataByRemotePos(this.state.zhuang);
-    if (dealer) this.setActive("zhuangIcon", true, this.seatNode(dealer.nativePos));
-    this.writeCosts(ante);
-    this.switchActivePlayer(this.playerAt(d.pos));
+    if (deal.ownDealt) this.setActive("waitTips", false);
+    this.setText("totalBetLabel", ZjhChips.text(deal.total));
+    if (deal.dealer) this.setActive("zhuangIcon", true, this.seatNode(deal.dealer.nativePos));
+    this.writeCosts(deal.ante);
+    this.switchActivePlayer(deal.next);
   }
 
   onAddBetCb(d: Rec, allIn: boolean): void {
     const logic = this.logic();
-    const p = this.playerAt(d.one);
-    if (!p) return;
-    this.state.waitTime = num(d, "time");
-    const amount = logic.genZhuData;
-    p.addBets += amount;
+    const bet = ZjhTableFlow.bet(this.state, logic, d, allIn);
+    if (!bet) return;
+    const p = bet.player;
     this.writeBets(p);
-    this.throwCoinToDesk(this.seatNode(p.nativePos), amount, false);
+    this.throwCoinToDesk(this.seatNode(p.nativePos), bet.amount, false);
     this.updateTotoalBets();
-    const unit = p.liangPai ? amount / 2 : amount;
-    if (num(d, "needCoin") !== 0 || allIn) {
-      p.quanYa = true;
-      this.updatePlayerStateIcon(p, "allin");
-    } else if (unit > this.state.baseBet) {
-      this.state.baseBet = unit;
-      this.updatePlayerStateIcon(p, "addbet");
-    } else if (unit === this.state.baseBet) {
-      this.updatePlayerStateIcon(p, "followbet");
-    } else {
-      this.updatePlayerStateIcon(p, "gzyz");
-      this.addBanner(ZJHgzyz.create("gzyz", "孤注一掷"));
-    }
+    this.updatePlayerStateIcon(p, bet.kind);
+    if (bet.kind === "gzyz") this.addBanner(ZJHgzyz.create("gzyz", "孤注一掷"));
     this.writeCoin(p, p.coin - p.addBets);
     this.writeCosts(logic.getMaxGenZhu());
-    this.switchActivePlayer(this.playerAt(d.three));
+    this.switchActivePlayer(bet.next);
   }
 
   onGiveUpCb(d: Rec): void {
-    const logic = this.logic();
-    const p = this.playerAt(d.one);
-    if (!p) return;
+    const fold = ZjhTableFlow.fold(this.state, this.logic(), d);
+    if (!fold) return;
+    const p = fold.player;
     this.updateTotoalBets();
-    this.state.waitTime = num(d, "time");
-    this.state.gameNo = String(num(d, "gameNo"));
-    p.qipai = true;
     this.setCardStateIcon(p, "qipai");
-    const mine = this.isMe(p);
-    if (mine && this.state.nowPosition !== p.position) {
+    if (fold.keepsTurn) {
       this.bar?.updateControNotMylBar();
       this.updateCanSee();
     } else {
-      this.switchActivePlayer(this.playerAt(d.two));
+      this.switchActivePlayer(fold.next);
     }
-    if (mine && this.btnComplaint) this.btnComplaint.active = true;
+    if (fold.own && this.btnComplaint) this.btnComplaint.active = true;
     this.sound.playSound("fold", p.gender);
     this.sound.playSound("fold");
-    void logic;
   }
 
   onCheckCardCb(d: Rec, flip: boolean): void {
     const logic = this.logic();
-    const p = this.playerAt(d.pos);
-    if (!p) return;
-    this.state.waitTime = num(d, "time", this.state.waitTime);
-    if (this.isMe(p)) {
-      const cards = ZjhCards.hand((d.cards as Rec | undefined)?.value);
+    const look = ZjhTableFlow.look(this.state, logic, d);
+    if (!look) return;
+    const p = look.player;
+    if (look.own) {
+      const cards = look.cards;
       if (cards) {
-        const draw = () => this.showHandCard(p, cards, num(d, "type"));
+        const draw = () => this.showHandCard(p, cards, look.type);
         if (flip) this.flip(this.seatNode(p.nativePos), draw);
         else draw();
         this.showBigCards(cards);
@@ -383,34 +345,22 @@ export class ZJHGameView extends Component {
       this.setCardStateIcon(p, "yikanpai");
     }
     this.updatePlayerStateIcon(p, "see");
-    if (this.state.nowPosition === logic.myRemotePos && this.isMe(logic.getMyData())) {
+    if (look.ownTurn) {
       this.bar?.updateControlBar();
       this.writeCosts(logic.getMaxGenZhu());
     }
-    if (p.position === this.state.nowPosition) this.switchActivePlayer(p);
+    if (look.onTurn) this.switchActivePlayer(p);
   }
 
   onCompareCb(d: Rec): void {
     const logic = this.logic();
-    this.state.aniTime = 4;
-    this.state.waitTime = num(d, "time");
-    const winner = this.playerAt(d.winPos);
-    // Only a challenge names its challenger; seat 0 is a seat, so the field's presence decides.
-    const challenger = ServerValue.has(d, "ownPos") ? this.playerAt(d.ownPos) : undefined;
+    const { winner, challenger, pots, losers, next } = ZjhTableFlow.compare(this.state, logic, d);
     if (challenger) {
-      this.state.aniTime = 3;
-      const pots = Math.max(0, num(d, "pots"));
-      challenger.addBets += pots;
       this.writeBets(challenger);
       this.throwCoinToDesk(this.seatNode(challenger.nativePos), pots, false);
       this.writeCoin(challenger, challenger.coin - challenger.addBets);
       this.updatePlayerStateIcon(challenger, "cmp");
     }
-    const losers = this.seatList((d.playerPos as Rec | undefined)?.value)
-      .filter((s) => s !== winner?.position)
-      .map((s) => logic.getPlayerDataByRemotePos(s))
-      .filter((p): p is ZjhPlayer => !!p);
-    for (const p of losers) p.taotai = true;
     const wait = this.state.aniTime;
     this.scheduleOnce(() => {
       for (const p of losers) if (logic.playInfoDataList.includes(p)) this.setCardStateIcon(p, "taotai");
@@ -421,26 +371,24 @@ export class ZJHGameView extends Component {
       anim.getComponent(ZJHanimation)?.init([winner, ...losers], winner.position, !!challenger);
     }
     this.updateTotoalBets();
-    this.switchActivePlayer(this.playerAt(d.nextPos));
+    this.switchActivePlayer(next);
   }
 
   onLiangPaiCb(d: Rec): void {
     const show = () => {
-      const p = this.playerAt(d.pos);
-      const cards = ZjhCards.hand((d.cards as Rec | undefined)?.value);
-      if (!p || !cards) return;
+      const shown = ZjhTableFlow.shown(this.state, this.logic(), d);
+      if (!shown) return;
       this.updateCanSee();
-      this.state.waitTime = num(d, "time", this.state.waitTime);
-      this.flip(this.seatNode(p.nativePos), () => this.showHandCard(p, cards, num(d, "type")));
+      const { player, cards, type } = shown;
+      this.flip(this.seatNode(player.nativePos), () => this.showHandCard(player, cards, type));
     };
     if (this.state.aniTime > 0) this.scheduleOnce(show, this.state.aniTime);
     else show();
   }
 
   onZjhResultCb(d: Rec): void {
-    const wasRunning = this.state.gameIsInPlay;
+    const wasRunning = ZjhTableFlow.result(this.state);
     this.switchActivePlayer(undefined);
-    this.state.gameIsInPlay = false;
     if (this.state.aniTime > 0) {
       this.scheduleOnce(() => {
         this.state.aniTime = 0;
@@ -450,10 +398,8 @@ export class ZJHGameView extends Component {
   }
 
   onGameOver(d: Rec, wasRunning: boolean): void {
-    const logic = this.logic();
-    const winner = this.playerAt(d.winPos);
+    const { winner, won } = ZjhTableFlow.gameOver(this.state, this.logic(), d);
     if (wasRunning) {
-      const won = !!winner && this.isMe(winner);
       this.removeResult();
       const banner = new Node("resultNode");
       banner.setContentSize(420, 120);
@@ -485,19 +431,13 @@ export class ZJHGameView extends Component {
       for (const chip of [...desk.children]) chip.runAction(moveTo(GATHER, v2(target.x, target.y)));
       this.scheduleOnce(() => this.removeChips(), GATHER);
     } else this.removeChips();
-    this.state.gameIsInPlay = false;
     this.updateCanSee();
-    void logic;
   }
 
   onZJHoutcomeCb(d: Rec): void {
-    const list = Array.isArray(d?.data) ? (d.data as Rec[]) : [];
-    const winner = num(d, "position", -1);
-    for (const entry of list) {
-      const p = this.playerAt(entry?.position);
-      const holder = p ? this.seatNode(p.nativePos)?.getChildByName("animation") : null;
-      if (!p || !holder) continue;
-      const won = p.position === winner;
+    for (const { player, won } of ZjhTableFlow.outcome(this.logic(), d)) {
+      const holder = this.seatNode(player.nativePos)?.getChildByName("animation");
+      if (!holder) continue;
       const effect = ZJHgzyz.create(won ? "win" : "lose", won ? "胜" : "败", 120);
       holder.addChild(effect);
       effect.getComponent(ZJHgzyz)?.init();
@@ -505,14 +445,7 @@ export class ZJHGameView extends Component {
   }
 
   onMoneyDataSyncCb(d: Rec): void {
-    const list = Array.isArray(d?.list) ? (d.list as Rec[]) : [];
-    for (const pair of list) {
-      const p = this.playerAt(pair?.key);
-      const value = Number(pair?.value);
-      if (!p || !Number.isFinite(value) || Math.abs(value) > Number.MAX_SAFE_INTEGER) continue;
-      const balance = Math.round(value);
-      const diff = balance - p.coin;
-      p.coin = balance;
+    for (const { player: p, balance, diff } of ZjhTableFlow.moneySync(this.logic(), d)) {
       const seat = this.seatNode(p.nativePos);
       if (!seat) continue;
       this.floatMoney(seat, p.nativePos, diff);
@@ -571,82 +504,47 @@ export class ZJHGameView extends Component {
     const r = logic.reconnectData ?? {};
     this.clearDesk();
     this.clearAround();
-    this.state.zhuang = num(r, "bankerPos", -1);
-    this.state.waitTime = num(r, "time");
-    this.state.gameNo = String(num(r, "gameNo"));
-    this.state.baseTime = (num(r, "baseTime") - Date.now()) / 1000;
+    ZjhTableFlow.restoreTable(this.state, r, Date.now());
     for (const p of logic.playInfoDataList) this.addPlayer(p, false);
     const dealer = logic.getPlayerDataByRemotePos(this.state.zhuang);
     if (dealer) this.setActive("zhuangIcon", true, this.seatNode(dealer.nativePos));
-    logic.curAround = Math.max(1, num(r, "currentRound", 1));
-    const desk = logic.deskInfoData;
-    if (desk) {
-      this.state.maxNum = num(desk, "two");
-    }
-    // The follow price after a rebuild is the table's single bet as a blind player pays it.
-    const single = Math.max(0, num(r, "singleBet"));
-    this.state.baseBet = single;
-    logic.genZhuData = single;
-    logic.genZhuDataPre = single;
-    logic.liangpaiDataPre = false;
-    const states = Array.isArray(r.playerState) ? (r.playerState as Rec[]) : [];
-    const inHand = new Set<number>();
-    for (const s of states) {
-      const p = this.playerAt(s?.pos);
-      const seat = p ? this.seatNode(p.nativePos) : null;
-      if (!p || !seat) continue;
-      inHand.add(p.position);
-      p.isWacth = false;
+    ZjhTableFlow.restoreStakes(this.state, logic, r);
+    const restored = ZjhTableFlow.restoreSeats(this.state, logic, r);
+    for (const { player: p, own, cards, cardType } of restored.seats) {
+      const seat = this.seatNode(p.nativePos);
+      if (!seat) continue;
       this.setIsInMatch(seat, true);
       this.setActive("waitIcon", false, seat);
-      p.addBets = Math.max(0, Math.round(Number(s.betCoin) || 0));
       this.writeBets(p);
       this.writeCoin(p, p.coin - p.addBets);
-      p.liangPai = s.isCheck === true;
-      const cards = this.isMe(p) && p.liangPai ? ZjhCards.hand(s.cards) : null;
-      if (cards) this.onCheckCardCb({ pos: p.position, cards: { value: cards }, type: s.cardType }, false);
+      if (cards) this.onCheckCardCb({ pos: p.position, cards: { value: cards }, type: cardType }, false);
       else this.showBacks(seat);
-      if (!this.isMe(p) && p.liangPai) this.setCardStateIcon(p, "yikanpai");
-      if (s.isGiveUp === true) {
-        p.qipai = true;
+      if (!own && p.liangPai) this.setCardStateIcon(p, "yikanpai");
+      if (p.qipai) {
         this.setCardStateIcon(p, "qipai");
-        if (this.isMe(p) && this.btnComplaint) this.btnComplaint.active = true;
+        if (own && this.btnComplaint) this.btnComplaint.active = true;
       }
-      if (s.isLose === true) {
-        p.taotai = true;
-        this.setCardStateIcon(p, "taotai");
-      }
-      if (this.isMe(p)) this.state.gameIsInPlay = true;
+      if (p.taotai) this.setCardStateIcon(p, "taotai");
     }
-    for (const p of logic.playInfoDataList) {
-      if (inHand.has(p.position) || states.length === 0) continue;
-      p.isWacth = true;
+    for (const p of restored.watching) {
       const seat = this.seatNode(p.nativePos);
       if (seat) this.setIsInMatch(seat, false);
     }
-    let sum = 0;
-    const bets = (r.totalBets as Rec | undefined)?.value;
-    for (const v of Array.isArray(bets) ? bets : []) {
-      const n = Math.round(Number(v) || 0);
-      if (n <= 0) continue;
-      sum += n;
-      this.throwCoinToDesk(this.node, n, true);
-    }
-    this.setText("totalBetLabel", ZjhChips.text(sum));
+    for (const n of restored.stacks) this.throwCoinToDesk(this.node, n, true);
+    this.setText("totalBetLabel", ZjhChips.text(restored.total));
     this.writeRoundLabels();
     this.writeCosts(logic.getMaxGenZhu());
     this.bar?.initControlBar();
-    this.switchActivePlayer(states.length > 0 ? this.playerAt(r.curPos) : undefined);
+    this.switchActivePlayer(restored.turn);
     this.updateCanSee();
-    if (states.length === 0) this.showStartWait({});
+    if (!restored.running) this.showStartWait({});
   }
 
   // ---- leaving and changing ----
 
   /** True when the local player may leave or change tables: no hand, or out of it. */
   canLeave(): boolean {
-    const me = this.logic().getMyData();
-    return !this.state.gameIsInPlay || !me || me.isWacth || me.qipai || me.taotai;
+    return ZjhTableFlow.canLeave(this.state, this.logic().getMyData());
   }
 
   onBtnClicked(name: string): void {
@@ -774,7 +672,7 @@ export class ZJHGameView extends Component {
     }
     if (this.bar) this.bar.node.active = false;
     this.removeChips();
-    this.state.gameIsInPlay = false;
+    ZjhTableFlow.clearTable(this.state);
     this.setActive("waitTips", false);
     this.showBigCards([]);
   }
@@ -808,23 +706,22 @@ export class ZJHGameView extends Component {
       seat.active = false;
       this.clearPlayerNode(seat);
     }
-    if (this.state.gameIsInPlay) return;
-    if (this.logic().playInfoDataList.length <= 1) {
+    const wait = ZjhTableFlow.afterLeave(this.state, this.logic());
+    if (!wait) return;
+    if (wait.alone) {
       this.showWait(0);
       this.scheduleOnce(() => {
         this.removeResult();
         for (const name of ["gameNumLabel", "baseBetLabel", "totalBetLabel"]) this.setText(name, "");
       }, 2);
-    } else if (!this.node.getChildByName("waitTips")?.active) this.showWait(Math.max(0, this.state.nextTime));
+    } else if (!this.node.getChildByName("waitTips")?.active) this.showWait(wait.seconds);
   }
 
   // ---- labels and marks ----
 
   updateTotoalBets(): void {
-    const logic = this.logic();
-    const total = logic.playInfoDataList.reduce((sum, p) => sum + p.addBets, 0);
+    const total = ZjhTableFlow.pot(this.state, this.logic());
     this.setText("totalBetLabel", ZjhChips.text(total));
-    this.state.maxNum = num(logic.deskInfoData, "two", this.state.maxNum);
     this.writeRoundLabels();
     this.updateCanSee();
   }
@@ -840,17 +737,10 @@ export class ZJHGameView extends Component {
     if (!icon) return;
     icon.active = false;
     const logic = this.logic();
-    const me = logic.getMyData();
-    if (!this.state.gameIsInPlay || !me || me.isWacth || me.liangPai || me.qipai || me.taotai) return;
+    const may = ZjhTableFlow.mayLook(this.state, logic, logic.getMyData());
+    if (may === null) return;
     // On the own turn the bar's look button is the one way to look; the marker would be a second.
     if (this.bar?.lookShown()) return;
-    const may = ZjhLookRule.canLook(
-      logic.curAround,
-      this.state.zhuang,
-      this.state.nowPosition,
-      me.position,
-      logic.playInfoDataList.length,
-    );
     icon.active = true;
     this.frame(icon, may ? "zjh_bt_click" : "zjh_men_text");
     const btn = icon.getChildByName("btn_see")?.getComponent(Button);
@@ -883,7 +773,7 @@ export class ZJHGameView extends Component {
 
   switchActivePlayer(p: ZjhPlayer | undefined): void {
     const logic = this.logic();
-    this.state.nowPosition = -1;
+    ZjhTableFlow.turn(this.state, undefined);
     if (this.progress && isValid(this.progress)) this.progress.destroy();
     this.progress = null;
     if (!p) {
@@ -900,7 +790,7 @@ export class ZJHGameView extends Component {
       bar.getComponent(this.progressComponent())?.init(this.state.waitTime, this.state.baseTime, this.state.aniTime);
       this.progress = bar;
     }
-    this.state.nowPosition = p.position;
+    ZjhTableFlow.turn(this.state, p);
     if (this.bar) {
       this.bar.node.active = true;
       if (this.isMe(p) && p.position === logic.myRemotePos) this.bar.updateControlBar();
@@ -1020,19 +910,6 @@ export class ZJHGameView extends Component {
   }
 
   // ---- helpers ----
-
-  protected playerAt(value: unknown): ZjhPlayer | undefined {
-    const seat = ServerValue.num(value);
-    if (!ZjhStakes.isSeat(seat)) {
-      if (seat !== undefined && seat !== -1) Log.warn("zjh: seat out of range dropped:", seat);
-      return undefined;
-    }
-    return this.logic().getPlayerDataByRemotePos(seat);
-  }
-
-  private seatList(list: unknown): number[] {
-    return (Array.isArray(list) ? list : []).filter((s): s is number => ZjhStakes.isSeat(s));
-  }
 
   protected isMe(p: ZjhPlayer | null | undefined): boolean {
     return !!p && this.logic().isMyInfo(p.playerId);

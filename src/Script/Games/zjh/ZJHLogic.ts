@@ -10,6 +10,7 @@ import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { toZjhPlayer, type ZjhPlayer } from "./ZjhPlayer";
 import { ZjhStakes } from "./ZjhStakes";
+import { ZjhTableFlow } from "./ZjhTableFlow";
 import { ZJH_CLASSIC, type ZjhVariant } from "./ZjhVariant";
 
 /** A callback slot: the message body, and for a few messages a flag (look, all-in). */
@@ -295,29 +296,29 @@ export class ZJHLogic extends Singleton {
     this.on(evt(v.onDiscard), (d) => this.onDiscardCb?.(d));
     this.on(evt(v.onAddBet), (d) => {
       if (!this.betInRange(d)) return;
-      this.noteBet(d);
+      ZjhTableFlow.noteBet(this, d);
       this.onAddBetCb?.(d);
     });
     this.on(evt(v.onFullPress), (d) => {
       if (!this.betInRange(d)) return;
-      this.noteBet(d);
+      ZjhTableFlow.noteBet(this, d);
       this.onAddBetCb?.(d, true);
       this.onFullPressCb?.(d);
     });
     this.on(evt(v.onGiveUp), (d) => {
-      this.curAround = util.getIntValue4ProtoBuffer(d, "three", this.curAround);
+      ZjhTableFlow.round(this, d, "three");
       this.onGiveUpCb?.(d);
     });
     this.on(evt(v.onCheckCard), (d) => {
-      this.markLooked(d);
+      ZjhTableFlow.looked(this, d);
       this.onCheckCardCb?.(d, true);
     });
     this.on(evt(v.onLiangPai), (d) => {
-      this.markLooked(d);
+      ZjhTableFlow.looked(this, d);
       this.onLiangPaiCb?.(d);
     });
     this.on(evt(v.onCompare), (d) => {
-      this.curAround = util.getIntValue4ProtoBuffer(d, "round", this.curAround);
+      ZjhTableFlow.round(this, d, "round");
       this.onCompareCb?.(d);
     });
     this.on(evt(v.onZjhResult), (d) => this.onZjhResultCb?.(d));
@@ -395,22 +396,6 @@ export class ZJHLogic extends Singleton {
     if (paid === undefined || (Number.isSafeInteger(paid) && paid >= 0 && paid <= MAX_BET)) return true;
     Log.warn("zjh: bet amount out of range dropped:", paid);
     return false;
-  }
-
-  private noteBet(d: Rec): void {
-    const seat = util.getIntValue4ProtoBuffer(d, "one");
-    const bettor = this.getPlayerDataByRemotePos(seat);
-    if (!ZjhStakes.isSeat(seat) || !bettor) return;
-    this.addBetData = d as Rec;
-    this.curAround = util.getIntValue4ProtoBuffer(d, "four", this.curAround);
-    this.genZhuDataPre = this.genZhuData;
-    this.liangpaiDataPre = bettor.liangPai;
-    this.genZhuData = util.getIntValue4ProtoBuffer(d, "two");
-  }
-
-  private markLooked(d: Rec): void {
-    const p = this.getPlayerDataByRemotePos(util.getIntValue4ProtoBuffer(d, "pos", -1));
-    if (p) p.liangPai = true;
   }
 
   private handlePlayerLeave(d: Rec): void {

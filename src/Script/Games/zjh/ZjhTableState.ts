@@ -1,6 +1,6 @@
 /**
- * What a Zha Jin Hua table shows between server messages, apart from the seats the logic keeps: the table view
- * updates it from the logic's callbacks and draws from it. Amounts are hundredths; times are seconds.
+ * What a Zha Jin Hua table shows between server messages, apart from the seats the logic keeps: `ZjhTableFlow`
+ * changes it per message and the table view draws from it. Amounts are hundredths; times are seconds.
  */
 export interface ZjhTableState {
   gameIsInPlay: boolean;
