@@ -52,16 +52,16 @@ async function enter(): Promise<void> {
   await waitLong(kit, () => frames("onFish2Reset") > 0, "the sea");
 }
 
-/** What the player sees: the seats' names and coins, the lock mode, the sea's scene. */
+/** What the player sees: which seats are taken, the own coins (the first seat on screen), the lock mode. */
 function seen() {
-  const seats = [1, 2, 3, 4].map((n) => {
-    const at = `${TABLE}/batteryView/battery${n}`;
-    if (!shown(kit, at)) return null;
-    const text = (p: string) =>
-      (kit.ui.h.find(`${at}/${p}`).getComponent("Label") as unknown as { string: string } | null)?.string ?? "";
-    return { coins: text("goldNode/goldLabel") };
-  });
-  return { seats, lock: shown(kit, `${TABLE}/batteryView/lockButton/by_dot_bright`), locked: view()._isEnableLock };
+  const seat = (n: number) => `${TABLE}/batteryView/battery${n}`;
+  const coins = kit.ui.h.find(`${seat(1)}/goldNode/goldLabel`).getComponent("Label") as unknown as { string: string };
+  return {
+    seats: [1, 2, 3, 4].map((n) => shown(kit, seat(n))),
+    coins: coins.string,
+    lock: shown(kit, `${TABLE}/batteryView/lockButton/by_dot_bright`),
+    locked: view()._isEnableLock,
+  };
 }
 
 describe("a drop at the fish table", () => {
@@ -97,6 +97,6 @@ describe("a drop at the fish table", () => {
     expect(after).toEqual(before);
     // The own seat (the first on screen) shows what the peer's seat holds.
     const seat = game.lobby!.tableOf(kit.player.playerId)!.seatOf(kit.player.playerId)!;
-    expect(Math.round(Number(after.seats[0]!.coins) * 100)).toBe(seat.player.coinCents);
+    expect(Math.round(Number(after.coins) * 100)).toBe(seat.player.coinCents);
   });
 });

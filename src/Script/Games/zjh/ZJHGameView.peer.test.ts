@@ -393,6 +393,8 @@ describe.each(variants)("a drop in every phase of a hand at game $type", (v) => 
   it.each(cases)(
     "rebuilds the table the player saw after a drop at %s",
     async (what, timing, reach) => {
+      // The bots' choices follow the seed, whatever ran before.
+      game.setSeed(2);
       game.setTiming(timing);
       await enter(v, [ACES, ...PAIRS]);
       const logic = v.logic();
