@@ -151,6 +151,11 @@ export class BRNNView extends HundredTableBase {
   onResetGame(data: unknown): void {
     const state = this.state;
     if (!BrnnTableFlow.reset(state, data)) return;
+    // Nothing of the round before the reply stays: its cards, badges and chips go, and the steps of a result
+    // sequence still to come are dropped; the next betting start or result lays the table again.
+    this.unscheduleAllCallbacks();
+    this.clearTimer = null;
+    this.clearTable();
     this.drawSelf();
     this.onRankList(ServerValue.field(data, "rankList"));
     this.chipBar?.build(state.config.chipType, () => this.chipsBuilt());

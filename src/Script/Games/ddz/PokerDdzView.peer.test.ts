@@ -73,6 +73,17 @@ const tapNamed = (text: string) => {
   }
 };
 
+/** One slide of a finger over the hand from one card to another. */
+function slide(first: Node, last: Node): void {
+  const from = first.getBoundingBoxToWorld();
+  const to = last.getBoundingBoxToWorld();
+  kit.ui.h.tapAt(0, 0);
+  input.touchStart(99, from.x + 12, from.y + 60);
+  input.touchMove(99, (from.x + to.x) / 2, from.y + 60);
+  input.touchMove(99, to.x + 12, from.y + 60);
+  input.touchEnd(99, to.x + 12, from.y + 60);
+}
+
 /** From the hall's room list into a seat: the select window, the room button, the table's ready. */
 async function enterFromRoomList(): Promise<Node> {
   openScene("hall");
@@ -141,13 +152,7 @@ describe("a whole hand against the peer", () => {
     expect(sentSince(kit, mark)[0]).toMatch(/^useCard \{"value":\[\d+,\d+\]\}$/);
 
     // The straight by one slide over the cards, then the plays by taps; each is shown at once, not again at its echo.
-    const from = handCard("A", 2).getBoundingBoxToWorld();
-    const to = handCard("3").getBoundingBoxToWorld();
-    kit.ui.h.tapAt(0, 0);
-    input.touchStart(99, from.x + 12, from.y + 60);
-    input.touchMove(99, (from.x + to.x) / 2, from.y + 60);
-    input.touchMove(99, to.x + 12, from.y + 60);
-    input.touchEnd(99, to.x + 12, from.y + 60);
+    slide(handCard("A", 2), handCard("3"));
     const plays = ["3 4 5 6 7 8 9 10 J Q K A", "A A", "2 2 2 2", "X D"];
     for (const [i, play] of plays.entries()) {
       if (i > 0) {
@@ -259,5 +264,90 @@ describe("trusteeship against the peer", () => {
     // Before the next frames come in (the three passes void the deal): the turn's clock runs out.
     kit.ui.h.advance(12_000);
     expect(sentSince(kit, mark)).toEqual(["touGuan {}", 'robLord {"value":0}']);
+  });
+});
+
+describe("a drop in every phase of a hand", () => {
+  const SIDES = ["right", "Left"];
+  /** What the player sees: the own hand, the lord marks, the others' counts and last plays, the bar, the result. */
+  const seen = () => ({
+    hand: hand(),
+    lord: ["bottom", ...SIDES].map((s) => shown(kit, `${TABLE}/${s}/playerItem/icon_lordland`)),
+    counts: SIDES.map((s) => label(kit, `${TABLE}/${s}/playerItem/lastPoker/lastLabel`)),
+    bottom: cardsUnder(kit.ui.h.find(`${TABLE}/top/lordCard`)).length,
+    bar: ["dizhuStatus", "gameStatus"].filter((b) => shown(kit, `${BTN}/${b}`)),
+    clock: shown(kit, `${BTN}/gameStatus/clockNode/clock`) || shown(kit, `${BTN}/dizhuStatus`),
+    result: shown(kit, `${TABLE}/PokerDdzResultView`) || shown(kit, `${TABLE}/ddzResultTip`),
+  });
+
+  async function toPlay(): Promise<void> {
+    await waitFor(kit, () => shown(kit, `${BTN}/dizhuStatus`), "the own bid turn");
+    kit.ui.h.advance(1000);
+    kit.ui.h.tap(`${BTN}/dizhuStatus/rate3Button`);
+    await waitFor(kit, () => shown(kit, `${BTN}/gameStatus`), "the own play turn");
+    tapNamed("A A");
+    kit.ui.h.tap(`${BTN}/gameStatus/playButton`);
+    await waitFor(kit, () => shown(kit, `${BTN}/gameStatus`), "the next own turn");
+  }
+
+  it.each([
+    [
+      "the bidding",
+      async () => {
+        await waitFor(kit, () => shown(kit, `${BTN}/dizhuStatus`), "the own bid turn");
+        kit.ui.h.advance(1000);
+      },
+    ],
+    ["the play", toPlay],
+    [
+      "the settlement",
+      async () => {
+        await toPlay();
+        for (const play of ["3 4 5 6 7 8 9 10 J Q K A", "2 2 2 2", "X D"]) {
+          await waitFor(kit, () => shown(kit, `${BTN}/gameStatus`), `the turn for ${play}`);
+          kit.ui.h.advance(400);
+          if (play.length > 10) slide(handCard("A"), handCard("3"));
+          else tapNamed(play);
+          expect(sortedNames(table(kit).cardsView.getCurrentSelect())).toBe(sortedNames(DdzTestKit.ids(play)));
+          kit.ui.h.tap(`${BTN}/gameStatus/playButton`);
+          kit.ui.h.advance(400);
+          await waitFor(kit, () => !shown(kit, `${BTN}/gameStatus`), `${play} played`);
+        }
+        await waitFor(kit, () => shown(kit, `${TABLE}/ddzResultTip`), "the result banner");
+        kit.ui.h.advance(2100);
+        await settle();
+      },
+    ],
+  ])("rebuilds the table the player saw after a drop at %s", async (what, reach) => {
+    game.setDeal({ deal: SPRING, firstBidder: 1 });
+    await enterFromRoomList();
+    kit.ui.h.tap("Canvas/PokerDdzSelectView/roomView/Button_1");
+    await waitFor(kit, () => shown(kit, TABLE), "the table");
+    await reach();
+    kit.ui.h.advance(400);
+    const before = seen();
+    expect(before.hand.length).toBe(what === "the bidding" ? 17 : what === "the play" ? 18 : 0);
+
+    const uuid = kit.player.uuid;
+    kit.player.client.socket.terminate();
+    await io(kit, 50);
+    const back = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
+    plug(kit, back);
+    const mark = kit.sent.length;
+    vv.net!.sendWSRequest(proto_map.resetGame);
+    // A hand that ended while the player was away leaves no table to restore: the peer says so.
+    const answer = what === "the settlement" ? "onRestGameNoTable" : "onRestDDZ";
+    const reply = await back.next(answer);
+    await io(kit);
+    kit.ui.h.advance(400);
+    expect(sentSince(kit, mark)).toEqual(["resetGame {}"]);
+    expect([...hand()].sort()).toEqual([...((reply.record?.selfCards as number[] | undefined) ?? [])].sort());
+    expect(seen()).toEqual(before);
+    if (what !== "the settlement") return;
+    // The result's countdown still runs out into the hall.
+    kit.ui.h.advance(10_100);
+    await settle();
+    kit.ui.h.frames(2);
+    expect(sentSince(kit, mark)).toContain("leaveGameRoom {}");
   });
 });

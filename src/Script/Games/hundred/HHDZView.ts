@@ -363,9 +363,12 @@ export class HHDZView extends HundredTableView {
     });
   }
 
-  /** A new cell at the end of a strip; a full strip lets its oldest go and moves the others along. */
+  /**
+   * A new cell at the end of a strip; a full strip lets its oldest go and moves the others along. Cells destroyed
+   * by a redraw in the same frame (a restore) still hang in the strip until the frame ends and do not count.
+   */
   private push(box: Node, size: number, step: number, make: (i: number) => Node): void {
-    const shown = box.children.filter((c) => c.name !== "leaving");
+    const shown = box.children.filter((c) => c.isValid && c.name !== "leaving");
     if (shown.length >= size) {
       const oldest = shown[0]!;
       oldest.name = "leaving";
@@ -376,7 +379,8 @@ export class HHDZView extends HundredTableView {
         ),
       );
       this.scheduleOnce(() => {
-        for (const c of box.children.filter((n) => n.name !== "leaving")) c.runAction(moveBy(0.1, -step, 0));
+        for (const c of box.children.filter((n) => n.isValid && n.name !== "leaving"))
+          c.runAction(moveBy(0.1, -step, 0));
         const cell = make(size - 1);
         cell.opacity = 0;
         cell.runAction(fadeIn(0.2));

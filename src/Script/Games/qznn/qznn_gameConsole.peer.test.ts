@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { registered } from "../../../../test/core/RegistryFakes";
+import { tableSight } from "../../../../test/core/TableSight";
 import {
   createDdzKit,
   crypt,
@@ -177,4 +178,97 @@ describe("restore after a drop", () => {
     expect(kit.ui.h.find(at("resultNode")).children.length).toBeGreaterThan(0);
     expect(Number(text("calc/time"))).toBeGreaterThan(0);
   }, 20000);
+});
+
+describe("a drop in every phase of a hand", () => {
+  // From the grab on, clocks near their length, so that no phase ends while the player is away.
+  const SLOW = { ...QUICK, clockScale: 0.8 };
+  const sight = () => tableSight(kit.ui.h.find(TABLE), /^(time|beginTime|coinLayer)$/);
+
+  it.each([
+    ["the grab", "vie", async () => {}],
+    [
+      "the bet",
+      "bet",
+      async () => {
+        // The bots rob higher: one of them is the banker and the player bets.
+        game.setBotChoices({ rob: 3, bet: 2 });
+        kit.ui.h.tap(at("vie/btn_multi_0"));
+        await waitFor(kit, () => shown(kit, at("bet")), "the bet panel");
+        await kit.player.next("onNNAddBet");
+        await io(kit);
+      },
+    ],
+    [
+      "the show",
+      "calc",
+      async () => {
+        kit.ui.h.tap(at("vie/btn_multi_1"));
+        await waitFor(kit, () => shown(kit, at("calc")), "the own cards");
+      },
+    ],
+    [
+      "the settlement",
+      "labelNode",
+      async () => {
+        kit.ui.h.tap(at("vie/btn_multi_1"));
+        await waitFor(kit, () => shown(kit, at("calc")), "the own cards");
+        kit.ui.h.advance(1000);
+        kit.ui.h.tap(at("calc/btn_show"));
+        await kit.player.next("onGameEnd", {}, 8000);
+        await io(kit);
+      },
+    ],
+  ])(
+    "rebuilds the table the player saw after a drop at %s",
+    async (what, panel, reach) => {
+      game.setDeal(WIN_DEAL);
+      await enterFromRoomList();
+      await waitFor(kit, () => shown(kit, at("vie")), "the rob panel");
+      game.setTiming(SLOW);
+      await reach();
+      kit.ui.h.advance(300);
+      await io(kit);
+      const before = sight();
+      expect(shown(kit, at(panel))).toBe(true);
+
+      const uuid = kit.player.uuid;
+      kit.player.client.socket.terminate();
+      await io(kit, 50);
+      const back = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
+      plug(kit, back);
+      const old = kit.ui.h.find(TABLE);
+      vv.net!.sendWSRequest(proto_map.resetGame);
+      await back.next("onNNDeskInfo");
+      await waitFor(kit, () => !old.isValid && shown(kit, TABLE), "the restored table");
+      kit.ui.h.advance(1000);
+      await io(kit);
+      if (what === "the settlement") {
+        // A settled hand restores as a cleared table: no cards, no results, the boxes with the coins now held.
+        expect(ownCards()).toEqual([]);
+        expect(kit.ui.h.find(at("resultNode")).children).toHaveLength(0);
+        const gold = Object.entries(before).filter(([path]) => path.endsWith("txt_gold"));
+        expect(Object.entries(sight()).filter(([path]) => path.endsWith("txt_gold"))).toEqual(gold);
+        expect(text("playerNode/player_0/txt_gold")).toBe(
+          String(peer.scenario.account(kit.player.playerId)!.coinCents / 100),
+        );
+        return;
+      }
+      expect(shown(kit, at(panel))).toBe(true);
+      expect(ownCards().length).toBe(what === "the show" ? 5 : 0);
+      if (what === "the bet") {
+        // The drop came while the banker pick ran; the restore shows where it ended: the banker's flag and rob
+        // badge, the bots' bets and the own bet choices.
+        const after = sight();
+        const flags = Object.keys(after).filter((path) => path.endsWith("flag_banker/text"));
+        expect(flags).toHaveLength(1);
+        expect(after["qznn_table/badgeNode/robBadge/text"]).toMatch(/^抢×\d$/);
+        expect(after["qznn_table/badgeNode/betBadge/text"]).toBe(before["qznn_table/badgeNode/betBadge/text"]);
+        expect(after["qznn_table/bet/content/btn_multi_0/title"]).toBe("5倍");
+        return;
+      }
+      expect(sight()).toEqual(before);
+    },
+    30000,
+  );
 });

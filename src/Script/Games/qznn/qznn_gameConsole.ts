@@ -655,11 +655,17 @@ export class qznn_gameConsole extends Component {
     }
     if (state === QznnState.ROB) {
       this.t.inHand = true;
-      if (kept.banker && remain <= 1) this.onBanker(kept.banker);
-      else if (!F.watching(this.t)) {
-        const robbed = own ? QznnRead.int(own, "bankerTimes", 0) : 0;
-        if (robbed && robbed > 0) this.showRobBadge(F.selfPos(this.t), robbed - 1);
-        else
+      if (kept.banker && remain <= 1) {
+        this.onBanker(kept.banker);
+        return;
+      }
+      // Every rob choice made so far (0: none yet) shows on its seat, as it did before the drop.
+      const robbed = (desk: Rec | undefined) => (desk ? (QznnRead.int(desk, "bankerTimes", 0) ?? 0) : 0);
+      for (const [pos, desk] of desks) {
+        if (robbed(desk) > 0) this.showRobBadge(pos, Math.min(robbed(desk), 4) - 1);
+      }
+      if (!F.watching(this.t)) {
+        if (robbed(own) === 0)
           this.vie.show(
             remain,
             this.t.vieMultiple.map((_, i) => F.canAfford(this.t, i, this.lowScoreCents())),

@@ -7,11 +7,13 @@ import {
   io,
   label,
   openScene,
+  plug,
   sentSince,
   shown,
   waitFor,
 } from "../../../../test/games/ddz/DdzPeerKit";
 import { checkLayout, showStripOver } from "../../../../test/layout/TableLayout";
+import { DdzTestPlayer } from "../../../../tools/peer/games/ddz/DdzTestPlayer";
 import { createHall } from "../../../../tools/peer/games/hall";
 import { ShzGame } from "../../../../tools/peer/games/shz/ShzGame";
 import { ShzLines } from "../../../../tools/peer/games/shz/ShzLines";
@@ -21,6 +23,7 @@ import { MessageCenter } from "../../Core/MessageCenter";
 import { proto_map } from "../../Core/proto_map";
 import { MoneyText } from "../../Core/Utils/MoneyText";
 import { vv } from "../../Core/vv";
+import { SHZGameView } from "./SHZGameView";
 import { SHZLogic } from "./SHZLogic";
 import { SHZ_SYMBOL_NAMES } from "./SHZSymbols";
 
@@ -372,5 +375,105 @@ describe("the slot against the peer", () => {
     expect(sentSince(kit, mark)).toEqual(['SHZEndResult {"value":[]}']);
     expect(shown(kit, at("SHZXMLView"))).toBe(false);
     expect(kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable).toBe(true);
+  });
+});
+
+describe("a drop in every phase of the slot", () => {
+  const view = () => kit.ui.h.find(VIEW).getComponent(SHZGameView)!;
+  const rotateOn = () => kit.ui.h.find(at("controls/btn_rotate")).getComponent(Button)!.interactable;
+
+  it.each([
+    [
+      "the spinning reels",
+      LOSS,
+      async () => {
+        kit.ui.h.tap(at("controls/btn_rotate"));
+        await kit.player.next("onMoneyDataSync");
+        await io(kit);
+        expect(shown(kit, at("controls/btn_stop"))).toBe(true);
+      },
+    ],
+    [
+      "the win overlay",
+      WIN,
+      async () => {
+        kit.ui.h.tap(at("controls/btn_rotate"));
+        await kit.player.next("onMoneyDataSync");
+        await io(kit);
+        kit.ui.h.advance(6200);
+        await io(kit);
+        expect(shown(kit, at("SHZwinAni"))).toBe(true);
+      },
+    ],
+    [
+      "the bonus round",
+      BONUS,
+      async () => {
+        kit.ui.h.tap(at("controls/btn_rotate"));
+        await kit.player.next("SHZMaliDeskInfo");
+        await io(kit);
+        await waitFor(kit, () => shown(kit, at("SHZXMLView")), "the bonus round");
+      },
+    ],
+    [
+      "auto-spin",
+      LOSS,
+      async () => {
+        kit.ui.h.tap(at("controls/btn_auto"));
+        await kit.player.next("SHZGetDeposit");
+        await io(kit);
+        expect(shown(kit, at("controls/btn_cancel_auto"))).toBe(true);
+      },
+    ],
+  ])("rebuilds the machine the player saw after a drop at %s", async (what, faces, reach) => {
+    game.setFaces(faces);
+    await enter();
+    kit.ui.h.tap(at("controls/btn_plus"));
+    await reach();
+    const shownText = (path: string) => (shown(kit, at(path)) ? text(path) : "");
+    const stake = text("controls/txt_select");
+    const win = shownText("SHZwinAni/win_bg/txt_win");
+    const games = shownText("SHZXMLView/panel/txt_games");
+
+    const old = kit.ui.h.find(VIEW);
+    const uuid = kit.player.uuid;
+    kit.player.client.socket.terminate();
+    await io(kit, 50);
+    const back = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
+    plug(kit, back);
+    vv.net!.sendWSRequest(proto_map.resetGame);
+    const reply = (await back.next("SHZResetGame")).record!;
+    await waitFor(kit, () => !old.isValid && shown(kit, VIEW), "the machine again");
+    kit.ui.h.advance(100);
+    await io(kit);
+
+    // The reels on the faces the server holds, the stake as it was, the coins the account holds.
+    expect(view().state.imgData).toEqual((reply.pais as { value: number[] }).value);
+    expect(text("controls/txt_select")).toBe(stake);
+    const account = peer.scenario.account(kit.player.playerId)!;
+    if (what !== "the win overlay") expect(text("info/txt_coin")).toBe(MoneyText.cents(account.coinCents));
+    if (what === "the spinning reels") {
+      expect(shown(kit, at("controls/btn_stop"))).toBe(false);
+      expect(rotateOn()).toBe(true);
+    }
+    if (what === "the win overlay") {
+      // The spin's win shows again, and its end leaves the coins as the account holds them.
+      kit.ui.h.advance(1100);
+      await io(kit);
+      expect(shown(kit, at("SHZwinAni"))).toBe(true);
+      expect(text("SHZwinAni/win_bg/txt_win")).toBe(win);
+      kit.ui.h.advance(3100);
+      await io(kit);
+      expect(text("info/txt_coin")).toBe(MoneyText.cents(account.coinCents));
+      expect(rotateOn()).toBe(true);
+    }
+    if (what === "the bonus round") {
+      await waitFor(kit, () => shown(kit, at("SHZXMLView")), "the bonus round again");
+      expect(text("SHZXMLView/panel/txt_games")).toBe(games);
+    }
+    if (what === "auto-spin") {
+      expect(shown(kit, at("controls/btn_cancel_auto"))).toBe(true);
+      expect(rotateOn()).toBe(false);
+    }
   });
 });

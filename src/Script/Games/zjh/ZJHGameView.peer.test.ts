@@ -82,8 +82,8 @@ function view(v: Variant): ZJHGameView {
   return find(v.path)!.getComponent(v.type === 6 ? "ZJHGameView" : "MQZJHGameView") as ZJHGameView;
 }
 
-async function enter(v: Variant): Promise<void> {
-  game.setDeal([ACES, ...WEAK]);
+async function enter(v: Variant, deal = [ACES, ...WEAK]): Promise<void> {
+  game.setDeal(deal);
   const logic = v.logic();
   logic.registermsg();
   logic.onEnterDeskCb = () => {};
@@ -107,6 +107,23 @@ const faces = (n: Node | null) =>
 /** The look controls a player sees: the marker's button and the bar's. */
 const looks = (v: Variant) =>
   [`${v.path}/canSeeIcon/btn_see`, `${v.path}/${v.bar}/${v.look}`].filter((path) => shown(path)).length;
+
+/** The socket drops; the client logs in again with the same device and asks for the running hand. */
+async function dropAndRestore(v: Variant): Promise<void> {
+  const logic = v.logic();
+  const old = find(v.path);
+  const uuid = kit.player.uuid;
+  kit.player.client.socket.terminate();
+  const back = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
+  plug(kit, back);
+  logic.reconnectData = null;
+  logic.registermsg();
+  kit.sent.push({ name: "resetGame", record: null });
+  back.send("resetGame");
+  await waitFor(kit, () => logic.reconnectData !== null && !!find(v.path) && find(v.path) !== old, "the restore");
+  await settle();
+  logic.unregistermsg();
+}
 
 function myTurn(v: Variant): boolean {
   const t = view(v);
@@ -223,17 +240,8 @@ describe("the classic table's ways back and aside", () => {
     await waitFor(kit, () => logic.addBetData !== null || myTurn(v), "a bet or the turn");
     if (logic.addBetData === null) kit.ui.h.tap(find(`${v.path}/${v.bar}/genzhuBtn`)!);
     await waitFor(kit, () => logic.addBetData !== null, "a bet");
-    const uuid = kit.player.uuid;
-    kit.player.client.socket.terminate();
-    const back = await DdzTestPlayer.join(peer.addresses.http, crypt, uuid);
-    plug(kit, back);
-    logic.registermsg();
-    kit.sent.push({ name: "resetGame", record: null });
-    back.send("resetGame");
-    await waitFor(kit, () => logic.reconnectData !== null && !!find(v.path), "the restore");
-    await settle();
+    await dropAndRestore(v);
     await waitFor(kit, () => view(v).state.gameIsInPlay, "the rebuilt hand");
-    logic.unregistermsg();
     const bets = logic.playInfoDataList.map((p) => p.addBets);
     expect(bets.every((b) => Number.isInteger(b) && b >= ANTE)).toBe(true);
     const sum = bets.reduce((a, b) => a + b, 0);
@@ -277,4 +285,141 @@ describe("the current table's large cards", () => {
     await waitFor(kit, () => logic.getMyData()?.qipai !== true, "the next hand", 30000);
     expect(big()).toEqual([]);
   }, 60000);
+});
+
+/** Plays the own turns by following until the check holds; looks at the cards in the second round. */
+async function playTo(v: Variant, until: () => boolean, what: string): Promise<void> {
+  const logic = v.logic();
+  for (let step = 0; step < 40 && !until(); step++) {
+    await waitFor(kit, () => myTurn(v) || until(), what, 20000);
+    if (until()) return;
+    const looked = logic.getMyData()?.liangPai === true;
+    const tap = logic.curAround >= 2 && !looked ? v.look : "genzhuBtn";
+    kit.ui.h.tap(find(`${v.path}/${v.bar}/${tap}`)!);
+    await waitFor(kit, () => !myTurn(v) || (tap === v.look && logic.getMyData()?.liangPai === true), "the answer");
+  }
+}
+
+const frameCount = (base: string) => kit.player.frames.filter((f) => f.name.replace(/mq$/, "") === base).length;
+const frameSeen = (base: string) => frameCount(base) > 0;
+
+/** What the player sees of the table: each seat's name, coins, stake, cards and mark, the pot, the turn, the bar. */
+function seen(v: Variant) {
+  const seats = [1, 2, 3, 4, 5].map((n) => {
+    const s = find(`${v.path}/playerNode/Player${n}`);
+    if (!s?.activeInHierarchy) return null;
+    const mark = s.getChildByPath("cardStateicon");
+    return {
+      name: label(s.getChildByPath("infoBg/nameLabel")),
+      coin: label(s.getChildByPath("infoBg/iconLabel")),
+      bet: label(s.getChildByPath("infoBg/betBg/New Label")),
+      cards: faces(s.getChildByName("cardPos")),
+      type:
+        n === 1 && shown(`${v.path}/playerNode/Player1/cardTypeIcon`)
+          ? label(s.getChildByPath("cardTypeIcon/txt"))
+          : "",
+      mark: mark?.activeInHierarchy ? label(mark.getChildByName("txt")) : "",
+    };
+  });
+  const bar = find(`${v.path}/${v.bar}`);
+  return {
+    seats,
+    pot: label(find(`${v.path}/totalBetLabel`)),
+    turn: view(v).state.nowPosition,
+    bar: bar?.activeInHierarchy
+      ? bar.children
+          .filter((c) => c.active)
+          .map((c) => c.name)
+          .sort()
+      : [],
+    looks: looks(v),
+  };
+}
+
+// Pairs: the bots neither fold them nor raise on them.
+const PAIRS = [
+  [card(1, 2), card(2, 2), card(3, 9)],
+  [card(4, 3), card(1, 3), card(2, 10)],
+  [card(3, 4), card(4, 4), card(1, 11)],
+];
+
+describe.each(variants)("a drop in every phase of a hand at game $type", (v) => {
+  const slow = { botThinkMs: 5000 };
+  const quick = { botThinkMs: 30 };
+  const cases: [string, Partial<typeof QUICK>, () => Promise<void>][] = [
+    [
+      "the deal",
+      slow,
+      () => waitFor(kit, () => seat(v, 1).getChildByName("cardPos")!.children.length === 3, "the deal"),
+    ],
+    [
+      "the own turn, the cards looked at",
+      quick,
+      () => playTo(v, () => v.logic().getMyData()?.liangPai === true && myTurn(v), "the looked turn"),
+    ],
+    [
+      "another player's turn",
+      quick,
+      async () => {
+        await playTo(v, () => v.logic().getMyData()?.liangPai === true && myTurn(v), "the looked turn");
+        game.setTiming(slow);
+        kit.ui.h.tap(find(`${v.path}/${v.bar}/genzhuBtn`)!);
+        await waitFor(kit, () => !myTurn(v), "a bot's turn");
+      },
+    ],
+    [
+      "a compare",
+      quick,
+      async () => {
+        await playTo(v, () => v.logic().curAround >= 3 && myTurn(v), "the third round");
+        game.setTiming(slow);
+        const compares = frameCount("onCompare");
+        kit.ui.h.tap(find(`${v.path}/${v.bar}/bipaiBtn`)!);
+        await settle();
+        const picker = find(`${v.path}/compareLayer`);
+        if (picker) kit.ui.h.tap(picker.children.filter((c) => c.name.startsWith("pk_"))[0]!);
+        await waitFor(kit, () => frameCount("onCompare") > compares, "the compare");
+        // The compare's animation ends before the drop; what it leaves is what the restore must show.
+        kit.ui.h.advance(4000);
+      },
+    ],
+    [
+      "the settlement",
+      { ...quick, resultPauseMs: 5000 },
+      () => playTo(v, () => frameSeen("onZjhResult"), "the result"),
+    ],
+  ];
+
+  it.each(cases)(
+    "rebuilds the table the player saw after a drop at %s",
+    async (what, timing, reach) => {
+      // The bots' choices follow the seed, whatever ran before.
+      game.setSeed(2);
+      game.setTiming(timing);
+      await enter(v, [ACES, ...PAIRS]);
+      const logic = v.logic();
+      await waitFor(kit, () => logic.playInfoDataList.length === 4, "bots seated");
+      await reach();
+      // Card turns and chip flights end before the look is taken.
+      kit.ui.h.advance(1000);
+      await settle();
+      const before = seen(v);
+      await dropAndRestore(v);
+      const after = seen(v);
+      if (what === "the settlement") {
+        // Between hands: the seats with the coins the account holds, no cards, no stakes; the next hand comes.
+        const account = peer.scenario.account(kit.player.playerId)!;
+        expect(after.seats[0]!.coin).toBe(String(account.coinCents / 100));
+        expect(after.seats.map((s) => s?.name)).toEqual(before.seats.map((s) => s?.name));
+        expect(after.seats.flatMap((s) => s?.cards ?? [])).toEqual([]);
+        await waitFor(kit, () => seat(v, 1).getChildByName("cardPos")!.children.length === 3, "the next deal", 20000);
+        return;
+      }
+      if (what === "a compare") expect(before.seats.map((s) => s?.mark)).toContain("淘汰");
+      expect(after).toEqual(before);
+      expect(after.turn).toBe((logic.reconnectData as { curPos: number }).curPos);
+      await waitFor(kit, () => myTurn(v) || frameSeen("onZjhResult"), "the turn after the rebuild", 20000);
+    },
+    60000,
+  );
 });
