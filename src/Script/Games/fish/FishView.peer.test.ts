@@ -95,8 +95,8 @@ describe("a drop at the fish table", () => {
     kit.ui.h.frames(10);
     const after = seen();
     expect(after).toEqual(before);
-    // The own seat (the first on screen) shows what the peer's seat holds.
-    const seat = game.lobby!.tableOf(kit.player.playerId)!.seatOf(kit.player.playerId)!;
-    expect(Math.round(Number(after.coins) * 100)).toBe(seat.player.coinCents);
+    // The own seat (the first on screen) shows what the player's account holds.
+    const account = peer.scenario.account(kit.player.playerId)!;
+    expect(Math.round(Number(after.coins) * 100)).toBe(account.coinCents);
   });
 });
