@@ -72,6 +72,14 @@ describe("the game records after a hand", () => {
     await pause(500);
     await browser.screenshot("list");
     expect(await browser.nodeText(`${MAIN}/btn_date/lab_date`)).toBe("今日战绩");
+    // The day choice opens below the date label and closes again with it, asking nothing.
+    await browser.touchNode(`${MAIN}/btn_date`);
+    await waitFor(() => browser.isActive(`${MAIN}/RecordDropDownUI`));
+    await pause(400);
+    await browser.screenshot("day-choice");
+    await browser.touchNode(`${MAIN}/btn_date`);
+    await waitFor(async () => !(await browser.isActive(`${MAIN}/RecordDropDownUI`)));
+    expect(listAsked()).toBe(2);
     expect(await browser.nodeText(`${MAIN}/rows/row_0/lab_desc`)).toMatch(/^五十K ID: \d+ 局数: 1 底分: \d+ /);
     expect(await browser.nodeText(`${MAIN}/rows/row_0/players/player_0/lab_id`)).toBe(`ID: ${playerId}`);
     const own = await browser.nodeText(`${MAIN}/rows/row_0/players/player_0/lab_score`);

@@ -223,15 +223,27 @@ describe("member management against the peer", () => {
     const detail = await detailOn(root, MANAGE, 1);
     await tap(kit, at(detail, "pop_bg/actions/groupingButton"));
     const games = at(root, "MemberGroupingWithGameView");
-    await tap(kit, at(games, "pop_bg/gameList/game_0"));
+    const box = (view: Node, list: string, i: number) => at(view, `pop_bg/${list}`).children[i]!;
+    await waitFor(kit, () => at(games, "pop_bg/gameList").children.length === 1, "the game boxes");
+    expect(text(box(games, "gameList", 0), "imgTitle/caption")).toBe("五十K");
+    await tap(kit, box(games, "gameList", 0));
+    expect(box(games, "gameList", 0).getChildByName("point")?.active).toBe(true);
     const scores = at(root, "MemberGroupingWithBaseScoreView");
-    expect(["score_0", "score_1", "score_2"].map((s) => text(scores, `pop_bg/scoreList/${s}/caption`))).toEqual([
-      "5:",
-      "10:",
-      "20:",
+    await waitFor(kit, () => at(scores, "pop_bg/scoreList").children.length === 3, "the score boxes");
+    expect([0, 1, 2].map((i) => text(box(scores, "scoreList", i), "wordTitle"))).toEqual(["5:", "10:", "20:"]);
+    // Laid out once drawn, at 0.8 of their size: side by side on the plate, none over another.
+    const edges = [0, 1, 2].map((i) => box(scores, "scoreList", i)).map((b) => [b.x, b.x + b.width * b.scaleX]);
+    expect(edges.every(([l, r], i) => l! >= -300 && r! <= 300 && (i === 0 || l! >= edges[i - 1]![1]!))).toBe(true);
+    await tap(kit, box(scores, "scoreList", 1), 100);
+    await tap(kit, box(scores, "scoreList", 0), 100);
+    // A box ticks and unticks: 20 ticked and unticked again is not sent.
+    await tap(kit, box(scores, "scoreList", 2), 1100);
+    await tap(kit, box(scores, "scoreList", 2), 100);
+    expect([0, 1, 2].map((i) => box(scores, "scoreList", i).getChildByName("point")?.active)).toEqual([
+      true,
+      true,
+      false,
     ]);
-    await tap(kit, at(scores, "pop_bg/scoreList/score_1"), 100);
-    await tap(kit, at(scores, "pop_bg/scoreList/score_0"), 100);
     await tap(kit, at(scores, "pop_bg/sureButton"));
     await tap(kit, at(games, "pop_bg/sureButton"));
     const id = Number(text(detail, "pop_bg/idLabel"));

@@ -74,8 +74,8 @@ describe("the club rank window against the peer", () => {
       { key: 3, value: String(sign) },
       { key: 4, value: String(sign) },
     ]);
-    expect(root.getChildByPath("pop_bg/tabList/tab_1/selected")?.active).toBe(true);
-    expect(root.getChildByPath("pop_bg/tabList/tab_0/selected")?.active).toBe(false);
+    expect(root.getChildByPath("pop_bg/tabList/tab_1/selectedImg")?.active).toBe(true);
+    expect(root.getChildByPath("pop_bg/tabList/tab_0/selectedImg")?.active).toBe(false);
     // The tab not shown still says what it is.
     expect(root.getChildByPath("pop_bg/tabList/tab_0/caption")?.getComponent(Label)?.string).toBe("消耗");
 

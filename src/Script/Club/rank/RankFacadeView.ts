@@ -1,4 +1,4 @@
-import { type EventTouch, isValid, type Node, registerComponent } from "../../../engine";
+import { type EventTouch, isValid, type Node, registerComponent, type SpriteAtlas } from "../../../engine";
 import type { BaseRankMainView } from "../../Core/BaseRankMainView";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentWindowRegisterClickBase } from "../../Core/ComponentWindowRegisterClickBase";
@@ -10,12 +10,22 @@ import { RankFacadeControll } from "./RankFacadeControll";
 import { RankFacadeEventMgr } from "./RankFacadeEventMgr";
 import { RankFacadeEventTypeDefine as E } from "./RankFacadeEventTypeDefine";
 import { RankFacadeModel } from "./RankFacadeModel";
+import type { RankFacadeViewTab, RankTabRecord } from "./RankFacadeViewTab";
+import type { RankFacadeViewTabList } from "./RankFacadeViewTabList";
 
-/** The two tabs in order: the rank type of each and the paged view that shows it. */
+/** The two tabs in order: the rank type of each, its title frames and name, and the paged view that shows it. */
 const TABS = [
-  { rankType: T.CONSUME_RANK_TYPE, prefab: "Hall/prefab/rank/RankConsumeView", comp: "RankConsumeView" },
+  {
+    rankType: T.CONSUME_RANK_TYPE,
+    title: "kw_rank_consume_word",
+    key: "消耗",
+    prefab: "Hall/prefab/rank/RankConsumeView",
+    comp: "RankConsumeView",
+  },
   {
     rankType: T.ACTIVITY_LEVEL_RANK_TYPE,
+    title: "kw_rank_activity_word",
+    key: "活跃度",
     prefab: "Hall/prefab/rank/RankActivityLevelView",
     comp: "RankActivityLevelView",
   },
@@ -26,12 +36,21 @@ const TABS = [
  * with its page while the other tab is shown.
  */
 export class RankFacadeView extends ComponentWindowRegisterClickBase {
-  tabList: Node | null = null;
+  tabList: RankFacadeViewTabList | null = null;
   closeButton: Node | null = null;
   mainFrame: Node | null = null;
+  atlas: SpriteAtlas | null = null;
 
   _curIndex = 0;
   _views = new Map<number, BaseRankMainView>();
+  _tabs: RankTabRecord[] = TABS.map((t, index) => ({
+    index,
+    isSelected: false,
+    selectKey: t.title,
+    unSelectKey: t.title,
+    rankType: t.rankType,
+    key: t.key,
+  }));
 
   init(clubInfo: ClubRecord | null): void {
     RankFacadeModel.getInstance()._clubInfo = clubInfo;
@@ -49,12 +68,14 @@ export class RankFacadeView extends ComponentWindowRegisterClickBase {
   }
 
   override getClickNodes(): ClickEntry[] {
-    return [this.closeButton, ...(this.tabList?.children ?? [])].filter((n): n is Node => n != null);
+    return this.closeButton ? [this.closeButton] : [];
   }
 
   override onShowFinish(): void {
     super.onShowFinish();
-    this.showTabs();
+    this._tabs[this._curIndex]!.isSelected = true;
+    this.tabList?.initItemCallback((record) => this.onTabChosen(record as RankTabRecord), this.atlas);
+    this.tabList?.updateAllItems(this._tabs);
     this.openTab(this._curIndex, true);
   }
 
@@ -62,21 +83,20 @@ export class RankFacadeView extends ComponentWindowRegisterClickBase {
     super.onClickHandler(event);
     const target = event?.currentTarget as Node | null;
     if (!target) return;
-    if (target === this.closeButton) {
-      this.closeWithAction(null, false);
-      return;
-    }
-    const index = this.tabList?.children.indexOf(target) ?? -1;
-    if (index < 0 || index === this._curIndex || !TABS[index]) return;
+    if (target === this.closeButton) this.closeWithAction(null, false);
+  }
+
+  /** A tab not shown was pressed: it takes the mark from the current one and opens its rank. */
+  private onTabChosen(record: RankTabRecord): void {
+    const index = record.index;
+    if (!isValid(this.node) || index === this._curIndex || !TABS[index]) return;
+    this.tabAt(this._curIndex)?.updateSelected(false);
+    this.tabAt(index)?.updateSelected(true);
     this.openTab(index, false);
   }
 
-  private showTabs(): void {
-    (this.tabList?.children ?? []).forEach((tab, i) => {
-      const on = i === this._curIndex;
-      const picked = tab.getChildByName("selected");
-      if (picked) picked.active = on;
-    });
+  private tabAt(index: number): RankFacadeViewTab | null {
+    return (this.tabList?.getItemByIndex(index) as RankFacadeViewTab | null) ?? null;
   }
 
   private openTab(index: number, first: boolean): void {
@@ -84,7 +104,6 @@ export class RankFacadeView extends ComponentWindowRegisterClickBase {
       const shown = this._views.get(TABS[this._curIndex]!.rankType);
       shown?.node.removeFromParent();
       this._curIndex = index;
-      this.showTabs();
     }
     const tab = TABS[index]!;
     const kept = this._views.get(tab.rankType);

@@ -13,6 +13,8 @@ import {
 } from "../../../../test/club/RecordWindowKit";
 import { run } from "../../../../test/core/UiTestKit";
 import { Color, type Node } from "../../../engine";
+import type { DropdownBoxItemUI } from "../../Core/DropdownBoxItemUI";
+import { DropdownBoxUI } from "../../Core/DropdownBoxUI";
 import { TimeHelper } from "../../Core/TimeHelper";
 import { RecordFacadeControll } from "./RecordFacadeControll";
 import { RecordFacadeModel } from "./RecordFacadeModel";
@@ -31,11 +33,14 @@ afterEach(() => {
 const MAIN = "pop_bg/mainView";
 const DETAIL = "pop_bg/detailView";
 const listAsked = () => kit.asked.filter((s) => s.name === "onClubGameRecordListReq").map((s) => s.record);
+const tapNode = (n: Node) => {
+  const hit = kit.h.tap(n);
+  if (hit !== n && !hit?.isChildOf(n)) throw new Error(`${n.name} is covered by ${hit?.name}`);
+};
 const tap = (root: Node, path: string) => {
   const n = root.getChildByPath(path);
   if (!n) throw new Error(`no ${path}`);
-  const hit = kit.h.tap(n);
-  if (hit !== n && !hit?.isChildOf(n)) throw new Error(`${path} is covered by ${hit?.name}`);
+  tapNode(n);
 };
 /** A tap and the time the tapped button stays locked. */
 async function press(root: Node, path: string) {
@@ -120,18 +125,29 @@ describe("the record window's main list against the peer", () => {
     await player(1);
     const { root } = await openRecords(kit);
     await listed(root);
+    const box = () => root.getChildByPath(`${MAIN}/RecordDropDownUI`)?.getComponent(DropdownBoxUI) ?? null;
+    await waitFor(kit, () => box() !== null, "the day choice");
+    const day = (i: number) => box()!.list!.getItemByIndex(i) as DropdownBoxItemUI;
+    const choose = async (i: number) => {
+      await press(root, `${MAIN}/btn_date`);
+      expect(box()!.node.active).toBe(true);
+      tapNode(day(i).node);
+      await io(kit);
+      await run(kit, 400);
+    };
     await press(root, `${MAIN}/btn_date`);
-    expect(root.getChildByPath(`${MAIN}/dateOptions`)?.active).toBe(true);
-    tap(root, `${MAIN}/dateOptions/option_1`);
+    expect([0, 1, 2].map((i) => day(i).labOption?.string)).toEqual(["今日战绩", "昨日战绩", "前日战绩"]);
+    // A tap beside the open choice closes it and asks nothing.
+    await press(root, `${MAIN}/clickNode`);
+    expect(box()!.node.active).toBe(false);
+    await choose(1);
     await waitFor(kit, () => !RecordFacadeModel.getInstance().isMainMustReqList(kit.me.playerId, 1), "yesterday");
     expect(listAsked()[1]).toMatchObject({ dateType: 1 });
     expect(text(root, `${MAIN}/btn_date/lab_date`)).toBe("昨日战绩");
-    expect(root.getChildByPath(`${MAIN}/dateOptions`)?.active).toBe(false);
-    await press(root, `${MAIN}/btn_date`);
-    await press(root, `${MAIN}/dateOptions/option_1`);
+    expect(box()!.node.active).toBe(false);
+    await choose(1);
     // Back to today: filed already, so nothing is asked.
-    await press(root, `${MAIN}/btn_date`);
-    await press(root, `${MAIN}/dateOptions/option_0`);
+    await choose(0);
     expect(listAsked()).toHaveLength(2);
     expect(text(root, `${MAIN}/btn_date/lab_date`)).toBe("今日战绩");
   });

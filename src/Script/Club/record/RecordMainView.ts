@@ -1,6 +1,8 @@
 import { type EventTouch, isValid, type Node, registerComponent } from "../../../engine";
 import type { ClickEntry } from "../../Core/ClickEntry";
 import { ComponentRegisterClickBase } from "../../Core/ComponentRegisterClickBase";
+import type { DropdownBoxItemUI, DropdownOption } from "../../Core/DropdownBoxItemUI";
+import type { DropdownBoxUI } from "../../Core/DropdownBoxUI";
 import { TimeHelper } from "../../Core/TimeHelper";
 import { util } from "../../Core/Utils/util";
 import { vv } from "../../Core/vv";
@@ -23,6 +25,10 @@ const SEATS = 4;
 export const RECORD_DAY_NAMES = ["今日战绩", "昨日战绩", "前日战绩"] as const;
 export const RECORD_EMPTY_TEXT = "没有查询到记录！";
 const CHECK_OTHER = "Hall/prefab/record/RecordCheckOtherView";
+const DAY_CHOICE = "Hall/prefab/record/RecordDropDownUI";
+const DAY_CHOICE_WIDTH = 116;
+/** The day choice opens downward. */
+const DAY_CHOICE_DOWN = 1;
 
 /** What the record window hands the main view: one player's list of one day. */
 export interface RecordListShown {
@@ -39,7 +45,6 @@ export class RecordMainView extends ComponentRegisterClickBase {
   pageLabel: Node | null = null;
   otherButton: Node | null = null;
   dateButton: Node | null = null;
-  dateOptions: Node | null = null;
   clickNode: Node | null = null;
 
   _curDateType: RecordDateType = 0;
@@ -48,6 +53,7 @@ export class RecordMainView extends ComponentRegisterClickBase {
   _pageIndex = 0;
   _totalIndex = 0;
   _checkOtherView: RecordCheckOtherView | null = null;
+  _dropDownDate: DropdownBoxUI | null = null;
   /** The node that holds the record window, where the keypad opens above it. */
   windowHolder: (() => Node | null) | null = null;
   private _isInitialized = false;
@@ -57,7 +63,6 @@ export class RecordMainView extends ComponentRegisterClickBase {
   override onLoad(): void {
     this._curDateType = 0;
     this._curPlayerId = int(vv.userinfo?.pinfo, "playerId");
-    if (this.dateOptions) this.dateOptions.active = false;
     this.showDateName();
   }
 
@@ -67,16 +72,54 @@ export class RecordMainView extends ComponentRegisterClickBase {
     const kept = this._waiting;
     this._waiting = null;
     if (kept) this.onResetDataHandler(kept);
+    this.loadDayChoice();
+  }
+
+  /** The day choice opens just below the date label, above everything else of the view. */
+  private loadDayChoice(): void {
+    util.loadPrefab(
+      DAY_CHOICE,
+      "DropdownBoxUI",
+      (node, comp) => {
+        if (!isValid(this.node)) {
+          node.destroy();
+          return;
+        }
+        const box = comp as DropdownBoxUI;
+        this._dropDownDate = box;
+        const options: DropdownOption[] = RECORD_DAY_NAMES.map((option, index) => ({
+          index,
+          option,
+          isSelected: false,
+        }));
+        box.init((item) => this.onDropdownPathTypeCallback(item), options, -1, DAY_CHOICE_WIDTH, DAY_CHOICE_DOWN);
+        this.showDateName();
+        this.node.addChild(node);
+        const label = this.dateLabel();
+        if (label) {
+          const at = this.node.convertToNodeSpaceAR(label.convertToWorldSpaceAR({ x: 0, y: 0 }));
+          node.setPosition(at.x, at.y - (label.height / 2 + 5));
+        }
+      },
+      false,
+    );
+  }
+
+  onDropdownPathTypeCallback(item: DropdownBoxItemUI | null): void {
+    const rec = item?.record;
+    if (!rec) return;
+    P.text(this.dateButton, "lab_date", rec.option);
+    if (!isRecordDateType(rec.index) || rec.index === this._curDateType) return;
+    this._curDateType = rec.index;
+    this.getRecordList();
   }
 
   override getClickNodes(): ClickEntry[] {
-    const options = this.dateOptions?.children ?? [];
     return [
       this.leftButton,
       this.rightButton,
       this.otherButton,
       this.dateButton,
-      ...options,
       ...(this.rows?.children.map((r) => r.getChildByName("btn_detail")) ?? []),
       ...(this.clickNode ? [{ node: this.clickNode, isPlaySound: false }] : []),
     ].filter((n): n is NonNullable<typeof n> => n != null);
@@ -91,11 +134,11 @@ export class RecordMainView extends ComponentRegisterClickBase {
     else if (target === this.otherButton) this.openCheckOther();
     else if (target === this.dateButton) {
       event.stopPropagation();
-      if (this.dateOptions) this.dateOptions.active = !this.dateOptions.active;
+      const box = this._dropDownDate;
+      if (box?._isShowingStatus) box.hide();
+      else box?.show();
     } else if (target === this.clickNode) {
-      if (this.dateOptions) this.dateOptions.active = false;
-    } else if (target.parent === this.dateOptions) {
-      this.onDateChosen(Number(target.name.slice(-1)));
+      if (this._dropDownDate?._isShowingStatus) this._dropDownDate.hide();
     } else if (target.name === "btn_detail") {
       this.openDetail(target.parent);
     }
@@ -142,16 +185,14 @@ export class RecordMainView extends ComponentRegisterClickBase {
     if (view && !alreadyClosed && isValid(view)) view.closeWithAction(null, false);
   }
 
-  private onDateChosen(index: number): void {
-    if (this.dateOptions) this.dateOptions.active = false;
-    if (!isRecordDateType(index) || index === this._curDateType) return;
-    this._curDateType = index;
-    this.showDateName();
-    this.getRecordList();
-  }
-
+  /** The shown day's name on the date label; the day choice marks that day as its current one. */
   private showDateName(): void {
     P.text(this.dateButton, "lab_date", RECORD_DAY_NAMES[this._curDateType]);
+    if (this._dropDownDate) this._dropDownDate._curIndex = this._curDateType;
+  }
+
+  private dateLabel(): Node | null {
+    return this.dateButton?.getChildByName("lab_date") ?? null;
   }
 
   private turnPage(step: number): void {
@@ -221,6 +262,13 @@ export class RecordMainView extends ComponentRegisterClickBase {
       holder,
       holder ? holder.children.length : null,
     );
+  }
+
+  override onDestroy(): void {
+    super.onDestroy?.();
+    const box = this._dropDownDate;
+    this._dropDownDate = null;
+    if (box && isValid(box.node)) box.node.destroy();
   }
 }
 

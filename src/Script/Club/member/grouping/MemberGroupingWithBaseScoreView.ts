@@ -1,40 +1,40 @@
 import { type EventTouch, isValid, type Node, registerComponent } from "../../../../engine";
-import { Label } from "../../../../engine/ui/Label";
 import type { ClickEntry } from "../../../Core/ClickEntry";
+import type {
+  ComponentListItemSingleChoiceUI,
+  SingleChoiceOption,
+} from "../../../Core/ComponentListItemSingleChoiceUI";
 import { ComponentWindowRegisterClickBase } from "../../../Core/ComponentWindowRegisterClickBase";
+import type { MemberGroupingCheckBoxListWithScore } from "./MemberGroupingCheckBoxListWithScore";
 
 export type BaseScoreDone = (scores: number[] | null) => void;
+const SCORE_GROUP = "wsk_grouping_baseScore";
 
 /** The base scores of one game: a box each; confirm hands the ticked ones, lowest first, to the caller. */
 export class MemberGroupingWithBaseScoreView extends ComponentWindowRegisterClickBase {
   closeButton: Node | null = null;
   sureButton: Node | null = null;
-  scoreList: Node | null = null;
+  scoreList: MemberGroupingCheckBoxListWithScore | null = null;
 
   _scores: number[] = [];
-  _ticked: boolean[] = [];
+  _options: SingleChoiceOption[] = [];
   _callback: BaseScoreDone | null = null;
 
   initBaseScore(scores: readonly number[], ticked: readonly number[] | null, callback: BaseScoreDone): void {
     this._scores = [...scores];
-    this._ticked = this._scores.map((s) => (ticked ?? []).includes(s));
+    this._options = this._scores.map((score, index) => ({
+      group: SCORE_GROUP,
+      index,
+      isSelected: (ticked ?? []).includes(score),
+      titleWord: `${score}:`,
+    }));
     this._callback = callback;
-    this.redraw();
+    this.scoreList?.init((_group, index) => this.onScoreClicked(index));
+    this.scoreList?.updateAllItems(this._options);
   }
 
   override getClickNodes(): ClickEntry[] {
-    return [this.closeButton, this.sureButton, ...(this.scoreList?.children ?? [])].filter((n): n is Node => n != null);
-  }
-
-  private redraw(): void {
-    (this.scoreList?.children ?? []).forEach((box, i) => {
-      const score = this._scores[i];
-      box.active = score !== undefined;
-      const title = box.getChildByName("caption")?.getComponent(Label);
-      if (title && score !== undefined) title.string = `${score}:`;
-      const tick = box.getChildByName("tick");
-      if (tick) tick.active = this._ticked[i] === true;
-    });
+    return [this.closeButton, this.sureButton].filter((n): n is Node => n != null);
   }
 
   override onClickHandler(event: EventTouch): void {
@@ -46,16 +46,16 @@ export class MemberGroupingWithBaseScoreView extends ComponentWindowRegisterClic
       return;
     }
     if (target === this.sureButton) {
-      const picked = this._scores.filter((_, i) => this._ticked[i]).sort((a, b) => a - b);
+      const picked = this._scores.filter((_, i) => this._options[i]?.isSelected === true).sort((a, b) => a - b);
       this._callback?.(picked.length > 0 ? picked : null);
       this.closeWithAction(null, true);
-      return;
     }
-    const i = this.scoreList?.children.indexOf(target) ?? -1;
-    if (i >= 0 && i < this._scores.length) {
-      this._ticked[i] = !this._ticked[i];
-      this.redraw();
-    }
+  }
+
+  private onScoreClicked(index: number): void {
+    const option = this._options[index];
+    const box = this.scoreList?.getItemByIndex(index) as ComponentListItemSingleChoiceUI | null | undefined;
+    if (option && box && isValid(this.node)) box.updateSelected(!option.isSelected);
   }
 }
 

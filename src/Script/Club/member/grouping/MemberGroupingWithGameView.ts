@@ -6,25 +6,30 @@ import { ZINDEX } from "../../../Core/config/ZINDEX";
 import { util } from "../../../Core/Utils/util";
 import type { ClubRecord } from "../../ClubRecord";
 import { MemberFacadeControll } from "../MemberFacadeControll";
+import type { MemberGroupingCheckBoxListWithGame } from "./MemberGroupingCheckBoxListWithGame";
+import type { GroupingGameOption, MemberGroupingCheckBoxUIWithGame } from "./MemberGroupingCheckBoxUIWithGame";
 import { MemberGroupingModel } from "./MemberGroupingModel";
 import type { MemberGroupingWithBaseScoreView } from "./MemberGroupingWithBaseScoreView";
 
 const int = util.getIntValue4ProtoBuffer;
 export const BASE_SCORE_VIEW = "Hall/prefab/member/grouping/MemberGroupingWithBaseScoreView";
-/** The games a member can be grouped for, in list order. */
-export const GROUPING_GAMES = [{ gameType: GAME_TYPE.G_GAME_WSK, images: ["text_510k1", "text_510k"] }] as const;
+/** The games a member can be grouped for, in list order: the name and the title pictures, not ticked and ticked. */
+export const GROUPING_GAMES = [
+  { gameType: GAME_TYPE.G_GAME_WSK, name: "五十K", images: ["text_510k1", "text_510k"] },
+] as const;
 /** The base scores offered for every game. */
 export const GROUPING_BASE_SCORES = [5, 10, 20] as const;
+const GAME_GROUP = "wsk_grouping_game";
 
 /** The games a member is grouped for: a box per game; ticking one asks for its base scores. */
 export class MemberGroupingWithGameView extends ComponentWindowRegisterClickBase {
   closeButton: Node | null = null;
   sureButton: Node | null = null;
-  gameList: Node | null = null;
+  gameList: MemberGroupingCheckBoxListWithGame | null = null;
 
   _clubInfo: ClubRecord | null = null;
   _member: ClubRecord | null = null;
-  _ticked: boolean[] = [];
+  _options: GroupingGameOption[] = [];
 
   init(clubInfo: ClubRecord | null, member: ClubRecord | null): void {
     this._clubInfo = clubInfo;
@@ -35,19 +40,20 @@ export class MemberGroupingWithGameView extends ComponentWindowRegisterClickBase
   override onShowFinish(): void {
     super.onShowFinish();
     const model = MemberGroupingModel.getInstance();
-    this._ticked = GROUPING_GAMES.map((g) => model.getBaseScoresByGameType(g.gameType) !== null);
-    this.redraw();
+    this._options = GROUPING_GAMES.map((g, index) => ({
+      group: GAME_GROUP,
+      index,
+      isSelected: model.getBaseScoresByGameType(g.gameType) !== null,
+      titleWord: g.name,
+      gameType: g.gameType,
+      images: g.images,
+    }));
+    this.gameList?.init((_group, index) => this.onGameClicked(index));
+    this.gameList?.updateAllItems(this._options);
   }
 
   override getClickNodes(): ClickEntry[] {
-    return [this.closeButton, this.sureButton, ...(this.gameList?.children ?? [])].filter((n): n is Node => n != null);
-  }
-
-  private redraw(): void {
-    (this.gameList?.children ?? []).forEach((box, i) => {
-      const tick = box.getChildByName("tick");
-      if (tick) tick.active = this._ticked[i] === true;
-    });
+    return [this.closeButton, this.sureButton].filter((n): n is Node => n != null);
   }
 
   override onClickHandler(event: EventTouch): void {
@@ -66,14 +72,16 @@ export class MemberGroupingWithGameView extends ComponentWindowRegisterClickBase
         json,
       );
       this.closeWithAction(null, true);
-      return;
     }
-    const i = this.gameList?.children.indexOf(target) ?? -1;
-    const game = GROUPING_GAMES[i];
-    if (!game) return;
-    this._ticked[i] = !this._ticked[i];
-    this.redraw();
-    if (this._ticked[i]) this.askScores(game.gameType);
+  }
+
+  /** The box's tick flips; a game just ticked asks for its base scores. */
+  private onGameClicked(index: number): void {
+    const option = this._options[index];
+    const box = this.gameList?.getItemByIndex(index) as MemberGroupingCheckBoxUIWithGame | null | undefined;
+    if (!option || !box || !isValid(this.node)) return;
+    box.updateSelected(!option.isSelected);
+    if (option.isSelected) this.askScores(option.gameType);
   }
 
   private askScores(gameType: number): void {

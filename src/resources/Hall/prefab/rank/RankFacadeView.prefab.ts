@@ -1,21 +1,8 @@
-import { type NodeData, nodeRef } from "../../../../engine";
+import { assetRef, componentRef, type NodeData, nodeRef, prefabRef } from "../../../../engine";
+import { Layout } from "../../../../engine/ui/Layout";
 import { RankFacadeView } from "../../../../Script/Club/rank/RankFacadeView";
-import { button, closeButton, panel, picture, text } from "../PlayerInfo/WindowParts";
-
-const tab = (i: number, caption: string): NodeData => {
-  const plate = button(`tab_${i}`, -360, 150 - i * 70, 150, 56, caption, "Hall/texture/common/btn_blue");
-  return {
-    ...plate,
-    children: [
-      ...(plate.children ?? []),
-      // The gold plate of the tab shown.
-      {
-        ...picture("selected", 0, 0, 150, 56, "Hall/texture/common/btn_yellow"),
-        children: [text("caption", 0, 0, caption, 24, "#5a3414")],
-      },
-    ],
-  };
-};
+import { RankFacadeViewTabList } from "../../../../Script/Club/rank/RankFacadeViewTabList";
+import { closeButton, panel } from "../PlayerInfo/WindowParts";
 
 /** The club rank window: two tabs beside the frame that holds the current rank's pages. */
 const rankFacadeView: NodeData = {
@@ -26,7 +13,8 @@ const rankFacadeView: NodeData = {
     {
       type: RankFacadeView,
       props: {
-        tabList: nodeRef("pop_bg/tabList"),
+        tabList: componentRef(RankFacadeViewTabList, "pop_bg/tabList"),
+        atlas: assetRef("Hall/texture/rank/kw_rank", "spriteAtlas"),
         closeButton: nodeRef("pop_bg/btn_close"),
         mainFrame: nodeRef("pop_bg/mainFrame"),
       },
@@ -34,7 +22,19 @@ const rankFacadeView: NodeData = {
   ],
   children: [
     panel(1000, 560, "排行榜", [
-      { name: "tabList", children: [tab(0, "消耗"), tab(1, "活跃度")] },
+      {
+        name: "tabList",
+        position: [-360, 178],
+        size: [125, 55],
+        anchor: [0.5, 1],
+        components: [
+          {
+            type: Layout,
+            props: { type: Layout.Type.VERTICAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingY: 15 },
+          },
+          { type: RankFacadeViewTabList, props: { itemPrefab: prefabRef("Hall/prefab/rank/RankFacadeViewTab") } },
+        ],
+      },
       { name: "mainFrame", position: [80, -20], size: [800, 420] },
       closeButton("btn_close", 470, 250),
     ]),

@@ -55,7 +55,6 @@ const mainView: NodeData = {
         pageLabel: nodeRef("lab_page"),
         otherButton: nodeRef("btn_other"),
         dateButton: nodeRef("btn_date"),
-        dateOptions: nodeRef("dateOptions"),
         clickNode: nodeRef("clickNode"),
       },
     },
@@ -69,12 +68,6 @@ const mainView: NodeData = {
     button("btn_other", 360, 215, 190, 50, "查看他人"),
     { name: "rows", position: [0, -10], children: [0, 1, 2].map(mainRow) },
     ...pager(),
-    {
-      name: "dateOptions",
-      position: [-360, 163],
-      active: false,
-      children: ["今日战绩", "昨日战绩", "前日战绩"].map((name, i) => button(`option_${i}`, 0, -i * 52, 190, 50, name)),
-    },
   ],
 };
 

@@ -1,7 +1,8 @@
-import { type NodeData, nodeRef } from "../../../../../engine";
+import { componentRef, type NodeData, nodeRef, prefabRef } from "../../../../../engine";
+import { Layout } from "../../../../../engine/ui/Layout";
+import { MemberGroupingCheckBoxListWithScore } from "../../../../../Script/Club/member/grouping/MemberGroupingCheckBoxListWithScore";
 import { MemberGroupingWithBaseScoreView } from "../../../../../Script/Club/member/grouping/MemberGroupingWithBaseScoreView";
-import { GROUPING_BASE_SCORES } from "../../../../../Script/Club/member/grouping/MemberGroupingWithGameView";
-import { button, closeButton, panel, text } from "../../PlayerInfo/WindowParts";
+import { button, closeButton, panel } from "../../PlayerInfo/WindowParts";
 
 /** The base scores of one game: a box each. */
 const view: NodeData = {
@@ -14,7 +15,7 @@ const view: NodeData = {
       props: {
         closeButton: nodeRef("pop_bg/closeButton"),
         sureButton: nodeRef("pop_bg/sureButton"),
-        scoreList: nodeRef("pop_bg/scoreList"),
+        scoreList: componentRef(MemberGroupingCheckBoxListWithScore, "pop_bg/scoreList"),
       },
     },
   ],
@@ -24,14 +25,22 @@ const view: NodeData = {
       {
         name: "scoreList",
         position: [0, 20],
-        scale: 0.8,
-        children: GROUPING_BASE_SCORES.map((_, i) => ({
-          ...button(`score_${i}`, -220 + i * 220, 0, 180, 70, " "),
-          children: [
-            text("caption", 15, 0, "", 30, "#5a3414"),
-            { ...text("tick", -60, 0, "✓", 36, "#2f8f4e"), active: false },
-          ],
-        })),
+        size: [10, 70],
+        components: [
+          {
+            type: Layout,
+            props: {
+              type: Layout.Type.HORIZONTAL,
+              resizeMode: Layout.ResizeMode.CONTAINER,
+              spacingX: 32,
+              affectedByScale: true,
+            },
+          },
+          {
+            type: MemberGroupingCheckBoxListWithScore,
+            props: { itemPrefab: prefabRef("Hall/prefab/member/grouping/MemberGroupingCheckBoxUIWithScore") },
+          },
+        ],
       },
       button("sureButton", 0, -100, 180, 56, "确定"),
     ]),

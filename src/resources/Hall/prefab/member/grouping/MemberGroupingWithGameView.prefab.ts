@@ -1,9 +1,8 @@
-import { type NodeData, nodeRef } from "../../../../../engine";
-import {
-  GROUPING_GAMES,
-  MemberGroupingWithGameView,
-} from "../../../../../Script/Club/member/grouping/MemberGroupingWithGameView";
-import { button, closeButton, panel, text } from "../../PlayerInfo/WindowParts";
+import { assetRef, componentRef, type NodeData, nodeRef, prefabRef } from "../../../../../engine";
+import { Layout } from "../../../../../engine/ui/Layout";
+import { MemberGroupingCheckBoxListWithGame } from "../../../../../Script/Club/member/grouping/MemberGroupingCheckBoxListWithGame";
+import { MemberGroupingWithGameView } from "../../../../../Script/Club/member/grouping/MemberGroupingWithGameView";
+import { button, closeButton, panel } from "../../PlayerInfo/WindowParts";
 
 /** The games a member is grouped for: a box per game. */
 const view: NodeData = {
@@ -16,7 +15,7 @@ const view: NodeData = {
       props: {
         closeButton: nodeRef("pop_bg/closeButton"),
         sureButton: nodeRef("pop_bg/sureButton"),
-        gameList: nodeRef("pop_bg/gameList"),
+        gameList: componentRef(MemberGroupingCheckBoxListWithGame, "pop_bg/gameList"),
       },
     },
   ],
@@ -26,14 +25,25 @@ const view: NodeData = {
       {
         name: "gameList",
         position: [0, 20],
-        scale: 0.8,
-        children: GROUPING_GAMES.map((_, i) => ({
-          ...button(`game_${i}`, 0, 0, 200, 70, "五十K"),
-          children: [
-            text("caption", 20, 0, "五十K", 30, "#5a3414"),
-            { ...text("tick", -70, 0, "✓", 36, "#2f8f4e"), active: false },
-          ],
-        })),
+        size: [10, 70],
+        components: [
+          {
+            type: Layout,
+            props: {
+              type: Layout.Type.HORIZONTAL,
+              resizeMode: Layout.ResizeMode.CONTAINER,
+              spacingX: 32,
+              affectedByScale: true,
+            },
+          },
+          {
+            type: MemberGroupingCheckBoxListWithGame,
+            props: {
+              itemPrefab: prefabRef("Hall/prefab/member/grouping/MemberGroupingCheckBoxUIWithGame"),
+              atlas: assetRef("Hall/texture/member/kw_member_grouping", "spriteAtlas"),
+            },
+          },
+        ],
       },
       button("sureButton", 0, -100, 180, 56, "确定"),
     ]),
