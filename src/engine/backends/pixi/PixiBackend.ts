@@ -1,4 +1,6 @@
 import { Application } from "pixi.js";
+// Filters are the one browser extension of PixiJS the views use (grey pictures).
+import "pixi.js/filters";
 import { type AudioEngine, audioEngine } from "../../audio/AudioEngine";
 import { director } from "../../core/Director";
 import { engine } from "../../core/Engine";
@@ -114,9 +116,9 @@ export class PixiBackend {
       resolution,
       autoStart: false,
       sharedTicker: false,
-      // Touches reach the engine through its own hit testing; PixiJS's would only walk the stage twice.
-      eventMode: "none",
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // Touches reach the engine through its own hit testing, so PixiJS's pointer events stay out with the rest
+      // of its browser extensions (a script fetched before the first frame); filters are imported above.
+      skipExtensionImports: true,
     });
     app.ticker.stop();
     this.app = app;
