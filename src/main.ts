@@ -4,7 +4,7 @@
 import "pixi.js/unsafe-eval";
 import { startBrowser } from "./engine/backends/pixi/startBrowser";
 import { SettingsCheck } from "./platform/SettingsCheck";
-import { installResources } from "./resources";
+import { installResources, resourceRegistry } from "./resources";
 import { ClientBoot } from "./Script/Boot/ClientBoot";
 import { Audio_play } from "./Script/Core/Audio_play";
 import { ClientScenes } from "./Script/Core/ClientScenes";
@@ -25,6 +25,8 @@ async function main(): Promise<void> {
   ClientBoot.install();
   installResources();
   ClientScenes.register();
+  // Loaded early only to be ready: the scenes take them from the module cache. A failure shows when a scene loads.
+  for (const [kind, path] of ClientScenes.STARTUP_FILES) resourceRegistry.load(kind, path).catch(() => {});
   const host = document.getElementById("game");
   if (host) {
     try {

@@ -120,8 +120,6 @@ export { SpriteFrame } from "./resources/SpriteFrame";
 export { registerResourceScene, sceneFromAsset } from "./resources/sceneFromAsset";
 export { WrapMode } from "./resources/WrapMode";
 // ---- UI components ----
-export { Animation, AnimationEvent } from "./ui/Animation";
-export { AnimationState } from "./ui/AnimationState";
 // The full button (looks, click handlers) under the name every caller uses; it extends the touch button.
 export { Button, Transition } from "./ui/Button";
 export { Camera, type CameraRenderer } from "./ui/Camera";
@@ -134,7 +132,6 @@ export {
   InputMode,
   KeyboardReturnType,
 } from "./ui/EditBox";
-export { Graphics, type GraphicsCommand } from "./ui/Graphics";
 export { Label } from "./ui/Label";
 export { LabelOutline } from "./ui/LabelOutline";
 export { Layered } from "./ui/Layered";
@@ -149,19 +146,11 @@ export {
 } from "./ui/Layout";
 export { type Box, type LaidNode, type LayoutSnapshot, takeLayoutSnapshot } from "./ui/LayoutSnapshot";
 export { Mask, MaskType } from "./ui/Mask";
-export { PageView, PageViewDirection } from "./ui/PageView";
-export { ParticleSystem } from "./ui/ParticleSystem";
 export { ProgressBar, ProgressBarMode } from "./ui/ProgressBar";
-export { escapeRichText, parseRichText, type RichTextRun } from "./ui/parseRichText";
 export { RenderTexture } from "./ui/RenderTexture";
-export { RichText, type RichTextLine, type RichTextPiece } from "./ui/RichText";
 export { ScrollEvent, ScrollView } from "./ui/ScrollView";
-export { Skeleton, type SkeletonListener, TrackEntry } from "./ui/Skeleton";
-export { Slider, SliderDirection } from "./ui/Slider";
 export { FillType, SizeMode, Sprite, SpriteBlend, SpriteType } from "./ui/Sprite";
 export { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from "./ui/TextAlign";
-export { Toggle } from "./ui/Toggle";
-export { ToggleContainer } from "./ui/ToggleContainer";
 export { measureText, type TextStyle } from "./ui/textMeasure";
 export { AlignMode, Widget } from "./ui/Widget";
 export { wrapText } from "./ui/wrapText";

@@ -205,6 +205,15 @@ export class ConfigMgr {
       callback(cached);
       return;
     }
+    this.loadFresh(path, kind, callback, onFail);
+  }
+
+  /**
+   * The load itself, apart from the cache lookup: its callback holds the path and the waiters, and a function
+   * holding such a callback allocates their record on every call, even one the cache answers (a fish table asks
+   * for its effects' atlases many times a second).
+   */
+  private loadFresh(path: string, kind: LoadKind, callback: AssetDone, onFail?: LoadFailed): void {
     const waiters: AssetDone[] = [callback];
     const failed: LoadFailed[] = onFail ? [onFail] : [];
     this.prefabloading.set(path, waiters);

@@ -1,18 +1,18 @@
 import {
   Button,
   Color,
-  escapeRichText,
   instantiate,
   isValid,
   Node,
   NodeEventType,
   type Prefab,
-  RichText,
   registerComponent,
   ScrollView,
   type SpriteAtlas,
 } from "../../engine";
 import { Label } from "../../engine/ui/Label";
+import { escapeRichText } from "../../engine/ui/parseRichText";
+import { RichText } from "../../engine/ui/RichText";
 import { Sprite } from "../../engine/ui/Sprite";
 import { Overflow } from "../../engine/ui/TextAlign";
 import { NativeWrapper } from "../Core/NativeWrapper";

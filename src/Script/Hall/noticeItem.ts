@@ -6,10 +6,10 @@ import {
   NodeEventType,
   type Prefab,
   registerComponent,
-  type Toggle,
 } from "../../engine";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
+import type { Toggle } from "../../engine/ui/Toggle";
 import { ZINDEX } from "../Core/config/ZINDEX";
 import { SceneManager } from "../Core/SceneManager";
 import { vv } from "../Core/vv";

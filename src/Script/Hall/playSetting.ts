@@ -1,13 +1,6 @@
-import {
-  Button,
-  fadeTo,
-  type Node,
-  NodeEventType,
-  type ProgressBar,
-  registerComponent,
-  type Slider,
-} from "../../engine";
+import { Button, fadeTo, type Node, NodeEventType, type ProgressBar, registerComponent } from "../../engine";
 import type { Label } from "../../engine/ui/Label";
+import type { Slider } from "../../engine/ui/Slider";
 import { ConfigEnum } from "../Core/config/ConfigEnum";
 import { vv } from "../Core/vv";
 import { WindowBase } from "../Core/WindowBase";

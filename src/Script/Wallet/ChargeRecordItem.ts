@@ -1,5 +1,6 @@
-import { Button, escapeRichText, type Node, registerComponent } from "../../engine";
+import { Button, type Node, registerComponent } from "../../engine";
 import { Component } from "../../engine/core/Component";
+import { escapeRichText } from "../../engine/ui/parseRichText";
 import type { RichText } from "../../engine/ui/RichText";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { AtlasPicture } from "../Core/AtlasPicture";

@@ -1,6 +1,7 @@
-import { Button, type EditBox, escapeRichText, type Node, registerComponent } from "../../engine";
+import { Button, type EditBox, type Node, registerComponent } from "../../engine";
 import { Component } from "../../engine/core/Component";
 import { Label } from "../../engine/ui/Label";
+import { escapeRichText } from "../../engine/ui/parseRichText";
 import type { RichText } from "../../engine/ui/RichText";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { AtlasPicture } from "../Core/AtlasPicture";

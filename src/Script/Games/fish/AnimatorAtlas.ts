@@ -30,8 +30,13 @@ export class AnimatorAtlas {
    * where taking them out and back would search its long child list each time.
    */
   static parked = new WeakMap<Node, Node[]>();
+  /**
+   * The frames of a row's names in an atlas, collected once and shared by every player of that row: a pooled
+   * player goes from one kind of bullet or net to another, and a list made per effect is garbage in the tick.
+   */
+  private static collected = new WeakMap<SpriteAtlas, Map<readonly string[], readonly SpriteFrame[]>>();
 
-  spriteFrames: SpriteFrame[] = [];
+  spriteFrames: readonly SpriteFrame[] = [];
   _spriteLength = 0;
   readonly frame_time = FRAME_TIME;
   readonly loop = true;
@@ -255,6 +260,7 @@ export class AnimatorAtlas {
   static clearPools(): void {
     AnimatorAtlas.nodePool.clear();
     AnimatorAtlas.parked = new WeakMap();
+    AnimatorAtlas.collected = new WeakMap();
   }
 
   private show(index: number): void {
@@ -268,6 +274,17 @@ export class AnimatorAtlas {
     if (atlas === this.collectedFrom && names === this.collectedNames) return;
     this.collectedFrom = atlas;
     this.collectedNames = names;
+    let byNames = AnimatorAtlas.collected.get(atlas);
+    if (!byNames) {
+      byNames = new Map();
+      AnimatorAtlas.collected.set(atlas, byNames);
+    }
+    const known = byNames.get(names);
+    if (known) {
+      this.spriteFrames = known;
+      this._spriteLength = known.length;
+      return;
+    }
     const frames: SpriteFrame[] = [];
     if (atlas.standIn) {
       // No descriptor: the stand-in atlas draws any frame asked for by name.
@@ -279,6 +296,7 @@ export class AnimatorAtlas {
       for (const f of atlas.getSpriteFrames()) if (names.includes(f.frameName)) frames.push(f);
       if (frames.length < names.length) Log.warn("fish atlas lacks frames:", atlas.path, names);
     }
+    byNames.set(names, frames);
     this.spriteFrames = frames;
     // The frames found make the cycle: a missing name leaves no blank slot.
     this._spriteLength = frames.length;

@@ -1,4 +1,5 @@
-import { Animation, instantiate, type Node, PointRecord } from "../../../engine";
+import { instantiate, type Node, PointRecord } from "../../../engine";
+import { Animation } from "../../../engine/ui/Animation";
 import type { Point } from "../../Core/Utils/fun_help";
 import type { ActorFish } from "./ActorFish";
 import { AnimatorAtlas } from "./AnimatorAtlas";

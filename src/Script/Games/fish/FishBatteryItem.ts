@@ -1,5 +1,4 @@
 import {
-  Animation,
   Button,
   delayTime,
   easeSineIn,
@@ -12,6 +11,7 @@ import {
   scaleTo,
   sequence,
 } from "../../../engine";
+import { Animation } from "../../../engine/ui/Animation";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { fun_help, type Point } from "../../Core/Utils/fun_help";
 import { AnimatorAtlas } from "./AnimatorAtlas";

@@ -1,5 +1,6 @@
-import { Animation, engine, Label, type Node, NodeEventType } from "../../../engine";
+import { engine, Label, type Node, NodeEventType } from "../../../engine";
 import type { EventTouch } from "../../../engine/input/EventTouch";
+import { Animation } from "../../../engine/ui/Animation";
 import { Log } from "../../Core/Log";
 import { FishBatteryItem, type FishPlayerRecord, type FishSeatLayout, type FishSeatServices } from "./FishBatteryItem";
 import type { FishWorld } from "./FishWorld";

@@ -1,4 +1,5 @@
-import { type Action, Animation, blink, type Node } from "../../../engine";
+import { type Action, blink, type Node } from "../../../engine";
+import { Animation } from "../../../engine/ui/Animation";
 import { AnimatorAtlas } from "./AnimatorAtlas";
 import { getFishSprite } from "./fish_sprite";
 import { SkillBase } from "./SkillBase";

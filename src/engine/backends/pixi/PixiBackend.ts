@@ -1,4 +1,8 @@
-import { Application } from "pixi.js";
+// The WebGL renderer is what nearly every browser draws with: bundled with the page rather than fetched once the
+// page runs, a wait before the first frame.
+import { Application, WebGLRenderer } from "pixi.js";
+// Filters are the one browser extension of PixiJS the views use (grey pictures).
+import "pixi.js/filters";
 import { type AudioEngine, audioEngine } from "../../audio/AudioEngine";
 import { director } from "../../core/Director";
 import { engine } from "../../core/Engine";
@@ -114,9 +118,9 @@ export class PixiBackend {
       resolution,
       autoStart: false,
       sharedTicker: false,
-      // Touches reach the engine through its own hit testing; PixiJS's would only walk the stage twice.
-      eventMode: "none",
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // Touches reach the engine through its own hit testing, so PixiJS's pointer events stay out with the rest
+      // of its browser extensions (a script fetched before the first frame); filters are imported above.
+      skipExtensionImports: true,
     });
     app.ticker.stop();
     this.app = app;
@@ -198,13 +202,14 @@ export class PixiBackend {
 
   /** The largest texture side the GPU takes (WebGL or WebGPU); 4096 when it cannot be asked. */
   private static maxTextureSize(app: Application): number {
-    const r = app.renderer as unknown as {
-      gl?: WebGLRenderingContext;
-      gpu?: { device?: { limits?: { maxTextureDimension2D?: number } } };
-    };
+    const r = app.renderer;
     let size: unknown = null;
     try {
-      size = r.gl ? r.gl.getParameter(r.gl.MAX_TEXTURE_SIZE) : r.gpu?.device?.limits?.maxTextureDimension2D;
+      size =
+        r instanceof WebGLRenderer
+          ? r.gl.getParameter(r.gl.MAX_TEXTURE_SIZE)
+          : (r as unknown as { gpu?: { device?: { limits?: { maxTextureDimension2D?: number } } } }).gpu?.device?.limits
+              ?.maxTextureDimension2D;
     } catch {
       size = null;
     }

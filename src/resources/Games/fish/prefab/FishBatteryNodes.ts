@@ -1,4 +1,5 @@
-import { Animation, assetRef, Button, Layered, type NodeData } from "../../../../engine";
+import { assetRef, Button, Layered, type NodeData } from "../../../../engine";
+import { Animation } from "../../../../engine/ui/Animation";
 import { Label } from "../../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 
