@@ -106,8 +106,8 @@ describe("the fish table in the browser", () => {
     expect(held).toBeGreaterThanOrEqual(2);
     expect(held).toBeLessThanOrEqual(15);
     expect(asked("fish2Hit")).toBeGreaterThan(0);
-    // fire on until the peer pays a kill; once the bullets in flight have landed, the seat shows the balance the
-    // peer keeps: every shot paid and every kill credited
+    // fire on until the peer pays a kill; once the bullets in flight have landed, the seat shows the account's
+    // balance: every shot paid and every kill credited
     const table = game.lobby!.tableOf(playerId)!;
     const seatAtPeer = () => table.seatOf(playerId)!;
     const wonBefore = seatAtPeer().wonCents;
@@ -116,8 +116,8 @@ describe("the fish table in the browser", () => {
     await mouse.up();
     await shot("03-after-shots");
     await waitFor(
-      async () => Math.round((await coins()) * 100) === seatAtPeer().player.coinCents,
-      "the seat's coins as the peer keeps them",
+      async () => Math.round((await coins()) * 100) === peer.scenario.account(playerId)?.coinCents,
+      "the seat's coins as the player's account holds them",
     );
 
     // lock mode: a tap on a fish holds it; the seat aims along a dotted line (a dot every 50) to a marker on it;
