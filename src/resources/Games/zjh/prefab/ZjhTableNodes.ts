@@ -1,4 +1,4 @@
-import { assetRef, Button, type ConcreteComponentClass, type NodeData, prefabRef } from "../../../../engine";
+import { assetRef, Button, type ConcreteComponentClass, Layered, type NodeData, prefabRef } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 
@@ -178,6 +178,8 @@ export function zjhTable(
             node("compareNode", 0, 0, [], { active: false }),
             picture("rubCardView", 0, -60, 440, 300, {
               active: false,
+              // The look's view of the own hand stands over the desk and its chips for a moment.
+              components: [image("rubCardView"), { type: Layered }],
               children: [
                 text("title", 0, 120, "搓牌", 30),
                 node("cards", 0, 10, [], { scale: [0.7, 0.7] }),
