@@ -7,7 +7,7 @@ import { WskGame } from "../tools/peer/games/wsk/WskGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
 import { deadline } from "./support/deadline";
-import { logInToHall, pause } from "./support/hallFlow";
+import { logInToHall, pause, tapUntilGone } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
 const TABLE = "Canvas/bg/FiveTenKGameFacadeView";
@@ -96,7 +96,8 @@ describe("a game of 510K in the browser", () => {
     await waitFor(() => shows(`${BAR}/btn_ready`), "the ready button", 40000);
     await pause(800);
     expect(existsSync(await browser.screenshot("01-seated"))).toBe(true);
-    await browser.touchNode(`${BAR}/btn_ready`);
+    // A tap that lands while the bar still settles is tapped again until the button goes.
+    await tapUntilGone(browser, `${BAR}/btn_ready`, async () => !(await shows(`${BAR}/btn_ready`)));
     await waitFor(() => shows(`${BAR}/btn_sort`), "the dealt hand", 30000);
     await pause(600);
     expect(existsSync(await browser.screenshot("02-dealt"))).toBe(true);

@@ -7,7 +7,8 @@ import { createHall } from "../tools/peer/games/hall";
 import { WskGame } from "../tools/peer/games/wsk/WskGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
-import { logInToHall, pause } from "./support/hallFlow";
+import { deadline } from "./support/deadline";
+import { logInToHall, pause, tapUntilGone } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
@@ -38,9 +39,13 @@ afterAll(async () => {
 const browser = useBrowser("wskclub");
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const over = deadline(timeoutMs, 150);
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
+    if (over()) {
+      // what the player saw when the wait gave up
+      await browser.screenshot(`not-in-time-${what.replace(/[^\w-]+/g, "_")}`).catch(() => {});
+      throw new Error(`${what}: not in time`);
+    }
     await pause(150);
   }
 }
@@ -108,7 +113,8 @@ describe("a 510K club desk", () => {
     await browser.touchNode(sit!);
     await waitFor(() => shows(`${BAR}/btn_ready`), "the ready button", 40000);
     await pause(800);
-    await browser.touchNode(`${BAR}/btn_ready`);
+    // A tap that lands while the bar still settles is tapped again until the button goes.
+    await tapUntilGone(browser, `${BAR}/btn_ready`, async () => !(await shows(`${BAR}/btn_ready`)));
     await waitFor(() => shows(`${BAR}/btn_sort`), "the dealt hand", 30000);
     await pause(1500);
     expect(await ownRow()).toEqual({ cards: 27, backs: 0 });
