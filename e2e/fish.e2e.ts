@@ -129,18 +129,6 @@ describe("the fish table in the browser", () => {
     await browser.touchNode(`${TABLE}/batteryView/lockButton`);
     await waitFor(() => browser.isActive(`${TABLE}/batteryView/lockButton/by_dot_bright`), "lock mode on");
     let target = 0;
-    await waitFor(async () => {
-      // the cheapest fish first: they die soonest
-      const sea = table.sea.all(Date.now()).sort((a, b) => rate(a.type) - rate(b.type));
-      for (const f of sea) {
-        const [p] = await browser.positions(String(f.id), `${TABLE}/fishView`);
-        if (inView(p)) {
-          await browser.touchNode(`${TABLE}/fishView/${f.id}`);
-          return asked("fish2Lock") > 0;
-        }
-      }
-      return false;
-    }, "a fish locked");
     // the dots and the marker read in one look at the page, so that a line let go in between cannot mislead
     type Place = { x: number; y: number };
     const line = () =>
@@ -153,10 +141,35 @@ describe("the fish table in the browser", () => {
       ) as Promise<[Place[], Place[]]>;
     let dots: Place[] = [];
     let marker: Place[] = [];
-    await waitFor(async () => {
-      [dots, marker] = await line();
-      return dots.length >= 2;
-    }, "the lock line");
+    // A fish the bots kill, or one that swims off, before its line is drawn lets the lock go: another is locked.
+    let lineSeen = false;
+    for (let attempt = 0; attempt < 4 && !lineSeen; attempt++) {
+      const locks = asked("fish2Lock");
+      await waitFor(async () => {
+        // the cheapest fish first: they die soonest
+        const sea = table.sea.all(Date.now()).sort((a, b) => rate(a.type) - rate(b.type));
+        for (const f of sea) {
+          const [p] = await browser.positions(String(f.id), `${TABLE}/fishView`);
+          if (inView(p)) {
+            await browser.touchNode(`${TABLE}/fishView/${f.id}`);
+            return asked("fish2Lock") > locks;
+          }
+        }
+        return false;
+      }, "a fish locked");
+      lineSeen = await waitFor(
+        async () => {
+          [dots, marker] = await line();
+          return dots.length >= 2;
+        },
+        "the lock line",
+        8000,
+      ).then(
+        () => true,
+        () => false,
+      );
+    }
+    expect(lineSeen).toBe(true);
     await shot("04-locked");
     // the fish held, as the peer has it from the seat's lock request
     target = seatAtPeer().lockFishId;
