@@ -306,7 +306,8 @@ describe("sounds go through Howler", () => {
       audio.stop(silent);
       const afterSilent = p.howler().howls;
       const id = audio.play("test/tone", true, 0.5);
-      await new Promise((res) => setTimeout(res, 300));
+      // The clip loads first; a busy machine takes longer to start it.
+      for (let i = 0; i < 50 && !heard(id); i++) await new Promise((res) => setTimeout(res, 100));
       const playing = heard(id);
       audio.pauseAll();
       const paused = heard(id);
