@@ -177,10 +177,28 @@ describe("the fish table in the browser", () => {
     for (let i = 1; i < dots.length; i++)
       expect(Math.hypot(dots[i]!.x - dots[i - 1]!.x, dots[i]!.y - dots[i - 1]!.y)).toBeCloseTo(50, 3);
     expect(marker).toHaveLength(1);
-    await waitFor(async () => (await browser.positions("last_spr", LINE)).length === 0, "the lock let go", 120000);
-    const [gone] = await browser.positions(String(target), `${TABLE}/fishView`);
-    const outOfView = !gone || gone.x < 0 || gone.x > 1136 || gone.y < 0 || gone.y > 640;
-    expect(outOfView || table.sea.liveFish(target, Date.now()) === null).toBe(true);
+    // The fish's last place while still held: the client lets go once its body's circles leave the sea, which
+    // happens with the fish's centre up to a body length inside the edge.
+    let heldAt: Place | undefined;
+    await waitFor(
+      async () => {
+        const [[at], held] = (await browser.session.page.evaluate(
+          ([fish, under, at]) => [
+            window.__engine?.positions?.(fish, under) ?? [],
+            window.__engine?.positions?.("last_spr", at) ?? [],
+          ],
+          [String(target), `${TABLE}/fishView`, LINE] as const,
+        )) as [Place[], Place[]];
+        if (held.length > 0) heldAt = at;
+        return held.length === 0;
+      },
+      "the lock let go",
+      120000,
+    );
+    const BODY = 130;
+    const leaving = !heldAt || heldAt.x < BODY || heldAt.x > 1136 - BODY || heldAt.y < BODY || heldAt.y > 640 - BODY;
+    const dead = table.sea.liveFish(target, Date.now()) === null;
+    expect(leaving || dead, `fish ${target} let go at ${JSON.stringify(heldAt)} while alive`).toBe(true);
     expect(await browser.positions("lock_spr", LINE)).toEqual([]);
     // the bots lock fish now and then: their lines show on their seats too
     await waitFor(
