@@ -6,7 +6,7 @@ import { createHall } from "../tools/peer/games/hall";
 import { WskGame } from "../tools/peer/games/wsk/WskGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
-import { deadline } from "./support/deadline";
+import { waitUntil } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -38,22 +38,14 @@ afterAll(async () => {
 
 const browser = useBrowser("club");
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const over = deadline(timeoutMs, 150);
-  while (!(await check())) {
-    if (over()) throw new Error(`${what}: not in time`);
-    await pause(150);
-  }
-}
-
 const shows = (path: string) => browser.isActive(path);
 
 /** Waits for a node, lets its window finish opening, and taps it. */
 async function tapWhenShown(path: string, settleMs = 500): Promise<void> {
-  await waitFor(() => shows(path), path);
+  await waitUntil(() => shows(path), path);
   await pause(settleMs);
   // A waiting spinner takes every touch until it goes.
-  await waitFor(async () => (await browser.activePaths("MessageWaiting")).length === 0, `the spinner before ${path}`);
+  await waitUntil(async () => (await browser.activePaths("MessageWaiting")).length === 0, `the spinner before ${path}`);
   await browser.touchNode(path);
 }
 
@@ -75,7 +67,10 @@ describe("a club from the lobby", () => {
     await tapWhenShown(`${CLUB}/pop_bg/createButton`, 800);
     await typeInto(`${CLUB}/FamilyFriendsCircleCreateView/pop_bg/nameEditBox`, "周末<b>圈</b>");
     await browser.touchNode(`${CLUB}/FamilyFriendsCircleCreateView/pop_bg/sureButton`);
-    await waitFor(async () => (await browser.nodeText(`${LIST}/club_${CLUB_SIGN}/nameLabel`)) !== null, "the new club");
+    await waitUntil(
+      async () => (await browser.nodeText(`${LIST}/club_${CLUB_SIGN}/nameLabel`)) !== null,
+      "the new club",
+    );
     await pause(600);
     await browser.screenshot("club-list");
     expect(await browser.nodeText(`${LIST}/club_${CLUB_SIGN}/nameLabel`)).toBe("周末<b>圈</...");
@@ -87,7 +82,7 @@ describe("a club from the lobby", () => {
     await tapWhenShown(`${HALL}/CreateRoomFacadeView/pop_bg/baseScoreRow/baseScore/option_1`, 800);
     await pause(900);
     await browser.touchNode(`${HALL}/CreateRoomFacadeView/pop_bg/sureButton`);
-    await waitFor(() => shows(`${DESK}/tableBg`), "the new desk");
+    await waitUntil(() => shows(`${DESK}/tableBg`), "the new desk");
     await pause(800);
     expect(await browser.nodeText(`${DESK}/baseLabel`)).toBe("底分:10");
     expect(await browser.nodeText(`${HALL}/top/idLabel`)).toBe(String(CLUB_SIGN));
@@ -100,28 +95,28 @@ describe("a club from the lobby", () => {
       ["consumeButton", `${HALL}/ConsumeRedHeartFacadeView`, "pop_bg/btn_close"],
     ] as const) {
       await tapWhenShown(`${HALL}/buttons/${button}`, 900);
-      await waitFor(() => shows(`${window}/${close}`), window);
+      await waitUntil(() => shows(`${window}/${close}`), window);
       await pause(900);
       await browser.screenshot(`hall-${button}`);
       await tapWhenShown(`${window}/${close}`, 0);
-      await waitFor(async () => !(await shows(window)), `${window} closed`);
+      await waitUntil(async () => !(await shows(window)), `${window} closed`);
     }
 
     // Members: one banned into the blacklist and the ban lifted from there.
     await tapWhenShown(`${HALL}/buttons/memberButton`);
     await tapWhenShown(`${MANAGE}/member_${MATE}/bgImage`, 1000);
-    await waitFor(() => shows(`${DETAIL}/actions/banButton`), "the member's detail");
+    await waitUntil(() => shows(`${DETAIL}/actions/banButton`), "the member's detail");
     await pause(800);
     await browser.screenshot("member-detail");
     await browser.touchNode(`${DETAIL}/actions/banButton`);
-    await waitFor(async () => !(await shows(`${MANAGE}/member_${MATE}`)), "the member to leave the list");
+    await waitUntil(async () => !(await shows(`${MANAGE}/member_${MATE}`)), "the member to leave the list");
     await tapWhenShown(`${MEMBERS}/pop_bg/tabList/tab_3`, 1200);
     const black = `${MEMBERS}/mainFrame/MemberBlackListGroupView/list`;
     await tapWhenShown(`${black}/member_${MATE}/bgImage`, 1000);
     await pause(800);
     await browser.screenshot("blacklist");
     await tapWhenShown(`${DETAIL}/actions/kickOutButton`);
-    await waitFor(async () => !(await shows(`${black}/member_${MATE}`)), "the ban to be lifted");
+    await waitUntil(async () => !(await shows(`${black}/member_${MATE}`)), "the ban to be lifted");
 
     // A prohibit-desk-mates group: made empty, its first player found by id.
     await tapWhenShown(`${MEMBERS}/pop_bg/tabList/tab_1`, 1200);
@@ -131,21 +126,21 @@ describe("a club from the lobby", () => {
     await typeInto(`${MEMBERS}/MemberProhibitMatesSearchView/pop_bg/idEditBox`, String(MATE));
     await browser.touchNode(`${MEMBERS}/MemberProhibitMatesSearchView/pop_bg/searchButton`);
     await tapWhenShown(`${DETAIL}/actions/addGroupButton`, 800);
-    await waitFor(() => shows(`${groups}/list/group_1/players/mate_${MATE}`), "the stored group");
+    await waitUntil(() => shows(`${groups}/list/group_1/players/mate_${MATE}`), "the stored group");
     await pause(600);
     await browser.screenshot("prohibit-group");
     await tapWhenShown(`${MEMBERS}/pop_bg/closeButton`, 900);
-    await waitFor(async () => !(await shows(MEMBERS)), "the member window to close");
+    await waitUntil(async () => !(await shows(MEMBERS)), "the member window to close");
 
     // The master's desk bubble, its sit-down, and the desk's 510K table in the game frame.
     await pause(900);
     await browser.touchNode(`${DESK}/tableBg`);
-    await waitFor(async () => (await browser.activePaths("sitDownButton")).length === 1, "the desk bubble");
+    await waitUntil(async () => (await browser.activePaths("sitDownButton")).length === 1, "the desk bubble");
     await pause(500);
     await browser.screenshot("desk-bubble");
     const [sit] = await browser.activePaths("sitDownButton");
     await browser.touchNode(sit!);
-    await waitFor(() => shows(TABLE), "the 510K table", 40000);
+    await waitUntil(() => shows(TABLE), "the 510K table", 40000);
     await pause(1500);
     // The table covers the screen: the club's frame and the hall's tab bar are out of its way.
     expect(await shows(FRAME)).toBe(false);
@@ -155,8 +150,8 @@ describe("a club from the lobby", () => {
     // Leaving the table brings the club hall back with its desk list asked for again.
     const asks = peer.scenario.requests().filter((r) => r.name === "onClubRoomListReq").length;
     await tapWhenShown(`${TABLE}/backButton`, 500);
-    await waitFor(() => shows(`${HALL}/top/idLabel`), "the club hall again");
-    await waitFor(
+    await waitUntil(() => shows(`${HALL}/top/idLabel`), "the club hall again");
+    await waitUntil(
       async () => peer.scenario.requests().filter((r) => r.name === "onClubRoomListReq").length > asks,
       "the desk list asked again",
     );
@@ -169,7 +164,7 @@ describe("a club from the lobby", () => {
     await pause(1200);
     await browser.screenshot("club-hall-portrait");
     await browser.touchNode(`${HALL}/top/backButton`);
-    await waitFor(async () => !(await shows(HALL)), "the hall closed upright");
+    await waitUntil(async () => !(await shows(HALL)), "the hall closed upright");
     expect(browser.session.uncaughtErrors).toEqual([]);
   }, 240_000);
 });

@@ -6,7 +6,7 @@ import { DdzGame } from "../tools/peer/games/ddz/DdzGame";
 import { createHall } from "../tools/peer/games/hall";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
-import { deadline } from "./support/deadline";
+import { waitUntil } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -29,14 +29,6 @@ afterAll(async () => {
 });
 
 const browser = useBrowser("ddz");
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const over = deadline(timeoutMs, 150);
-  while (!(await check())) {
-    if (over()) throw new Error(`${what}: not in time`);
-    await pause(150);
-  }
-}
 
 /** Screen point of the visible strip of the i-th of n hand cards (the table fills the 1136 × 640 page). */
 const cardPoint = (i: number, n: number) => ({ x: 568 + DdzHandLayout.x(i, n) - 30, y: 640 - (320 - 230) });
@@ -62,20 +54,23 @@ describe("a hand of Dou Di Zhu in the browser", () => {
     await pause(1500);
     await browser.touchNode(`${LOBBY}/ScrollViewIcon/view/content/icon_5`);
     const select = `${LOBBY}/PokerDdzSelectView`;
-    await waitFor(async () => (await browser.nodeText(`${select}/roomView/Button_1/txt_enter`)) === "10", "the rooms");
+    await waitUntil(
+      async () => (await browser.nodeText(`${select}/roomView/Button_1/txt_enter`)) === "10",
+      "the rooms",
+    );
     await pause(600);
     expect(existsSync(await browser.screenshot("rooms"))).toBe(true);
     await browser.touchNode(`${select}/roomView/Button_1`);
     await browser.waitForScene("game", 30000);
 
     // Bidding: the own bid buttons come up once the hand is dealt.
-    await waitFor(() => clockAt(`${BTN}/dizhuStatus`), "the own bid turn");
+    await waitUntil(() => clockAt(`${BTN}/dizhuStatus`), "the own bid turn");
     await pause(800);
     expect(existsSync(await browser.screenshot("bidding"))).toBe(true);
     await browser.touchNode(`${BTN}/dizhuStatus/rate3Button`);
 
     // Play: a slide over the straight, then taps on the pair, the bomb and the rocket.
-    await waitFor(() => clockAt(`${BTN}/gameStatus`), "the first play turn");
+    await waitUntil(() => clockAt(`${BTN}/gameStatus`), "the first play turn");
     await pause(900);
     const from = cardPoint(8, 20);
     const to = cardPoint(19, 20);
@@ -95,10 +90,10 @@ describe("a hand of Dou Di Zhu in the browser", () => {
       [[2, 3, 4, 5], 6],
       [[0, 1], 2],
     ] as [number[], number][]) {
-      await waitFor(async () => !(await clockAt(`${BTN}/gameStatus`)), `the bots' turns before ${n} cards`);
+      await waitUntil(async () => !(await clockAt(`${BTN}/gameStatus`)), `the bots' turns before ${n} cards`);
       if (!shot) expect(existsSync(await browser.screenshot("play"))).toBe(true);
       shot = true;
-      await waitFor(
+      await waitUntil(
         async () => (await clockAt(`${BTN}/gameStatus`)) && (await handSize()) === n,
         `the own turn with ${n} cards`,
       );
@@ -109,7 +104,7 @@ describe("a hand of Dou Di Zhu in the browser", () => {
 
     // The result: the banner, then the window with its countdown.
     const view = `${TABLE}/PokerDdzResultView`;
-    await waitFor(
+    await waitUntil(
       async () => (await browser.nodeText(`${view}/Button_2/cdLabel`)) !== null,
       "the result window",
       15000,

@@ -5,7 +5,7 @@ import { FishGame } from "../tools/peer/games/fish/FishGame";
 import { createHall } from "../tools/peer/games/hall";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
-import { deadline } from "./support/deadline";
+import { waitUntil } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -44,13 +44,7 @@ afterAll(async () => {
 const browser = useBrowser("fish");
 const shot = async (name: string) => expect(existsSync(await browser.screenshot(name))).toBe(true);
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 25000): Promise<void> {
-  const over = deadline(timeoutMs, 150);
-  while (!(await check())) {
-    if (over()) throw new Error(`${what}: not in time`);
-    await pause(150);
-  }
-}
+const waitFor = (check: () => Promise<boolean>, what: string, timeoutMs = 25000) => waitUntil(check, what, timeoutMs);
 
 const rate = (kind: number) => fish_config[kind]?.max_rate ?? Infinity;
 const coins = async () => Number(await browser.nodeText(MY_COINS));

@@ -20,6 +20,7 @@ import { WskGame } from "../tools/peer/games/wsk/WskGame";
 import { ZjhGame } from "../tools/peer/games/zjh/ZjhGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { waitUntil } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { dropAndRebuild } from "./support/hundredFlow";
 import { useBrowser } from "./support/useBrowser";
@@ -73,13 +74,7 @@ afterAll(async () => {
 
 const browser = useBrowser("hallcoins");
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 30000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not in time`);
-    await pause(150);
-  }
-}
+const waitFor = (check: () => Promise<boolean>, what: string, timeoutMs = 30000) => waitUntil(check, what, timeoutMs);
 
 /** The first active node of that name under `under`. */
 async function named(under: string, name: string): Promise<string | null> {

@@ -5,7 +5,7 @@ import { NiuCards } from "../tools/peer/games/niu/NiuCards";
 import { QznnGame } from "../tools/peer/games/qznn/QznnGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
-import { deadline } from "./support/deadline";
+import { waitUntil } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -41,13 +41,8 @@ afterAll(async () => {
 const browser = useBrowser("qznn");
 const at = (path: string) => `${TABLE}/${path}`;
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const over = deadline(timeoutMs, 100);
-  while (!(await check())) {
-    if (over()) throw new Error(`${what}: not in time`);
-    await pause(100);
-  }
-}
+const waitFor = (check: () => Promise<boolean>, what: string, timeoutMs = 20000) =>
+  waitUntil(check, what, timeoutMs, 100);
 
 const shows = (path: string) => browser.isActive(at(path));
 

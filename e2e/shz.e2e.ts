@@ -4,7 +4,7 @@ import { createHall } from "../tools/peer/games/hall";
 import { ShzGame } from "../tools/peer/games/shz/ShzGame";
 import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
-import { deadline } from "./support/deadline";
+import { waitUntil } from "./support/deadline";
 import { logInToHall, pause } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -37,13 +37,8 @@ afterAll(async () => {
 const browser = useBrowser("shz");
 const at = (path: string) => `${VIEW}/${path}`;
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 20000): Promise<void> {
-  const over = deadline(timeoutMs, 100);
-  while (!(await check())) {
-    if (over()) throw new Error(`${what}: not in time`);
-    await pause(100);
-  }
-}
+const waitFor = (check: () => Promise<boolean>, what: string, timeoutMs = 20000) =>
+  waitUntil(check, what, timeoutMs, 100);
 
 describe("the slot in the browser", () => {
   it("enters from the lobby, changes stake and speed, spins a win and a loss, opens the records and comes back after a drop", async () => {

@@ -12,3 +12,17 @@ export function deadline(timeoutMs: number, everyMs: number): () => boolean {
   let polled = 0;
   return () => ++polled >= polls && Date.now() > end;
 }
+
+/** Polls `check` every `everyMs` until it holds; fails naming `what` once the wait's `deadline` has passed. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 20000,
+  everyMs = 150,
+): Promise<void> {
+  const over = deadline(timeoutMs, everyMs);
+  while (!(await check())) {
+    if (over()) throw new Error(`${what}: not in time`);
+    await new Promise((r) => setTimeout(r, everyMs));
+  }
+}

@@ -1,16 +1,11 @@
-import { deadline } from "./deadline";
+import { waitUntil } from "./deadline";
 import type { BrowserHandle } from "./useBrowser";
 
 export const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Polls until `check` holds; fails after `timeoutMs`. */
-export async function waitFor(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
-  const over = deadline(timeoutMs, 200);
-  while (!(await check())) {
-    if (over()) throw new Error("condition not met in time");
-    await pause(200);
-  }
-}
+export const waitFor = (check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> =>
+  waitUntil(check, "condition", timeoutMs, 200);
 
 /** Opens the client, logs in with an account and password through the login scene's boxes, and waits for the hall. */
 export async function logInToHall(browser: BrowserHandle, phoneNum: string, password: string): Promise<void> {
