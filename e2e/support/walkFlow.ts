@@ -273,10 +273,6 @@ const KNOWN_WALK_FAULTS: KnownFault[] = [
   ...KNOWN_TABLE_FAULTS,
   // A bet a rich seat throws waits on the seat's name a moment before it flies to its area.
   /rich_list\/.*bg_playInfo\/(nickName|txt_gold) .* × chip .*chip_area\/chip/,
-  // The rank list's last rows scroll on under the own rank's bar; the list's window is to end above it.
-  /RankView\/rankViewList\/.* × label .*RankView\/me\//,
-  // The immortal's timer lies under the box caption 暂无效果 while no effect runs.
-  /zenoxianView\/timer\/lab(Hours|Minutes|Seconds) .* × label .*imgBoxNode\/caption/,
 ];
 
 /** Walks the steps in order, in a browser test file of their own named `name`. */

@@ -188,7 +188,7 @@ export class MQZJHGameView extends ZJHGameView {
         case 2:
           this.recordIcon(seat, "see");
           this.recordCardState(seat, "flag_see", "已看牌");
-          this.flip(seat, () => this.showRecordCards(seat, step.pos, CARD_SCALE));
+          this.flip(seat, () => this.showRecordCards(seat, step.pos));
           break;
         case 3:
           this.recordIcon(seat, "cmp");
@@ -210,7 +210,7 @@ export class MQZJHGameView extends ZJHGameView {
           this.setActive("playerStateIcon", false, seat);
           break;
         case 6:
-          this.showRecordCards(seat, step.pos, 1);
+          this.showRecordCards(seat, step.pos);
           break;
       }
     }
@@ -224,7 +224,11 @@ export class MQZJHGameView extends ZJHGameView {
     this.setText("baseBetLabel", `底注：${ZjhChips.text(rec.baseScore)}`);
   }
 
-  private showRecordCards(seat: Node, pos: number, scale: number): void {
+  /**
+   * A stored seat's cards face up, in the seat's hand layout: a look and the final show alike, so that a shown
+   * hand stays in its seat, clear of the seat's labels and of its neighbours.
+   */
+  private showRecordCards(seat: Node, pos: number): void {
     const all = (this.recordData?.playerCards ?? {}) as Rec;
     const cards = ZjhCards.hand(all[String(pos)]);
     const holder = seat.getChildByName("cardPos");
@@ -233,8 +237,8 @@ export class MQZJHGameView extends ZJHGameView {
     cards.forEach((id, k) => {
       const card = this.makeCard(id);
       if (!card) return;
-      card.setScale(scale);
-      card.setPosition(CARD_WIDTH * scale * k, 0);
+      card.setScale(CARD_SCALE);
+      card.setPosition(CARD_WIDTH * CARD_SCALE * k, 0);
       holder.addChild(card);
       card.getComponent(PokerCard)?.showFront();
     });

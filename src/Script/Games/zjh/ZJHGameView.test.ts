@@ -506,6 +506,7 @@ describe("the current table's extras", () => {
         { type: 5, pos: 3, round: 2 },
         { type: 3, pos: 1, isWin: 1, player_pos: [1, 2] },
         { type: 6, pos: 1 },
+        { type: 6, pos: 2 },
         { type: 4, pos: 1 },
       ],
     };
@@ -534,7 +535,14 @@ describe("the current table's extras", () => {
     expect(state(1)).toBe("比牌");
     await kit.run(1000);
     expect(card(2)).toBe("淘汰");
-    expect(kit.node("playerNode/Player1/cardPos")!.children.map((c) => c.scaleX)).toEqual([1, 1, 1]);
+    // The final shows keep the seat's hand layout, so the faces stay in their seats (the kit checks the layout).
+    const scales = (n: number) => kit.node(`playerNode/Player${n}/cardPos`)!.children.map((c) => c.scaleX);
+    await kit.run(1000);
+    expect(scales(1)).toEqual([0.4, 0.4, 0.4]);
+    expect(scales(2)).toEqual([0.4, 0.4, 0.4]);
+    expect(kit.node("playerNode/Player2/cardPos")!.children.map((c) => c.getComponent(PokerCard)?.pokerId)).toEqual([
+      258, 514, 770,
+    ]);
     await kit.run(3000);
     expect(kit.text("totalBetLabel")).toBe("10");
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
+import { checkLayout } from "../../../../test/layout/TableLayout";
 import type { zenoxianView } from "./zenoxianView";
 
 let kit: ZenoKit;
@@ -26,6 +27,8 @@ const texts = () =>
   );
 const clock = () => [view.labDay, view.labHours, view.labMinutes, view.labSeconds].map((l) => l!.string).join(" ");
 
+const digitsShown = () => [view.labDay, view.labHours, view.labMinutes, view.labSeconds].map((l) => l!.node.active);
+
 describe("immortal view", () => {
   it("asks for role 0, shows the xianlu and the role's levels; a missing level stays empty", async () => {
     expect(kit.sent).toEqual([["ZenoxianDetailReq", { value: 0 }]]);
@@ -33,6 +36,7 @@ describe("immortal view", () => {
     await kit.reply("ZenoxianDetailRsp", ROLE);
     expect(texts()).toEqual(["L3", "50", "L2", "20", "", "70"]);
     expect([view.maskNode!.active, view.imgBoxNode!.active]).toEqual([false, true]);
+    expect(digitsShown()).toEqual([false, false, false, false]);
     expect(view.spineNode!.node.scale).toBeCloseTo(0.6);
     expect(view.spineNode!.animation).toBe("idle");
   });
@@ -53,7 +57,7 @@ describe("immortal view", () => {
   it("a second role record replaces the running countdown instead of adding one", async () => {
     const at = (d: number, h: number, m: number, s: number) => String(new Date(2026, 0, d, h, m, s).getTime());
     await kit.reply("ZenoxianDetailRsp", { ...ROLE, effectiveDate: at(5, 10, 0, 10) });
-    expect(view.imgBoxNode!.active).toBe(false);
+    expect([view.imgBoxNode!.active, ...digitsShown()]).toEqual([false, true, true, true, true]);
     await kit.frames(1000);
     expect(clock()).toBe("05 10 00 09");
     await kit.reply("ZenoxianDetailRsp", { ...ROLE, effectiveDate: at(20, 8, 30, 0) });
@@ -61,6 +65,20 @@ describe("immortal view", () => {
     await kit.frames(1000);
     // One tick a second from the new value only: two ticks take two seconds off.
     expect(clock()).toBe("20 08 29 58");
+  });
+
+  it("the effect box and the countdown take turns in their place, never one over the other", async () => {
+    const running = String(new Date(2026, 0, 5, 10, 0, 10).getTime());
+    for (const [effectiveDate, box] of [
+      ["0", true],
+      [running, false],
+      [0, true],
+    ] as const) {
+      await kit.reply("ZenoxianDetailRsp", { ...ROLE, effectiveDate });
+      await kit.frames(1000);
+      expect([view.imgBoxNode!.active, ...digitsShown()]).toEqual([box, !box, !box, !box, !box]);
+      checkLayout(`the immortal tab, effect ${effectiveDate}`, []);
+    }
   });
 
   it("the arrows ask for another owned role, or flip the figure when every role has the shown type", async () => {

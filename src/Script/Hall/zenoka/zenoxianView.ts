@@ -96,10 +96,9 @@ export class zenoxianView extends ComponentRegisterClickBase {
     ZenoUi.show(this.btnLeft, arrows);
     ZenoUi.show(this.btnRight, arrows);
     const date = r.effectiveDate === undefined || r.effectiveDate === null ? "0" : String(r.effectiveDate);
-    if (date !== "0" && Number(date) !== 0) {
-      this.startCountdown(Number(date));
-      ZenoUi.show(this.imgBoxNode, false);
-    } else ZenoUi.show(this.imgBoxNode, true);
+    const running = date !== "0" && Number(date) !== 0;
+    if (running) this.startCountdown(Number(date));
+    this.showEffectBox(!running);
     ZenoUi.show(this.maskNode, false);
   }
 
@@ -108,6 +107,12 @@ export class zenoxianView extends ComponentRegisterClickBase {
   }
 
   onFeedRole(): void {}
+
+  /** The box with its caption stands where the countdown does: one of them shows. */
+  private showEffectBox(shown: boolean): void {
+    ZenoUi.show(this.imgBoxNode, shown);
+    for (const l of [this.labDay, this.labHours, this.labMinutes, this.labSeconds]) ZenoUi.show(l, !shown);
+  }
 
   startCountdown(ms: number): void {
     let left = Number.isFinite(ms) ? ms : 0;

@@ -1,7 +1,10 @@
-import { type NodeData, nodeRef } from "../../../../engine";
+import { Mask, type NodeData, nodeRef, ScrollView } from "../../../../engine";
 import { RankViewComp } from "../../../../Script/Hall/zenoka/RankViewComp";
 import { RankViewListComp } from "../../../../Script/Hall/zenoka/RankViewListComp";
 import { at, btn, Label, lab, list, plain, screen } from "./ZenoParts";
+
+/** The rows' window: from under the title down to just above the own rank's bar, the rest scrolled into it. */
+const WINDOW: [number, number] = [760, 455];
 
 /** The invite rank. */
 const view: NodeData = screen(
@@ -9,7 +12,7 @@ const view: NodeData = screen(
   {
     type: RankViewComp,
     props: {
-      rankViewList: at(RankViewListComp, "rankViewList"),
+      rankViewList: at(RankViewListComp, "rankWindow/view/rankViewList"),
       btnBack: nodeRef("btnBack"),
       lbRank: at(Label, "me/lbRank"),
       lbSorce: at(Label, "me/lbSorce"),
@@ -19,7 +22,22 @@ const view: NodeData = screen(
   [
     lab("title", 0, 280, "邀请排行", 34, "#ffe9a8"),
     btn("btnBack", -500, 270, 100, 60, "返回"),
-    list("rankViewList", 0, 230, 760, 0, RankViewListComp, "Hall/prefab/zenoka/rankItem", 4),
+    {
+      name: "rankWindow",
+      position: [0, 230],
+      size: WINDOW,
+      anchor: [0.5, 1],
+      components: [{ type: ScrollView, props: { content: nodeRef("view/rankViewList"), horizontal: false } }],
+      children: [
+        {
+          name: "view",
+          size: WINDOW,
+          anchor: [0.5, 1],
+          components: [{ type: Mask }],
+          children: [list("rankViewList", 0, 0, 760, 0, RankViewListComp, "Hall/prefab/zenoka/rankItem", 4)],
+        },
+      ],
+    },
     plain("me", 0, -270, 760, 70, "Hall/texture/zenoka/rank/me_bg", [
       lab("meTitle", -300, 0, "我的排名", 24, "#ffe9a8"),
       lab("lbRank", -160, 0, "未上榜", 26),

@@ -18,6 +18,8 @@ const stat = (
     button,
   ]);
 
+const digit = (name: string, x: number): NodeData => ({ ...lab(name, x, 0, "00", 26), active: false });
+
 /** The immortal tab. */
 const view: NodeData = tabScreen(
   "zenoxianView",
@@ -59,11 +61,12 @@ const view: NodeData = tabScreen(
     stat("statSkill", 40, "招财进宝", "zhaocaijinbaoLevel", "skillUpCost", btn("btnSkill", 120, 0, 100, 50, "升级")),
     stat("statQuality", -90, "品质", "qualityLv", "qualityUpCost", btn("btnJinjie", 120, 0, 100, 50, "进阶")),
     btn("btnBuchong", 330, -200, 200, 60, "补充仙露"),
+    // The countdown's digits show only while an effect runs; until then the box and its caption stand in their place.
     plain("timer", -180, -240, 400, 60, `${T}timer_bg`, [
-      lab("labDay", -120, 0, "00", 26),
-      lab("labHours", -40, 0, "00", 26),
-      lab("labMinutes", 40, 0, "00", 26),
-      lab("labSeconds", 120, 0, "00", 26),
+      digit("labDay", -120),
+      digit("labHours", -40),
+      digit("labMinutes", 40),
+      digit("labSeconds", 120),
       plain("imgBoxNode", 0, 0, 400, 60, `${T}box`, [lab("caption", 0, 0, "暂无效果", 24)]),
     ]),
     plain("maskNode", 0, 0, 1136, 570, `${T}mask`, [lab("caption", 0, 0, "您还没有仙人", 30)], false),
