@@ -162,8 +162,6 @@ export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
   /FiveTenKGameFacadeView\//,
   // The current Zha Jin Hua table's replayed own hand is drawn larger than the seat leaves room for.
   /MqGameZJHView\/playerNode\/Player1\/.*cardPos/,
-  // The Niu Niu help grid lays every row at one place.
-  /BrnnHelpNode\/panel\/HelpNode/,
 ];
 
 /** The faults not on the known list. */

@@ -530,6 +530,12 @@ describe("the help and history windows", () => {
     expect(items()).toHaveLength(14);
     expect(items().map((i) => i.name)).not.toContain("help_11");
     expect(items()[10]!.getChildByName("brnn_times")?.getComponent(Label)?.string).toBe("10倍");
+    // A table of two columns read downwards: types 0 to 6 on the left, the rest on the right, one row apart.
+    const at = items().map((i) => ({ x: i.x, y: i.y }));
+    for (let i = 1; i < at.length; i++) {
+      if (i === 7) expect([at[i]!.x - at[0]!.x, at[i]!.y]).toEqual([270, at[0]!.y]);
+      else expect([at[i]!.x, at[i - 1]!.y - at[i]!.y]).toEqual([at[i - 1]!.x, 44]);
+    }
     kit.ui.h.tap("Canvas/bg/BrnnHelpNode");
     expect(bg("BrnnHelpNode").active).toBe(false);
     kit.ui.h.tap(`${kit.root}/btn_help`);
