@@ -1,4 +1,3 @@
-import { Blink } from "../actions/Blink";
 import { getComponentName } from "../core/ComponentRegistry";
 import { director } from "../core/Director";
 import { engine } from "../core/Engine";
@@ -116,10 +115,10 @@ function layeringOf(node: Node): string[] | "any" | null {
   return names;
 }
 
-/** A blink leaves its node where it stands; any other action may carry it elsewhere. */
+/** An action that may carry it or an ancestor elsewhere runs: waits and calls (a table's timed steps) do not. */
 function moving(node: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent)
-    if (engine.actions.runningFor(n).some((a) => !(a instanceof Blink))) return true;
+    if (engine.actions.runningFor(n).some((a) => a.carries())) return true;
   return false;
 }
 
