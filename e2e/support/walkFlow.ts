@@ -271,8 +271,6 @@ const PHONES = [
 /** Faults of screens the walk reaches that are still to be mended, each with why it stays for now. */
 const KNOWN_WALK_FAULTS: KnownFault[] = [
   ...KNOWN_TABLE_FAULTS,
-  // A bet a rich seat throws waits on the seat's name a moment before it flies to its area.
-  /rich_list\/.*bg_playInfo\/(nickName|txt_gold) .* × chip .*chip_area\/chip/,
   // The rank list's last rows scroll on under the own rank's bar; the list's window is to end above it.
   /RankView\/rankViewList\/.* × label .*RankView\/me\//,
   // The immortal's timer lies under the box caption 暂无效果 while no effect runs.
