@@ -34,7 +34,7 @@ export interface LaidNode {
   clip: Box | null;
   /** It swallows touches over its box (a window's shade). */
   blocks: boolean;
-  /** It or an ancestor runs an action: it is on its way somewhere (a dealt card, a thrown chip). */
+  /** It or an ancestor runs an action that may carry it: it is on its way somewhere (a dealt card, a thrown chip). */
   moving: boolean;
   /** Declared layering of this node or an ancestor: names it may cover, or "any". */
   layered: string[] | "any" | null;
