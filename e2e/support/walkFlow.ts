@@ -271,8 +271,6 @@ const PHONES = [
 /** Faults of screens the walk reaches that are still to be mended, each with why it stays for now. */
 const KNOWN_WALK_FAULTS: KnownFault[] = [
   ...KNOWN_TABLE_FAULTS,
-  // A bet a rich seat throws waits on the seat's name a moment before it flies to its area.
-  /rich_list\/.*bg_playInfo\/(nickName|txt_gold) .* × chip .*chip_area\/chip/,
 ];
 
 /** Walks the steps in order, in a browser test file of their own named `name`. */

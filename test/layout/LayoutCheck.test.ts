@@ -1,5 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BlockInputEvents, Button, Label, Layered, Node, SpriteFrame } from "../../src/engine";
+import {
+  type Action,
+  BlockInputEvents,
+  Button,
+  callFunc,
+  delayTime,
+  Label,
+  Layered,
+  moveBy,
+  Node,
+  SpriteFrame,
+  sequence,
+} from "../../src/engine";
 import { takeLayoutSnapshot } from "../../src/engine/ui/LayoutSnapshot";
 import { Sprite } from "../../src/engine/ui/Sprite";
 import { createUiKit, disposeUiKit, type UiKit } from "../core/UiTestKit";
@@ -92,6 +104,27 @@ describe("the layout check", () => {
     expect(faults()).toEqual([
       expect.stringMatching(/^covered: label Canvas\/bg\/score "底分" × button .*marks\/flag/),
     ]);
+  });
+
+  // A chip on its way is not judged where it is; one waiting under a timer of its table is.
+  it.each<[string, () => Action, boolean]>([
+    [
+      "timed steps",
+      () =>
+        sequence(
+          delayTime(5),
+          callFunc(() => {}),
+          delayTime(5),
+        ),
+      true,
+    ],
+    ["a move after a wait", () => sequence(delayTime(5), moveBy(1, 10, 0)), false],
+  ])("judges a label under a chip while the table runs %s", (_what, action, judged) => {
+    const table = put("table", 0, 0, 0, 0);
+    label("state", 10, 0, "未下注", table);
+    button("chip", 0, 0, 60, 60, table);
+    table.runAction(action());
+    expect(faults()).toHaveLength(judged ? 1 : 0);
   });
 
   it("looks only at what lies over the last shade across the stage", () => {

@@ -160,8 +160,6 @@ export type KnownFault = RegExp;
 export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
   // The 510K table's opponents' seats, their flags and hands, and the replay bar are being redrawn.
   /FiveTenKGameFacadeView\//,
-  // The Niu Niu help grid lays every row at one place.
-  /BrnnHelpNode\/panel\/HelpNode/,
 ];
 
 /** The faults not on the known list. */

@@ -45,6 +45,11 @@ export abstract class Action {
     return this.target;
   }
 
+  /** It may carry its target somewhere while it runs; a wait, a call or a blink leaves it where it stands. */
+  carries(): boolean {
+    return true;
+  }
+
   /** A fresh copy, not started. */
   abstract clone(): Action;
 

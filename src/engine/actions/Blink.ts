@@ -28,6 +28,10 @@ export class Blink extends ActionInterval {
     n.opacity = t % slice > slice / 2 ? this.original : 0;
   }
 
+  override carries(): boolean {
+    return false;
+  }
+
   override stop(): void {
     if (this.target) this.target.opacity = this.original;
     super.stop();

@@ -13,6 +13,10 @@ export class CallFunc extends ActionInstant {
     super();
   }
 
+  override carries(): boolean {
+    return false;
+  }
+
   protected execute(): void {
     this.fn.call(this.thisArg, this.target, this.data);
   }

@@ -20,6 +20,10 @@ export class Repeat extends ActionInterval {
     this.times = n;
   }
 
+  override carries(): boolean {
+    return this.inner.carries();
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.rounds = 0;

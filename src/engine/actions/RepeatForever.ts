@@ -12,6 +12,10 @@ export class RepeatForever extends Action {
     return Number.POSITIVE_INFINITY;
   }
 
+  override carries(): boolean {
+    return this.inner.carries();
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.inner.startWithTarget(target);

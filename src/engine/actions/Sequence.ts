@@ -22,6 +22,10 @@ export class Sequence extends ActionInterval {
     }
   }
 
+  override carries(): boolean {
+    return this.actions.some((a) => a.carries());
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.index = -1;

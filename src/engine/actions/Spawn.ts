@@ -16,6 +16,10 @@ export class Spawn extends ActionInterval {
     this.finished = list.map(() => false);
   }
 
+  override carries(): boolean {
+    return this.actions.some((a) => a.carries());
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.finished.fill(false);

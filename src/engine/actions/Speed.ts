@@ -14,6 +14,10 @@ export class Speed extends Action {
     return this.speed > 0 ? this.inner.duration / this.speed : Number.POSITIVE_INFINITY;
   }
 
+  override carries(): boolean {
+    return this.inner.carries();
+  }
+
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.inner.startWithTarget(target);

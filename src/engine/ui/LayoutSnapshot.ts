@@ -1,4 +1,3 @@
-import { Blink } from "../actions/Blink";
 import { getComponentName } from "../core/ComponentRegistry";
 import { director } from "../core/Director";
 import { engine } from "../core/Engine";
@@ -35,7 +34,7 @@ export interface LaidNode {
   clip: Box | null;
   /** It swallows touches over its box (a window's shade). */
   blocks: boolean;
-  /** It or an ancestor runs an action: it is on its way somewhere (a dealt card, a thrown chip). */
+  /** It or an ancestor runs an action that may carry it: it is on its way somewhere (a dealt card, a thrown chip). */
   moving: boolean;
   /** Declared layering of this node or an ancestor: names it may cover, or "any". */
   layered: string[] | "any" | null;
@@ -116,10 +115,10 @@ function layeringOf(node: Node): string[] | "any" | null {
   return names;
 }
 
-/** A blink leaves its node where it stands; any other action may carry it elsewhere. */
+/** An action that may carry it or an ancestor elsewhere runs: waits and calls (a table's timed steps) do not. */
 function moving(node: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent)
-    if (engine.actions.runningFor(n).some((a) => !(a instanceof Blink))) return true;
+    if (engine.actions.runningFor(n).some((a) => a.carries())) return true;
   return false;
 }
 

@@ -154,8 +154,12 @@ describe("betting at the Niu Niu table", () => {
     expect(at("rich_list/brnnplayer_fh2").active).toBe(true);
     expect(at("rich_list/brnnplayer_fh3").active).toBe(false);
     await push(kit, "brnnonUpdateChip", { key: [902, 555], list: [pools([[7, 5]]), pools([[7, 1]])] });
-    await run(kit, 1.5);
+    // The seat shows its bet after 0.4 s; its chips wait unseen for their throw, off its name and balance.
+    await run(kit, 0.6);
     expect(chipsOn(1)).toBe(3);
+    expect(at("center/bets01/chip_area").children.map((c) => c.opacity)).toEqual([0, 0, 0]);
+    await run(kit, 0.9);
+    expect(at("center/bets01/chip_area").children.map((c) => c.opacity)).toEqual([255, 255, 255]);
     expect(text("rich_list/brnnplayer_fh2/bg_playInfo/txt_gold")).toBe("300");
     expect(text("center/bets01/score")).toBe("500");
     // A bet beyond the seat's shown coins shows nothing, not even on the area.
@@ -521,6 +525,30 @@ describe("badges and payouts", () => {
   });
 });
 
+describe("an area's layout", () => {
+  it("keeps chips lying at the corners of their zones, turned most, off the badges, stakes and totals", async () => {
+    kit = await openHundredTable<BRNNView>("Games/brnn/prefab/BRNNView", "BRNNView");
+    // Spots and turns by turns: each chip takes a spot across, a spot up, then its angle (45°).
+    const corners = [0, 0, 0.125, 0.999, 0, 0.125, 0, 0.999, 0.125, 0.999, 0.999, 0.125];
+    let draw = 0;
+    kit.table.random = () => corners[draw++ % corners.length]!;
+    await push(kit, "brnnonResetGame", reset(20000, 10, 3));
+    const pile: [number, number][] = [
+      [3, 5],
+      [7, 3],
+      [11, 2],
+    ];
+    const bets = { selfChip: pools([[7, 2]], [[7, 1]], [], [[8, 1]]), totalButSelf: pools(pile, pile, pile, pile) };
+    // The layout is checked after the result and at every step on: the badges, 未下注 and the stakes shown.
+    await push(kit, "brnnonCalResult", result(8, 12, PLAIN, bets));
+    expect([1, 2, 3, 4].map(chipsOn).every((n) => n >= 4)).toBe(true);
+    await run(kit, 5.5);
+    expect(badges()).toHaveLength(5);
+    expect(at("cardParent/cowType_3/nobet").active).toBe(true);
+    expect(at("center/bets01/my_score").active).toBe(true);
+  });
+});
+
 describe("the help and history windows", () => {
   it("builds the help list once, hides it on a tap and shows it again", async () => {
     await open(20000, 4);
@@ -530,6 +558,12 @@ describe("the help and history windows", () => {
     expect(items()).toHaveLength(14);
     expect(items().map((i) => i.name)).not.toContain("help_11");
     expect(items()[10]!.getChildByName("brnn_times")?.getComponent(Label)?.string).toBe("10倍");
+    // A table of two columns read downwards: types 0 to 6 on the left, the rest on the right, one row apart.
+    const at = items().map((i) => ({ x: i.x, y: i.y }));
+    for (let i = 1; i < at.length; i++) {
+      if (i === 7) expect([at[i]!.x - at[0]!.x, at[i]!.y]).toEqual([270, at[0]!.y]);
+      else expect([at[i]!.x, at[i - 1]!.y - at[i]!.y]).toEqual([at[i - 1]!.x, 44]);
+    }
     kit.ui.h.tap("Canvas/bg/BrnnHelpNode");
     expect(bg("BrnnHelpNode").active).toBe(false);
     kit.ui.h.tap(`${kit.root}/btn_help`);

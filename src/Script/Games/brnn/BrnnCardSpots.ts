@@ -40,9 +40,9 @@ export class BrnnCardSpots {
     return { x: o.x + CARD_SPACING * (k - 2), y: o.y };
   }
 
-  /** The badge under a hand: just below the banker's cards, further below an area's. */
+  /** The badge under a hand, clear of its cards (they stand 76 high at their scale). */
   static badge(hand: number): ChipPoint {
     const o = HAND_SPOTS[hand]!.open;
-    return { x: o.x, y: o.y - (hand === 0 ? 10 : 80) };
+    return { x: o.x, y: o.y - (hand === 0 ? 64 : 80) };
   }
 }

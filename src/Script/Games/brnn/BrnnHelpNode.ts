@@ -1,5 +1,6 @@
 import { Component, instantiate, NodeEventType, type Prefab, registerComponent } from "../../../engine";
 import { Label } from "../../../engine/ui/Label";
+import { Layout } from "../../../engine/ui/Layout";
 import { drawNiuType } from "./BrnnCowType";
 
 /** The help panel: every Niu type with the room's multiple for it; built once, hidden by a tap anywhere. */
@@ -21,6 +22,8 @@ export class BrnnHelpNode extends Component {
       const times = item.getChildByName("brnn_times")?.getComponent(Label);
       if (times) times.string = text;
     }
+    // The rows stand in their columns from the first frame the list is shown in.
+    box.getComponent(Layout)?.updateLayout();
   }
 
   hide(): void {

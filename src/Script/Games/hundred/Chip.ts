@@ -36,6 +36,8 @@ export class Chip extends Component {
 
   init(id: number): void {
     this.enabled = true;
+    // A pooled chip may have gone back while it still waited unseen for its throw.
+    this.node.opacity = 255;
     ChipFaces.draw(this.node, id);
     this.node.angle = Math.floor(this.random() * 361);
   }

@@ -166,10 +166,13 @@ export class Player extends Component implements HundredSeatLike {
       const chip = (node.getComponent(Chip) ?? node.addComponent(Chip)) as Chip;
       chip.setChipEndPosition(area);
       chip.init(bet.key);
+      // Until its throw the chip waits unseen: at the seat it would lie on the seat's name and balance.
+      node.opacity = 0;
       this.scheduleOnce(
         () => {
           this.nudge();
           if (!isValid(node)) return;
+          node.opacity = 255;
           host.playMusic("on_bet");
           chip.onChipToBets();
         },

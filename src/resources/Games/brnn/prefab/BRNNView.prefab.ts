@@ -6,10 +6,26 @@ import { RichListView } from "../../../../Script/Games/hundred/RichListView";
 import { area, head, moneyFloat, notice, plate, seat } from "../../../Hall/prefab/game/HundredNodes";
 import { chipBar, ownSeat } from "../../../Hall/prefab/game/HundredTableNodes";
 import { image } from "../../../Hall/prefab/PlayerInfo/WindowParts";
-import { hidden, label, picture } from "./BrnnNodes";
+import { AREA_H, AREA_W, hidden, label, picture } from "./BrnnNodes";
 
 /** Areas 1 to 4 left to right, each under its hand. */
 const AREA_X = [-297, -102, 98, 295];
+/**
+ * The areas reach from behind their hands (opened at 33) down to just above the chip bar. Top down: the hand,
+ * its badge (down to about -92 with the payout line or 未下注), the chips, the own stake and the total; the
+ * lucky star stands right of the badge. Chips lie up to 5 outside their zone (a turned chip's corners).
+ */
+const AREA_Y = -70;
+const AREA_PARTS: Record<string, Pick<NodeData, "position" | "size">> = {
+  chip_area: { position: [0, -60], size: [AREA_W - 40, 62] },
+  my_score: { position: [0, -108] },
+  score: { position: [0, -130] },
+  luckyStar: { position: [AREA_W / 2 - 16, 23] },
+};
+const betArea = (k: number): NodeData => {
+  const base = area(`bets0${k + 1}`, AREA_X[k]!, AREA_Y, AREA_W, AREA_H, "", "", "Games/brnn/texture/area_bg");
+  return { ...base, children: base.children?.map((c) => ({ ...c, ...AREA_PARTS[c.name] })) };
+};
 
 /** The lucky seat and three rich seats on the right, four rich seats on the left. */
 const placed = (name: string, x: number, y: number): NodeData =>
@@ -94,7 +110,7 @@ const table: NodeData = {
     top,
     {
       name: "center",
-      children: AREA_X.map((x, i) => area(`bets0${i + 1}`, x, -50, 186, 226, "", "", "Games/brnn/texture/area_bg")),
+      children: AREA_X.map((_, k) => betArea(k)),
     },
     { name: "cardParent" },
     {

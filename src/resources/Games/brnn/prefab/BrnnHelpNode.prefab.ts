@@ -3,7 +3,7 @@ import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui/Layout";
 import { BrnnHelpNode } from "../../../../Script/Games/brnn/BrnnHelpNode";
 import { label, tableWindow } from "./BrnnNodes";
 
-/** The help panel: the Niu types in two columns with the room's multiples; a tap anywhere hides it. */
+/** The help panel: the Niu types in two columns, read downwards, with the room's multiples; a tap anywhere hides it. */
 export default tableWindow(
   "BrnnHelpNode",
   { type: BrnnHelpNode, props: { itemPrefab: prefabRef("Games/brnn/prefab/BrnnHelpItem") } },
@@ -18,7 +18,14 @@ export default tableWindow(
       components: [
         {
           type: Layout,
-          props: { type: LayoutType.GRID, resizeMode: ResizeMode.NONE, startAxis: 1, spacingX: 20, spacingY: 4 },
+          props: {
+            type: LayoutType.GRID,
+            resizeMode: ResizeMode.NONE,
+            startAxis: 1,
+            paddingLeft: 10,
+            spacingX: 20,
+            spacingY: 4,
+          },
         },
       ],
     },

@@ -7,6 +7,10 @@ import { picture } from "../../../Hall/prefab/PlayerInfo/WindowParts";
 /** Node builders of the Niu Niu table's prefabs, on the hundred-player tables' own. */
 export const TYPE_ATLAS = "Games/brnn/texture/brnntype";
 
+/** A betting area's size: its hand and badge at the top, its chips under them, its totals at the bottom. */
+export const AREA_W = 186;
+export const AREA_H = 284;
+
 /** A Niu type's picture with the type's name over it (the table writes both). */
 export const niuPicture = (name: string, x: number, y: number, w: number, h: number): NodeData => ({
   name,
