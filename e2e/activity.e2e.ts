@@ -51,7 +51,7 @@ describe("the hall's activity tabs", () => {
 
   it("the mountains tab lists the five mountains", async () => {
     await browser.touchNode(`${TABS}/btnZenoshan`);
-    await shows(`${UI}/zenoshanView/ZenoshanViewList/zenoshanItem/assetXianlu`, "10");
+    await shows(`${UI}/zenoshanView/ZenoshanWindow/view/ZenoshanViewList/zenoshanItem/assetXianlu`, "10");
     await pause(800);
     expect(existsSync(await browser.screenshot("zenoshan"))).toBe(true);
   });
@@ -70,7 +70,7 @@ describe("the hall's activity tabs", () => {
     await browser.touchNode(`${TABS}/btnApp`);
     await pause(800);
     await browser.touchNode(`${HALL}/levelmount/btnMail`);
-    await shows(`${HALL}/uiTop/MailView/mailList/mailItem/labTitle`, "新手礼包");
+    await shows(`${HALL}/uiTop/MailView/mailWindow/view/mailList/mailItem/labTitle`, "新手礼包");
     await pause(800);
     expect(existsSync(await browser.screenshot("mail"))).toBe(true);
   });

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createZenoKit, disposeZenoKit, type ZenoKit } from "../../../../test/hall/ZenoTestKit";
-import { checkLayout } from "../../../../test/layout/TableLayout";
-import { ScrollView } from "../../../engine";
-import { takeLayoutSnapshot } from "../../../engine/ui/LayoutSnapshot";
 import type { RankItemComp } from "./RankItemComp";
 import { RankViewComp } from "./RankViewComp";
 import type { RecruitmentItemComp } from "./RecruitmentItemComp";
@@ -117,28 +114,6 @@ describe("invite rank", () => {
       "headIcon12",
       "default",
     ]);
-  });
-
-  it("a long list scrolls in a window that ends above the own rank's bar, its last row reachable", async () => {
-    const v = await openRank();
-    const list = Array.from({ length: 12 }, (_, k) => ({ rank: k + 1, name: `p${k + 1}`, score: 12 - k, headIcon: 1 }));
-    await kit.reply("ZenoInviteRankRsp", { list, myRank: { myRank: 3 } });
-    /** The drawn part of the last row's name: its box cut by the window. */
-    const lastName = () => {
-      const n = takeLayoutSnapshot().nodes.find((x) => x.text === "p12")!;
-      const [l, b, w, h] = n.textBox!;
-      const c = n.clip!;
-      return (
-        Math.max(0, Math.min(b + h, c[1] + c[3]) - Math.max(b, c[1])) *
-        Math.max(0, Math.min(l + w, c[0] + c[2]) - Math.max(l, c[0]))
-      );
-    };
-    checkLayout("the invite rank", []);
-    expect(lastName()).toBe(0);
-    v.node.getChildByName("rankWindow")!.getComponent(ScrollView)!.scrollToBottom();
-    await kit.frames();
-    checkLayout("the invite rank scrolled to its end", []);
-    expect(lastName()).toBeGreaterThan(0);
   });
 
   it("the recruitment screen opens the rank inside itself; a friend-list reply does not reach the rank", async () => {

@@ -1,10 +1,7 @@
-import { Mask, type NodeData, nodeRef, ScrollView } from "../../../../engine";
+import { type NodeData, nodeRef } from "../../../../engine";
 import { RankViewComp } from "../../../../Script/Hall/zenoka/RankViewComp";
 import { RankViewListComp } from "../../../../Script/Hall/zenoka/RankViewListComp";
-import { at, btn, Label, lab, list, plain, screen } from "./ZenoParts";
-
-/** The rows' window: from under the title down to just above the own rank's bar, the rest scrolled into it. */
-const WINDOW: [number, number] = [760, 455];
+import { at, btn, Label, lab, list, plain, screen, scrollWindow } from "./ZenoParts";
 
 /** The invite rank. */
 const view: NodeData = screen(
@@ -22,22 +19,15 @@ const view: NodeData = screen(
   [
     lab("title", 0, 280, "邀请排行", 34, "#ffe9a8"),
     btn("btnBack", -500, 270, 100, 60, "返回"),
-    {
-      name: "rankWindow",
-      position: [0, 230],
-      size: WINDOW,
-      anchor: [0.5, 1],
-      components: [{ type: ScrollView, props: { content: nodeRef("view/rankViewList"), horizontal: false } }],
-      children: [
-        {
-          name: "view",
-          size: WINDOW,
-          anchor: [0.5, 1],
-          components: [{ type: Mask }],
-          children: [list("rankViewList", 0, 0, 760, 0, RankViewListComp, "Hall/prefab/zenoka/rankItem", 4)],
-        },
-      ],
-    },
+    // The rows' window: from under the title down to just above the own rank's bar.
+    scrollWindow(
+      "rankWindow",
+      0,
+      230,
+      760,
+      455,
+      list("rankViewList", 0, 0, 760, 0, RankViewListComp, "Hall/prefab/zenoka/rankItem", 4),
+    ),
     plain("me", 0, -270, 760, 70, "Hall/texture/zenoka/rank/me_bg", [
       lab("meTitle", -300, 0, "我的排名", 24, "#ffe9a8"),
       lab("lbRank", -160, 0, "未上榜", 26),

@@ -1,7 +1,7 @@
 import { type NodeData, nodeRef } from "../../../../engine";
 import { RecruitmentViewComp } from "../../../../Script/Hall/zenoka/RecruitmentViewComp";
 import { RecruitmentViewListComp } from "../../../../Script/Hall/zenoka/RecruitmentViewListComp";
-import { at, btn, Label, lab, list, plain, screen } from "./ZenoParts";
+import { at, btn, Label, lab, list, plain, screen, scrollWindow } from "./ZenoParts";
 
 const T = "Hall/texture/zenoka/recruit/";
 const figure = (name: string, x: number, title: string): NodeData =>
@@ -16,7 +16,7 @@ const view: NodeData = screen(
   {
     type: RecruitmentViewComp,
     props: {
-      recruitmentList: at(RecruitmentViewListComp, "friends/recruitmentList"),
+      recruitmentList: at(RecruitmentViewListComp, "friends/recruitmentWindow/view/recruitmentList"),
       labMyFriend: at(Label, "labMyFriendBox/labMyFriend"),
       labFriendLj: at(Label, "labFriendLjBox/labFriendLj"),
       labLJSY: at(Label, "labLJSYBox/labLJSY"),
@@ -76,7 +76,15 @@ const view: NodeData = screen(
           plain("imgRightFriend", 0, 0, 200, 50, `${T}tab_on`, [lab("caption", 0, 0, "二级好友", 22)], false),
         ],
       },
-      list("recruitmentList", 0, 100, 640, 0, RecruitmentViewListComp, "Hall/prefab/zenoka/recruitmentItem", 4),
+      // The friends' window: from under the tabs down to the frame's bottom edge.
+      scrollWindow(
+        "recruitmentWindow",
+        0,
+        100,
+        640,
+        250,
+        list("recruitmentList", 0, 0, 640, 0, RecruitmentViewListComp, "Hall/prefab/zenoka/recruitmentItem", 4),
+      ),
     ]),
     btn("btnRank", 420, -60, 200, 64, "邀请排行"),
     btn("btnInvite", 420, -150, 200, 64, "分享邀请"),

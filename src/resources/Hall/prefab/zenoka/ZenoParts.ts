@@ -3,6 +3,7 @@ import {
   type ComponentData,
   type ConcreteComponentClass,
   componentRef,
+  Mask,
   type NodeData,
   nodeRef,
   prefabRef,
@@ -143,6 +144,28 @@ export const list = (
   components: [
     { type: Layout, props: { type: Layout.Type.VERTICAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingY: spacing } },
     { type, props: { itemPrefab: prefabRef(rowPrefab) } },
+  ],
+});
+
+/**
+ * A window of w × h whose top edge stands at (x, y): it shows the list inside its masked "view" child, the list's
+ * top at the window's top, and scrolls it up and down so rows past the window's bottom are drawn only when
+ * scrolled into it. The list is at "<name>/view/<list's name>".
+ */
+export const scrollWindow = (name: string, x: number, y: number, w: number, h: number, rows: NodeData): NodeData => ({
+  name,
+  position: [x, y],
+  size: [w, h],
+  anchor: [0.5, 1],
+  components: [{ type: ScrollView, props: { content: nodeRef(`view/${rows.name}`), horizontal: false } }],
+  children: [
+    {
+      name: "view",
+      size: [w, h],
+      anchor: [0.5, 1],
+      components: [{ type: Mask }],
+      children: [{ ...rows, position: [0, 0] }],
+    },
   ],
 });
 

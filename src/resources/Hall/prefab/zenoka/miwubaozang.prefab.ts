@@ -1,7 +1,7 @@
 import { type NodeData, nodeRef } from "../../../../engine";
 import { MiwubaozangViewComp } from "../../../../Script/Hall/zenoka/MiwubaozangViewComp";
 import { MiwubaozangViewListComp } from "../../../../Script/Hall/zenoka/MiwubaozangViewListComp";
-import { at, btn, Label, lab, list, plain, screen } from "./ZenoParts";
+import { at, btn, Label, lab, list, plain, screen, scrollWindow } from "./ZenoParts";
 
 const T = "Hall/texture/zenoka/miwu/";
 
@@ -11,7 +11,7 @@ const view: NodeData = screen(
   {
     type: MiwubaozangViewComp,
     props: {
-      npcList: at(MiwubaozangViewListComp, "npcList"),
+      npcList: at(MiwubaozangViewListComp, "npcWindow/view/npcList"),
       btnRank: nodeRef("btnRank"),
       btnStore: nodeRef("btnStore"),
       btnBack: nodeRef("btnBack"),
@@ -33,7 +33,15 @@ const view: NodeData = screen(
       lab("todayTitle", 100, 0, "今日产出", 24, "#ffe9a8"),
       lab("labXianluToday", 250, 0, "0", 26),
     ]),
-    list("npcList", 0, 150, 800, 0, MiwubaozangViewListComp, "Hall/prefab/zenoka/miwubaozangItem"),
+    // The NPCs' window: from under the pool down to the screen's bottom edge.
+    scrollWindow(
+      "npcWindow",
+      0,
+      150,
+      800,
+      450,
+      list("npcList", 0, 0, 800, 0, MiwubaozangViewListComp, "Hall/prefab/zenoka/miwubaozangItem"),
+    ),
     btn("btnRank", 480, 60, 120, 60, "排行"),
     btn("btnStore", 480, -20, 120, 60, "商店"),
   ],

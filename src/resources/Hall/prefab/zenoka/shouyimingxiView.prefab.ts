@@ -1,7 +1,7 @@
 import { type NodeData, nodeRef } from "../../../../engine";
 import { ShouyimingxiViewComp } from "../../../../Script/Hall/zenoka/ShouyimingxiViewComp";
 import { ShouyimingxiViewListComp } from "../../../../Script/Hall/zenoka/ShouyimingxiViewListComp";
-import { at, btn, lab, list, plain, popup } from "./ZenoParts";
+import { at, btn, lab, list, plain, popup, scrollWindow } from "./ZenoParts";
 
 /** Income and expense details. */
 const view: NodeData = popup(
@@ -13,7 +13,7 @@ const view: NodeData = popup(
       btnShouru: nodeRef("btnShouru"),
       btnZhichu: nodeRef("btnZhichu"),
       imgFindNode: nodeRef("imgFindNode"),
-      ShouyimingxiViewList: at(ShouyimingxiViewListComp, "ShouyimingxiViewList"),
+      ShouyimingxiViewList: at(ShouyimingxiViewListComp, "ShouyimingxiWindow/view/ShouyimingxiViewList"),
     },
   },
   860,
@@ -23,7 +23,15 @@ const view: NodeData = popup(
     btn("btnShouru", -120, 200, 180, 56, "收入"),
     btn("btnZhichu", 120, 200, 180, 56, "支出"),
     btn("btnClose", 390, 250, 70, 70, "X"),
-    list("ShouyimingxiViewList", 0, 160, 760, 0, ShouyimingxiViewListComp, "Hall/prefab/zenoka/shouyimingxiItem", 4),
+    // The lines' window: from under the two kind buttons down to the frame's bottom edge.
+    scrollWindow(
+      "ShouyimingxiWindow",
+      0,
+      160,
+      760,
+      420,
+      list("ShouyimingxiViewList", 0, 0, 760, 0, ShouyimingxiViewListComp, "Hall/prefab/zenoka/shouyimingxiItem", 4),
+    ),
     plain("imgFindNode", 0, -40, 300, 200, "Hall/texture/zenoka/my/empty", [lab("caption", 0, -80, "暂无记录", 24)]),
   ],
 );

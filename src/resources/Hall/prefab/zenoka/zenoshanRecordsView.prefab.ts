@@ -1,7 +1,7 @@
 import { BlockInputEvents, type NodeData, nodeRef } from "../../../../engine";
 import { ZenoshanRecordsView } from "../../../../Script/Hall/zenoka/ZenoshanRecordsView";
 import { ZenoshanRecordsViewListComp } from "../../../../Script/Hall/zenoka/ZenoshanRecordsViewListComp";
-import { at, btn, lab, list, pic } from "./ZenoParts";
+import { at, btn, lab, list, pic, scrollWindow } from "./ZenoParts";
 
 /** The mountain records window. */
 const view: NodeData = {
@@ -13,7 +13,7 @@ const view: NodeData = {
     {
       type: ZenoshanRecordsView,
       props: {
-        ZenoshanRecordsViewList: at(ZenoshanRecordsViewListComp, "ZenoshanRecordsViewList"),
+        ZenoshanRecordsViewList: at(ZenoshanRecordsViewListComp, "ZenoshanRecordsWindow/view/ZenoshanRecordsViewList"),
         btnClose: nodeRef("btnClose"),
       },
     },
@@ -21,15 +21,23 @@ const view: NodeData = {
   children: [
     lab("title", 0, 264, "投入记录", 30, "#ffe9a8"),
     btn("btnClose", 410, 260, 70, 70, "X"),
-    list(
-      "ZenoshanRecordsViewList",
+    // The records' window: from under the title down to the frame's bottom edge.
+    scrollWindow(
+      "ZenoshanRecordsWindow",
       0,
       220,
       820,
-      0,
-      ZenoshanRecordsViewListComp,
-      "Hall/prefab/zenoka/zenoshanRecordsItem",
-      6,
+      500,
+      list(
+        "ZenoshanRecordsViewList",
+        0,
+        0,
+        820,
+        0,
+        ZenoshanRecordsViewListComp,
+        "Hall/prefab/zenoka/zenoshanRecordsItem",
+        6,
+      ),
     ),
   ],
 };
