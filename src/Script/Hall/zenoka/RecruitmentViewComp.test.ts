@@ -36,8 +36,11 @@ describe("recruitment", () => {
     [5, [false, false, true]],
   ])("application state %i shows [apply, opened, under review] = %j", async (indirect, shown) => {
     const v = await openRecruitment();
+    const states = () => [v.btnLJKT!.active, v.imgOpenStatus!.active, v.labLJKTStatus!.node.active];
+    // none of the three before the summary says which
+    expect(states()).toEqual([false, false, false]);
     await kit.reply("ZenoRecruitmentRsp", { ...HOME, indirect });
-    expect([v.btnLJKT!.active, v.imgOpenStatus!.active, v.labLJKTStatus!.node.active]).toEqual(shown);
+    expect(states()).toEqual(shown);
   });
 
   it("applying shows under review without a new summary request", async () => {

@@ -57,9 +57,10 @@ const view: NodeData = screen(
       false,
     ),
     plain("shopManager", 420, 50, 220, 80, "", [
-      btn("btnLJKT", 0, 0, 200, 64, "申请店长"),
-      lab("labLJKTStatus", 0, 0, "审核中", 26, "#ffe27a"),
-      plain("imgOpenStatus", 0, 0, 180, 60, `${T}opened`, [lab("caption", 0, 0, "已开通", 24)]),
+      // one of the three shows, by the summary's state, once it arrives
+      { ...btn("btnLJKT", 0, 0, 200, 64, "申请店长"), active: false },
+      { ...lab("labLJKTStatus", 0, 0, "审核中", 26, "#ffe27a"), active: false },
+      { ...plain("imgOpenStatus", 0, 0, 180, 60, `${T}opened`, [lab("caption", 0, 0, "已开通", 24)]), active: false },
     ]),
     plain("friends", -120, -80, 720, 320, `${T}list_bg`, [
       {
