@@ -108,6 +108,9 @@ describe.each(tables)("a drop at the $name table", (t) => {
       await waitLong(kit, () => frames(phase === "the betting" ? chipInfo(t) : result(t)) > 0, "the phase again");
       kit.ui.h.frames(2);
       if (phase === "the betting" || !early) {
+        // the rebuilt board may take a few frames on a busy machine; a wait that runs out shows the difference
+        const same = () => JSON.stringify(seen(t)) === JSON.stringify(before);
+        await waitLong(kit, same, "the round as it was", 5000).catch(() => {});
         expect(seen(t)).toEqual(before);
         return;
       }
