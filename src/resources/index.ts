@@ -1,18 +1,22 @@
 /// <reference types="vite/client" />
 // Every resource file, each loaded on first use: the bundler splits them per file, so a game's
 // prefabs and tables are fetched when the game is entered. Works the same under the dev server,
-// the production build and the test runner. The names of all files come with the start; the loaders
-// of the files the login scene needs too, and those of the others in a chunk of their own.
+// the production build and the test runner. The names of all files come with the start, and the loaders of
+// the others than the start's in a chunk of their own.
 
 import files from "virtual:resource-files";
 import { resources } from "../engine/resources/ResourceLoader";
 import { registryInParts } from "../engine/resources/ResourceRegistry";
 
+// The files the launch and login scenes show with are bundled with the start: fetched apart, each would wait for
+// the one before, and small files compress badly.
+// The main table stays a file of its own, fetched beside the start.
+const startup: Readonly<Record<string, unknown>> = import.meta.glob(
+  ["./scene/{hotUpdate,login}.scene.ts", "./Hall/prefab/component/{NetLoadingView,MessageWaiting}.prefab.ts"],
+  { import: "default", eager: true },
+);
 const first = {
-  ...import.meta.glob(
-    ["./scene/{hotUpdate,login}.scene.ts", "./Hall/prefab/component/{NetLoadingView,MessageWaiting}.prefab.ts"],
-    { import: "default" },
-  ),
+  ...Object.fromEntries(Object.entries(startup).map(([name, content]) => [name, async () => content])),
   ...import.meta.glob("./Hall/config/MainConfig.json", { import: "default" }),
 };
 
