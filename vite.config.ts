@@ -1,9 +1,11 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { AgentPaySettings } from "./src/platform/AgentPaySettings.ts";
 import { BuildSettings } from "./src/platform/BuildSettings.ts";
 import { PaySettings } from "./src/platform/PaySettings.ts";
 import { UploadSettings } from "./src/platform/UploadSettings.ts";
 import { PagePolicy } from "./tools/build/PagePolicy.ts";
+import { ResourceFileList } from "./tools/build/ResourceFileList.ts";
 
 /**
  * The development keys of the local peer: none may appear in a production bundle. (Its addresses are left out of
@@ -45,7 +47,7 @@ function productionPage(): Plugin {
 export default defineConfig({
   root: ".",
   server: { host: "127.0.0.1", port: 5173 },
-  plugins: [productionPage()],
+  plugins: [productionPage(), ResourceFileList.plugin(fileURLToPath(new URL("./src/resources", import.meta.url)))],
   build: {
     outDir: "dist",
     target: "es2022",

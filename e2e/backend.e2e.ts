@@ -389,6 +389,24 @@ describe("vector shapes, masks and stand-ins", () => {
     // The frame with a picture file shows it (plain green); the one without shows a stand-in.
     await expect.poll(() => at(568 - 60, 360)).toEqual([0, 255, 0]);
     expect(await at(568 + 60, 360)).not.toEqual([0, 255, 0]);
+    // Shown grey (its filter's code fetched on this first use), the green picture is never seen in colour meanwhile.
+    const setGrey = (on: boolean) =>
+      page.evaluate(
+        (on) => (window as unknown as { backendPage: BackendPage }).backendPage.setGrey("Canvas/real", on),
+        on,
+      );
+    await setGrey(true);
+    const greyed = [await at(568 - 60, 360)];
+    await expect
+      .poll(async () => {
+        greyed.push(await at(568 - 60, 360));
+        const [r, g, b] = greyed.at(-1)!;
+        return Math.max(r, g, b) - Math.min(r, g, b) < 8 && g > 60;
+      })
+      .toBe(true);
+    expect(greyed.some(([r, g, b]) => g > 200 && r < 60 && b < 60)).toBe(false);
+    await setGrey(false);
+    await expect.poll(() => at(568 - 60, 360)).toEqual([0, 255, 0]);
     const t = tests(page);
     const played = await page.evaluate(() => {
       const bp = (window as unknown as { backendPage: BackendPage }).backendPage;

@@ -291,6 +291,10 @@ const page = {
   setText: (path: string, text: string) => {
     find(path)!.getComponent(Label)!.string = text;
   },
+  /** Shows a sprite grey, or in colour again. */
+  setGrey: (path: string, on: boolean) => {
+    find(path)!.getComponent(Sprite)!.grayscale = on;
+  },
   play: (path: string, animation: string) =>
     find(path)!.getComponent(Skeleton)!.setAnimation(0, animation, true) !== null,
   editEvents: () => editEvents.splice(0),

@@ -14,13 +14,11 @@ export class ClientScenes {
   static readonly FIRST = "hotUpdate";
 
   /**
-   * The files the start needs before the login boxes can show: the launch scene, the main table it reads and
-   * the login scene. Fetched while the drawing backend starts, each would otherwise wait for the one before.
+   * The files the start fetches while the drawing backend starts: the main table the launch scene reads (the
+   * launch and login scenes themselves come with the start).
    */
   static readonly STARTUP_FILES: ReadonlyArray<readonly [kind: FileKind, path: string]> = [
-    ["scene", "scene/hotUpdate"],
     ["json", "Hall/config/MainConfig"],
-    ["scene", "scene/login"],
   ];
 
   static register(): void {

@@ -12,6 +12,11 @@ export interface FeatureServices {
   afterConfig(reg: Registry): void;
   /** Adds the members that no launch step names (the push-to-talk recorder), after the audio. */
   afterAudio(reg: Registry): void;
+  /**
+   * What a scene's launch waits for once the scene is loaded: the services that come after the login, for every
+   * scene but the launch and login scenes; null when there is nothing to wait for.
+   */
+  beforeLaunch(scene: string): Promise<void> | null;
   /** The game scene is up: the hall's push notices listen. */
   gameSceneOn(): void;
   gameSceneOff(): void;
@@ -21,6 +26,7 @@ const NONE: FeatureServices = {
   afterConnection() {},
   afterConfig() {},
   afterAudio() {},
+  beforeLaunch: () => null,
   gameSceneOn() {},
   gameSceneOff() {},
 };

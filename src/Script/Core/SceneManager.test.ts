@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EngineHarness } from "../../../test/EngineHarness";
 import { director, engine, Node, Scene } from "../../engine";
+import { type FeatureServices, LaunchServices } from "./LaunchServices";
 import { SceneManager } from "./SceneManager";
 
 function sceneOf(name: string, ...paths: string[]): () => Scene {
@@ -20,6 +21,7 @@ function sceneOf(name: string, ...paths: string[]): () => Scene {
   };
 }
 
+const NO_FEATURES = LaunchServices.features;
 let h: EngineHarness;
 let sm: SceneManager;
 
@@ -30,7 +32,10 @@ beforeEach(() => {
   director.registerScene("game", sceneOf("game", "bg"));
 });
 
-afterEach(() => h.dispose());
+afterEach(() => {
+  LaunchServices.install(NO_FEATURES);
+  h.dispose();
+});
 
 describe("SceneManager", () => {
   it("records the name when asked, then launches and calls back", () => {
@@ -68,6 +73,27 @@ describe("SceneManager", () => {
     finishSlow!();
     h.advance(20);
     expect(director.getScene()?.name).toBe("game");
+  });
+
+  it("launches a scene, preloaded, only once what the services ask it to wait for is there", async () => {
+    let ready: () => void = () => {};
+    const waitedFor: string[] = [];
+    const features: FeatureServices = {
+      ...NO_FEATURES,
+      beforeLaunch: (scene) => {
+        waitedFor.push(scene);
+        return new Promise<void>((r) => (ready = r));
+      },
+    };
+    LaunchServices.install(features);
+    sm.openScene("hall");
+    h.advance(20);
+    expect(waitedFor).toEqual(["hall"]);
+    expect(director.getScene()?.name).not.toBe("hall");
+    ready();
+    await Promise.resolve();
+    h.advance(20);
+    expect(director.getScene()?.name).toBe("hall");
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { director, type Node } from "../../engine";
+import { LaunchServices } from "./LaunchServices";
 import { Log } from "./Log";
 import { Singleton } from "./Singleton";
 
@@ -19,9 +20,15 @@ export class SceneManager extends Singleton {
       (error) => {
         if (error) Log.warn(`scene ${name} preload failed:`, error);
         if (this.curScene !== name) return;
-        director.loadScene(name, (launchError) => {
-          if (!launchError) onLaunched?.();
-        });
+        const launch = () => {
+          if (this.curScene !== name) return;
+          director.loadScene(name, (launchError) => {
+            if (!launchError) onLaunched?.();
+          });
+        };
+        const waiting = LaunchServices.features.beforeLaunch(name);
+        if (waiting) void waiting.then(launch);
+        else launch();
       },
     );
   }

@@ -89,10 +89,11 @@ export class RunHorseDamp {
 
   // ---- scheduled entries ----
 
-  receiveLamp(event: EventRecord | Rec): void {
+  /** `onShow` tells whether a scene that shows the strip is up (a push kept from before the marquee was there was not). */
+  receiveLamp(event: EventRecord | Rec, onShow = this.inShowScene()): void {
     const data = ((event as EventRecord)?.data ?? event) as Rec | undefined;
     if (!data || typeof data !== "object") return;
-    if (!this.inShowScene()) {
+    if (!onShow) {
       this._runhorselist = data;
       return;
     }
@@ -173,14 +174,14 @@ export class RunHorseDamp {
 
   // ---- broadcast lines ----
 
-  autoreceiveLamp(event: EventRecord | Rec): void {
+  autoreceiveLamp(event: EventRecord | Rec, onShow = this.inShowScene()): void {
     const data = ((event as EventRecord)?.data ?? event) as Rec | undefined;
     if (!data || typeof data !== "object") return;
     const msg = typeof data.msg === "string" ? data.msg : "";
     const vip = vv.userinfo?.pinfo?.vipIconShow === true;
     const line = msg.replace("{vipLevel}", vip ? `vip${util.getIntValue4ProtoBuffer(data, "vipLevel")}` : "");
     this._lamplistdata.push(line);
-    if (this.inShowScene()) this.showIfIdle();
+    if (onShow) this.showIfIdle();
   }
 
   // ---- hosting ----

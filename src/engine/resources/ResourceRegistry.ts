@@ -58,4 +58,29 @@ export function registryFromModules(modules: Readonly<Record<string, ModuleLoade
   };
 }
 
+/**
+ * As registryFromModules, for a bundle that knows every file's name at once but holds few of the loaders: `first`
+ * has the loaders of the files the start needs, `rest` fetches the loaders of all (once, when any other file is
+ * first loaded; again after a failed fetch).
+ */
+export function registryInParts(
+  names: readonly string[],
+  first: Readonly<Record<string, ModuleLoader>>,
+  rest: () => Promise<Readonly<Record<string, ModuleLoader>>>,
+): ResourceRegistry {
+  let all: Promise<Readonly<Record<string, ModuleLoader>>> | null = null;
+  const later =
+    (name: string): ModuleLoader =>
+    async () => {
+      all ??= rest().catch((e: unknown) => {
+        all = null;
+        throw e;
+      });
+      const loader = (await all)[name];
+      if (!loader) throw new Error(`no loader for "${name}"`);
+      return loader();
+    };
+  return registryFromModules(Object.fromEntries(names.map((name) => [name, first[name] ?? later(name)])));
+}
+
 export const emptyRegistry: ResourceRegistry = registryFromModules({});

@@ -25,16 +25,12 @@ import { proto_map } from "../proto_map";
 import { SystemMessageMgr } from "../SystemMessageMgr";
 import { TimerMgr } from "../TimerMgr";
 import { vv } from "../vv";
-import { AccountListView } from "./AccountListView";
-import { AccountLogin } from "./AccountLogin";
-import { AccountLoginNew } from "./AccountLoginNew";
 import { AccountManager } from "./AccountManager";
-import { FindpwdView } from "./FindpwdView";
 import { FrameService } from "./FrameService";
 import { HTTP } from "./HTTP";
 import { LoginPlayer } from "./LoginPlayer";
+import type { LoginWindows } from "./LoginWindows";
 import { Net } from "./Net";
-import { RegisterView } from "./RegisterView";
 import { UserAgreement } from "./UserAgreement";
 import type { VerifyCodeWindow } from "./VerifyCodeWindow";
 import { WindowOpener } from "./WindowOpener";
@@ -52,6 +48,25 @@ type Kind = (typeof Kind)[keyof typeof Kind];
 interface VersionReport {
   needUpdate?: unknown;
   agent_info?: unknown;
+}
+
+let windowsLoad: Promise<typeof LoginWindows> | null = null;
+
+/** The login windows' code: fetched once, again after a failed fetch. */
+function loginWindows(): Promise<typeof LoginWindows> {
+  windowsLoad ??= import("./LoginWindows").then(
+    (m) => m.LoginWindows,
+    (e: unknown) => {
+      windowsLoad = null;
+      throw e;
+    },
+  );
+  return windowsLoad;
+}
+
+/** Runs `use` with the login windows once their code is there; a failed fetch is logged and opens nothing. */
+function withWindows(use: (windows: typeof LoginWindows) => void): void {
+  loginWindows().then(use, (e: unknown) => Log.warn("login windows not loaded: ", String(e)));
 }
 
 function nativeText(value: unknown): string | null {
@@ -99,7 +114,9 @@ export class LoginView extends Component {
     this.installNativeHooks();
     this._accountMgr = AccountManager.getInstance();
     this._nativeWraper = NativeWrapper.getInstance();
-    NetServices.install({ openCodeLogin: (phoneNum) => AccountLogin.open(phoneNum, false) });
+    NetServices.install({
+      openCodeLogin: (phoneNum) => withWindows((w) => w.AccountLogin.open(phoneNum, false)),
+    });
     if (HTTP.getserverurl) {
       HTTP.isServerClose = false;
       HTTP.get_ngxUlr();
@@ -113,9 +130,11 @@ export class LoginView extends Component {
     this.btnRegister?.node.on(Button.EVENT_CLICK, this.onBtnRegisterClick, this);
     this.btnFindPwd?.node.on(Button.EVENT_CLICK, this.onBtnFindPasswordClick, this);
     this.fillRemembered();
-    // The socket's message types come down while the player types (the socket waits for them itself).
+    // The socket's message types and the windows' code come down while the player types (the socket waits for
+    // the types itself, a window for its code).
     this.scheduleOnce(() => {
       ProtocolTypes.load().catch((e: unknown) => Log.trace("message types not loaded yet:", String(e)));
+      loginWindows().catch((e: unknown) => Log.trace("login windows not loaded yet:", String(e)));
     }, 0.5);
   }
 
@@ -188,18 +207,22 @@ export class LoginView extends Component {
   handleButtonMethod(): void {
     switch (this._type) {
       case Kind.LIST:
-        WindowOpener.open(AccountListView.PREFAB, AccountListView, (node, view) => {
-          view.init();
-          view.Event?.addEventListener(AccountListView.ON_ACCOUNT_DELETED, this.onAccountDeleted, this);
-          if (isValid(this.node)) this.node.addChild(node);
-          else node.destroy();
-        });
+        withWindows(({ AccountListView }) =>
+          WindowOpener.open(AccountListView.PREFAB, AccountListView, (node, view) => {
+            view.init();
+            view.Event?.addEventListener(AccountListView.ON_ACCOUNT_DELETED, this.onAccountDeleted, this);
+            if (isValid(this.node)) this.node.addChild(node);
+            else node.destroy();
+          }),
+        );
         return;
       case Kind.PASSWORD:
-        WindowOpener.open(AccountLoginNew.PREFAB, AccountLoginNew, (node, view) => {
-          view.init();
-          view.showWithAction(node);
-        });
+        withWindows(({ AccountLoginNew }) =>
+          WindowOpener.open(AccountLoginNew.PREFAB, AccountLoginNew, (node, view) => {
+            view.init();
+            view.showWithAction(node);
+          }),
+        );
         return;
       case Kind.FAST: {
         // The device id is read back from the sealed store at start; a login before that would make a new account.
@@ -266,16 +289,18 @@ export class LoginView extends Component {
   }
 
   onBtnRegisterClick(): void {
-    this.openChild(RegisterView.PREFAB, RegisterView, (view) => {
-      // The new account goes into the account box, ready for its password.
-      view.onRegistered = (phoneNum) => {
-        if (isValid(this.node) && this.editAccount) this.editAccount.string = phoneNum;
-      };
-    });
+    withWindows(({ RegisterView }) =>
+      this.openChild(RegisterView.PREFAB, RegisterView, (view) => {
+        // The new account goes into the account box, ready for its password.
+        view.onRegistered = (phoneNum) => {
+          if (isValid(this.node) && this.editAccount) this.editAccount.string = phoneNum;
+        };
+      }),
+    );
   }
 
   onBtnFindPasswordClick(): void {
-    this.openChild(FindpwdView.PREFAB, FindpwdView);
+    withWindows(({ FindpwdView }) => this.openChild(FindpwdView.PREFAB, FindpwdView));
   }
 
   onClickToggle(toggle: Toggle | null | undefined): void {

@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Container, Graphics, Sprite as PixiSprite } from "pixi.js";
+import { type ColorMatrixFilter, Container, Graphics, Sprite as PixiSprite } from "pixi.js";
 import type { Node } from "../../core/Node";
 import { RemoteSpriteFrame } from "../../resources/RemoteSpriteFrame";
 import { Label } from "../../ui/Label";
@@ -6,6 +6,23 @@ import { type Sprite, SpriteBlend, SpriteType } from "../../ui/Sprite";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
 import { fillShape } from "./fillShape";
+
+let makeGrey: (() => ColorMatrixFilter) | null = null;
+let greyLoad: Promise<void> | null = null;
+
+/** Fetches the grey filter's module once (again after a failed fetch). */
+function loadGrey(): Promise<void> {
+  greyLoad ??= import("./GreyFilter").then(
+    (m) => {
+      makeGrey = m.GreyFilter.make;
+    },
+    (e: unknown) => {
+      greyLoad = null;
+      throw e;
+    },
+  );
+  return greyLoad;
+}
 
 /**
  * A sprite's frame stretched over the node's box. A stand-in is drawn at the box's size so that its
@@ -45,7 +62,7 @@ export class SpriteView implements ContentView {
       this.picture.setSize(width, height);
     }
     this.picture.blendMode = s.blend === SpriteBlend.ADDITIVE ? "add" : "normal";
-    this.syncGrey(s.grayscale);
+    this.syncGrey(s.grayscale, node);
     this.syncFill(s, width, height);
   }
 
@@ -56,10 +73,17 @@ export class SpriteView implements ContentView {
     this.display.destroy({ children: false });
   }
 
-  private syncGrey(on: boolean): void {
+  private syncGrey(on: boolean, node: Node): void {
+    if (on && !this.grey && makeGrey) this.grey = makeGrey();
     if (on && !this.grey) {
-      this.grey = new ColorMatrixFilter();
-      this.grey.desaturate();
+      // Hidden rather than shown in colour until the filter's code is there; then the sprite is drawn again.
+      this.picture.visible = false;
+      loadGrey().then(
+        () => {
+          if (node.isValid) node.markRenderDirty();
+        },
+        (e: unknown) => console.warn(`[art] grey filter not loaded: ${String(e)}`),
+      );
     }
     this.picture.filters = on && this.grey ? [this.grey] : [];
   }
