@@ -257,7 +257,7 @@ describe("leaving, removal and skins", () => {
 
 describe("a stored match replayed", () => {
   it("seats the viewer at the bottom, shows every hand, follows pause and speed, and wraps with the toast", async () => {
-    kit = await openTable();
+    kit = await openTable(undefined, "hall");
     kit.view.onPlaybackEnters([ROUND_A, ROUND_B, ROUND_A], 2, 77);
     await start(kit);
     expect(shown(kit, "backButton")).toBe(false);

@@ -73,7 +73,7 @@ describe("the card manager's deal", () => {
   });
 
   it("a replay's pause holds the deal at the card it reached; the resume deals the rest, each card once", async () => {
-    kit = await openTable();
+    kit = await openTable(undefined, "hall");
     const replay = FiveTenKGamePlaybackModel.getInstance();
     replay.speed = 1;
     replay.isPlaying = true;

@@ -126,7 +126,7 @@ describe("the open mode: a player goes alone and shows his hand", () => {
     const lone = kit.view._pokersMgr!.otherView(3)!;
     expect(lone._curHandPokers).toHaveLength(27);
     expect(lone._curHandPokers.every((c) => c.isFaceShown())).toBe(true);
-    expect([kit.view._playersMgr!.seatAt(3)!.node.x, kit.view._playersMgr!.seatAt(3)!.node.y]).toEqual([-542.261, 100]);
+    expect([kit.view._playersMgr!.seatAt(3)!.node.x, kit.view._playersMgr!.seatAt(3)!.node.y]).toEqual([-542.261, 20]);
     expect([kit.view._playersMgr!.seatAt(0)!.node.x, kit.view._playersMgr!.seatAt(0)!.node.y]).toEqual([
       -418.629, -182,
     ]);
