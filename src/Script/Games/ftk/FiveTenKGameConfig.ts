@@ -75,8 +75,8 @@ const PLAYBACK_GAME: FiveTenKTableLayout = {
   ],
   TABLE_POKERS_POSITION: [p(157.55, -115), p(280, -85), p(0, 145.281), p(-210, 53)],
   HAND_POKER_SCALE: { SELF: 0.65, OTHERS: 0.35 },
-  // The left seat's clock stands above the own seat.
-  CLOCK_POSITION: [p(-100, -145), p(345, -102), p(-305, 140), p(-330, -52)],
+  // The top seat's clock stands beside the left hand, the left seat's above the own seat.
+  CLOCK_POSITION: [p(-100, -145), p(345, -102), p(-205, 170), p(-330, -52)],
   EFFECT_POSITION: [p(157.55, -115), p(351.236, -85), p(0, 145.281), p(-330, -85)],
   HANDLER_COMMON_POSITION: p(190, -10),
 };

@@ -52,6 +52,14 @@ const reset = (gameState: number, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
+/** Between games, seat 1 ready: the server names nobody to act. */
+const waiting = () =>
+  reset(S.READY, {
+    curOperaterPos: -1,
+    currentRemainTime: 0,
+    playerList: { playerInfoList: [0, 1, 2, 3].map((p) => player(p, p === 1)) },
+  });
+
 /** Seated at seat 2 with a game running, then the server's record arrives at the open table. */
 async function atTable(): Promise<FtkKit> {
   kit = await openTable();
@@ -70,7 +78,7 @@ describe("the 510K table rebuilt from the server's record", () => {
   it.each([
     [
       "READY: the ready button and ready clocks",
-      reset(S.READY, { playerList: { playerInfoList: [0, 1, 2, 3].map((p) => player(p, p === 1)) } }),
+      waiting(),
       ["btn_ready"],
       false,
     ],
@@ -111,7 +119,7 @@ describe("the 510K table rebuilt from the server's record", () => {
 
   it("READY shows a ready clock at every seat not ready and none for the ready one", async () => {
     await atTable();
-    push(kit, M.reset, reset(S.READY, { playerList: { playerInfoList: [0, 1, 2, 3].map((p) => player(p, p === 1)) } }));
+    push(kit, M.reset, waiting());
     const clocks = kit.root.getChildByName("clockFrame")!.children.filter((c) => c.active && c.name !== "turnClock");
     expect(clocks).toHaveLength(3);
   });

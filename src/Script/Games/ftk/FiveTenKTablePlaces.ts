@@ -8,7 +8,7 @@ import type { FiveTenKPoint } from "./FiveTenKGameConfig";
 export const FiveTenKTablePlaces = {
   /** The called-card frame: top left beside the left seat; in replay, where the top row leaves the right edge. */
   callFrame(playback: boolean): FiveTenKPoint {
-    return playback ? { x: 514, y: 150 } : { x: -300, y: 248 };
+    return playback ? { x: 514, y: 138 } : { x: -300, y: 248 };
   },
   /**
    * The strip while a hand lies open: the right seat's open hand takes the right, so the strip stands top left;

@@ -54,7 +54,7 @@ const table: NodeData = {
     },
     { ...picture("imgGameName", 0, 60, 220, 50, "text_name_0"), children: [text("word", 0, 0, "", 26)] },
     // At the right edge between the right seat and the buttons, clear of every layout's hands.
-    node("plate", 514, 45, [
+    node("plate", 514, 35, [
       picture("plate_bg", 0, 0, 104, 84, "plate_bg"),
       text("roomTitle", -28, 26, "房号", 16),
       text("roomIdLabel", 22, 26, "", 16),
