@@ -37,6 +37,8 @@ describe("the card manager's deal", () => {
     kit = await openTable();
     kit.view.onEnters({ playerInfoList: [0, 1, 2, 3].map((p) => player(p, true)) }, true, ROOM, 0);
     await start(kit);
+    // As a replay's entry does.
+    for (const b of [kit.view.backButton, kit.view.skinButton]) b!.active = false;
     const seats = recordDeal();
     // The own seat is server 2; server 0 sits at local 2.
     push(kit, M.banker, { one: 0, two: 0 });
@@ -62,6 +64,8 @@ describe("the card manager's deal", () => {
     model().isPlaybackMode = true;
     kit.view.onEnters({ playerInfoList: [0, 1, 2, 3].map((p) => player(p, true)) }, true, ROOM, 0);
     await start(kit);
+    // As a replay's entry does.
+    for (const b of [kit.view.backButton, kit.view.skinButton]) b!.active = false;
     const seats = recordDeal();
     model().bankerServiceChair = 0;
     kit.view._pokersMgr!.dealPokers(new Map([[0, []]]), true);
@@ -80,6 +84,8 @@ describe("the card manager's deal", () => {
     model().isPlaybackMode = true;
     kit.view.onEnters({ playerInfoList: [0, 1, 2, 3].map((p) => player(p, true)) }, true, ROOM, 0);
     await start(kit);
+    // As a replay's entry does.
+    for (const b of [kit.view.backButton, kit.view.skinButton]) b!.active = false;
     const seats = recordDeal();
     model().bankerServiceChair = 0;
     kit.view._pokersMgr!.dealPokers(new Map([[0, []]]), true);
