@@ -158,8 +158,6 @@ export type KnownFault = RegExp;
 
 /** Faults still to be mended, each with why it stays for now. */
 export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
-  // The 510K table's opponents' seats, their flags and hands, and the replay bar are being redrawn.
-  /FiveTenKGameFacadeView\//,
   // The current Zha Jin Hua table's replayed own hand is drawn larger than the seat leaves room for.
   /MqGameZJHView\/playerNode\/Player1\/.*cardPos/,
   // The Niu Niu help grid lays every row at one place.

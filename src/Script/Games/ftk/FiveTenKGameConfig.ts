@@ -57,7 +57,8 @@ const OPEN_GAME: FiveTenKTableLayout = {
     { number: p(-307.328, 257.575), hand: { x: -230, y: 266, spaceX: -48, scale: 0.5 } },
     { number: p(-412.744, -4), hand: { x: -503, y: 250, spaceX: -48, spaceY: -48, scale: 0.5 } },
   ],
-  TABLE_POKERS_POSITION: [p(157.55, -115), p(351.236, 2), p(0, 145.281), p(-330, 2)],
+  // The lone left seat's played cards lie right of his open hand and above the own buttons.
+  TABLE_POKERS_POSITION: [p(157.55, -115), p(351.236, 2), p(0, 145.281), p(-240, 36)],
   HAND_POKER_SCALE: { SELF: 0.65, OTHERS: 0.35 },
   CLOCK_POSITION: [p(-100, -145), p(345, 30), p(-305, 140), p(-330, -15)],
   EFFECT_POSITION: [p(157.55, -115), p(351.236, 2), p(0, 145.281), p(-330, 2)],

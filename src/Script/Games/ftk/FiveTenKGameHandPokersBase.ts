@@ -33,8 +33,8 @@ export interface FiveTenKHandPokerHit {
  * What the own hand and the other seats' hands share: the seat's layout in the current table mode, lookup of
  * cards by id, reparenting without a jump, the loop that sends played cards to the table and the pool return.
  */
-/** The widest a row of played cards lies on the table (ten cards at the full step). */
-const TABLE_ROW_ROOM = 410;
+/** The widest a row of played cards lies on the table (eight cards at the full step). */
+const TABLE_ROW_ROOM = 340;
 
 export abstract class FiveTenKGameHandPokersBase {
   _handFrame: Node | null;

@@ -31,8 +31,9 @@ const MARK = 32;
  * A seat panel: head, name, id, both scores, the three marks and the remove button. Positions are given from the
  * panel's centre; the panel is drawn for the anchoring its kind starts from (a horizontal seat at its lower left
  * corner, a vertical one at its right edge), which the seat moves as its side of the table needs. The marks stand
- * on the edge the seat's move turns towards the table (the top of the bottom seat, the bottom of the top seat, the
- * inner side of a side seat), half over the panel's corner, which keeps that corner clear.
+ * on the edge the seat's move turns towards the table, half over the panel's corner, which keeps that corner
+ * clear: the top of the bottom seat, the bottom of the top seat; inside the right seat's inner corner (his open
+ * hand lies close beside it) and just outside the left seat's.
  */
 export function seatPrefab(
   name: string,
@@ -47,7 +48,7 @@ export function seatPrefab(
   const at = (p: [number, number]): [number, number] => [p[0] + dx, p[1] + dy];
   // On the anchor's edge: the seat's move for its side takes a horizontal mark up or down by the height, a
   // vertical one left or right by the width, onto the edge that faces the table.
-  const markAt: [number, number] = kind === "Horizontal" ? [l.mark + dx, 0] : [0, l.mark + dy];
+  const markAt: [number, number] = kind === "Horizontal" ? [l.mark + dx, 0] : [MARK / 2, l.mark + dy];
   const mark = (n: string, word: string): NodeData => ({
     ...picture(n, ...markAt, MARK, MARK, n.replace("flag", "flag_").toLowerCase()),
     active: false,
