@@ -143,7 +143,10 @@ describe("a game of 510K in the browser", () => {
       "the plate at 2/3",
       20000,
     );
-    // A phone held upright: the table turns into the narrow frame and still answers.
+    // A phone held on its side, then upright: the table turns into the narrow frame and still answers.
+    await browser.session.page.setViewportSize({ width: 844, height: 390 });
+    await pause(1200);
+    await seen("05a-phone-landscape");
     await browser.session.page.setViewportSize({ width: 390, height: 844 });
     await pause(1200);
     await seen("05b-portrait");

@@ -76,12 +76,7 @@ const tableCards = () => kit.root.getChildByPath("pokerFrame/tablePokerFrame")!.
 
 describe("the 510K table rebuilt from the server's record", () => {
   it.each([
-    [
-      "READY: the ready button and ready clocks",
-      waiting(),
-      ["btn_ready"],
-      false,
-    ],
+    ["READY: the ready button and ready clocks", waiting(), ["btn_ready"], false],
     [
       "CALL_CARD with the own turn: the go-alone choice",
       reset(S.CALL_CARD),

@@ -62,7 +62,6 @@ import { FiveTenKReadyClockUiMgr } from "./FiveTenKReadyClockUiMgr";
 import { isFiveTenKSeat } from "./FiveTenKSeat";
 import { getLocalChair, getRivalLastDiscardedPokerIds, getServiceChair } from "./FiveTenKSeatUtil";
 import { FiveTenKSelfHandCardSortMgr } from "./FiveTenKSelfHandCardSortMgr";
-import { FiveTenKTablePlaces } from "./FiveTenKTablePlaces";
 import {
   callClockMs,
   discardLeads,
@@ -74,6 +73,7 @@ import {
   takesTrick,
   turnWords,
 } from "./FiveTenKTableFlow";
+import { FiveTenKTablePlaces } from "./FiveTenKTablePlaces";
 import type {
   FiveTenKCallCardRecord,
   FiveTenKDiscardEvent,

@@ -2,7 +2,7 @@ import { type ConcreteComponentClass, componentRef, Layered, type NodeData, node
 import { Label } from "../../../../engine/ui/Label";
 import { Sprite } from "../../../../engine/ui/Sprite";
 import { clicks } from "../../../parts/PrefabParts";
-import { button, emptyPicture, picture, text } from "./FtkNodes";
+import { atlasSprite, button, emptyPicture, picture, text } from "./FtkNodes";
 
 interface SeatLayout {
   size: [number, number];
@@ -50,10 +50,12 @@ export function seatPrefab(
   // vertical one left or right by the width, onto the edge that faces the table.
   const markAt: [number, number] = kind === "Horizontal" ? [l.mark + dx, 0] : [MARK / 2, l.mark + dy];
   const mark = (n: string, word: string): NodeData => ({
-    ...picture(n, ...markAt, MARK, MARK, n.replace("flag", "flag_").toLowerCase()),
+    name: n,
+    position: markAt,
+    size: [MARK, MARK],
     active: false,
     // A mark lies on its own seat's corner on purpose.
-    components: [...picture(n, 0, 0, MARK, MARK, n.replace("flag", "flag_").toLowerCase()).components!, layeredOver(name)],
+    components: [atlasSprite(n.replace("flag", "flag_").toLowerCase()), layeredOver(name)],
     children: [text("word", 0, 0, word, 20)],
   });
   const score = (n: string, caption: string, p: [number, number]): NodeData[] => [
