@@ -297,7 +297,7 @@ export class RunHorseDamp {
    * A table whose content moves during a game (a hand laid open) names where the strip stands for now, null
    * giving back the place its record names; the strip on show on the host moves there at once.
    */
-  static standOverTable(host: Node | null, game: number, place: MarqueePlace | null): void {
+  standOverTable(host: Node | null, game: number, place: MarqueePlace | null): void {
     RunHorseDamp.tablePlace = place;
     const strip = host && isValid(host) ? host.getChildByName(STRIP_NODE) : null;
     if (strip && isValid(strip)) RunHorseDamp.placeStrip(strip, "game", game);

@@ -68,6 +68,8 @@ export async function openTable(
       alerts.push({ text, ok: () => ok?.() });
     },
   });
+  // The marquee service: the table moves the strip while a hand lies open.
+  vv.RunHorseDamp = new RunHorseDamp();
   const pinfo: Record<string, unknown> = { playerId: OWN_ID };
   vv.userinfo = { pinfo, get_playerId: () => pinfo.playerId } as never;
   FiveTenKGameSoundMgr.random = () => 1;

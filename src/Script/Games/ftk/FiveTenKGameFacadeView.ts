@@ -25,7 +25,6 @@ import { util } from "../../Core/Utils/util";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { WindowLoader } from "../../Core/WindowLoader";
-import { RunHorseDamp } from "../../Hall/RunHorseDamp";
 import type { ClientPokerInfo } from "./ClientPokerInfo";
 import { getClientPokerInfoList, getPokersScoreByPokerIds, isPokerId } from "./FiveTenKCardUtil";
 import { FiveTenKDeskEntry } from "./FiveTenKDeskEntry";
@@ -1219,11 +1218,11 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
 
   /** The marquee strip over the table stands clear of the hand laid open at that local seat (none: of no hand). */
   private standStrip(openSeat: number | undefined): void {
-    RunHorseDamp.standOverTable(this.node.parent, GAME_TYPE.G_GAME_WSK, FiveTenKTablePlaces.marquee(openSeat));
+    vv.RunHorseDamp?.standOverTable(this.node.parent, GAME_TYPE.G_GAME_WSK, FiveTenKTablePlaces.marquee(openSeat));
   }
 
   override onDestroy(): void {
-    RunHorseDamp.standOverTable(null, GAME_TYPE.G_GAME_WSK, null);
+    vv.RunHorseDamp?.standOverTable(null, GAME_TYPE.G_GAME_WSK, null);
     const net = vv.net;
     net?.Event?.removeEventListener(net.NET_RECONNECT_SUCCESS, this.onReconnected, this);
     FiveTenKGameEventMgr.getInstance().offAllByTarget(this);
