@@ -8,6 +8,7 @@ import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
 import { deadline } from "./support/deadline";
 import { logInToHall, pause, tapUntilGone } from "./support/hallFlow";
+import { checkLayout } from "./support/layoutCheck";
 import { useBrowser } from "./support/useBrowser";
 
 const TABLE = "Canvas/bg/FiveTenKGameFacadeView";
@@ -45,6 +46,12 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
 
 const shows = (path: string) => browser.isActive(path);
 
+/** A screenshot of the table, and its layout checked. */
+async function seen(name: string): Promise<void> {
+  expect(existsSync(await browser.screenshot(name))).toBe(true);
+  await checkLayout(browser, `510K ${name}`);
+}
+
 /** Answers whatever the own player is asked: not alone, not shown, and on a turn the hint (then play or pass). */
 let cardTapped = false;
 
@@ -56,7 +63,7 @@ async function tapLastCard(): Promise<void> {
   await browser.session.page.mouse.click(1090, 320 + 243);
   await pause(600);
   expect((await shows(`${BAR}/ctrFrame/btn_play`)) || (await shows(`${BAR}/ctrFrame/btn_unAfford`))).toBe(true);
-  expect(existsSync(await browser.screenshot("03a-card-tapped"))).toBe(true);
+  await seen("03a-card-tapped");
 }
 
 async function actOnce(): Promise<boolean> {
@@ -95,12 +102,12 @@ describe("a game of 510K in the browser", () => {
     await browser.waitForScene("game", 30000);
     await waitFor(() => shows(`${BAR}/btn_ready`), "the ready button", 40000);
     await pause(800);
-    expect(existsSync(await browser.screenshot("01-seated"))).toBe(true);
+    await seen("01-seated");
     // A tap that lands while the bar still settles is tapped again until the button goes.
     await tapUntilGone(browser, `${BAR}/btn_ready`, async () => !(await shows(`${BAR}/btn_ready`)));
     await waitFor(() => shows(`${BAR}/btn_sort`), "the dealt hand", 30000);
     await pause(600);
-    expect(existsSync(await browser.screenshot("02-dealt"))).toBe(true);
+    await seen("02-dealt");
 
     let dropped = false;
     let plays = 0;
@@ -110,7 +117,7 @@ describe("a game of 510K in the browser", () => {
       const acted = await actOnce();
       if (acted) {
         plays += 1;
-        if (plays === 3) expect(existsSync(await browser.screenshot("03-playing"))).toBe(true);
+        if (plays === 3) await seen("03-playing");
       }
       if (acted && plays === 4 && !dropped) {
         // Mid-trick: the connection drops; the client logs in again and the table is rebuilt from the record.
@@ -119,13 +126,13 @@ describe("a game of 510K in the browser", () => {
         dropped = true;
         await asked;
         await pause(1500);
-        expect(existsSync(await browser.screenshot("04-rebuilt"))).toBe(true);
+        await seen("04-rebuilt");
       }
       await pause(300);
     }
     expect(dropped).toBe(true);
     await pause(900);
-    expect(existsSync(await browser.screenshot("05-settlement"))).toBe(true);
+    await seen("05-settlement");
     const scores: string[] = [];
     for (const i of [0, 1, 2, 3]) scores.push((await browser.nodeText(`${SETTLE}/rows/row_${i}/lab_score`)) ?? "");
     expect(scores.every((s) => /^([+-]\d+|0)$/.test(s))).toBe(true);
@@ -136,10 +143,13 @@ describe("a game of 510K in the browser", () => {
       "the plate at 2/3",
       20000,
     );
-    // A phone held upright: the table turns into the narrow frame and still answers.
+    // A phone held on its side, then upright: the table turns into the narrow frame and still answers.
+    await browser.session.page.setViewportSize({ width: 844, height: 390 });
+    await pause(1200);
+    await seen("05a-phone-landscape");
     await browser.session.page.setViewportSize({ width: 390, height: 844 });
     await pause(1200);
-    expect(existsSync(await browser.screenshot("05b-portrait"))).toBe(true);
+    await seen("05b-portrait");
     expect(await shows(`${BAR}/btn_ready`)).toBe(false);
     await browser.session.page.setViewportSize({ width: 1136, height: 640 });
     await pause(800);
@@ -172,7 +182,7 @@ describe("a game of 510K in the browser", () => {
       20000,
     );
     await pause(2500);
-    expect(existsSync(await browser.screenshot("07-replay"))).toBe(true);
+    await seen("07-replay");
     await browser.touchNode(`${BAR_PB}/btn_pb_stop`);
     await pause(400);
     expect(await browser.nodeText(`${BAR_PB}/btn_pb_stop/title`)).toBe("播放");

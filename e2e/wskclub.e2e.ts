@@ -9,6 +9,7 @@ import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
 import { deadline } from "./support/deadline";
 import { logInToHall, pause, tapUntilGone } from "./support/hallFlow";
+import { checkLayout } from "./support/layoutCheck";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
@@ -51,6 +52,12 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
 }
 
 const shows = (path: string) => browser.isActive(path);
+
+/** A screenshot of the table, and its layout checked. */
+async function seen(name: string): Promise<void> {
+  expect(existsSync(await browser.screenshot(name))).toBe(true);
+  await checkLayout(browser, `510K club desk ${name}`);
+}
 
 async function tapWhenShown(path: string, settleMs = 500): Promise<void> {
   await waitFor(() => shows(path), path);
@@ -128,7 +135,7 @@ describe("a 510K club desk", () => {
       await pause(300);
     }
     await pause(600);
-    expect(existsSync(await browser.screenshot("01-before-drop"))).toBe(true);
+    await seen("01-before-drop");
     const held = (await ownRow()).cards;
     expect(held).toBeGreaterThan(0);
     const resets = () => peer.scenario.requests().filter((r) => r.name === "resetGame" && r.playerId === playerId);
@@ -139,7 +146,7 @@ describe("a 510K club desk", () => {
     expect(Date.now() - dropAt).toBeLessThan(20000);
     await waitFor(async () => (await browser.activePaths("NetLoadingView")).length === 0, "the reconnect overlay");
     await pause(1500);
-    expect(existsSync(await browser.screenshot("02-rebuilt"))).toBe(true);
+    await seen("02-rebuilt");
     // The same table in the game frame, rebuilt: the own hand is there, face up, and play goes on.
     expect(await shows(TABLE)).toBe(true);
     expect(await browser.activePaths("FiveTenKGameFacadeView")).toEqual([TABLE]);
@@ -156,7 +163,7 @@ describe("a 510K club desk", () => {
       await pause(300);
     }
     await pause(600);
-    expect(existsSync(await browser.screenshot("03-playing-on"))).toBe(true);
+    await seen("03-playing-on");
     expect(browser.session.uncaughtErrors).toEqual([]);
   }, 300_000);
 });

@@ -158,8 +158,6 @@ export type KnownFault = RegExp;
 
 /** Faults still to be mended, each with why it stays for now. */
 export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
-  // The 510K table's opponents' seats, their flags and hands, and the replay bar are being redrawn.
-  /FiveTenKGameFacadeView\//,
 ];
 
 /** The faults not on the known list. */

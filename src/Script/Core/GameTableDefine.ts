@@ -69,5 +69,9 @@ export const GameTableDefine: Readonly<Record<number, GameTable>> = {
   },
   [GAME_TYPE.G_GAME_BRNN]: { prefab: "Games/brnn/prefab/BRNNView", marquee: TOP_BAR },
   [GAME_TYPE.G_GAME_HHDZ]: { prefab: "Games/hhdz/prefab/HHDZView", marquee: TOP_BAR },
-  [GAME_TYPE.G_GAME_WSK]: { prefab: "Games/ftk/prefab/FiveTenKGameFacadeView" },
+  [GAME_TYPE.G_GAME_WSK]: {
+    prefab: "Games/ftk/prefab/FiveTenKGameFacadeView",
+    // Right of the top seat's played cards, under the clock; the table moves it while the right hand lies open.
+    marquee: [300, 189, 260],
+  },
 };

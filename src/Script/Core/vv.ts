@@ -5,6 +5,7 @@ import type { Audio_play } from "./Audio_play";
 import type { ConfigMgr } from "./ConfigMgr";
 import type { DeviceUtils } from "./DeviceUtils";
 import type { EventDispatcher } from "./EventDispatcher";
+import type { MarqueePlace } from "./GameTableDefine";
 import type { Log } from "./Log";
 import type { ProtoMapEntry } from "./ProtoMapEntry";
 import type { TimeHelper } from "./TimeHelper";
@@ -24,6 +25,11 @@ export interface PlayerRecord {
 export interface Marquee {
   _lamplistdata: string[];
   showlamp(node: Node): void;
+  /**
+   * A table whose content moves during a game names where the strip stands over it for now (null: the place its
+   * record names); the strip on show on the host moves there at once.
+   */
+  standOverTable(host: Node | null, game: number, place: MarqueePlace | null): void;
 }
 
 /**

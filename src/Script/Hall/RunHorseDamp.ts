@@ -20,6 +20,8 @@ declare module "../Core/vv" {
 type Rec = Record<string, unknown>;
 
 const STRIP_PREFAB = "Hall/prefab/component/runhorse";
+/** The strip's node on its host. */
+const STRIP_NODE = "runhorse";
 const SLOTS = 3;
 /** Where the strip stands in the hall and over a table that names no place of its own (from the host's centre). */
 const HALL_PLACE: MarqueePlace = [30, 200];
@@ -289,12 +291,26 @@ export class RunHorseDamp {
     return frame ? frame.zIndex - 1 : ZINDEX.LOWER;
   }
 
+  /** Where a table whose content moves during a game has the strip stand for now. */
+  private static tablePlace: MarqueePlace | null = null;
+
+  /**
+   * A table whose content moves during a game (a hand laid open) names where the strip stands for now, null
+   * giving back the place its record names; the strip on show on the host moves there at once.
+   */
+  standOverTable(host: Node | null, game: number, place: MarqueePlace | null): void {
+    RunHorseDamp.tablePlace = place;
+    const strip = host && isValid(host) ? host.getChildByName(STRIP_NODE) : null;
+    if (strip && isValid(strip)) RunHorseDamp.placeStrip(strip, "game", game);
+  }
+
   /**
    * Stands the strip where the scene leaves room for it (over a table, where the table says) and gives it the
    * width it has there; returns the width of the window its line runs in.
    */
   static placeStrip(node: Node, scene: string, game: number): number {
-    const [x, y, width] = (scene === "game" ? GameTableDefine[game]?.marquee : undefined) ?? HALL_PLACE;
+    const table = RunHorseDamp.tablePlace ?? GameTableDefine[game]?.marquee;
+    const [x, y, width] = (scene === "game" ? table : undefined) ?? HALL_PLACE;
     node.setPosition(x, y);
     const mask = node.getChildByName("masknode");
     if (width !== undefined) {

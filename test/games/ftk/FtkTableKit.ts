@@ -12,11 +12,13 @@ import { FiveTenKGameFacadeView } from "../../../src/Script/Games/ftk/FiveTenKGa
 import type { FiveTenKRoomInfo } from "../../../src/Script/Games/ftk/FiveTenKGameModel";
 import { FiveTenKGameModel } from "../../../src/Script/Games/ftk/FiveTenKGameModel";
 import { FiveTenKGameSoundMgr } from "../../../src/Script/Games/ftk/FiveTenKGameSoundMgr";
+import { RunHorseDamp } from "../../../src/Script/Hall/RunHorseDamp";
 import { fakeOf } from "../../core/RegistryFakes";
 import { createUiKit, disposeUiKit, settle, type UiKit } from "../../core/UiTestKit";
-import { checkLayout, showStripOver } from "../../layout/TableLayout";
+import { checkLayout, gameOf, showStripOver } from "../../layout/TableLayout";
 
 export const OWN_ID = 9002;
+const TABLE_PREFAB = "Games/ftk/prefab/FiveTenKGameFacadeView";
 export const ROOM: FiveTenKRoomInfo = { deskId: 301, jushu: 2, baseScore: 5, wanfa: 1 };
 
 export interface FtkKit {
@@ -39,8 +41,15 @@ export const player = (position: number, isReady = false, playerId = 9000 + posi
   gender: 1,
 });
 
-/** The table opened as the club hall opens it: loaded, `init`, added under the game frame. */
-export async function openTable(room: FiveTenKRoomInfo | undefined = ROOM): Promise<FtkKit> {
+/**
+ * The table opened as the club hall opens it: loaded, `init`, added under the game frame. The marquee strip
+ * stands over it as over the game scene's table; in the hall scene (where a stored match is replayed) the
+ * lobby's strip lies under the table.
+ */
+export async function openTable(
+  room: FiveTenKRoomInfo | undefined = ROOM,
+  scene: "game" | "hall" = "game",
+): Promise<FtkKit> {
   const ui = createUiKit();
   TimerMgr.instance = null;
   ui.canvas.addComponent(TimerMgr);
@@ -59,11 +68,13 @@ export async function openTable(room: FiveTenKRoomInfo | undefined = ROOM): Prom
       alerts.push({ text, ok: () => ok?.() });
     },
   });
+  // The marquee service: the table moves the strip while a hand lies open.
+  vv.RunHorseDamp = new RunHorseDamp();
   const pinfo: Record<string, unknown> = { playerId: OWN_ID };
   vv.userinfo = { pinfo, get_playerId: () => pinfo.playerId } as never;
   FiveTenKGameSoundMgr.random = () => 1;
   const prefab = await new Promise<Prefab>((resolve, reject) =>
-    resources.load("Games/ftk/prefab/FiveTenKGameFacadeView", Prefab, (e, a) => (e ? reject(e) : resolve(a as Prefab))),
+    resources.load(TABLE_PREFAB, Prefab, (e, a) => (e ? reject(e) : resolve(a as Prefab))),
   );
   const hall = new (ui.bg.constructor as new (n: string) => Node)("hall");
   ui.bg.addChild(hall);
@@ -72,7 +83,11 @@ export async function openTable(room: FiveTenKRoomInfo | undefined = ROOM): Prom
   const view = root.getComponent(FiveTenKGameFacadeView)!;
   view.init(ui.bg, hall, null, { clubsign: 7 }, room);
   ui.bg.addChild(root);
-  await showStripOver(ui.bg, "Games/ftk/prefab/FiveTenKGameFacadeView");
+  const strip = await showStripOver(ui.bg, TABLE_PREFAB);
+  if (scene === "hall") {
+    RunHorseDamp.placeStrip(strip, "hall", gameOf(TABLE_PREFAB));
+    strip.zIndex = root.zIndex - 1;
+  }
   const exits: unknown[] = [];
   const { GameEventBusMgr } = await import("../../../src/Script/Core/GameEventBusMgr");
   GameEventBusMgr.getInstance().on("onEventBusGameExit", (e) => exits.push(e.data), exits);

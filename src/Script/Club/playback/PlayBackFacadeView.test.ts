@@ -19,7 +19,7 @@ const text = (root: import("../../../engine").Node, path: string) =>
 
 /** The record window's play button: three rounds given out of order, the real table behind the bar. */
 async function playback(): Promise<{ win: import("../../../engine").Node; status: unknown[] }> {
-  kit = await openTable();
+  kit = await openTable(undefined, "hall");
   kit.root.destroy();
   kit.ui.h.frames(1);
   const status: unknown[] = [];

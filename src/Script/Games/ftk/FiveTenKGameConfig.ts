@@ -48,14 +48,17 @@ const COMMON_GAME: FiveTenKTableLayout = {
 };
 
 const OPEN_GAME: FiveTenKTableLayout = {
-  LOCAL_PLAYERS_POSITION: [p(-418.629, -182), p(566.362, 179), p(-536, 313.307), p(-542.261, 100)],
+  // The lone left seat stands under his open hand, not beneath it.
+  LOCAL_PLAYERS_POSITION: [p(-418.629, -182), p(566.362, 179), p(-536, 313.307), p(-542.261, 20)],
   HAND_POKERS_POSITION: [
     { number: p(-184.552, -142), hand: { y: -248, spaceX: -55 } },
     { number: p(429.291, 40), hand: { x: 205.027, y: 250, spaceX: -48, spaceY: -48, scale: 0.5 } },
-    { number: p(-307.328, 257.575), hand: { x: -230, y: 268.847, spaceX: -48, scale: 0.5 } },
+    // The top row's cards stay on the stage.
+    { number: p(-307.328, 257.575), hand: { x: -230, y: 266, spaceX: -48, scale: 0.5 } },
     { number: p(-412.744, -4), hand: { x: -503, y: 250, spaceX: -48, spaceY: -48, scale: 0.5 } },
   ],
-  TABLE_POKERS_POSITION: [p(157.55, -115), p(351.236, 2), p(0, 145.281), p(-330, 2)],
+  // The lone left seat's played cards lie right of his open hand and above the own buttons.
+  TABLE_POKERS_POSITION: [p(157.55, -115), p(351.236, 2), p(0, 145.281), p(-240, 36)],
   HAND_POKER_SCALE: { SELF: 0.65, OTHERS: 0.35 },
   CLOCK_POSITION: [p(-100, -145), p(345, 30), p(-305, 140), p(-330, -15)],
   EFFECT_POSITION: [p(157.55, -115), p(351.236, 2), p(0, 145.281), p(-330, 2)],
@@ -63,16 +66,18 @@ const OPEN_GAME: FiveTenKTableLayout = {
 };
 
 const PLAYBACK_GAME: FiveTenKTableLayout = {
-  LOCAL_PLAYERS_POSITION: [p(-418.629, -182), p(566.362, 13), p(-536, 313.307), p(-542.261, 13)],
+  // The side seats stand under their open hands, not beneath them.
+  LOCAL_PLAYERS_POSITION: [p(-418.629, -182), p(566.362, -72), p(-536, 313.307), p(-542.261, -72)],
   HAND_POKERS_POSITION: [
     { number: p(-184.552, -142), hand: { y: -248, spaceX: -55 } },
     { number: p(429.291, -91), hand: { x: 205.027, y: 160, spaceX: -48, spaceY: -48, scale: 0.5 } },
-    { number: p(-307.328, 257.575), hand: { x: -230, y: 268.847, spaceX: -48, scale: 0.5 } },
+    { number: p(-307.328, 257.575), hand: { x: -230, y: 266, spaceX: -48, scale: 0.5 } },
     { number: p(-412.744, -91), hand: { x: -503, y: 160, spaceX: -48, spaceY: -48, scale: 0.5 } },
   ],
   TABLE_POKERS_POSITION: [p(157.55, -115), p(280, -85), p(0, 145.281), p(-210, 53)],
   HAND_POKER_SCALE: { SELF: 0.65, OTHERS: 0.35 },
-  CLOCK_POSITION: [p(-100, -145), p(345, -102), p(-305, 140), p(-330, -102)],
+  // The top seat's clock stands beside the left hand, the left seat's above the own seat.
+  CLOCK_POSITION: [p(-100, -145), p(345, -102), p(-205, 170), p(-330, -52)],
   EFFECT_POSITION: [p(157.55, -115), p(351.236, -85), p(0, 145.281), p(-330, -85)],
   HANDLER_COMMON_POSITION: p(190, -10),
 };

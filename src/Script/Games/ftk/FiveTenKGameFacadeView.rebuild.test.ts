@@ -52,6 +52,14 @@ const reset = (gameState: number, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
+/** Between games, seat 1 ready: the server names nobody to act. */
+const waiting = () =>
+  reset(S.READY, {
+    curOperaterPos: -1,
+    currentRemainTime: 0,
+    playerList: { playerInfoList: [0, 1, 2, 3].map((p) => player(p, p === 1)) },
+  });
+
 /** Seated at seat 2 with a game running, then the server's record arrives at the open table. */
 async function atTable(): Promise<FtkKit> {
   kit = await openTable();
@@ -68,12 +76,7 @@ const tableCards = () => kit.root.getChildByPath("pokerFrame/tablePokerFrame")!.
 
 describe("the 510K table rebuilt from the server's record", () => {
   it.each([
-    [
-      "READY: the ready button and ready clocks",
-      reset(S.READY, { playerList: { playerInfoList: [0, 1, 2, 3].map((p) => player(p, p === 1)) } }),
-      ["btn_ready"],
-      false,
-    ],
+    ["READY: the ready button and ready clocks", waiting(), ["btn_ready"], false],
     [
       "CALL_CARD with the own turn: the go-alone choice",
       reset(S.CALL_CARD),
@@ -111,7 +114,7 @@ describe("the 510K table rebuilt from the server's record", () => {
 
   it("READY shows a ready clock at every seat not ready and none for the ready one", async () => {
     await atTable();
-    push(kit, M.reset, reset(S.READY, { playerList: { playerInfoList: [0, 1, 2, 3].map((p) => player(p, p === 1)) } }));
+    push(kit, M.reset, waiting());
     const clocks = kit.root.getChildByName("clockFrame")!.children.filter((c) => c.active && c.name !== "turnClock");
     expect(clocks).toHaveLength(3);
   });
@@ -257,7 +260,7 @@ describe("leaving, removal and skins", () => {
 
 describe("a stored match replayed", () => {
   it("seats the viewer at the bottom, shows every hand, follows pause and speed, and wraps with the toast", async () => {
-    kit = await openTable();
+    kit = await openTable(undefined, "hall");
     kit.view.onPlaybackEnters([ROUND_A, ROUND_B, ROUND_A], 2, 77);
     await start(kit);
     expect(shown(kit, "backButton")).toBe(false);

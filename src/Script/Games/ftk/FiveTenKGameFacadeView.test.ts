@@ -135,7 +135,9 @@ describe("a 510K game at the table", () => {
 
   it("a call round that ended while the cards flew leaves the banker's lead with the sort button", async () => {
     kit = await openTable();
-    kit.view.onEnters({ playerInfoList: [player(0), player(1), player(3), player(2)] }, true, ROOM, 0);
+    // Everyone is ready: the deal follows.
+    const seated = [0, 1, 3, 2].map((p) => player(p, true));
+    kit.view.onEnters({ playerInfoList: seated }, true, ROOM, 0);
     await start(kit);
     push(kit, M.banker, { one: 2, two: 0 });
     push(kit, M.deal, { value: HANDS[2] });

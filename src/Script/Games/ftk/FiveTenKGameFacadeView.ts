@@ -72,6 +72,7 @@ import {
   takesTrick,
   turnWords,
 } from "./FiveTenKTableFlow";
+import { FiveTenKTablePlaces } from "./FiveTenKTablePlaces";
 import type {
   FiveTenKCallCardRecord,
   FiveTenKDiscardEvent,
@@ -424,6 +425,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
           if (T.isOpenCard && local !== undefined) {
             this._pokersMgr?.openPokersForPlayer(local, []);
             this._playersMgr?.onOpenDeal(local);
+            this.standStrip(local);
           }
         }
         if (local !== undefined) this._playersMgr?.onUpdateSinglePlayer(local);
@@ -525,6 +527,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
   clear4NextGame(full = false): void {
     this._pokersMgr?.clear4NextGame();
     this._playersMgr?.clear4NextGame();
+    this.standStrip(undefined);
     this._effectMgr?.clear();
     this.onVisibleCallPoker4Banker(undefined, false);
     this.model.onGameOverHandler(full);
@@ -671,6 +674,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
       if (!model.isPlaybackMode && lone !== undefined) {
         this._pokersMgr?.openPokersForPlayer(lone, data.cardList ?? []);
         this._playersMgr?.onOpenDeal(lone);
+        this.standStrip(lone);
       }
       this.sound.playAddTime(false);
     }
@@ -1136,6 +1140,8 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     if (!frame || !isValid(frame)) return;
     frame.active = show;
     if (!show || pokerId === undefined) return;
+    const at = FiveTenKTablePlaces.callFrame(this.model.isPlaybackMode);
+    frame.setPosition(at.x, at.y);
     if (!this._callPoker && this.pokerPrefab && this.callPokerConetent) {
       const node = instantiate(this.pokerPrefab);
       node.setPosition(-0.822, -16.979);
@@ -1210,7 +1216,13 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     if (label && isValid(label.node)) label.string = text;
   }
 
+  /** The marquee strip over the table stands clear of the hand laid open at that local seat (none: of no hand). */
+  private standStrip(openSeat: number | undefined): void {
+    vv.RunHorseDamp?.standOverTable(this.node.parent, GAME_TYPE.G_GAME_WSK, FiveTenKTablePlaces.marquee(openSeat));
+  }
+
   override onDestroy(): void {
+    vv.RunHorseDamp?.standOverTable(null, GAME_TYPE.G_GAME_WSK, null);
     const net = vv.net;
     net?.Event?.removeEventListener(net.NET_RECONNECT_SUCCESS, this.onReconnected, this);
     FiveTenKGameEventMgr.getInstance().offAllByTarget(this);

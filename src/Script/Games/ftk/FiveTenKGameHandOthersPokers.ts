@@ -170,11 +170,11 @@ export class FiveTenKGameHandOthersPokers extends FiveTenKGameHandPokersBase {
 
   override getTablePokersStartX(count: number): number {
     const T = this.tablePoint;
-    const step = this.tablePokerStep;
+    const span = this.tableRowSpan(count);
     const d = getWideScreenOffset(this._gameCanvasSize.width);
-    const w = this._pokerOriginalSize.width * this._TABLE_CONFIG_.scale;
-    if (this._localChair === 1) return T.x - (step * count + 55) + w / 2 + d;
-    if (this._localChair === 2) return T.x - (step * count + 55) / 2;
+    const w = this.tablePokerWidth;
+    if (this._localChair === 1) return T.x - span + w / 2 + d;
+    if (this._localChair === 2) return T.x - span / 2;
     return T.x + w / 2 - d;
   }
 
@@ -186,7 +186,7 @@ export class FiveTenKGameHandOthersPokers extends FiveTenKGameHandPokersBase {
     card: FiveTenKGamePokerItem,
     completeCallback: (() => void) | undefined,
   ): void {
-    const x = startX + this.tablePokerStep * index;
+    const x = startX + this.tableStepFor(count) * index;
     this._curTablePokers.push(card);
     const at = this._curHandPokers.indexOf(card);
     if (at >= 0) this._curHandPokers.splice(at, 1);
@@ -240,7 +240,7 @@ export class FiveTenKGameHandOthersPokers extends FiveTenKGameHandPokersBase {
         card.node.removeFromParent(false);
         table.addChild(card.node);
         card.node.setScale(s, s);
-        card.node.setPosition(start + this.tablePokerStep * i, this.tablePoint.y);
+        card.node.setPosition(start + this.tableStepFor(tablePokers.length) * i, this.tablePoint.y);
         this._curTablePokers.push(card);
       });
     }

@@ -33,6 +33,9 @@ export interface FiveTenKHandPokerHit {
  * What the own hand and the other seats' hands share: the seat's layout in the current table mode, lookup of
  * cards by id, reparenting without a jump, the loop that sends played cards to the table and the pool return.
  */
+/** The widest a row of played cards lies on the table (eight cards at the full step). */
+const TABLE_ROW_ROOM = 340;
+
 export abstract class FiveTenKGameHandPokersBase {
   _handFrame: Node | null;
   _tableFrame: Node | null;
@@ -72,6 +75,23 @@ export abstract class FiveTenKGameHandPokersBase {
   /** The distance between neighbouring table cards. */
   get tablePokerStep(): number {
     return this._pokerOriginalSize.width * this._TABLE_CONFIG_.scale + this._TABLE_CONFIG_.spaceX;
+  }
+
+  /** The width of a card on the table. */
+  get tablePokerWidth(): number {
+    return this._pokerOriginalSize.width * this._TABLE_CONFIG_.scale;
+  }
+
+  /** The step between the table cards of a play of `count`: a play longer than its room closes up until it fits. */
+  tableStepFor(count: number): number {
+    const step = this.tablePokerStep;
+    return count > 1 ? Math.min(step, (TABLE_ROW_ROOM - this.tablePokerWidth) / (count - 1)) : step;
+  }
+
+  /** How far the first of `count` table cards lies left of the row's end: the row's width less a card's. */
+  tableRowSpan(count: number): number {
+    const step = this.tableStepFor(count);
+    return step * count + this.tablePokerWidth - step;
   }
 
   resetBaseInfo(localChair?: number): void {

@@ -337,7 +337,7 @@ export class FiveTenKGameHandSelfPokers extends FiveTenKGameHandPokersBase {
   }
 
   override getTablePokersStartX(count: number): number {
-    return this.tablePoint.x - (this.tablePokerStep * count + 55) / 2;
+    return this.tablePoint.x - this.tableRowSpan(count) / 2;
   }
 
   override playCardOne(
@@ -355,7 +355,7 @@ export class FiveTenKGameHandSelfPokers extends FiveTenKGameHandPokersBase {
     if (at >= 0) this._curHandPokers.splice(at, 1);
     this._curTablePokers.push(card);
     const s = this._TABLE_CONFIG_.scale;
-    const target = { x: startX + this.tablePokerStep * index, y: this.tablePoint.y, scaleX: s, scaleY: s };
+    const target = { x: startX + this.tableStepFor(count) * index, y: this.tablePoint.y, scaleX: s, scaleY: s };
     tw.to(this.getTweenDuration(this._PLAY_FLY_CARD_DURATION_), target)
       .call(() => {
         tw.stop();
@@ -392,7 +392,7 @@ export class FiveTenKGameHandSelfPokers extends FiveTenKGameHandPokersBase {
     onTable.forEach((card, i) => {
       if (card.node.parent !== table) this.switchParentForPoker(card, table);
       card.node.setScale(ts, ts);
-      card.node.setPosition(startX + this.tablePokerStep * i, this.tablePoint.y);
+      card.node.setPosition(startX + this.tableStepFor(onTable.length) * i, this.tablePoint.y);
       this._curTablePokers.push(card);
     });
     this.noticePokersCountChanged();

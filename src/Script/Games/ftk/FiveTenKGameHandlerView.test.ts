@@ -44,10 +44,10 @@ describe("the 510K action bar's sort button", () => {
     kit.h.frames(1);
     const sort = bar.sortButton!;
     expect(sort.activeInHierarchy).toBe(true);
-    expect(rightBottom(sort)).toEqual([visible.width - 13, 162]);
+    expect(rightBottom(sort)).toEqual([visible.width - 4, 204]);
     // The open-hand position moves the bar; the button stays where it was on the screen.
     bar.resetOpenDealLocalChair(3);
     expect(bar.commonFrame!.x).toBe(190);
-    expect(rightBottom(sort)).toEqual([visible.width - 13, 162]);
+    expect(rightBottom(sort)).toEqual([visible.width - 4, 204]);
   });
 });

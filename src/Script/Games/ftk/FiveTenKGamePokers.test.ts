@@ -37,6 +37,8 @@ describe("the card manager's deal", () => {
     kit = await openTable();
     kit.view.onEnters({ playerInfoList: [0, 1, 2, 3].map((p) => player(p, true)) }, true, ROOM, 0);
     await start(kit);
+    // As a replay's entry does.
+    for (const b of [kit.view.backButton, kit.view.skinButton]) b!.active = false;
     const seats = recordDeal();
     // The own seat is server 2; server 0 sits at local 2.
     push(kit, M.banker, { one: 0, two: 0 });
@@ -62,6 +64,8 @@ describe("the card manager's deal", () => {
     model().isPlaybackMode = true;
     kit.view.onEnters({ playerInfoList: [0, 1, 2, 3].map((p) => player(p, true)) }, true, ROOM, 0);
     await start(kit);
+    // As a replay's entry does.
+    for (const b of [kit.view.backButton, kit.view.skinButton]) b!.active = false;
     const seats = recordDeal();
     model().bankerServiceChair = 0;
     kit.view._pokersMgr!.dealPokers(new Map([[0, []]]), true);
@@ -73,13 +77,15 @@ describe("the card manager's deal", () => {
   });
 
   it("a replay's pause holds the deal at the card it reached; the resume deals the rest, each card once", async () => {
-    kit = await openTable();
+    kit = await openTable(undefined, "hall");
     const replay = FiveTenKGamePlaybackModel.getInstance();
     replay.speed = 1;
     replay.isPlaying = true;
     model().isPlaybackMode = true;
     kit.view.onEnters({ playerInfoList: [0, 1, 2, 3].map((p) => player(p, true)) }, true, ROOM, 0);
     await start(kit);
+    // As a replay's entry does.
+    for (const b of [kit.view.backButton, kit.view.skinButton]) b!.active = false;
     const seats = recordDeal();
     model().bankerServiceChair = 0;
     kit.view._pokersMgr!.dealPokers(new Map([[0, []]]), true);

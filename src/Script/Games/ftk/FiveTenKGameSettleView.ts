@@ -23,6 +23,10 @@ import { isWin4Settle } from "./FiveTenKPlayRuleUtil";
 import { fiveTenKPokerConfig, getPokerImagePosition } from "./FiveTenKPokerConfig";
 import type { FiveTenKSettleEntry, FiveTenKSettleRecord } from "./FiveTenKTableRecords";
 
+/** The step between a row's held cards, and half a held card's width (a card at scale 0.35). */
+const CARD_STEP = 22;
+const CARD_HALF_WIDTH = (150 * 0.35) / 2;
+
 /** A settled score as the window writes it: "+35", "-35", "0". */
 export function settleScoreText(gainLose: number): string {
   return gainLose > 0 ? `+${gainLose}` : String(gainLose);
@@ -174,13 +178,16 @@ export class FiveTenKGameSettleView extends ComponentWindowRegisterClickBase {
     set("lab_score", settleScoreText(entry.gainLose));
     if (!cards || !this.pokerPrefab) return;
     const h = cards.height;
+    // A long list overlaps its cards until it fits the row's card area.
+    const n = entry.cardValues.length;
+    const step = n > 1 ? Math.min(CARD_STEP, (cards.width - 2 * CARD_HALF_WIDTH) / (n - 1)) : 0;
     entry.cardValues.forEach((id, i) => {
       const node = instantiate(this.pokerPrefab!);
       node.getComponent(FiveTenKGamePokerItem)?.destroy();
       const card = node.addComponent(FiveTenKGamePokerItemForSettle);
       node.setScale(0.35, 0.35);
       const s = 0.35 * 214;
-      node.setPosition(-cards.width / 2 + 26 + i * 22, (h - s) / 2 + 0.0711 * s - h / 2 + s / 2);
+      node.setPosition(-cards.width / 2 + CARD_HALF_WIDTH + i * step, (h - s) / 2 + 0.0711 * s - h / 2 + s / 2);
       cards.addChild(node);
       card.drawSettle(id, this.cardAtlas);
     });

@@ -126,13 +126,15 @@ describe("the open mode: a player goes alone and shows his hand", () => {
     const lone = kit.view._pokersMgr!.otherView(3)!;
     expect(lone._curHandPokers).toHaveLength(27);
     expect(lone._curHandPokers.every((c) => c.isFaceShown())).toBe(true);
-    expect([kit.view._playersMgr!.seatAt(3)!.node.x, kit.view._playersMgr!.seatAt(3)!.node.y]).toEqual([-542.261, 100]);
+    expect([kit.view._playersMgr!.seatAt(3)!.node.x, kit.view._playersMgr!.seatAt(3)!.node.y]).toEqual([-542.261, 20]);
     expect([kit.view._playersMgr!.seatAt(0)!.node.x, kit.view._playersMgr!.seatAt(0)!.node.y]).toEqual([
       -418.629, -182,
     ]);
     expect(kit.view._pokersMgr!.selfView!._HAND_POKERS_SCALE_).toBe(0.65);
-    // The lone player plays from his open hand: those cards leave it for the table.
+    // The lone player leads from his open hand: those cards leave it for the table.
+    push(kit, M.turn, { key: 1, value: 15 });
     push(kit, M.play, { pos: 1, cardList: [HANDS[1]![0]], nextPos: 2, playerId: 9001 });
+    push(kit, M.turn, { key: 2, value: 15 });
     await wait(kit, 400);
     expect(lone._curHandPokers).toHaveLength(26);
     expect(lone._curTablePokers.map((c) => c.pokerId)).toEqual([HANDS[1]![0]]);

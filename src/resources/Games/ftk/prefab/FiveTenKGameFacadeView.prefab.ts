@@ -53,14 +53,15 @@ const table: NodeData = {
       ],
     },
     { ...picture("imgGameName", 0, 60, 220, 50, "text_name_0"), children: [text("word", 0, 0, "", 26)] },
-    node("plate", 330, 300, [
-      picture("plate_bg", 0, 0, 300, 30, "plate_bg"),
-      text("roomTitle", -125, 0, "房号", 16),
-      text("roomIdLabel", -78, 0, "", 16),
-      text("cntTitle", -22, 0, "局数", 16),
-      text("gameCntLabel", 20, 0, "", 16),
-      text("scoreTitle", 72, 0, "分数", 16),
-      text("scoreLabel", 112, 0, "", 16),
+    // At the right edge between the right seat and the buttons, clear of every layout's hands.
+    node("plate", 514, 35, [
+      picture("plate_bg", 0, 0, 104, 84, "plate_bg"),
+      text("roomTitle", -28, 26, "房号", 16),
+      text("roomIdLabel", 22, 26, "", 16),
+      text("cntTitle", -28, 0, "局数", 16),
+      text("gameCntLabel", 22, 0, "", 16),
+      text("scoreTitle", -28, -26, "分数", 16),
+      text("scoreLabel", 22, -26, "", 16),
     ]),
     {
       ...layer("pokerFrame"),
@@ -71,9 +72,10 @@ const table: NodeData = {
     layer("playerFrame"),
     layer("numPokerFrame"),
     {
-      ...node("callPokerFrame", -250, 230, [
-        picture("call_bg", 0, 0, 110, 130, "call_bg"),
-        text("callTitle", 0, 50, "叫牌", 16),
+      // The table view stands it where its layout leaves room.
+      ...node("callPokerFrame", -300, 248, [
+        picture("call_bg", 0, 0, 100, 120, "call_bg"),
+        text("callTitle", 0, 46, "叫牌", 16),
         node("content", 0, 0),
       ]),
       active: false,
@@ -81,8 +83,10 @@ const table: NodeData = {
     layer("clockFrame"),
     layer("effectFrame"),
     layer("handlerFrame"),
-    button("backButton", -526, 296, 76, 46, "返回"),
-    button("skinButton", 526, 296, 76, 46, "桌布"),
+    // In the top right corner and at the right edge: the top seat's open row and the left seat's open hand take
+    // the top left.
+    button("backButton", 538, 295, 52, 46, "返回"),
+    button("skinButton", 514, -30, 76, 46, "桌布"),
     layer("topFrame"),
   ],
 };

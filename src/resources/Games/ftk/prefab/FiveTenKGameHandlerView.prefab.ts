@@ -5,13 +5,16 @@ import { button, node } from "./FtkNodes";
 
 const W = 150;
 const H = 64;
-/** The sort button's margins from the right and bottom edges of the visible area. */
-const SORT_RIGHT = 13;
-const SORT_BOTTOM = 162;
+/**
+ * The sort button's margins from the right and bottom edges of the visible area: above a lifted card of the own
+ * hand, right of the play button of the open layout.
+ */
+const SORT_RIGHT = 4;
+const SORT_BOTTOM = 204;
 
 /** Where it stands at the design size, kept from the visible area's lower right corner on any screen. */
 function sortButton(): NodeData {
-  const n = button("btn_sort", 440, -160, 110, 56, "理牌");
+  const n = button("btn_sort", 472, -118, 64, 56, "理牌");
   const adaption = { type: ComponentWidgetAdaption, props: { right: SORT_RIGHT, bottom: SORT_BOTTOM } };
   return { ...n, components: [...(n.components ?? []), adaption] };
 }

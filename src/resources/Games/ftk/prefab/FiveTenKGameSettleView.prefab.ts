@@ -13,7 +13,7 @@ const row = (i: number): NodeData =>
     text("lab_id", -180, -14, "", 14),
     text("lab_score", 320, 0, "0", 26),
     text("lab_get", 230, 0, "抓分: 10", 16, { active: false }),
-    { name: "pokersFrame", position: [60, 0], size: [300, 70] },
+    { name: "pokersFrame", position: [80, 0], size: [380, 70] },
   ]);
 
 /** The settlement of a game: title, base score, a row per player, continue. */

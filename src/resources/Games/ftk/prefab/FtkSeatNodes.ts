@@ -1,25 +1,39 @@
-import { type ConcreteComponentClass, componentRef, type NodeData, nodeRef } from "../../../../engine";
+import { type ConcreteComponentClass, componentRef, Layered, type NodeData, nodeRef } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { Sprite } from "../../../../engine/ui/Sprite";
 import { clicks } from "../../../parts/PrefabParts";
-import { button, emptyPicture, picture, text } from "./FtkNodes";
+import { atlasSprite, button, emptyPicture, picture, text } from "./FtkNodes";
 
 interface SeatLayout {
   size: [number, number];
   avatar: [number, number];
+  /** The head's side. */
+  head: number;
   name: [number, number];
+  nameSize: number;
   id: [number, number];
+  /** Caption and value of each score: the value this far right of its caption. */
   integral: [number, number];
   pick: [number, number];
+  valueGap: number;
+  scoreSize: number;
   out: [number, number];
-  flags: [number, number];
+  /** Along the panel's inner edge: x from the centre for a horizontal seat, y from the centre for a vertical one. */
+  mark: number;
 }
+
+const layeredOver = (over: string) => ({ type: Layered, props: { over } });
+
+/** A mark's side: a banker, going-alone or friend mark, one at a time on a seat. */
+const MARK = 32;
 
 /**
  * A seat panel: head, name, id, both scores, the three marks and the remove button. Positions are given from the
  * panel's centre; the panel is drawn for the anchoring its kind starts from (a horizontal seat at its lower left
  * corner, a vertical one at its right edge), which the seat moves as its side of the table needs. The marks stand
- * where the seat's move for the bottom or right side puts them beside the panel, towards the table.
+ * on the edge the seat's move turns towards the table, half over the panel's corner, which keeps that corner
+ * clear: the top of the bottom seat, the bottom of the top seat; inside the right seat's inner corner (his open
+ * hand lies close beside it) and just outside the left seat's.
  */
 export function seatPrefab(
   name: string,
@@ -32,13 +46,22 @@ export function seatPrefab(
   const dx = (0.5 - anchor[0]) * w;
   const dy = (0.5 - anchor[1]) * h;
   const at = (p: [number, number]): [number, number] => [p[0] + dx, p[1] + dy];
-  // Horizontal marks move up by the height at the bottom seat; vertical marks left by the width at the right seat.
-  const flag = (x: number): [number, number] => (kind === "Horizontal" ? [x + dx, -20] : [x + dx, l.flags[1] + dy]);
-  const mark = (n: string, x: number, word: string): NodeData => ({
-    ...picture(n, ...flag(x), 40, 40, n.replace("flag", "flag_").toLowerCase()),
+  // On the anchor's edge: the seat's move for its side takes a horizontal mark up or down by the height, a
+  // vertical one left or right by the width, onto the edge that faces the table.
+  const markAt: [number, number] = kind === "Horizontal" ? [l.mark + dx, 0] : [MARK / 2, l.mark + dy];
+  const mark = (n: string, word: string): NodeData => ({
+    name: n,
+    position: markAt,
+    size: [MARK, MARK],
     active: false,
-    children: [text("word", 0, 0, word, 22)],
+    // A mark lies on its own seat's corner on purpose.
+    components: [atlasSprite(n.replace("flag", "flag_").toLowerCase()), layeredOver(name)],
+    children: [text("word", 0, 0, word, 20)],
   });
+  const score = (n: string, caption: string, p: [number, number]): NodeData[] => [
+    text(n, ...at([p[0], p[1]]), caption, l.scoreSize),
+    text(`lab_${n}`, ...at([p[0] + l.valueGap, p[1]]), "0", l.scoreSize),
+  ];
   return {
     name,
     size: l.size,
@@ -65,18 +88,16 @@ export function seatPrefab(
         ...picture("bg", dx, dy, w, h, "seat_bg"),
         components: [...picture("bg", 0, 0, w, h, "seat_bg").components!, clicks()],
       },
-      emptyPicture("avatar", ...at(l.avatar), 64, 64),
-      picture("kuang", ...at(l.avatar), 70, 70, "head_kuang"),
-      text("lab_name", ...at(l.name), "", 18),
-      text("lab_id", ...at(l.id), "", 14),
-      text("integral", ...at([l.integral[0] - 30, l.integral[1]]), "积分:", 16),
-      text("lab_integral", ...at([l.integral[0] + 22, l.integral[1]]), "0", 16),
-      text("pick", ...at([l.pick[0] - 30, l.pick[1]]), "捡分:", 16),
-      text("lab_pick", ...at([l.pick[0] + 22, l.pick[1]]), "0", 16),
+      emptyPicture("avatar", ...at(l.avatar), l.head, l.head),
+      picture("kuang", ...at(l.avatar), l.head + 6, l.head + 6, "head_kuang"),
+      text("lab_name", ...at(l.name), "", l.nameSize),
+      text("lab_id", ...at(l.id), "", l.nameSize - 3),
+      ...score("integral", "积分:", l.integral),
+      ...score("pick", "捡分:", l.pick),
       button("btnOut", ...at(l.out), 90, 40, "踢出", { active: false }),
-      mark("flagBanker", l.flags[0], "庄"),
-      mark("flagSingle", l.flags[0], "独"),
-      mark("flagFriend", l.flags[0] + 44, "友"),
+      mark("flagBanker", "庄"),
+      mark("flagSingle", "独"),
+      mark("flagFriend", "友"),
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { componentRef, frameRef, type NodeData, nodeRef } from "../../../../engine";
+import { componentRef, frameRef, Layered, type NodeData, nodeRef } from "../../../../engine";
 import { Label } from "../../../../engine/ui/Label";
 import { PlayBackFacadeView } from "../../../../Script/Club/playback/PlayBackFacadeView";
 import { label, sprite } from "../../../parts/PrefabParts";
@@ -43,18 +43,19 @@ const win: NodeData = {
         {
           name: "bg",
           anchor: [1, 0.5],
-          size: [620, 64],
-          components: [sprite(`${TEXTURE}pb_bar_bg`)],
+          size: [660, 64],
+          // The bar lies over the table while it is slid out.
+          components: [sprite(`${TEXTURE}pb_bar_bg`), { type: Layered, props: { over: "FiveTenKGameFacadeView" } }],
           children: [
-            button("btn_pb_open", -600, 40, "‹"),
-            { name: "lab_pb_id", position: [-470, 0], size: [200, 30], components: [label("", 18, 22)] },
-            button("btn_pb_copy", -320, 80, "复制"),
+            button("btn_pb_open", -640, 40, "‹"),
+            { name: "lab_pb_id", position: [-508, 0], size: [200, 30], components: [label("", 18, 22)] },
+            button("btn_pb_copy", -350, 80, "复制"),
             {
-              ...button("btn_pb_speed", -220, 90, "速度"),
+              ...button("btn_pb_speed", -250, 90, "速度"),
               children: [{ name: "lab_spend", size: [90, 30], components: [label("X1", 22, 26)] }],
             },
-            button("btn_pb_stop", -110, 90, "暂停"),
-            button("btn_pb_back", -10, 80, "返回"),
+            button("btn_pb_stop", -150, 90, "暂停"),
+            button("btn_pb_back", -52, 80, "返回"),
           ],
         },
       ],
