@@ -269,9 +269,7 @@ const PHONES = [
 ];
 
 /** Faults of screens the walk reaches that are still to be mended, each with why it stays for now. */
-const KNOWN_WALK_FAULTS: KnownFault[] = [
-  ...KNOWN_TABLE_FAULTS,
-];
+const KNOWN_WALK_FAULTS: KnownFault[] = [...KNOWN_TABLE_FAULTS];
 
 /** Walks the steps in order, in a browser test file of their own named `name`. */
 export function walkThrough(name: string, steps: readonly Step[]): void {

@@ -157,8 +157,7 @@ export function layoutFaults(snap: LayoutSnapshot): string[] {
 export type KnownFault = RegExp;
 
 /** Faults still to be mended, each with why it stays for now. */
-export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [
-];
+export const KNOWN_TABLE_FAULTS: readonly KnownFault[] = [];
 
 /** The faults not on the known list. */
 export function newLayoutFaults(snap: LayoutSnapshot, known: readonly KnownFault[] = []): string[] {
