@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EngineHarness } from "../../../../test/EngineHarness";
 import { instantiate, Node, type Prefab, resources } from "../../../engine";
+import { takeLayoutSnapshot } from "../../../engine/ui/LayoutSnapshot";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { installResources } from "../../../resources";
 import { FiveTenKGameModel } from "./FiveTenKGameModel";
@@ -72,6 +73,25 @@ describe("FiveTenKGamePokerItem faces", () => {
     const { node, item } = await makeItem();
     item.showPoker(id, false);
     expect(face(node)).toEqual({ slots, mark, called: false, back: false });
+  });
+
+  it("every face's images lie inside the card, the jokers' large pictures too", async () => {
+    FiveTenKGameModel.getInstance().roomInfo = { wanfa: 0 } as never;
+    const { item } = await makeItem();
+    const ids = [1, 2, 3, 4].flatMap((suit) => Array.from({ length: 13 }, (_, r) => suit * 256 + r + 1));
+    const outside: string[] = [];
+    for (const id of [...ids, 1296, 1297]) {
+      item.showPoker(id, false);
+      h.frames(1);
+      const nodes = takeLayoutSnapshot().nodes.filter((n) => n.path.includes("FiveTenKGamePokerItem/"));
+      const [cx, cy, cw, ch] = nodes.find((n) => n.name === "cardBg")!.box;
+      for (const n of nodes.filter((n) => /^sprite_\d$/.test(n.name))) {
+        const [x, y, w, hgt] = n.box;
+        if (x < cx - 0.5 || y < cy - 0.5 || x + w > cx + cw + 0.5 || y + hgt > cy + ch + 0.5)
+          outside.push(`${id} ${n.frame}`);
+      }
+    }
+    expect(outside).toEqual([]);
   });
 
   it("a bad card id is dropped and the previous face stays", async () => {

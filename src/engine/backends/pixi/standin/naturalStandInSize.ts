@@ -17,7 +17,8 @@ export function naturalStandInSize(kind: StandInKind): { width: number; height: 
     case "cardFigure":
       return { width: 76, height: 110 };
     case "joker":
-      return { width: 100, height: 130 };
+      // a card's middle picture, drawn up to 1.8 times its size on the larger cards and still inside them
+      return { width: 72, height: 96 };
     case "chip":
       return { width: 60, height: 60 };
     case "road":
