@@ -14,6 +14,7 @@ import { Camera } from "../../ui/Camera";
 import { EditBox } from "../../ui/EditBox";
 import { ArtTextures } from "./ArtTextures";
 import { imageUrl, soundUrl } from "./assetUrls";
+import { BitmapTexts } from "./BitmapTexts";
 import { BrowserStorage } from "./BrowserStorage";
 import { browserSystemValues } from "./browserSystemValues";
 import { CameraRenderer } from "./CameraRenderer";
@@ -78,7 +79,7 @@ export class PixiBackend {
   private scenesOpened = 0;
   private laterDrawings: ReturnType<typeof setTimeout> | null = null;
   /**
-   * The drawings the start and the first scenes after it show none of (the games' stand-ins) come down a second
+   * The drawings the start and the first scenes after it show none of (the games' stand-ins, bitmap text) come down a second
    * after the second scene opens, so that they are there before a table needs them.
    */
   private readonly onSceneLaunch = () => {
@@ -86,6 +87,7 @@ export class PixiBackend {
     this.laterDrawings = setTimeout(() => {
       this.laterDrawings = null;
       GameStandIns.load().catch((e: unknown) => console.warn("[art] games' stand-in drawings not loaded yet:", e));
+      BitmapTexts.load().catch((e: unknown) => console.warn("[text] bitmap text not loaded yet:", e));
     }, LATER_DRAWINGS_DELAY_MS);
   };
 
