@@ -5,6 +5,7 @@ import { BuildSettings } from "./src/platform/BuildSettings.ts";
 import { PaySettings } from "./src/platform/PaySettings.ts";
 import { UploadSettings } from "./src/platform/UploadSettings.ts";
 import { PagePolicy } from "./tools/build/PagePolicy.ts";
+import { PixiUnusedParts } from "./tools/build/PixiUnusedParts.ts";
 import { ResourceFileList } from "./tools/build/ResourceFileList.ts";
 
 /**
@@ -47,7 +48,11 @@ function productionPage(): Plugin {
 export default defineConfig({
   root: ".",
   server: { host: "127.0.0.1", port: 5173 },
-  plugins: [productionPage(), ResourceFileList.plugin(fileURLToPath(new URL("./src/resources", import.meta.url)))],
+  plugins: [
+    productionPage(),
+    PixiUnusedParts.plugin(),
+    ResourceFileList.plugin(fileURLToPath(new URL("./src/resources", import.meta.url))),
+  ],
   build: {
     outDir: "dist",
     target: "es2022",

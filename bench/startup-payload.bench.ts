@@ -16,7 +16,8 @@ import { build } from "vite";
 import { launchChromium } from "../e2e/support/chromium";
 import { startPeer } from "../tools/peer/startPeer";
 
-const GOAL_GZIP_KIB = 250;
+/** The goal as the issue states it: 250 KB, read as 250,000 bytes (not 250 KiB). */
+const GOAL_GZIP_BYTES = 250_000;
 const GOAL_PHONE_MS = 4000;
 /** A phone on a slow mobile network. */
 const PHONE = { cpuRate: 4, downBytesPerS: 1_600_000 / 8, upBytesPerS: 750_000 / 8, latencyMs: 150 };
@@ -102,7 +103,9 @@ try {
       console.log(`${new URL(url).pathname.slice(1).padEnd(48)}${kib(bytes.length)}${kib(z)}`);
     }
     console.log(`${"before the login boxes exist".padEnd(48)}${kib(raw)}${kib(gz)}`);
-    console.log(`goal: <= ${GOAL_GZIP_KIB} KiB gzip: ${gz / 1024 <= GOAL_GZIP_KIB ? "met" : "NOT met"}`);
+    console.log(
+      `goal: <= ${(GOAL_GZIP_BYTES / 1024).toFixed(1)} KiB (${GOAL_GZIP_BYTES.toLocaleString("en")} bytes) gzip, now ${(gz / 1024).toFixed(1)} KiB (${gz.toLocaleString("en")} bytes): ${gz <= GOAL_GZIP_BYTES ? "met" : "NOT met"}`,
+    );
     console.log(`login boxes after ${ready} ms (this machine, loopback; not a phone figure)`);
 
     // on a phone's terms: a fresh page each time (nothing cached), the bare page first

@@ -380,6 +380,10 @@ describe("vector shapes, masks and stand-ins", () => {
     expect(await at(852 + 92, 480 + 92)).toEqual(background);
     expect(await at(852, 480)).not.toEqual(background);
     expect(await browser.nodeText("Canvas/counter")).toBe("0");
+    // The bitmap-font counter (gold), its bitmap text's code fetched on this first use, shows once it is there.
+    await expect
+      .poll(() => inkShare(page, "gold", pageBox(1136, 640, 568 - 40, 160 - 30, 568 + 40, 160 + 30)))
+      .toBeGreaterThan(0.05);
     // Near the bottom of the label's box (world y 480 − 24) one row of pixels is white all along: the underline.
     const bottom = pageAt(1136, 640, 568 - 80, 480 - 24);
     const rows = [];

@@ -9,6 +9,7 @@ import {
   renderStandIn,
   type StandInSpec,
 } from "../../src/engine/backends/pixi/standin";
+import { GameStandIns } from "../../src/engine/backends/pixi/standin/GameStandIns";
 import type { EngineHook } from "../EngineHook";
 
 const CARD_W = 76;
@@ -257,6 +258,8 @@ function fills(): void {
 
 async function main(): Promise<void> {
   await document.fonts.load(`bold 16px ${FONT_STACK}`, "斗地主确定取消");
+  // The games' drawings come in a chunk of their own: the sheet shows them, so it waits for them.
+  await GameStandIns.load();
   cards();
   chips();
   heads();

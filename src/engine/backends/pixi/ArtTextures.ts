@@ -1,7 +1,10 @@
 import { Texture } from "pixi.js";
 import type { Node } from "../../core/Node";
 import { RemoteTextures } from "./RemoteTextures";
-import { renderStandIn, type StandInSpec } from "./standin";
+import { classifyStandIn } from "./standin/classifyStandIn";
+import { GameStandIns } from "./standin/GameStandIns";
+import { renderStandIn } from "./standin/renderStandIn";
+import type { StandInSpec } from "./standin/StandInKind";
 
 /** Stand-in textures kept at most; a table's cards, chips and heads fit many times over. */
 const MAX_STAND_INS = 2000;
@@ -44,6 +47,8 @@ export class ArtTextures {
   private _resolution = 1;
   private _version = 0;
   private standIns = new Map<string, Texture>();
+  private readonly waitingForGames = new Set<Node>();
+  private gamesLoading = false;
   private images = new Map<string, { texture: Texture | null; waiting: Set<Node> }>();
 
   constructor(private readonly imageUrl: (path: string) => string | null) {}
@@ -64,6 +69,10 @@ export class ArtTextures {
       this.standIns.set(key, tex);
       return tex;
     }
+    if (!GameStandIns.ready && GameStandIns.covers(classifyStandIn(path, frame))) {
+      this.awaitGameDrawings(requester);
+      return Texture.EMPTY;
+    }
     const { label, value, circles } = extra;
     const canvas = renderStandIn({
       path,
@@ -83,6 +92,28 @@ export class ArtTextures {
       old.destroy(true);
     }
     return tex;
+  }
+
+  /**
+   * A games' stand-in asked for before its drawings are there: it shows nothing until they arrive, then its
+   * requester is redrawn. A failed fetch is reported, and tried again by the next request.
+   */
+  private awaitGameDrawings(requester?: Node): void {
+    if (requester) this.waitingForGames.add(requester);
+    if (this.gamesLoading) return;
+    this.gamesLoading = true;
+    GameStandIns.load().then(
+      () => {
+        this.gamesLoading = false;
+        this._version++;
+        for (const n of this.waitingForGames) if (n.isValid) n.markRenderDirty();
+        this.waitingForGames.clear();
+      },
+      (e: unknown) => {
+        this.gamesLoading = false;
+        console.error("[art] the games' stand-in drawings did not load:", e);
+      },
+    );
   }
 
   /** The loaded picture, or null while it loads (the requester is redrawn when it arrives). */

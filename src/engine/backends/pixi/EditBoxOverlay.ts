@@ -1,7 +1,7 @@
 import type { Node } from "../../core/Node";
 import { EditBox, type EditBoxDriver, InputFlag, InputMode } from "../../ui/EditBox";
 import type { StageLayout } from "./StageLayout";
-import { FONT_STACK } from "./standin";
+import { FONT_STACK } from "./standin/standInText";
 import { cssColor } from "./textStyles";
 
 interface Field {

@@ -1,10 +1,11 @@
-import { BitmapText, Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
+import { type BitmapText, Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
 import type { Color } from "../../core/Color";
 import type { Node } from "../../core/Node";
 import type { Label } from "../../ui/Label";
 import { LabelOutline } from "../../ui/LabelOutline";
 import { HorizontalTextAlignment, VerticalTextAlignment } from "../../ui/TextAlign";
 import type { ArtTextures } from "./ArtTextures";
+import { BitmapTexts } from "./BitmapTexts";
 import type { ContentView } from "./ContentView";
 import { TextureFit } from "./TextureFit";
 import { cssColor, textStyle } from "./textStyles";
@@ -81,7 +82,7 @@ export class LabelView implements ContentView {
     const textChanged = lines !== this.lines || this.texts.length === 0;
     if (styleChanged || textChanged) {
       this.lines = lines;
-      if (this.texts.length > 0 && this.texts[0] instanceof BitmapText !== bitmap) this.dropTexts(0);
+      if (this.texts.length > 0 && BitmapTexts.is(this.texts[0]!) !== bitmap) this.dropTexts(0);
       if (styleChanged || this.style === null) {
         look.fontSize = label.actualFontSize;
         look.rgb = (c.r << 16) | (c.g << 8) | c.b;
@@ -104,7 +105,7 @@ export class LabelView implements ContentView {
         });
         for (const t of this.texts) t.style = this.style;
       }
-      if (bitmap) this.drawBitmap(lines);
+      if (bitmap) this.drawBitmap(node, lines);
       else this.drawPictures(lines);
     }
     if (this.texts.length === 0) return;
@@ -132,9 +133,22 @@ export class LabelView implements ContentView {
     this.syncUnderline(node, width * ax, height * ay, ax, ay, h);
   }
 
-  /** A bitmap-font label: one text, stretched to the widths the font's advances give. */
-  private drawBitmap(lines: readonly string[]): void {
-    if (this.texts.length === 0) this.addText(new BitmapText({ text: "", style: this.style ?? undefined }));
+  /**
+   * A bitmap-font label: one text, stretched to the widths the font's advances give. Until the bitmap text's code
+   * is there the label shows nothing, and is drawn again when it comes.
+   */
+  private drawBitmap(node: Node, lines: readonly string[]): void {
+    const Bitmap = BitmapTexts.loaded;
+    if (!Bitmap) {
+      BitmapTexts.load().then(
+        () => {
+          if (node.isValid) node.markRenderDirty();
+        },
+        (e: unknown) => console.error("[text] bitmap text did not load:", e),
+      );
+      return;
+    }
+    if (this.texts.length === 0) this.addText(new Bitmap({ text: "", style: this.style ?? undefined }));
     const text = this.texts[0]!;
     const content = lines.join("\n");
     if (text.text !== content) text.text = content;

@@ -2,7 +2,7 @@ import { Graphics } from "pixi.js";
 import type { Node } from "../../core/Node";
 import type { ParticleSystem } from "../../ui/ParticleSystem";
 import type { ContentView } from "./ContentView";
-import { colourForName } from "./standin";
+import { colourForName } from "./standin/standInColour";
 
 /** Dots of the stand-in burst at most, whatever the emitter's count. */
 const MAX_DOTS = 24;

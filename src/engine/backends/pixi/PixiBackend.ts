@@ -4,7 +4,7 @@ import { Application, WebGLRenderer } from "pixi.js";
 // Filters are the one browser extension of PixiJS the views use (grey pictures).
 import "pixi.js/filters";
 import { type AudioEngine, audioEngine } from "../../audio/AudioEngine";
-import { director } from "../../core/Director";
+import { Director, director } from "../../core/Director";
 import { engine } from "../../core/Engine";
 import { sys } from "../../core/SystemInfo";
 import { View, view } from "../../core/View";
@@ -14,6 +14,7 @@ import { Camera } from "../../ui/Camera";
 import { EditBox } from "../../ui/EditBox";
 import { ArtTextures } from "./ArtTextures";
 import { imageUrl, soundUrl } from "./assetUrls";
+import { BitmapTexts } from "./BitmapTexts";
 import { BrowserStorage } from "./BrowserStorage";
 import { browserSystemValues } from "./browserSystemValues";
 import { CameraRenderer } from "./CameraRenderer";
@@ -26,6 +27,7 @@ import { PixiRenderer } from "./PixiRenderer";
 import { PointerInput } from "./PointerInput";
 import { RealTimeLoop } from "./RealTimeLoop";
 import { StageLayout } from "./StageLayout";
+import { GameStandIns } from "./standin/GameStandIns";
 import { VisibilityWatch } from "./VisibilityWatch";
 
 export interface PixiBackendOptions {
@@ -41,6 +43,8 @@ export interface PixiBackendOptions {
 const MAX_RESOLUTION = 2;
 /** Pixels per design pixel of stand-in pictures and text at most, however large the window. */
 const MAX_DENSITY = 3;
+/** How long after the second scene opens the drawings that came later are fetched. */
+const LATER_DRAWINGS_DELAY_MS = 1000;
 
 /**
  * The browser backend: draws the running scene with PixiJS into a canvas that fills the host
@@ -72,6 +76,20 @@ export class PixiBackend {
   };
   /** The next frame draws even when the scene did not change (the canvas was resized or shown again). */
   private redrawDue = true;
+  private scenesOpened = 0;
+  private laterDrawings: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * The drawings the start and the first scenes after it show none of (the games' stand-ins, bitmap text) come down a second
+   * after the second scene opens, so that they are there before a table needs them.
+   */
+  private readonly onSceneLaunch = () => {
+    if (++this.scenesOpened !== 2) return;
+    this.laterDrawings = setTimeout(() => {
+      this.laterDrawings = null;
+      GameStandIns.load().catch((e: unknown) => console.warn("[art] games' stand-in drawings not loaded yet:", e));
+      BitmapTexts.load().catch((e: unknown) => console.warn("[text] bitmap text not loaded yet:", e));
+    }, LATER_DRAWINGS_DELAY_MS);
+  };
 
   constructor(
     private readonly host: HTMLElement,
@@ -160,6 +178,7 @@ export class PixiBackend {
     );
     if (document.visibilityState === "hidden") director.emitHide();
     director.setDrawHook(() => this.draw());
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunch, this);
     this.loop.start();
     return this;
   }
@@ -173,6 +192,8 @@ export class PixiBackend {
     window.removeEventListener("orientationchange", this.onResize);
     view.off(View.EVENT_RESIZE, this.onResize, this);
     director.setDrawHook(null);
+    director.off(Director.EVENT_AFTER_SCENE_LAUNCH, this.onSceneLaunch, this);
+    if (this.laterDrawings) clearTimeout(this.laterDrawings);
     this.app?.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     if (engine.textMeasurer === this.text) engine.textMeasurer = null;
     if (remoteImages.fetcher === this.art.remote.fetch) remoteImages.fetcher = null;

@@ -1,6 +1,6 @@
 import type { TextStyleOptions } from "pixi.js";
 import type { Color } from "../../core/Color";
-import { FONT_STACK } from "./standin";
+import { FONT_STACK } from "./standin/standInText";
 
 /** "#rrggbb" of an engine colour. */
 export function cssColor(c: Readonly<Color>): string {

@@ -1,14 +1,9 @@
 // Draws any stand-in picture into the w × h box of a 2D context, as its kind says.
-import { drawCardBack } from "./drawCardBack";
-import { drawCardBody, drawCardFace } from "./drawCardFace";
-import { drawCardPart } from "./drawCardPart";
-import { drawChip } from "./drawChip";
 import { drawBackground, drawMask, drawPanel, drawSkeletonBadge } from "./drawFill";
-import { drawFish } from "./drawFish";
 import { drawFrameRing, drawHead } from "./drawHead";
 import { drawPlate } from "./drawPlate";
-import { drawRoadMark } from "./drawRoadMark";
 import { drawGlyph, drawWords } from "./drawWords";
+import { GameStandIns } from "./GameStandIns";
 import type { StandInContext, StandInKind, StandInSpec } from "./StandInKind";
 
 /** The name whose hash colours the picture: the frame, or the path when the picture is a whole file. */
@@ -20,30 +15,11 @@ export function drawStandIn(ctx: StandInContext, kind: StandInKind, spec: StandI
   const w = spec.width;
   const h = spec.height;
   const name = colourName(spec);
+  if (GameStandIns.covers(kind)) {
+    GameStandIns.draw(ctx, kind, spec, name);
+    return;
+  }
   switch (kind.kind) {
-    case "cardFace":
-      drawCardFace(ctx, kind.cardId, w, h);
-      return;
-    case "cardBack":
-      drawCardBack(ctx, w, h, name);
-      return;
-    case "cardBody":
-      drawCardBody(ctx, w, h);
-      return;
-    case "cardRank":
-    case "cardSuit":
-    case "cardFigure":
-    case "joker":
-      drawCardPart(ctx, kind, w, h);
-      return;
-    case "chip": {
-      const value = spec.value !== undefined && Number.isFinite(spec.value) ? spec.value : kind.value;
-      drawChip(ctx, value, w, h, kind.colour ?? name);
-      return;
-    }
-    case "road":
-      drawRoadMark(ctx, kind.mark, w, h);
-      return;
     case "head":
       drawHead(ctx, kind.n, w, h, name);
       return;
@@ -62,9 +38,6 @@ export function drawStandIn(ctx: StandInContext, kind: StandInKind, spec: StandI
     }
     case "glyph":
       drawGlyph(ctx, kind.text, w, h, spec.path);
-      return;
-    case "fish":
-      drawFish(ctx, w, h, spec.path || name, spec.circles);
       return;
     case "skeleton":
       drawSkeletonBadge(ctx, spec.label ?? kind.label, w, h, spec.path);
