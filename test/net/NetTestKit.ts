@@ -116,14 +116,17 @@ export function installServices(scene = "login"): ServiceRecord {
 
 /**
  * Polls in real time until the check holds: for replies over loopback while the engine's clock stands. The
- * bound is generous because a loaded machine polls, and so runs the callers' frames, less often.
+ * bound is generous because a loaded machine polls, and so runs the callers' frames, less often; a caller whose
+ * check runs the engine's time on can ask for at least `minPolls` polls too, so that the time it runs on is not cut
+ * short when each poll takes long.
  */
-export function until(check: () => boolean, what: string, ms = 15000): Promise<void> {
+export function until(check: () => boolean, what: string, ms = 15000, minPolls = 0): Promise<void> {
   return new Promise((resolve, reject) => {
     const started = Date.now();
+    let polls = 0;
     const poll = () => {
       if (check()) resolve();
-      else if (Date.now() - started > ms) reject(new Error(`timed out waiting for ${what}`));
+      else if (++polls >= minPolls && Date.now() - started > ms) reject(new Error(`timed out waiting for ${what}`));
       else setTimeout(poll, 5);
     };
     poll();

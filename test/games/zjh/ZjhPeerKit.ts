@@ -83,13 +83,16 @@ export function disposeZjhKit(kit: ZjhKit): void {
 
 /** Runs frames (real time for the peer, virtual time for the client) until the check holds. */
 export async function waitFor(kit: ZjhKit, check: () => boolean, what: string, ms = 15000): Promise<void> {
+  const STEP = 50;
   await until(
     () => {
-      kit.ui.h.advance(50);
+      kit.ui.h.advance(STEP);
       return check();
     },
     what,
     ms,
+    // the table's own timed steps get at least the wait's time
+    ms / STEP,
   );
   await settle();
 }
