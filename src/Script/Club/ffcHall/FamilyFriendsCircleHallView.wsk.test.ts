@@ -117,6 +117,9 @@ describe("a 510K club desk in the hall's game frame", () => {
       });
       expect(seatedIds(table()!)).toEqual(["ID: 7001", `ID: ${kit.me.playerId}`].sort());
       expect(panels(table()!).find(([id]) => id === "ID: 7001")?.[1]).toBe("来客");
+      // Ready clocks count down only for the own player, who is not ready; the newcomer got ready.
+      const clocks = (table()!.node.getChildByName("clockFrame")?.children ?? []).filter((c) => c.activeInHierarchy);
+      expect(clocks).toHaveLength(1);
     } finally {
       game.setTiming({ botWaitMs: 0 });
     }
