@@ -9,7 +9,7 @@ import type { PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
 import { deadline } from "./support/deadline";
 import { logInToHall, pause, tapUntilGone } from "./support/hallFlow";
-import { checkLayout } from "./support/layoutCheck";
+import { checkLayout, layoutOf } from "./support/layoutCheck";
 import { useBrowser } from "./support/useBrowser";
 
 const LOBBY = "Canvas/gameHall/levelmount/lobby";
@@ -53,10 +53,25 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
 
 const shows = (path: string) => browser.isActive(path);
 
-/** A screenshot of the table, and its layout checked. */
+/** A screenshot of the table, and its layout checked; every seat's panel shows its player's name and id. */
 async function seen(name: string): Promise<void> {
   expect(existsSync(await browser.screenshot(name))).toBe(true);
   await checkLayout(browser, `510K club desk ${name}`);
+  expect(await seatPanels(), name).toEqual({
+    names: ["桌主", "电脑1", "电脑2", "电脑3"].sort(),
+    ids: [`ID: ${playerId}`, "ID: 940001", "ID: 940002", "ID: 940003"].sort(),
+  });
+}
+
+/** The names and ids the seat panels on the table show (the peer's bots sit beside the own player). */
+async function seatPanels(): Promise<{ names: string[]; ids: string[] }> {
+  const shown = (await layoutOf(browser)).nodes.filter((n) => n.path.startsWith(`${TABLE}/playerFrame/`));
+  const texts = (label: string) =>
+    shown
+      .filter((n) => n.name === label)
+      .map((n) => n.text ?? "")
+      .sort();
+  return { names: texts("lab_name"), ids: texts("lab_id") };
 }
 
 async function tapWhenShown(path: string, settleMs = 500): Promise<void> {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll } from "vitest";
 import { createClub } from "../../tools/peer/games/club";
 import { createHall } from "../../tools/peer/games/hall";
 import { HallTestPeer } from "../../tools/peer/games/hall/HallTestPeer";
+import type { PeerGame } from "../../tools/peer/HandlerRegistry";
 
 export interface ClubPeer {
   /** The club service, for setting up clubs, members and desks. */
@@ -12,11 +13,12 @@ export interface ClubPeer {
   readonly hall: HallTestPeer;
 }
 
-export function useClubPeer(): ClubPeer {
+/** `games`: further games the peer runs beside the hall and the clubs (the 510K tables of the desks). */
+export function useClubPeer(...games: PeerGame[]): ClubPeer {
   const club = createClub();
   let hall: HallTestPeer | null = null;
   beforeAll(async () => {
-    hall = await HallTestPeer.start([createHall({ devLineMs: 0 }), club]);
+    hall = await HallTestPeer.start([createHall({ devLineMs: 0 }), club, ...games]);
   });
   afterAll(async () => {
     await hall?.stop();

@@ -64,9 +64,13 @@ export function disposeClubKit(kit: ClubKit): void {
   disposeRecordKit(kit);
 }
 
-/** Opens the club window in the hall frame, as the lobby's club button does. */
-export async function openClubWindow(kit: ClubKit): Promise<Node> {
-  const { root } = await openWindow(kit, CLUB_VIEW, FamilyFriendsCircleFacadeView, (comp) =>
+/**
+ * Opens the club window as the lobby's club button does; `inHallFrame` puts it (and its mask) into the hall frame
+ * as the lobby does, where a table that hides the hall frame hides it too.
+ */
+export async function openClubWindow(kit: ClubKit, inHallFrame = false): Promise<Node> {
+  const parent = inHallFrame ? { ...kit, bg: kit.hallFrame } : kit;
+  const { root } = await openWindow(parent, CLUB_VIEW, FamilyFriendsCircleFacadeView, (comp) =>
     comp.init(kit.gameFrame, kit.hallFrame, kit.playbackFrame),
   );
   await io(kit);

@@ -5,6 +5,7 @@ import { SceneManager } from "../../Core/SceneManager";
 import { ServerValue } from "../../Core/Utils/ServerValue";
 import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
+import { FiveTenKArrivals } from "./FiveTenKArrivals";
 import type { FiveTenKClubInfo, FiveTenKRoomInfo } from "./FiveTenKGameModel";
 
 /** What the game scene's table takes when it starts: the desk's room and the entry reply or a reconnect record. */
@@ -52,6 +53,7 @@ export class FiveTenKDeskEntry {
 
   static stop(): void {
     MessageCenter.offAllByTarget(FiveTenKDeskEntry.target);
+    FiveTenKArrivals.stop();
   }
 
   private static onRoomInfo(event: EventRecord): void {
@@ -78,39 +80,12 @@ export class FiveTenKDeskEntry {
     FiveTenKDeskEntry.open({ reEnter: event?.data });
   }
 
-  private static players(): Record<string, unknown>[] | null {
-    const enter = ServerValue.record(FiveTenKDeskEntry.pending?.enter);
-    if (!enter) return null;
-    const list = ServerValue.records(enter.playerInfoList);
-    enter.playerInfoList = list;
-    return list;
-  }
-
-  private static onNewcomer(event: EventRecord): void {
-    const list = FiveTenKDeskEntry.players();
-    const p = ServerValue.record(event?.data);
-    if (!list || !p) return;
-    const at = list.findIndex((q) => ServerValue.int(q, "position", -1) === ServerValue.int(p, "position", -2));
-    if (at >= 0) list.splice(at, 1);
-    list.push(p);
-  }
-
-  private static onLeaver(event: EventRecord): void {
-    const list = FiveTenKDeskEntry.players();
-    const seat = ServerValue.int(event?.data, "value", -1);
-    const at = list?.findIndex((q) => ServerValue.int(q, "position", -1) === seat) ?? -1;
-    if (list && at >= 0) list.splice(at, 1);
-  }
-
   private static open(entry: FiveTenKPendingEntry): void {
     const E = FiveTenKDeskEntry;
     E.stop();
     E.pending = { club: E.club, room: E.room, admin: E.admin, ...entry };
     // Players who sit down or leave while the game scene and the table load are kept in the entry.
-    if (entry.enter) {
-      MessageCenter.on(proto_map.onPlayingEnter.evtName, E.onNewcomer, E.target);
-      MessageCenter.on(proto_map.onPlayerLeave.evtName, E.onLeaver, E.target);
-    }
+    if (entry.enter) E.pending.enter = FiveTenKArrivals.keep(entry.enter);
     vv.game_play = GAME_TYPE.G_GAME_WSK;
     SceneManager.getInstance().openScene("game");
   }

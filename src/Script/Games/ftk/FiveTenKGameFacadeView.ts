@@ -26,6 +26,7 @@ import type { EventRecord } from "../../Core/VeltoEventListener";
 import { vv } from "../../Core/vv";
 import { WindowLoader } from "../../Core/WindowLoader";
 import type { ClientPokerInfo } from "./ClientPokerInfo";
+import { FiveTenKArrivals } from "./FiveTenKArrivals";
 import { getClientPokerInfoList, getPokersScoreByPokerIds, isPokerId } from "./FiveTenKCardUtil";
 import { FiveTenKDeskEntry } from "./FiveTenKDeskEntry";
 import { FiveTenKGameClockUI } from "./FiveTenKGameClockUI";
@@ -248,6 +249,8 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
       );
     this._isInitialized = true;
     if (!this._wait.enter && !this._wait.reEnter && !this._wait.playback) this.takeSceneEntry();
+    // From here the table hears its players itself.
+    FiveTenKArrivals.stop();
     const w = this._wait;
     this._wait = {};
     if (w.enter) this.runEnters(...w.enter);

@@ -5,6 +5,7 @@ import { ResLoadControl } from "../../Core/ResLoadControl";
 import { SceneManager } from "../../Core/SceneManager";
 import { vv } from "../../Core/vv";
 import { WindowLoader } from "../../Core/WindowLoader";
+import { FiveTenKArrivals } from "./FiveTenKArrivals";
 import type { FiveTenKGameFacadeView } from "./FiveTenKGameFacadeView";
 import type { FiveTenKClubInfo, FiveTenKRoomInfo } from "./FiveTenKGameModel";
 import { FiveTenKLoadingView } from "./FiveTenKLoadingView";
@@ -38,6 +39,8 @@ type Entry = (view: FiveTenKGameFacadeView) => void;
 export class FiveTenKTableOpener {
   static preloaded = false;
   private static opening = false;
+  /** What the club hall heard while the table loads, handed to it once it is made: the entry, then a rebuild. */
+  private static waiting: { enter?: unknown; reEnter?: unknown } = {};
 
   static current(): FiveTenKGameFacadeView | null {
     const view = vv.FiveTenKGameFacadeView;
@@ -51,19 +54,44 @@ export class FiveTenKTableOpener {
       open.onEnters(record, true, host.room, FiveTenKTableOpener.admin(host));
       return;
     }
-    FiveTenKTableOpener.open(host, (view) => view.onEnters(record, true, host.room, FiveTenKTableOpener.admin(host)));
+    // Players who sit down or leave while the table loads are kept in the reply the table takes.
+    FiveTenKTableOpener.waiting.enter = FiveTenKArrivals.keep(record);
+    FiveTenKTableOpener.open(host, (view) => FiveTenKTableOpener.enterWaiting(view, host));
   }
 
-  /** A reconnect record heard while no table is open; an open table rebuilds from its own subscription. */
+  /**
+   * A reconnect record heard in the hall. A table that is loading or not yet started takes it after its entry; a
+   * started table rebuilds from its own subscription.
+   */
   static reEnter(host: FiveTenKTableHost, record: unknown): void {
-    if (FiveTenKTableOpener.current()) return;
-    FiveTenKTableOpener.open(host, (view) => view.onReEnters(record, host.room, true, FiveTenKTableOpener.admin(host)));
+    const open = FiveTenKTableOpener.current();
+    if (open) {
+      if (!open._isInitialized) open.onReEnters(record, host.room, true, FiveTenKTableOpener.admin(host));
+      return;
+    }
+    FiveTenKTableOpener.waiting.reEnter = record;
+    FiveTenKTableOpener.open(host, (view) => FiveTenKTableOpener.enterWaiting(view, host));
   }
 
   /** A stored match replayed from the viewer's seat. */
   static playback(host: FiveTenKTableHost, rounds: unknown[], ownSeat: number | undefined, gameNo: unknown): void {
     FiveTenKTableOpener.current()?.onGameExit(false);
     FiveTenKTableOpener.open(host, (view) => view.onPlaybackEnters(rounds, ownSeat, gameNo));
+  }
+
+  private static enterWaiting(view: FiveTenKGameFacadeView, host: FiveTenKTableHost): void {
+    const { enter, reEnter } = FiveTenKTableOpener.waiting;
+    FiveTenKTableOpener.waiting = {};
+    const admin = FiveTenKTableOpener.admin(host);
+    if (enter) view.onEnters(enter, true, host.room, admin);
+    if (reEnter) view.onReEnters(reEnter, host.room, true, admin);
+  }
+
+  /** A table that could not be opened takes nothing of what was heard meanwhile. */
+  private static failed(): void {
+    FiveTenKTableOpener.opening = false;
+    FiveTenKTableOpener.waiting = {};
+    FiveTenKArrivals.stop();
   }
 
   private static admin(host: FiveTenKTableHost): number | undefined {
@@ -84,7 +112,7 @@ export class FiveTenKTableOpener {
       LOADING,
       (prefab: unknown) => {
         if (!(prefab instanceof Prefab) || !isValid(frame)) {
-          FiveTenKTableOpener.opening = false;
+          FiveTenKTableOpener.failed();
           return;
         }
         const node = instantiate(prefab);
@@ -101,9 +129,7 @@ export class FiveTenKTableOpener {
         });
       },
       false,
-      () => {
-        FiveTenKTableOpener.opening = false;
-      },
+      () => FiveTenKTableOpener.failed(),
     );
   }
 
@@ -111,14 +137,14 @@ export class FiveTenKTableOpener {
     ResLoadControl.getInstance().loadPrefab(
       TABLE,
       (prefab: unknown) => {
-        FiveTenKTableOpener.opening = false;
-        if (!(prefab instanceof Prefab) || !isValid(frame)) return;
-        const node = instantiate(prefab);
-        const view = node.getComponent("FiveTenKGameFacadeView") as FiveTenKGameFacadeView | null;
-        if (!view) {
-          node.destroy();
+        const node = prefab instanceof Prefab && isValid(frame) ? instantiate(prefab) : null;
+        const view = node?.getComponent("FiveTenKGameFacadeView") as FiveTenKGameFacadeView | null | undefined;
+        if (!node || !view) {
+          node?.destroy();
+          FiveTenKTableOpener.failed();
           return;
         }
+        FiveTenKTableOpener.opening = false;
         view.init(frame, host.hallFrame ?? null, host.playbackFrame ?? null, host.club, host.room);
         if (host.hallFrame && isValid(host.hallFrame)) host.hallFrame.active = false;
         frame.addChild(node);
@@ -131,7 +157,7 @@ export class FiveTenKTableOpener {
       },
       true,
       (error) => {
-        FiveTenKTableOpener.opening = false;
+        FiveTenKTableOpener.failed();
         WindowLoader.loadFailed(TABLE, error);
       },
     );
