@@ -144,10 +144,13 @@ describe("the fish table in the browser", () => {
         const sea = table.sea.all(Date.now()).sort((a, b) => rate(a.type) - rate(b.type));
         for (const f of sea) {
           const [p] = await browser.positions(String(f.id), `${TABLE}/fishView`);
-          if (inView(p)) {
-            await browser.touchNode(`${TABLE}/fishView/${f.id}`);
-            return asked("fish2Lock") > locks;
-          }
+          if (!inView(p)) continue;
+          // the fish may die or swim off between the look and the touch: then the next one
+          const touched = await browser.touchNode(`${TABLE}/fishView/${f.id}`).then(
+            () => true,
+            () => false,
+          );
+          if (touched) return asked("fish2Lock") > locks;
         }
         return false;
       }, "a fish locked");
