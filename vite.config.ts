@@ -5,7 +5,7 @@ import { BuildSettings } from "./src/platform/BuildSettings.ts";
 import { PaySettings } from "./src/platform/PaySettings.ts";
 import { UploadSettings } from "./src/platform/UploadSettings.ts";
 import { PagePolicy } from "./tools/build/PagePolicy.ts";
-import { PixiUnusedParts } from "./tools/build/PixiUnusedParts.ts";
+import { PixiUnusedModules } from "./tools/build/PixiUnusedModules.ts";
 import { ResourceFileList } from "./tools/build/ResourceFileList.ts";
 
 /**
@@ -50,7 +50,7 @@ export default defineConfig({
   server: { host: "127.0.0.1", port: 5173 },
   plugins: [
     productionPage(),
-    PixiUnusedParts.plugin(),
+    PixiUnusedModules.plugin(),
     ResourceFileList.plugin(fileURLToPath(new URL("./src/resources", import.meta.url))),
   ],
   build: {

@@ -1,4 +1,4 @@
-// Parts the renderer registers on its own import that this client never uses: the spritesheet loader (the client
+// Modules the renderer registers on its own import that this client never uses: the spritesheet loader (the client
 // reads its atlases itself, through no asset loader) and the video texture source (no picture is a video). The
 // production build leaves them out; a renderer version whose files no longer read as expected stops the build.
 import type { Plugin } from "vite";
@@ -24,7 +24,7 @@ const CUTS: readonly Cut[] = [
   },
 ];
 
-export class PixiUnusedParts {
+export class PixiUnusedModules {
   /** The file's text without the unused registrations; null when the file is none of them. */
   static cut(code: string, id: string): string | null {
     const cut = CUTS.find((c) => c.file.test(id));
@@ -42,7 +42,7 @@ export class PixiUnusedParts {
       name: "pixi-unused-parts",
       apply: "build",
       transform(code, id) {
-        const out = PixiUnusedParts.cut(code, id);
+        const out = PixiUnusedModules.cut(code, id);
         return out === null ? null : { code: out, map: null };
       },
     };
