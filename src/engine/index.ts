@@ -77,6 +77,7 @@ export const find = (path: string, root?: Node | null): Node | null => Node.find
 export type { AudioBackend } from "./audio/AudioBackend";
 export { AudioEngine, type AudioState, audioEngine } from "./audio/AudioEngine";
 export { type AudioCall, type AudioCallKind, AudioRecorder, type HeardSound } from "./backends/headless/AudioRecorder";
+export { LoadOnce } from "./core/LoadOnce";
 export type { LocalStorage } from "./core/LocalStorage";
 export { MemoryStorage } from "./core/MemoryStorage";
 export { NodePool } from "./core/NodePool";

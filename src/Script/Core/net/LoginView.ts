@@ -4,6 +4,7 @@ import {
   Director,
   director,
   isValid,
+  LoadOnce,
   type Node,
   registerComponent,
   sys,
@@ -50,23 +51,12 @@ interface VersionReport {
   agent_info?: unknown;
 }
 
-let windowsLoad: Promise<typeof LoginWindows> | null = null;
-
-/** The login windows' code: fetched once, again after a failed fetch. */
-function loginWindows(): Promise<typeof LoginWindows> {
-  windowsLoad ??= import("./LoginWindows").then(
-    (m) => m.LoginWindows,
-    (e: unknown) => {
-      windowsLoad = null;
-      throw e;
-    },
-  );
-  return windowsLoad;
-}
+/** The login windows' code. */
+const loginWindows = new LoadOnce(() => import("./LoginWindows").then((m) => m.LoginWindows));
 
 /** Runs `use` with the login windows once their code is there; a failed fetch is logged and opens nothing. */
 function withWindows(use: (windows: typeof LoginWindows) => void): void {
-  loginWindows().then(use, (e: unknown) => Log.warn("login windows not loaded: ", String(e)));
+  loginWindows.load().then(use, (e: unknown) => Log.warn("login windows not loaded: ", String(e)));
 }
 
 function nativeText(value: unknown): string | null {
@@ -134,7 +124,7 @@ export class LoginView extends Component {
     // the types itself, a window for its code).
     this.scheduleOnce(() => {
       ProtocolTypes.load().catch((e: unknown) => Log.trace("message types not loaded yet:", String(e)));
-      loginWindows().catch((e: unknown) => Log.trace("login windows not loaded yet:", String(e)));
+      loginWindows.load().catch((e: unknown) => Log.trace("login windows not loaded yet:", String(e)));
     }, 0.5);
   }
 

@@ -1,7 +1,7 @@
 import type { BitmapText } from "pixi.js";
+import { LoadOnce } from "../../core/LoadOnce";
 
-let cls: typeof BitmapText | null = null;
-let loading: Promise<typeof BitmapText> | null = null;
+const bitmapText = new LoadOnce(() => import("./BitmapTextClass").then((m) => m.BitmapText));
 
 /**
  * The bitmap text class, fetched apart from the start (the launch and login scenes have no label with a bitmap
@@ -10,25 +10,16 @@ let loading: Promise<typeof BitmapText> | null = null;
 export class BitmapTexts {
   /** The class, or null while it is not there. */
   static get loaded(): typeof BitmapText | null {
-    return cls;
+    return bitmapText.value;
   }
 
   /** Fetches the class once; a failed fetch may be tried again. */
   static load(): Promise<typeof BitmapText> {
-    loading ??= import("./BitmapTextClass").then(
-      (m) => {
-        cls = m.BitmapText;
-        return m.BitmapText;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
+    return bitmapText.load();
   }
 
   static is(t: object): t is BitmapText {
+    const cls = bitmapText.value;
     return cls !== null && t instanceof cls;
   }
 }

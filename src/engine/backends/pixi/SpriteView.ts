@@ -1,4 +1,5 @@
 import { type ColorMatrixFilter, Container, Graphics, Sprite as PixiSprite } from "pixi.js";
+import { LoadOnce } from "../../core/LoadOnce";
 import type { Node } from "../../core/Node";
 import { RemoteSpriteFrame } from "../../resources/RemoteSpriteFrame";
 import { Label } from "../../ui/Label";
@@ -7,22 +8,8 @@ import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
 import { fillShape } from "./fillShape";
 
-let makeGrey: (() => ColorMatrixFilter) | null = null;
-let greyLoad: Promise<void> | null = null;
-
-/** Fetches the grey filter's module once (again after a failed fetch). */
-function loadGrey(): Promise<void> {
-  greyLoad ??= import("./GreyFilter").then(
-    (m) => {
-      makeGrey = m.GreyFilter.make;
-    },
-    (e: unknown) => {
-      greyLoad = null;
-      throw e;
-    },
-  );
-  return greyLoad;
-}
+/** The grey filter's module. */
+const greyFilter = new LoadOnce(() => import("./GreyFilter").then((m) => m.GreyFilter));
 
 /**
  * A sprite's frame stretched over the node's box. A stand-in is drawn at the box's size so that its
@@ -74,11 +61,11 @@ export class SpriteView implements ContentView {
   }
 
   private syncGrey(on: boolean, node: Node): void {
-    if (on && !this.grey && makeGrey) this.grey = makeGrey();
+    if (on && !this.grey && greyFilter.value) this.grey = greyFilter.value.make();
     if (on && !this.grey) {
       // Hidden rather than shown in colour until the filter's code is there; then the sprite is drawn again.
       this.picture.visible = false;
-      loadGrey().then(
+      greyFilter.load().then(
         () => {
           if (node.isValid) node.markRenderDirty();
         },

@@ -1,4 +1,5 @@
 // The drawings of the games' stand-ins come in a chunk of their own: the start and the login scene show none.
+import { LoadOnce } from "../../../core/LoadOnce";
 import type { StandInContext, StandInKind, StandInSpec } from "./StandInKind";
 
 type Draw = typeof import("./drawGameStandIn").drawGameStandIn;
@@ -16,8 +17,7 @@ const GAME_KINDS: ReadonlySet<StandInKind["kind"]> = new Set<StandInKind["kind"]
   "fish",
 ]);
 
-let draw: Draw | null = null;
-let loading: Promise<void> | null = null;
+const drawings = new LoadOnce<Draw>(() => import("./drawGameStandIn").then((m) => m.drawGameStandIn));
 
 export class GameStandIns {
   /** Whether the kind is drawn by the games' chunk. */
@@ -27,25 +27,16 @@ export class GameStandIns {
 
   /** Whether the games' drawings are there: until then their kinds draw nothing. */
   static get ready(): boolean {
-    return draw !== null;
+    return drawings.value !== null;
   }
 
   /** Fetches the drawings once; a failed fetch may be tried again. */
-  static load(): Promise<void> {
-    loading ??= import("./drawGameStandIn").then(
-      (m) => {
-        draw = m.drawGameStandIn;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
+  static async load(): Promise<void> {
+    await drawings.load();
   }
 
   /** Draws a games' kind, or nothing while the drawings are not there. */
   static draw(ctx: StandInContext, kind: StandInKind, spec: StandInSpec, name: string): void {
-    draw?.(ctx, kind, spec, name);
+    drawings.value?.(ctx, kind, spec, name);
   }
 }
