@@ -106,7 +106,22 @@ describe("the fish table in the browser", () => {
     const seatAtPeer = () => table.seatOf(playerId)!;
     const wonBefore = seatAtPeer().wonCents;
     await mouse.down();
-    await waitFor(async () => seatAtPeer().wonCents > wonBefore, "a kill paid", 90000);
+    // the aim follows the cheapest fish in the sea's middle: a big fish or an empty spot may take no kill for long
+    await waitFor(
+      async () => {
+        const sea = table.sea.all(Date.now()).sort((a, b) => rate(a.type) - rate(b.type));
+        for (const f of sea) {
+          const [p] = await browser.positions(String(f.id), `${TABLE}/fishView`);
+          if (p && p.x > 120 && p.x < 1016 && p.y > 220 && p.y < 560) {
+            await mouse.move(p.x, 640 - p.y);
+            break;
+          }
+        }
+        return seatAtPeer().wonCents > wonBefore;
+      },
+      "a kill paid",
+      90000,
+    );
     await mouse.up();
     await shot("03-after-shots");
     await waitFor(
