@@ -154,6 +154,7 @@ try {
     nodeText: (p: string) => session.nodeText(p),
     isActive: (p: string) => session.isActive(p),
     activePaths: (n: string) => session.activePaths(n),
+    watchShown: (p: string) => session.watchShown(p),
     positions: (n: string, u?: string) => session.positions(n, u),
     screenshot: (n: string) => session.screenshot(n),
   };

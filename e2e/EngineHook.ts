@@ -33,5 +33,7 @@ export interface EngineHook {
 declare global {
   interface Window {
     __engine?: EngineHook;
+    /** What the browser tests' watchers have seen shown (e2e/support/BrowserSession.ts). */
+    __shown?: boolean[];
   }
 }

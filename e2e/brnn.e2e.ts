@@ -94,9 +94,8 @@ describe("a hundred-player Niu Niu round in the browser", () => {
 
     // The result: the stop banner, five hands with their badges, the payout of ×3 and the settlement.
     await waitUntil(() => browser.isActive(`${T}/stopBets`), "the stop banner", 30000);
-    // The own float shows for a moment only: it is watched for from now on, beside the screenshots that follow.
-    const floatShown = waitUntil(() => browser.isActive(`${T}/bottom/myself/score`), "the own settlement float", 40000);
-    floatShown.catch(() => {});
+    // The own float shows for a moment only: the page watches for it from now on, beside the screenshots that follow.
+    const floatShown = await browser.watchShown(`${T}/bottom/myself/score`);
     await shot("stop");
     await waitUntil(() => browser.isActive(`${T}/cardParent/cowType_4`), "the badges", 20000);
     const badge = `${T}/cardParent/cowType_1/winbets`;
@@ -104,7 +103,7 @@ describe("a hundred-player Niu Niu round in the browser", () => {
     expect(await browser.isActive(`${T}/cardParent/cowType_3/nobet`)).toBe(true);
     await pause(400);
     await shot("badges");
-    await floatShown;
+    await waitUntil(floatShown, "the own settlement float", 40000);
     await pause(300);
     await shot("settlement");
     const coins = Math.round((peer.scenario.account(playerId)?.coinCents ?? 0) / 100);

@@ -128,6 +128,25 @@ export class BrowserSession {
     return this.page.evaluate((p) => window.__engine?.isActive(p) === true, path);
   }
 
+  /**
+   * Starts watching, in the page and once a frame, for the node at the path to show; the answer tells whether it
+   * has shown since. For what shows for a moment only: a poll from here can miss it while a screenshot holds the page.
+   */
+  async watchShown(path: string): Promise<() => Promise<boolean>> {
+    const key = await this.page.evaluate((p) => {
+      window.__shown ??= [];
+      const seen = window.__shown;
+      const index = seen.push(false) - 1;
+      const look = () => {
+        if (window.__engine?.isActive(p) === true) seen[index] = true;
+        else requestAnimationFrame(look);
+      };
+      look();
+      return index;
+    }, path);
+    return () => this.page.evaluate((k) => window.__shown?.[k] === true, key);
+  }
+
   /** Slash paths of the shown nodes with the name. */
   async activePaths(name: string): Promise<string[]> {
     return this.page.evaluate((n) => window.__engine?.activePaths(n) ?? [], name);

@@ -111,10 +111,12 @@ export async function playHundredTable(
 
   // The result: the stop banner, the cards, the chips shared out and the settlement floats.
   await waitUntil(() => browser.isActive(`${T}/stopBets`), "the stop banner", 30000);
+  // The own float shows for a moment only: the page watches for it beside the screenshots.
+  const floatShown = await browser.watchShown(`${T}/bottom/myself/score`);
   await shot("stop");
   await pause(1800);
   await shot("cards-open");
-  await waitUntil(() => browser.isActive(`${T}/bottom/myself/score`), "the own settlement float", 15000);
+  await waitUntil(floatShown, "the own settlement float", 15000);
   await pause(400);
   await shot("settlement");
 

@@ -11,6 +11,7 @@ export interface BrowserHandle {
   nodeText(path: string): Promise<string | null>;
   isActive(path: string): Promise<boolean>;
   activePaths(name: string): Promise<string[]>;
+  watchShown(path: string): Promise<() => Promise<boolean>>;
   positions(name: string, under?: string): Promise<{ x: number; y: number }[]>;
   screenshot(name: string): Promise<string>;
 }
@@ -39,6 +40,7 @@ export function useBrowser(testName: string, opts: SessionOptions = {}): Browser
     nodeText: (path) => session().nodeText(path),
     isActive: (path) => session().isActive(path),
     activePaths: (name) => session().activePaths(name),
+    watchShown: (path) => session().watchShown(path),
     positions: (name, under) => session().positions(name, under),
     screenshot: (name) => session().screenshot(name),
   };
