@@ -81,6 +81,18 @@ describe("the browser backend draws the scene", () => {
     expect(await inkShare(page, "white", list(255))).toBeGreaterThan(0.02);
     expect(await inkShare(page, "white", list(55))).toBe(0);
     expect(await browser.nodeText("Canvas/scroll/view/content/row4")).toBe("第5行");
+    // The bar filled to 60 % (world x 418 to 718 at y 60): its picture up to x 598, the background after it.
+    const at = (x: number, y: number) => pageAt(1136, 640, x, y);
+    const bar = async (x: number) => [
+      await pixel(page, at(x, 60).x, at(x, 60).y),
+      await pixel(page, at(x, 90).x, at(x, 90).y),
+    ];
+    const [filled, besideFilled] = await bar(440);
+    const [empty, besideEmpty] = await bar(690);
+    const apart = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - (b[i] ?? 0))));
+    expect(apart(filled!, besideFilled!)).toBeGreaterThan(20);
+    // The background's own shading differs a little over 30 pixels.
+    expect(apart(empty!, besideEmpty!)).toBeLessThan(8);
     expect(browser.session.pageErrors).toEqual([]);
   });
 });

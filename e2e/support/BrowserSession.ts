@@ -34,6 +34,8 @@ export class BrowserSession {
   readonly uncaughtErrors: string[] = [];
   /** Only the errors the engine caught in its frame loop and logged ("[engine] frame: ..."). */
   readonly engineErrors: string[] = [];
+  /** What the browser's WebGL said was drawn wrong: a warning only, but a picture left out or broken. */
+  readonly glErrors: string[] = [];
   /** Requests that failed: refused, answered 400 or above, or a picture asked of a bare address. */
   readonly failedRequests: string[] = [];
 
@@ -48,6 +50,7 @@ export class BrowserSession {
       this.uncaughtErrors.push(e.message);
     });
     page.on("console", (m) => {
+      if (/GL_INVALID|WebGL: INVALID/.test(m.text())) this.glErrors.push(m.text());
       if (m.type() !== "error") return;
       this.pageErrors.push(`${m.text()} at ${m.location().url}`);
       if (m.text().startsWith("[engine]")) this.engineErrors.push(m.text());

@@ -1,5 +1,5 @@
 // Gives a browser test file its session: started before the file's tests, closed after them.
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { BrowserSession, type SessionOptions } from "./BrowserSession";
 
 export interface BrowserHandle {
@@ -23,8 +23,11 @@ export function useBrowser(testName: string, opts: SessionOptions = {}): Browser
     current = await BrowserSession.start(testName, opts);
   });
   afterAll(async () => {
+    const drawnWrong = current?.glErrors ?? [];
     await current?.close();
     current = null;
+    // However a file's tests went, the renderer never drew with a wrong buffer or state.
+    expect(drawnWrong, "WebGL errors").toEqual([]);
   });
   const session = (): BrowserSession => {
     if (!current) throw new Error("the browser session runs only inside tests");

@@ -1,4 +1,4 @@
-import { type ColorMatrixFilter, Container, Graphics, Sprite as PixiSprite } from "pixi.js";
+import { type ColorMatrixFilter, Container, Mesh, MeshGeometry, Sprite as PixiSprite } from "pixi.js";
 import { LoadOnce } from "../../core/LoadOnce";
 import type { Node } from "../../core/Node";
 import { RemoteSpriteFrame } from "../../resources/RemoteSpriteFrame";
@@ -6,19 +6,21 @@ import { Label } from "../../ui/Label";
 import { type Sprite, SpriteBlend, SpriteType } from "../../ui/Sprite";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
-import { fillShape } from "./fillShape";
+import { fillMesh } from "./fillMesh";
 
 /** The grey filter's module. */
 const greyFilter = new LoadOnce(() => import("./GreyFilter").then((m) => m.GreyFilter));
 
 /**
  * A sprite's frame stretched over the node's box. A stand-in is drawn at the box's size so that its
- * writing stays sharp; a filled sprite is cut by a mask of its visible part.
+ * writing stays sharp. A filled sprite draws only its visible part, as triangles of the picture in the same
+ * batch as the sprites around it (a stencil mask per clock broke the batch, and the renderer's buffers with it).
  */
 export class SpriteView implements ContentView {
   readonly display = new Container();
   private readonly picture = new PixiSprite();
-  private mask: Graphics | null = null;
+  /** A filled sprite's visible part, drawn in place of the whole picture. */
+  private fill: Mesh | null = null;
   private grey: ColorMatrixFilter | null = null;
   private fillKey = "";
   /** What the current texture was made for: a moving sprite keeps its texture without a lookup. */
@@ -34,8 +36,10 @@ export class SpriteView implements ContentView {
   sync(node: Node, width: number, height: number): void {
     const s = this.sprite;
     const f = s.spriteFrame;
-    this.picture.visible = !!f && width > 0 && height > 0;
-    if (!this.picture.visible || !f) return;
+    const shown = !!f && width > 0 && height > 0;
+    this.picture.visible = shown;
+    if (this.fill) this.fill.visible = shown;
+    if (!shown || !f) return;
     // A plate under a label of its own is drawn bare, so that the words do not show twice.
     const labelled = node.children.some((c) => c.getComponent(Label) !== null);
     const m = this.made;
@@ -51,10 +55,18 @@ export class SpriteView implements ContentView {
     this.picture.blendMode = s.blend === SpriteBlend.ADDITIVE ? "add" : "normal";
     this.syncGrey(s.grayscale, node);
     this.syncFill(s, width, height);
+    if (this.fill) {
+      this.fill.texture = this.picture.texture;
+      this.fill.blendMode = this.picture.blendMode;
+      this.fill.filters = [...this.picture.filters];
+      this.fill.visible = this.picture.visible;
+      this.picture.visible = false;
+    }
   }
 
   destroy(): void {
-    this.mask?.destroy();
+    this.fill?.geometry.destroy();
+    this.fill?.destroy();
     this.grey?.destroy();
     this.picture.destroy();
     this.display.destroy({ children: false });
@@ -77,30 +89,33 @@ export class SpriteView implements ContentView {
 
   private syncFill(s: Sprite, w: number, h: number): void {
     if (s.type !== SpriteType.FILLED) {
-      if (this.mask) {
-        this.picture.mask = null;
-        this.mask.destroy();
-        this.mask = null;
+      if (this.fill) {
+        this.fill.geometry.destroy();
+        this.fill.destroy();
+        this.fill = null;
         this.fillKey = "";
       }
       return;
     }
     const c = s.fillCenter;
     const key = `${s.fillType}|${s.fillStart}|${s.fillRange}|${c.x}|${c.y}|${w}|${h}`;
-    if (key === this.fillKey && this.mask) return;
+    if (key === this.fillKey && this.fill) return;
     this.fillKey = key;
-    if (!this.mask) {
-      this.mask = new Graphics();
-      this.display.addChild(this.mask);
-      this.picture.mask = this.mask;
-    }
-    const pts = fillShape(
+    const shape = fillMesh(
       { fillType: s.fillType, fillStart: s.fillStart, fillRange: s.fillRange, fillCenter: c },
       w,
       h,
     );
-    this.mask.clear();
-    // An empty fill still needs a shape to mask with: a point shows nothing.
-    this.mask.poly(pts.length >= 6 ? pts : [0, 0, 0, 0, 0, 0]).fill(0xffffff);
+    const geometry = new MeshGeometry(shape);
+    // Drawn with the sprites around it, however many points a turning clock has.
+    geometry.batchMode = "batch";
+    if (!this.fill) {
+      this.fill = new Mesh({ geometry, texture: this.picture.texture });
+      this.display.addChild(this.fill);
+    } else {
+      const old = this.fill.geometry;
+      this.fill.geometry = geometry;
+      old.destroy();
+    }
   }
 }
