@@ -128,6 +128,10 @@ describe("a hundred-player Niu Niu round in the browser", () => {
     await browser.touchNode(`${T}/center/bets01`);
     await waitUntil(async () => (await text(myScore)) === "下注100", "the second bet");
     const shown = await text(`${T}/bottom/myself/bg_playInfo/txt_gold`);
+    // The window stays open until the table is back, however slowly the machine reconnects.
+    const table = game.tableOf(playerId);
+    expect(table, "the peer's table").toBeDefined();
+    table?.extendBetting(60000);
     await dropAndRebuild(
       browser,
       peer,
@@ -138,6 +142,7 @@ describe("a hundred-player Niu Niu round in the browser", () => {
     await pause(600);
     await shot("rebuilt");
     await portraitShot(browser, () => shot("portrait"));
+    table?.hurry();
 
     // Leaving is refused while the stake stands; after the round the back button leads to the hall.
     await browser.touchNode(`${T}/btn_back`);

@@ -44,6 +44,7 @@ describe("a Red-Black round in the browser", () => {
         // Red holds a pair of tens against Black's king high: the bet on Red wins and the lucky strike shows won.
         fixNextRound: () =>
           game.setDeal({ red: [256 + 10, 2 * 256 + 10, 3 * 256 + 4], black: [4 * 256 + 13, 256 + 7, 2 * 256 + 3] }),
+        peerTable: () => game.tableOf(playerId),
       },
     );
   });

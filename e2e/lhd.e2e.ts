@@ -43,6 +43,7 @@ describe("a Dragon-Tiger round in the browser", () => {
         chart: "LHDTrendChartView",
         // A king for Dragon against a two: the bet on Dragon wins.
         fixNextRound: () => game.setDeal([4 * 256 + 13, 256 + 2]),
+        peerTable: () => game.tableOf(playerId),
       },
     );
   });

@@ -3,6 +3,7 @@
 // a dropped connection mid-round and the table rebuilt, and the way back to the hall.
 import { existsSync } from "node:fs";
 import { expect } from "vitest";
+import type { HundredTable } from "../../tools/peer/games/hundred/HundredTable";
 import type { PeerHandle } from "../../tools/peer/startPeer";
 import { deadline } from "./deadline";
 import { logInToHall, pause } from "./hallFlow";
@@ -19,6 +20,8 @@ export interface HundredFlow {
   chart: string;
   /** Fixes the next round's cards at the peer. */
   fixNextRound(): void;
+  /** The peer's table the player sits at. */
+  peerTable(): Pick<HundredTable<unknown>, "extendBetting" | "hurry"> | undefined;
 }
 
 export async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 30000): Promise<void> {
@@ -137,6 +140,10 @@ export async function playHundredTable(
   await browser.touchNode(`${T}/center/${flow.area}`);
   await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the second bet");
   const stake = await browser.nodeText(myScore);
+  // The window stays open until the table is back, however slowly the machine reconnects.
+  const table = flow.peerTable();
+  expect(table, "the peer's table").toBeDefined();
+  table?.extendBetting(60000);
   await dropAndRebuild(
     browser,
     peer,
@@ -147,6 +154,7 @@ export async function playHundredTable(
   await pause(600);
   await shot("rebuilt");
   await portraitShot(browser, () => shot("portrait"));
+  table?.hurry();
 
   // Leaving is refused while the stake stands; after the round the back button leads to the hall.
   await browser.touchNode(`${T}/btn_back`);

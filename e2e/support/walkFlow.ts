@@ -37,6 +37,8 @@ export interface Step {
   /** Before the tap: the icon strip is dragged to its right end, where the later icons are. */
   scrollIcons?: boolean;
   tap: string;
+  /** Before the further taps: a node that shows once the first screen has its answers (and its spinner is gone). */
+  ready?: string;
   /** Further taps after the first, each once its node shows (a room of a room list). */
   andThen?: string[];
   /** A node that shows once the screen is up; without it the tap opens nothing yet. */
@@ -119,6 +121,8 @@ const CHARGE = `${LOBBY}/ChargeView`;
 const chargeWindow = (name: string, button: string, window: string, close: string): Step => ({
   name,
   tap: `${LOBBY}/bottomLayout/btn_recharge`,
+  // The agent page's pay ways show once the agent service answered, its spinner gone with the answer.
+  ready: `${CHARGE}/AgentView/Layout/wx`,
   andThen: [`${CHARGE}/${button}`],
   shows: `${HALL}/uiTop/${window}`,
   back: [`${HALL}/uiTop/${window}/${close}`, `${CHARGE}/pop_bg/btnClose`],
@@ -412,9 +416,17 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
         const engine = session.engineErrors.length;
         if (step.scrollIcons) await scrollIconsRight();
         await browser.touchNode(step.tap);
+        if (step.ready) await waitFor(() => browser.isActive(step.ready!), `${step.name}: ${step.ready}`, 30000);
         for (const next of step.andThen ?? []) {
           await waitFor(() => browser.isActive(next), `${step.name}: ${next}`, 30000);
           await pause(400);
+          // A spinner over the window (its own request on opening) takes the touch, as it does a player's.
+          await waitFor(
+            async () => (await browser.activePaths("MessageWaiting")).length === 0,
+            `${step.name}: the spinner before ${next}`,
+            SPINNER_TIMEOUT_MS + 2000,
+            true,
+          );
           await browser.touchNode(next);
         }
         if (step.toast) expect(await toastsDuring(3000)).toContain(step.toast);

@@ -127,7 +127,8 @@ export class HundredGame<Deal> implements PeerGame {
     else this._services?.log.note(`${this._rules.tag}: player ${playerId} sits at no table, request ignored`);
   }
 
-  private tableOf(playerId: number): HundredTable<Deal> | undefined {
+  /** The table the player sits at. */
+  tableOf(playerId: number): HundredTable<Deal> | undefined {
     for (const table of this._tables.values()) if (table.has(playerId)) return table;
     return undefined;
   }

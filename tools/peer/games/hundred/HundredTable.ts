@@ -291,6 +291,27 @@ export class HundredTable<Deal> {
     this._host.left(playerId);
   }
 
+  /**
+   * Keeps the running betting window open for `ms` from now; players learn the new end with their next table
+   * state. A test's way to keep a round from ending under a slow step.
+   */
+  extendBetting(ms: number): void {
+    if (this._disposed || this._phase !== "bet") return;
+    if (this._timer) clearTimeout(this._timer);
+    this._endsAt = Date.now() + ms;
+    this._timer = setTimeout(() => this.endBetting(), ms);
+    this._timer.unref?.();
+  }
+
+  /** Ends the running phase now, as its timer would: a test's way past a window it made long. */
+  hurry(): void {
+    if (this._disposed) return;
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = null;
+    if (this._phase === "bet") this.endBetting();
+    else this.startBetting();
+  }
+
   dispose(): void {
     this._disposed = true;
     if (this._timer) clearTimeout(this._timer);
