@@ -122,16 +122,15 @@ describe("a hundred-player Niu Niu round in the browser", () => {
     // The online list of the room, shared with the other betting tables.
     await visitOnlineList(browser, T, shot);
 
-    // A bet in the next window, then the connection drops: the table comes back with the bet on it.
+    // A bet in the next window, then the connection drops: the table comes back with the bet on it. The window
+    // stays open until the table is back, however slowly the machine reconnects.
     await waitUntil(betting, "the next betting window", 40000);
+    const table = game.tableOf(playerId);
+    expect(table?.extendBetting(60000), "the peer's betting window held open").toBe(true);
     await pause(800);
     await browser.touchNode(`${T}/center/bets01`);
     await waitUntil(async () => (await text(myScore)) === "下注100", "the second bet");
     const shown = await text(`${T}/bottom/myself/bg_playInfo/txt_gold`);
-    // The window stays open until the table is back, however slowly the machine reconnects.
-    const table = game.tableOf(playerId);
-    expect(table, "the peer's table").toBeDefined();
-    table?.extendBetting(60000);
     await dropAndRebuild(
       browser,
       peer,

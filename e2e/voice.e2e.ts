@@ -40,17 +40,22 @@ async function openRecorder(): Promise<void> {
   await waitFor(() => browser.isActive(`${VOICE}/btn_voice`));
 }
 
-/** Holds the talk button with the mouse for `ms`, calling `during` half-way. */
-async function holdTalkButton(ms: number, during?: () => Promise<void>): Promise<void> {
+/**
+ * Holds the talk button with the mouse for `ms` at least, calling `during` half-way; answers how long the button
+ * was held at most, from before the press to after the release (a slow `during` holds it longer).
+ */
+async function holdTalkButton(ms: number, during?: () => Promise<void>): Promise<number> {
   const [at] = await browser.positions("btn_voice", VOICE);
   const mouse = browser.session.page.mouse;
   // Design units from the bottom left; the page is drawn at the design size.
   await mouse.move(at!.x, 640 - at!.y);
+  const start = Date.now();
   await mouse.down();
   await pause(ms / 2);
   await during?.();
   await pause(ms / 2);
   await mouse.up();
+  return Date.now() - start;
 }
 
 describe("push-to-talk with a fake microphone", () => {
@@ -58,7 +63,7 @@ describe("push-to-talk with a fake microphone", () => {
     await logInToHall(browser, PHONE, PASSWORD);
     await openRecorder();
     expect(await browser.isActive(`${VOICE}/voice`)).toBe(false);
-    await holdTalkButton(2000, async () => {
+    const heldAtMost = await holdTalkButton(2000, async () => {
       expect(await browser.isActive(`${VOICE}/voice`)).toBe(true);
       expect(await browser.isActive(`${VOICE}/voice/voice_failed`)).toBe(false);
       await browser.screenshot("recording");
@@ -66,7 +71,8 @@ describe("push-to-talk with a fake microphone", () => {
     const request = await peer.scenario.waitForRequest("voice", { playerId, timeoutMs: 10000 });
     const held = Number(request.record?.key);
     expect(held).toBeGreaterThanOrEqual(1900);
-    expect(held).toBeLessThan(4000);
+    // The client counts from the press it saw to the release it saw: a frame or two either side.
+    expect(held).toBeLessThan(heldAtMost + 500);
     // The page's media recorder writes WebM: the recording starts with its EBML mark.
     const bytes = Buffer.from(String(request.record?.value ?? ""), "base64");
     expect(bytes.length).toBeGreaterThan(500);

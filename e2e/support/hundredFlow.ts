@@ -52,7 +52,12 @@ export async function dropAndRebuild(
   await waitUntil(async () => restores() > before, "the restore request", 30000);
   await waitUntil(async () => (await browser.activePaths("NetLoadingView")).length === 0, "the overlay gone");
   await pause(600);
-  await waitUntil(rebuilt, "the table rebuilt", 30000);
+  try {
+    await waitUntil(rebuilt, "the table rebuilt", 30000);
+  } catch (e) {
+    await browser.screenshot("not-rebuilt").catch(() => {});
+    throw e;
+  }
 }
 
 /** The screen as a phone held upright shows it, then the window's own size again. */
@@ -134,23 +139,28 @@ export async function playHundredTable(
   // The online list with the lucky player first.
   await visitOnlineList(browser, T, shot);
 
-  // A bet in the next window, then the connection drops: the table comes back with the bet on it.
+  // A bet in the next window, then the connection drops: the table comes back with the bet on it. The window
+  // stays open until the table is back, however slowly the machine reconnects.
   await waitUntil(betting, "the next betting window", 40000);
+  const table = flow.peerTable();
+  expect(table?.extendBetting(60000), "the peer's betting window held open").toBe(true);
   await pause(800);
   await browser.touchNode(`${T}/center/${flow.area}`);
   await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the second bet");
   const stake = await browser.nodeText(myScore);
-  // The window stays open until the table is back, however slowly the machine reconnects.
-  const table = flow.peerTable();
-  expect(table, "the peer's table").toBeDefined();
-  table?.extendBetting(60000);
+  let seen: unknown[] = [];
   await dropAndRebuild(
     browser,
     peer,
     account.playerId,
-    async () => (await browser.nodeText(myScore)) === stake && (await browser.isActive(myScore)),
+    async () => {
+      seen = [await browser.nodeText(myScore), await browser.isActive(myScore)];
+      return seen[0] === stake && seen[1] === true;
+    },
     () => shot("reconnecting"),
-  );
+  ).catch((e: Error) => {
+    throw new Error(`${e.message} (own stake ${JSON.stringify(seen)}, before the drop ${stake})`);
+  });
   await pause(600);
   await shot("rebuilt");
   await portraitShot(browser, () => shot("portrait"));

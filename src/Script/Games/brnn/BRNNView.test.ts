@@ -479,6 +479,26 @@ describe("the opening and settlement sequence", () => {
     expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("10300");
   });
 
+  it("ends a result still playing when the next window opens first (a slow device): settled once, new bet kept", async () => {
+    await open(10000, 4);
+    await accept(1, 7);
+    const own = { selfChip: pools([[7, 1]]), calRankResult: [{ key: OWN_ID, value: 300 }] };
+    await push(kit, "brnnonCalResult", result(15, 0, PLAIN, own));
+    // Only 3 s of the sequence played when the server opens the next window.
+    await run(kit, 3);
+    await push(kit, "brnnonChipInfo", window());
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("10300");
+    expect(cards()).toHaveLength(0);
+    expect(chipsOn(1)).toBe(0);
+    await accept(1, 7);
+    await run(kit, 15);
+    // No late clearing of the new round, no second settlement.
+    expect(text("center/bets01/my_score")).toBe("下注100");
+    expect(at("center/bets01/my_score").active).toBe(true);
+    expect(chipsOn(1)).toBe(1);
+    expect(text("bottom/myself/bg_playInfo/txt_gold")).toBe("10200");
+  });
+
   it("drops a result whose Niu type is out of range", async () => {
     await open();
     await push(kit, "brnnonCalResult", result(8, 15, PLAIN));

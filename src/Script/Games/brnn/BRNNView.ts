@@ -163,6 +163,12 @@ export class BRNNView extends HundredTableBase {
 
   onChipInfo(data: unknown): void {
     const state = this.state;
+    // A slow device may still be playing the last result when the next window opens: that round ends here.
+    const pendingEnd = this.clearTimer;
+    if (pendingEnd) {
+      this.unschedule(pendingEnd);
+      pendingEnd();
+    }
     if ((this.cards?.dealt ?? false) || state.serverState === 3) {
       this.node.stopAllActions();
       this.clearTable();

@@ -224,7 +224,7 @@ export class HHDZView extends HundredTableView {
       for (const front of [...redFronts, ...blackFronts]) front?.setScale(SMALL);
       if (r > 2) {
         this.badge(this.black, blackType, -1);
-        this.scheduleOnce(() => this.badge(this.red, redType, 1), 0.5);
+        this.later(() => this.badge(this.red, redType, 1), 0.5);
       }
       return;
     }
@@ -239,7 +239,7 @@ export class HHDZView extends HundredTableView {
     ];
     flips.forEach(([back, front, then], i) => {
       const at = i < 5 ? 0.3 * i : 0.3 * 4 + 0.6;
-      this.scheduleOnce(() => this.flip(back ?? null, front ?? null, then), at);
+      this.later(() => this.flip(back ?? null, front ?? null, then), at);
     });
   }
 

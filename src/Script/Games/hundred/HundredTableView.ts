@@ -131,12 +131,16 @@ export abstract class HundredTableView extends HundredTableBase {
     this.drawArea(area);
   }
 
+  /** The last result's steps still due, its table clearing the last of them. */
+  private resultSteps: (() => void)[] = [];
+
   // ---- server messages -----------------------------------------------------------------------------
 
   onResetGame(data: unknown): void {
     const state = this.state;
     // A reset reply rebuilds the table whole: nothing of an earlier round stays on it.
     this.unscheduleAllCallbacks();
+    this.resultSteps = [];
     this.clearTable();
     const text = ServerValue.text(ServerValue.field(data, this.profile.configField));
     if (!HundredTableFlow.readConfig(state, text, this.profile.configToCents)) {
@@ -153,6 +157,8 @@ export abstract class HundredTableView extends HundredTableBase {
 
   onChipInfo(data: unknown): void {
     const state = this.state;
+    // A slow device may still be playing the last result when the next window opens: that round ends here.
+    if (this.resultSteps.length > 0) this.endResultNow();
     this.unscheduleCountdown();
     if (HundredTableFlow.betsOpen(state)) this.clearTable();
     this.readCurPlayer(data);
@@ -215,7 +221,7 @@ export abstract class HundredTableView extends HundredTableBase {
       this.chipBar?.disableAll();
     }
     if (r >= 1) {
-      this.scheduleOnce(
+      this.later(
         () => {
           this.clearTable();
           HundredTableFlow.nextRound(state);
@@ -350,7 +356,28 @@ export abstract class HundredTableView extends HundredTableBase {
 
   private at(seconds: number, run: () => void): void {
     if (seconds <= 0) run();
-    else this.scheduleOnce(run, seconds);
+    else this.later(run, seconds);
+  }
+
+  /**
+   * Runs a step of the shown result after `seconds` of table time, unless the next window opens first. Table time
+   * runs slower than the server's on a device that cannot keep its frames.
+   */
+  protected later(run: () => void, seconds: number): void {
+    const step = () => {
+      this.resultSteps = this.resultSteps.filter((s) => s !== step);
+      run();
+    };
+    this.resultSteps.push(step);
+    this.scheduleOnce(step, seconds);
+  }
+
+  /** Ends the shown result now: its steps still due are dropped and the table is cleared for the next round. */
+  private endResultNow(): void {
+    for (const step of this.resultSteps) this.unschedule(step);
+    this.resultSteps = [];
+    this.clearTable();
+    HundredTableFlow.nextRound(this.state);
   }
 
   /** Each area's chips to the round's winners (own head or seats) and the rest to the online button. */

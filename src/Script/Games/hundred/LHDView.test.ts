@@ -218,6 +218,27 @@ describe("the result by the seconds left", () => {
     expect(strip).toHaveLength(4);
   });
 
+  it("ends a result still playing when the next window opens first (a slow device), and keeps the new bet", async () => {
+    await open();
+    await accept(1, 7);
+    await push(kit, "onResultInfo", result(9, 1, [{ key: OWN_ID, value: 200 }]));
+    // Only 2 s of the result played when the server opens the next window.
+    await run(kit, 2);
+    await push(kit, "onChipInfo", { curPlayer: 30, remainTime: 12, selfChip: pools(), totalButSelf: pools() });
+    expect(at("center/bets_loong/my_score").active).toBe(false);
+    expect(chips("bets_loong")).toBe(0);
+    await accept(1, 7);
+    expect(text("center/bets_loong/my_score")).toBe("下注100");
+    expect(text("center/bets_loong/score")).toBe("100");
+    // The old round's steps never come: no late clearing, no flip of the old cards.
+    const flips = heard().filter((p) => p.includes("/lhb_p_")).length;
+    await run(kit, 10);
+    expect(text("center/bets_loong/my_score")).toBe("下注100");
+    expect(at("center/bets_loong/my_score").active).toBe(true);
+    expect(chips("bets_loong")).toBe(1);
+    expect(heard().filter((p) => p.includes("/lhb_p_")).length).toBe(flips);
+  });
+
   it("with 9 s left flips Dragon's card a second after the push, then Tiger's with its rank's sound", async () => {
     await open();
     await push(kit, "onResultInfo", result(9, 1));

@@ -120,7 +120,7 @@ export class LHDView extends HundredTableView {
     }
     this.flip(0, fronts[0] ?? null, result.cards[0]![0]!);
     // Tiger opens 0.4 s after Dragon's card has settled (0.2 s back, 0.2 s front).
-    this.scheduleOnce(() => this.flip(1, fronts[1] ?? null, result.cards[1]![0]!), 0.8);
+    this.later(() => this.flip(1, fronts[1] ?? null, result.cards[1]![0]!), 0.8);
   }
 
   private flip(side: number, front: Node | null, card: number): void {

@@ -293,14 +293,15 @@ export class HundredTable<Deal> {
 
   /**
    * Keeps the running betting window open for `ms` from now; players learn the new end with their next table
-   * state. A test's way to keep a round from ending under a slow step.
+   * state. A test's way to keep a round from ending under a slow step. False when no window runs.
    */
-  extendBetting(ms: number): void {
-    if (this._disposed || this._phase !== "bet") return;
+  extendBetting(ms: number): boolean {
+    if (this._disposed || this._phase !== "bet") return false;
     if (this._timer) clearTimeout(this._timer);
     this._endsAt = Date.now() + ms;
     this._timer = setTimeout(() => this.endBetting(), ms);
     this._timer.unref?.();
+    return true;
   }
 
   /** Ends the running phase now, as its timer would: a test's way past a window it made long. */
