@@ -6,6 +6,7 @@ import { createAgentPay } from "../tools/peer/games/agentpay";
 import { createTopUp } from "../tools/peer/games/topup";
 import { loadGames, type PeerHandle } from "../tools/peer/startPeer";
 import { startClientPeer } from "./support/clientPeer";
+import { deadline } from "./support/deadline";
 import { logInToHall, pause, waitFor } from "./support/hallFlow";
 import { useBrowser } from "./support/useBrowser";
 
@@ -50,10 +51,11 @@ async function typeInto(path: string, text: string): Promise<void> {
 }
 
 /**
- * Watches the toasts from now until `stop`, which answers every text they showed. The page itself looks between
- * its frames, so a toast is seen even when a slow frame runs its whole fade at once.
+ * Watches the toasts from now until `stop`, which answers every text they showed once `expected` showed or the
+ * wait's time passed. The page itself looks between its frames, so a toast is seen even when a slow frame runs its
+ * whole fade at once.
  */
-async function watchToasts(): Promise<{ stop(): Promise<string[]> }> {
+async function watchToasts(): Promise<{ stop(expected: string): Promise<string[]> }> {
   const page = browser.session.page;
   await page.evaluate(() => {
     const w = window as unknown as { __toasts?: string[]; __toastTimer?: number };
@@ -66,13 +68,17 @@ async function watchToasts(): Promise<{ stop(): Promise<string[]> }> {
       }
     }, 10);
   });
+  const seen = () => page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
   return {
-    stop: () =>
-      page.evaluate(() => {
+    stop: async (expected) => {
+      const over = deadline(8000, 100);
+      while (!(await seen()).includes(expected) && !over()) await pause(100);
+      return page.evaluate(() => {
         const w = window as unknown as { __toasts?: string[]; __toastTimer?: number };
         window.clearInterval(w.__toastTimer);
         return w.__toasts ?? [];
-      }),
+      });
+    },
   };
 }
 
@@ -201,8 +207,7 @@ describe("top-up through an agent and directly", () => {
     expect(await browser.isActive(PAGE)).toBe(false);
     const toasts = await watchToasts();
     await typeInto(`${CHARGE}/PayDetail/editAmount`, "5");
-    await pause(400);
-    expect(await toasts.stop()).toContain("单次充值金额最低为10元!");
+    expect(await toasts.stop("单次充值金额最低为10元!")).toContain("单次充值金额最低为10元!");
     await browser.screenshot("direct-minimum");
     expect(topUp.desk.received).toHaveLength(0);
 

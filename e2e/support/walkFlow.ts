@@ -366,10 +366,11 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
   }
 
   /** Watches the toasts for a while and answers every text they showed. */
-  async function toastsDuring(ms: number): Promise<string[]> {
+  /** The toasts seen until the expected one shows, or the wait's time has passed. */
+  async function toastsUntil(expected: string, ms: number): Promise<string[]> {
     const seen = new Set<string>();
-    const end = Date.now() + ms;
-    while (Date.now() < end) {
+    const over = deadline(ms, 100);
+    while (!seen.has(expected) && !over()) {
       for (const path of await browser.activePaths("tips")) {
         const text = await browser.nodeText(`${path}/txt`);
         if (text) seen.add(text);
@@ -429,7 +430,7 @@ export function walkThrough(name: string, steps: readonly Step[]): void {
           );
           await browser.touchNode(next);
         }
-        if (step.toast) expect(await toastsDuring(3000)).toContain(step.toast);
+        if (step.toast) expect(await toastsUntil(step.toast, 8000)).toContain(step.toast);
         if (step.shows) {
           await waitFor(() => browser.isActive(step.shows!), `${step.name}: ${step.shows}`, 30000);
           await pause(800);
