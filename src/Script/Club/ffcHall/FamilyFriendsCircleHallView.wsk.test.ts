@@ -42,7 +42,9 @@ const DESKS = "scrollView/view/content";
  * A member of another player's club with one desk, its table entered from the desk list; `whileLoading` runs
  * right after the hall has taken the seating reply, while the table loads.
  */
-async function atDesk(whileLoading?: () => void): Promise<{ table: () => FiveTenKGameFacadeView | null }> {
+async function atDesk(
+  whileLoading?: (entry: unknown) => void,
+): Promise<{ table: () => FiveTenKGameFacadeView | null }> {
   const me = await peer.hall.player();
   kit = createClubKit(me);
   const c = peer.club.book.create((await peer.hall.player()).playerId, "五十K圈");
@@ -57,9 +59,9 @@ async function atDesk(whileLoading?: () => void): Promise<{ table: () => FiveTen
   if (whileLoading) {
     MessageCenter.on(
       proto_map.onEnterDesk.evtName,
-      () => {
+      (e) => {
         expect(vv.FiveTenKGameFacadeView?.node.isValid ?? false).toBe(false);
-        whileLoading();
+        whileLoading(e.data);
       },
       kit,
     );
@@ -104,6 +106,54 @@ describe("a 510K club desk in the hall's game frame", () => {
     await io(kit);
     expect(panels(table()!)).toEqual(shownBefore);
     expect(seatedIds(table()!)).toEqual([...others, own].sort());
+  }, 60_000);
+
+  it("a record of the running game heard while the table is made rebuilds it: hand face up, four panels", async () => {
+    // As the server sent them, before the views take them.
+    const asSent = (key: "onEnterDesk" | "onWskReconnectionRsp", data: unknown) =>
+      proto_map[key].response.toObject(data as never);
+    let entry: object | null = null;
+    const { table } = await atDesk((data) => {
+      entry ??= asSent("onEnterDesk", data);
+    });
+    await waitFor(kit, () => panels(table()!).length === 4, "four seat panels");
+    const ready = table()!.node.getChildByPath("handlerFrame/FiveTenKGameHandlerView/commonFrame/btn_ready")!;
+    await waitFor(kit, () => ready.activeInHierarchy, "the ready button");
+    await tapWhenClear(kit, ready);
+    const model = (view: FiveTenKGameFacadeView) => (view as unknown as { model: { gameState: number } }).model;
+    await waitFor(kit, () => model(table()!).gameState >= FiveTenKGameState.CALL_CARD, "the dealt game");
+    let record: object | null = null;
+    MessageCenter.on(
+      proto_map.onWskReconnectionRsp.evtName,
+      (e) => {
+        record = asSent("onWskReconnectionRsp", e.data);
+      },
+      kit,
+    );
+    vv.net!.sendWSRequest(proto_map.resetGame);
+    await waitFor(kit, () => record !== null, "the running game's record");
+    await io(kit);
+    const hand = [...(table()!._pokersMgr?.getMyHandPokerIds() ?? [])].sort();
+    expect(hand).toHaveLength(27);
+    const shownBefore = panels(table()!);
+
+    // Back in the hall, the desk's entry and the game's record come one after the other: the table is made at
+    // once from the loaded prefab, and starts only after the record.
+    table()!.onGameExit(false);
+    kit.h.frames(1);
+    await io(kit);
+    expect(kit.hallFrame.active).toBe(true);
+    receive("onEnterDesk", entry!);
+    receive("onWskReconnectionRsp", record!);
+    expect(table()).toBeNull();
+    await waitFor(kit, () => table() !== null, "the table made again");
+    const again = table()!;
+    await waitFor(kit, () => (again._pokersMgr?.getMyHandPokerIds()?.length ?? 0) > 0, "the hand rebuilt");
+    await io(kit);
+    expect([...(again._pokersMgr?.getMyHandPokerIds() ?? [])].sort()).toEqual(hand);
+    expect(again._pokersMgr!.selfView!._curHandPokers.filter((c) => !c.isFaceShown())).toEqual([]);
+    expect(model(again).gameState).toBeGreaterThanOrEqual(FiveTenKGameState.CALL_CARD);
+    expect(panels(again)).toEqual(shownBefore);
   }, 60_000);
 
   it("a player who sits down, gets ready or leaves while the table loads is on the table as he is", async () => {

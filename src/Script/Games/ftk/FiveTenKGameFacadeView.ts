@@ -194,6 +194,17 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
     this._isInitialized = false;
     vv.FiveTenKGameFacadeView = this;
     this.clear4NextGame(false);
+    FiveTenKGameEventMgr.getInstance().on(E.onGameReconnectRsp, this.onRecordBeforeStart, this);
+  }
+
+  /**
+   * A record of the running game heard after a club desk's table is made and before it starts (the hall, hidden
+   * by then, no longer hears it): kept for the start as the table's first build, the newest record winning.
+   */
+  private onRecordBeforeStart(event: EventRecord): void {
+    if (this._isInitialized || this._hallFrame === null) return;
+    const queued = this._wait.reEnter;
+    this._wait.reEnter = [event.data, queued?.[1] ?? this.model.roomInfo, true, queued?.[3]];
   }
 
   override getClickNodes(): ClickEntry[] {
@@ -203,6 +214,7 @@ export class FiveTenKGameFacadeView extends ComponentRegisterClickBase {
   override start(): void {
     this.resetTableSkin();
     const bus = FiveTenKGameEventMgr.getInstance();
+    bus.off(E.onGameReconnectRsp, this.onRecordBeforeStart, this);
     for (const name of SERVER_EVENTS) bus.on(name, this.onControllMessageHandler, this);
     for (const name of TABLE_EVENTS) bus.on(name, this.onCommonMessageHandler, this);
     const global = GameEventBusMgr.getInstance();
