@@ -94,6 +94,9 @@ describe("a hundred-player Niu Niu round in the browser", () => {
 
     // The result: the stop banner, five hands with their badges, the payout of ×3 and the settlement.
     await waitUntil(() => browser.isActive(`${T}/stopBets`), "the stop banner", 30000);
+    // The result stays until its floats were seen, however slowly the page plays it.
+    const table = game.tableOf(playerId);
+    expect(table?.extendPhase("result", 60000), "the peer's result held").toBe(true);
     // The own float shows for a moment only: the page watches for it from now on, beside the screenshots that follow.
     const floatShown = await browser.watchShown(`${T}/bottom/myself/score`);
     await shot("stop");
@@ -106,6 +109,7 @@ describe("a hundred-player Niu Niu round in the browser", () => {
     await waitUntil(floatShown, "the own settlement float", 40000);
     await pause(300);
     await shot("settlement");
+    table?.hurry();
     const coins = Math.round((peer.scenario.account(playerId)?.coinCents ?? 0) / 100);
     expect(coins).toBeGreaterThan(10000);
     expect(await text(`${T}/bottom/myself/bg_playInfo/txt_gold`)).toBe(String(coins));
@@ -125,8 +129,7 @@ describe("a hundred-player Niu Niu round in the browser", () => {
     // A bet in the next window, then the connection drops: the table comes back with the bet on it. The window
     // stays open until the table is back, however slowly the machine reconnects.
     await waitUntil(betting, "the next betting window", 40000);
-    const table = game.tableOf(playerId);
-    expect(table?.extendBetting(60000), "the peer's betting window held open").toBe(true);
+    expect(table?.extendPhase("bet", 60000), "the peer's betting window held open").toBe(true);
     await pause(800);
     await browser.touchNode(`${T}/center/bets01`);
     await waitUntil(async () => (await text(myScore)) === "下注100", "the second bet");

@@ -21,7 +21,7 @@ export interface HundredFlow {
   /** Fixes the next round's cards at the peer. */
   fixNextRound(): void;
   /** The peer's table the player sits at. */
-  peerTable(): Pick<HundredTable<unknown>, "extendBetting" | "hurry"> | undefined;
+  peerTable(): Pick<HundredTable<unknown>, "extendPhase" | "hurry"> | undefined;
 }
 
 export async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 30000): Promise<void> {
@@ -119,14 +119,18 @@ export async function playHundredTable(
 
   // The result: the stop banner, the cards, the chips shared out and the settlement floats.
   await waitUntil(() => browser.isActive(`${T}/stopBets`), "the stop banner", 30000);
+  // The result stays until its floats were seen, however slowly the page plays it.
+  const table = flow.peerTable();
+  expect(table?.extendPhase("result", 60000), "the peer's result held").toBe(true);
   // The own float shows for a moment only: the page watches for it beside the screenshots.
   const floatShown = await browser.watchShown(`${T}/bottom/myself/score`);
   await shot("stop");
   await pause(1800);
   await shot("cards-open");
-  await waitUntil(floatShown, "the own settlement float", 15000);
+  await waitUntil(floatShown, "the own settlement float", 30000);
   await pause(400);
   await shot("settlement");
+  table?.hurry();
 
   // The road chart, opened on the history that now holds the round, and closed again.
   await browser.touchNode(`${T}/top/btn_trendChart`);
@@ -142,8 +146,7 @@ export async function playHundredTable(
   // A bet in the next window, then the connection drops: the table comes back with the bet on it. The window
   // stays open until the table is back, however slowly the machine reconnects.
   await waitUntil(betting, "the next betting window", 40000);
-  const table = flow.peerTable();
-  expect(table?.extendBetting(60000), "the peer's betting window held open").toBe(true);
+  expect(table?.extendPhase("bet", 60000), "the peer's betting window held open").toBe(true);
   await pause(800);
   await browser.touchNode(`${T}/center/${flow.area}`);
   await waitUntil(async () => (await browser.nodeText(myScore)) !== "下注0", "the second bet");

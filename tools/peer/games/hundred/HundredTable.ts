@@ -292,14 +292,15 @@ export class HundredTable<Deal> {
   }
 
   /**
-   * Keeps the running betting window open for `ms` from now; players learn the new end with their next table
-   * state. A test's way to keep a round from ending under a slow step. False when no window runs.
+   * Keeps the running phase (betting or the result) going for `ms` from now; players learn the new end with their
+   * next table state. A test's way to keep a round from moving on under a slow step. False when that phase is not
+   * the running one.
    */
-  extendBetting(ms: number): boolean {
-    if (this._disposed || this._phase !== "bet") return false;
+  extendPhase(phase: Phase, ms: number): boolean {
+    if (this._disposed || this._phase !== phase) return false;
     if (this._timer) clearTimeout(this._timer);
     this._endsAt = Date.now() + ms;
-    this._timer = setTimeout(() => this.endBetting(), ms);
+    this._timer = setTimeout(() => (phase === "bet" ? this.endBetting() : this.startBetting()), ms);
     this._timer.unref?.();
     return true;
   }
