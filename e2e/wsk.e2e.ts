@@ -67,27 +67,24 @@ async function tapLastCard(): Promise<void> {
 }
 
 async function actOnce(): Promise<boolean> {
-  if (await shows(`${BAR}/duFrame/btn_unSingle`)) {
-    await browser.touchNode(`${BAR}/duFrame/btn_unSingle`);
-    return true;
-  }
-  if (await shows(`${BAR}/openFrame/btn_unExpress`)) {
-    await browser.touchNode(`${BAR}/openFrame/btn_unExpress`);
-    return true;
-  }
+  if (await tapIfShown(`${BAR}/duFrame/btn_unSingle`)) return true;
+  if (await tapIfShown(`${BAR}/openFrame/btn_unExpress`)) return true;
   if (await shows(`${BAR}/ctrFrame/btn_tips`)) {
     if (!cardTapped) await tapLastCard();
-    await browser.touchNode(`${BAR}/ctrFrame/btn_tips`);
+    if (!(await tapIfShown(`${BAR}/ctrFrame/btn_tips`))) return false;
     await pause(400);
-    if (await shows(`${BAR}/ctrFrame/btn_play`)) await browser.touchNode(`${BAR}/ctrFrame/btn_play`);
-    else if (await shows(`${BAR}/ctrFrame/btn_unAfford`)) await browser.touchNode(`${BAR}/ctrFrame/btn_unAfford`);
-    return true;
+    return (await tapIfShown(`${BAR}/ctrFrame/btn_play`)) || (await tapIfShown(`${BAR}/ctrFrame/btn_unAfford`));
   }
-  if (await shows(`${BAR}/ctrFrame/btn_unAfford`)) {
-    await browser.touchNode(`${BAR}/ctrFrame/btn_unAfford`);
-    return true;
-  }
-  return false;
+  return tapIfShown(`${BAR}/ctrFrame/btn_unAfford`);
+}
+
+/** Taps the button if it shows; false when it is not there, or went (a turn that timed out) before the tap. */
+async function tapIfShown(path: string): Promise<boolean> {
+  if (!(await shows(path))) return false;
+  return browser.touchNode(path).then(
+    () => true,
+    () => false,
+  );
 }
 
 describe("a game of 510K in the browser", () => {

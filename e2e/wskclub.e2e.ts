@@ -81,26 +81,25 @@ async function tapWhenShown(path: string, settleMs = 500): Promise<void> {
   await browser.touchNode(path);
 }
 
+/** Taps the button if it shows; false when it is not there, or went (a turn that timed out) before the tap. */
+async function tapIfShown(path: string): Promise<boolean> {
+  if (!(await shows(path))) return false;
+  return browser.touchNode(path).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Answers whatever the own player is asked: not alone, not shown, and on a turn the hint, then play or pass. */
 async function actOnce(): Promise<boolean> {
   for (const button of [`${BAR}/duFrame/btn_unSingle`, `${BAR}/openFrame/btn_unExpress`]) {
-    if (await shows(button)) {
-      await browser.touchNode(button);
-      return true;
-    }
+    if (await tapIfShown(button)) return true;
   }
-  if (await shows(`${BAR}/ctrFrame/btn_tips`)) {
-    await browser.touchNode(`${BAR}/ctrFrame/btn_tips`);
+  if (await tapIfShown(`${BAR}/ctrFrame/btn_tips`)) {
     await pause(400);
-    if (await shows(`${BAR}/ctrFrame/btn_play`)) await browser.touchNode(`${BAR}/ctrFrame/btn_play`);
-    else if (await shows(`${BAR}/ctrFrame/btn_unAfford`)) await browser.touchNode(`${BAR}/ctrFrame/btn_unAfford`);
-    return true;
+    return (await tapIfShown(`${BAR}/ctrFrame/btn_play`)) || (await tapIfShown(`${BAR}/ctrFrame/btn_unAfford`));
   }
-  if (await shows(`${BAR}/ctrFrame/btn_unAfford`)) {
-    await browser.touchNode(`${BAR}/ctrFrame/btn_unAfford`);
-    return true;
-  }
-  return false;
+  return tapIfShown(`${BAR}/ctrFrame/btn_unAfford`);
 }
 
 /** Cards in the own row, and those of them that show their back. */
